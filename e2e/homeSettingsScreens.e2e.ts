@@ -74,6 +74,40 @@ describe('digital police card', () => {
   });
 });
 
+describe('traffic tickets that did not come', () => {
+  const ticketPath = '/velnorservice/mobile/velnorapiptm.getalltickelist';
+  // The alert's title is "แจ้งเตือนระบบ" too: its text is the title and then the message.
+  it.each([
+    ['an "error" reply with an empty message', { status: 'error', message: '' }, 'แจ้งเตือนระบบ'],
+    [
+      'a "success" reply whose body refuses',
+      { status: 'success', body: { success: false, error: 'ระบบใบสั่งปิดปรับปรุง' } },
+      'ระบบใบสั่งปิดปรับปรุง',
+    ],
+  ])('%s: the alert says so, then the failed list and its retry', async (_, reply, message) => {
+    await injectFault(ticketPath, { reply, times: 1 });
+    const { page, close } = await openScreen('trafficTicket', { user: officer });
+    await page.setViewportSize({ width: 360, height: 640 });
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await expect
+      .poll(async () =>
+        (await alert.innerText())
+          .split('\n')
+          .map((line) => line.trim())
+          .filter(Boolean),
+      )
+      .toEqual(['แจ้งเตือนระบบ', message, 'ตกลง']);
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    const failed = page.locator('[data-route="trafficTicket"]').getByRole('alert');
+    await failed.waitFor();
+    expect(await page.getByText('ไม่มีข้อมูลใบสั่งจราจร').count()).toBe(0);
+    await failed.getByRole('button').click();
+    await page.locator('[data-route="trafficTicket"] li').first().waitFor();
+    await close();
+  });
+});
+
 describe('traffic tickets with 100 KB texts', () => {
   it('renders the card, keeps every text inside the page under its header, and shows a clamped value in full on a tap', async () => {
     const long = 'ชื่อยาว'.repeat(5000); // 35 000 characters, about 100 KB

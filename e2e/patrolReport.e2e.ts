@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { launchBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
+import { recordedToasts, recordToasts } from './toastLog';
 import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
 
 const scenePicture = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
@@ -300,11 +301,13 @@ describe('the patrol report form', () => {
       reply: { status: 'error', message: 'พื้นที่เก็บรูปของทีมเต็ม' },
       times: 1,
     });
+    await recordToasts(page);
     await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('ส่งรายงานแล้ว แต่อัปโหลดรูปไม่ครบ').waitFor();
     await dialog.getByText(/พื้นที่เก็บรูปของทีมเต็ม/).waitFor();
-    expect(await page.getByText('ส่งรายงานสำเร็จ').count()).toBe(0);
+    // The report's own success text comes first, then the offer.
+    expect(await recordedToasts(page)).toContain('ส่งรายงานสำเร็จ');
     await page.screenshot({ path: 'test-results/patrolReport-photoRetry-414.png' });
     await dialog.getByRole('button', { name: 'ลองใหม่' }).click();
     await page.getByText('อัปโหลดรูปครบแล้ว').waitFor();

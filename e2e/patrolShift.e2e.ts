@@ -188,6 +188,38 @@ describe('a patrol shift', () => {
     await context.close();
   }, 90_000);
 
+  it('ends a shift whose end lost its answer once, read back first, and never sends the end twice', async () => {
+    const { page, session, context } = await openAllServices(browser);
+    await dispatchJobIn(session.token, true, 'RESOLVED');
+    await page
+      .getByRole('button', { name: /สายตรวจ/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'เวรปัจจุบัน + บันทึกกิจกรรม' }).click();
+    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+    // The platform ends the shift and the answer never reaches the phone; the first read-back fails.
+    await injectFault('/velnorservice/mobile/vantrel/patrol/shift/end', { loseAnswer: true, times: 1 });
+    await injectFault('/velnorservice/mobile/vantrel/patrol/shift/active', { status: 500, times: 1 });
+    await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
+    const note = page.getByLabel('หมายเหตุสรุปเวร (ไม่บังคับ)');
+    await note.fill('เวรเรียบร้อย');
+    await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง').waitFor();
+    await shots(page, 'shiftEndUnknown');
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The next press reads the shift back before anything goes: it has ended, so the summary opens.
+    await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
+    expect(await note.inputValue()).toBe('เวรเรียบร้อย');
+    await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
+    await page.getByRole('heading', { name: /^สรุปเวรสายตรวจ/ }).waitFor();
+    expect(await shiftBodies('patrol/shift/end')).toEqual([
+      { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: false },
+    ]);
+    await context.close();
+  }, 90_000);
+
   it('asks for the team of an automatic call sign and takes out a partner still on a shift', async () => {
     const { page, context } = await openAllServices(browser);
     await page

@@ -25,6 +25,7 @@ async function shots(page: Page, name: string): Promise<void> {
 
 const shiftPath = '/velnorservice/mobile/vantrel/patrol/shift/active';
 const listPath = '/velnorservice/mobile/vantrel/dispatch/list';
+const mePath = '/velnorservice/mobile/vantrel/me';
 
 const shiftLoads = async () => (await gatewayRequests()).filter((r) => r.path === shiftPath).length;
 
@@ -38,6 +39,13 @@ async function callsSince(from: number): Promise<string[]> {
     .slice(from)
     .filter((r) => r.path === shiftPath || r.path === listPath)
     .map((r) => (r.path === shiftPath ? 'shift' : String((r.body as { shiftId?: number }).shiftId ?? '-')));
+}
+
+/** The shift, officer and list calls the gateway logged after the first `from` requests. */
+async function workCallsSince(from: number): Promise<{ shift: number; me: number; lists: number }> {
+  const since = (await gatewayRequests()).slice(from);
+  const count = (path: string) => since.filter((r) => r.path === path).length;
+  return { shift: count(shiftPath), me: count(mePath), lists: count(listPath) };
 }
 
 /** Signed in with an open shift holding one 191 job, on the patrol work screen. */
@@ -67,6 +75,24 @@ describe('the patrol work screen', () => {
     await page.screenshot({ path: 'test-results/patrolWork-notice.png' });
   }, 150_000);
 
+  it('asks for the shift, the officer and the three lists once at each opening', async () => {
+    const { page, session } = opened.keep(await openAllServices(browser));
+    await dispatchJob(session.token, true);
+    const patrol = page.getByRole('button', { name: /สายตรวจ/ }).first();
+    const work = page.getByRole('heading', { name: 'งานสายตรวจ' });
+    for (const opening of [1, 2, 3]) {
+      // The home asked for the officer once, as it started: that call is in before the first tap.
+      await expect.poll(async () => (await workCallsSince(0)).me).toBe(opening);
+      const from = (await gatewayRequests()).length;
+      await patrol.click();
+      await page.getByText('ทะเลาะวิวาท').waitFor();
+      await expect.poll(async () => (await workCallsSince(from)).lists).toBeGreaterThanOrEqual(3);
+      expect(await workCallsSince(from)).toEqual({ shift: 1, me: 1, lists: 3 });
+      await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
+      await work.waitFor({ state: 'detached' });
+    }
+  }, 90_000);
+
   it('reloads when pulled down, on the emblem backdrop, with a dangerous job bordered in the danger colour', async () => {
     const { page, session } = await openWorkWithOneJob();
     await page.getByText('ทะเลาะวิวาท').waitFor();
@@ -92,6 +118,31 @@ describe('the patrol work screen', () => {
     expect(border).toBe(expected);
     await shots(page, 'patrolWorkPulled');
   }, 60_000);
+
+  it.each([
+    ['"status": "error"', { status: 'error', message: 'ระบบสายตรวจปิดปรับปรุงชั่วคราว' }],
+    ['"success": false', { success: false, error: 'ระบบสายตรวจปิดปรับปรุงชั่วคราว' }],
+  ])(
+    'tells a shift read refused by %s inside a success envelope as a failure with its text and retry',
+    async (_case, body) => {
+      const work = opened.keep(await openAllServices(browser));
+      await dispatchJob(work.session.token, true);
+      await injectFault(shiftPath, { reply: { status: 'success', body }, times: 1 });
+      const { page } = work;
+      await page
+        .getByRole('button', { name: /สายตรวจ/ })
+        .first()
+        .click();
+      const failed = page.getByText('โหลดรายการไม่สำเร็จ');
+      await failed.waitFor();
+      await page.getByText('ระบบสายตรวจปิดปรับปรุงชั่วคราว').first().waitFor();
+      await shots(page, `patrolWorkRefused-${'status' in body ? 'G' : 'C'}`);
+      await page.getByRole('button', { name: 'ลองใหม่' }).click();
+      await failed.waitFor({ state: 'detached' });
+      await page.getByText('ทะเลาะวิวาท').waitFor();
+    },
+    60_000,
+  );
 
   // How the shift answers the pull → the calls from the pull up to the next shift call.
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { openPersonSources, suspect } from './personSearch';
-import { resetGateway } from './session';
+import { injectFault, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 
 let browser: Browser;
@@ -75,6 +75,26 @@ describe('a result’s detail page', () => {
     const viewer = page.locator('[data-route="searchPdf"]');
     await viewer.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]').waitFor();
     await viewer.getByText('1 / 2').waitFor();
+    await context.close();
+  });
+
+  it('tells a report reply that does not open in Thai, not in the client’s words', async () => {
+    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา']);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
+    await page
+      .locator('[data-route="searchResult"]')
+      .getByRole('button', { name: /ดูรายละเอียด/ })
+      .first()
+      .click();
+    await injectFault('/velnorservice/mob/mobreport/crimecasepersonreport', {
+      envelope: 'undecryptable',
+      times: 1,
+    });
+    await page.locator('[data-route="searchDetail"]').getByRole('button', { name: 'แสดงรายงาน' }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('เกิดข้อผิดพลาดในการสืบค้นข้อมูล').waitFor();
+    expect(await alert.innerText()).not.toContain('does not open');
     await context.close();
   });
 });

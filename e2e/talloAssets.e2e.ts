@@ -4,7 +4,8 @@ import { assetDescriptors } from '../src/tallo/assets/assetDescriptors';
 import type { AssetKind } from '../src/tallo/assets/assetDescriptor';
 import { launchBrowser } from './browser';
 import { passesScreenChecks, screenChecks } from './screenChecks';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
+import { recordedToasts, recordToasts } from './toastLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,6 +69,19 @@ describe('the asset searches', () => {
     // Back on the form, the criteria are as they were.
     await page.goBack();
     await page.getByRole('button', { name: 'ชนิดยุทธภัณฑ์' }).getByText('ชนิด 01 ก').waitFor();
+    await context.close();
+  });
+
+  it("tells a failed search in the store's toast, then in the form's, one after the other", async () => {
+    const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
+    await page.getByRole('button', { name: 'พัสดุ', exact: true }).click();
+    await page.getByRole('button', { name: 'ข้อมูลทะเบียนเรือ' }).click();
+    await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+    await injectFault('/velnorservice/mobile/talloMssql/MdtShipSearch', { status: 500, times: 1 });
+    await recordToasts(page);
+    await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+    const tryAgain = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
+    await expect.poll(() => recordedToasts(page)).toEqual([tryAgain, tryAgain]);
     await context.close();
   });
 

@@ -70,7 +70,8 @@ describe('the personnel search', () => {
   });
 
   const nothingFound = 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ';
-  it.each([
+  // A failure the store's handler catches has its toast first; the screen says only "nothing found".
+  it.each<[string, Record<string, unknown>, string | null, number]>([
     ['HTTP 500', { status: 500, body: { message: 'ภายใน' } }, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง', 0],
     [
       'HTTP 401',
@@ -78,7 +79,14 @@ describe('the personnel search', () => {
       'หมดเวลาใช้งาน กรุณายืนยันตัวตน',
       1,
     ],
-  ])('%s: the failure is told once, then "nothing found"', async (_, fault, told, pinLocks) => {
+    [
+      'a reply whose status is "error"',
+      { reply: { body: { status: 'error', message: 'ปิดปรับปรุง' } } },
+      null,
+      0,
+    ],
+    ['an empty envelope', { envelope: 'empty' }, null, 0],
+  ])('%s: then "nothing found" alone from the screen', async (_, fault, told, pinLocks) => {
     const { page, context } = await openAllServices(browser);
     await page.getByRole('button', { name: 'กำลังพล', exact: true }).click();
     await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
@@ -88,7 +96,7 @@ describe('the personnel search', () => {
     await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
 
     await toastCameUp(page, nothingFound);
-    expect(await recordedToasts(page)).toEqual([told, nothingFound]);
+    expect(await recordedToasts(page)).toEqual(told === null ? [nothingFound] : [told, nothingFound]);
     expect(await page.locator('[data-route="verifyPin"]').count()).toBe(pinLocks);
     await context.close();
   });

@@ -111,4 +111,24 @@ describe('the police phonebook', () => {
     expect(await dialog.count()).toBe(1);
     await context.close();
   });
+
+  it('a reply whose status is "error": the not-found dialog alone, no toast', async () => {
+    const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
+    await page.getByRole('button', { name: 'สมุดโทรศัพท์', exact: true }).click();
+    await page.getByRole('heading', { name: 'สมุดโทรศัพท์' }).waitFor();
+    await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
+    await injectFault('/velnorservice/mobile/talloMssql/phonebook', {
+      reply: { body: { status: 'error', message: 'ระบบสมุดโทรศัพท์ปิดปรับปรุง' } },
+      times: 1,
+    });
+    await recordToasts(page);
+    await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+
+    const dialog = page.getByRole('alertdialog').filter({ hasText: 'ไม่พบข้อมูล' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await recordedToasts(page)).toEqual([]);
+    await context.close();
+  });
 });

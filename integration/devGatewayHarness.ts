@@ -84,7 +84,12 @@ export async function signedInPhone(policeId = '1100000000001', timeoutMs = test
   });
   const services = {
     api,
-    ...createVantrelServices({ api, clock: new FakeClock(), log }),
+    ...createVantrelServices({
+      api,
+      clock: new FakeClock(),
+      log,
+      sessionCleanup: { forgetInMemory: () => undefined },
+    }),
   };
   return { ...services, storage, log, seeded, vantrel: new VantrelClient({ ...services, log }) };
 }

@@ -2,11 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createPatrolService } from '../src/vantrel/patrol/PatrolService';
 import type { ShiftStartForm } from '../src/vantrel/patrol/api/shiftOperations';
-import {
-  isPendingJobsError,
-  isShiftAlreadyClosedError,
-  pendingJobsOf,
-} from '../src/vantrel/patrol/shift/endFailures';
+import { endRefusalOf, pendingJobsOf } from '../src/vantrel/patrol/shift/endFailures';
 import { blockingOfficerIds, sortStartFailure } from '../src/vantrel/patrol/shift/startFailures';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
@@ -87,12 +83,12 @@ describe('starting shifts against the development gateway', () => {
     await control('vantrelDispatchJob', { token: phone.seeded.token });
 
     const refused = await service.endShift(shiftId, false, null).catch((e: unknown) => e);
-    expect(isPendingJobsError(refused)).toBe(true);
+    expect(endRefusalOf(refused, '')).toBe('pendingJobs');
     expect(pendingJobsOf(refused)).toMatchObject([{ current_status: 'DISPATCHED' }]);
     expect((await service.endShift(shiftId, true, ' จบ ')).shiftId).toBe(shiftId);
     expect(await service.activeShift()).toBeNull();
     const closed = await service.endShift(shiftId, false, null).catch((e: unknown) => e);
-    expect(isShiftAlreadyClosedError(closed)).toBe(true);
+    expect(endRefusalOf(closed, '')).toBe('alreadyClosed');
     expect((await service.shiftSummary(shiftId)).shift.shiftId).toBe(shiftId);
 
     const next = await service.startShift(form({}));

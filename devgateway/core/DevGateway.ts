@@ -30,6 +30,20 @@ const heldWaitMs = 30_000;
 
 const errorReply = (message: string) => ({ status: 'error', message });
 
+/**
+ * The answer about to be sent is cut off: its head and first byte go, then the connection drops. A
+ * browser then reports a failed connection; a response begun is never sent again by it, as a
+ * request on a connection that closed before any answer may be.
+ */
+function dropAnswer(res: ServerResponse): void {
+  const cut = (): ServerResponse => {
+    if (!res.headersSent) res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.write('{', () => res.socket?.destroy());
+    return res;
+  };
+  res.end = cut as ServerResponse['end'];
+}
+
 function originOf(req: IncomingMessage): string {
   const forwarded = req.headers['x-forwarded-proto'];
   const scheme = typeof forwarded === 'string' ? forwarded : 'http';
@@ -162,6 +176,8 @@ export class DevGateway {
     if (fault?.hold) await scope.heldReplies.hold(path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.destroyed) return;
+    // The path's own answer runs and changes what it changes; the phone never hears it.
+    if (fault?.loseAnswer === true) dropAnswer(res);
     if (fault?.status !== undefined) {
       record(null);
       if (fault.text !== undefined) sendText(res, fault.status, fault.text, fault.contentType, fault.headers);

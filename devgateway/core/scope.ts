@@ -23,6 +23,11 @@ export interface Fault {
   readonly envelope?: 'empty' | 'undecryptable';
   /** Encrypted paths: this envelope status, message and boxed body (platform error codes and the like). */
   readonly reply?: EncryptedAnswer;
+  /**
+   * The request is answered as usual (what it changes is changed) and then the connection is
+   * dropped before any answer goes back: a reply lost after its request arrived.
+   */
+  readonly loseAnswer?: boolean;
   /** How many requests it applies to; unset = until cleared. */
   readonly times?: number;
 }

@@ -119,6 +119,10 @@ export class ApiClientFactory {
       adapter: transport.adapter,
       // Replies are decoded here, so a body that is not JSON is told apart from one that is.
       transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
+      // The gateway knows the officer by the bearer token, not by a cookie. Same-origin, the
+      // library would read an XSRF cookie through the browser's cookie store first, a wait of its
+      // own before every request leaves.
+      withXSRFToken: false,
     });
     // Normalise first, so the hooks after it see the same failure the caller will.
     http.interceptors.response.use(undefined, (error: unknown) => {

@@ -1,6 +1,8 @@
 /**
  * Every way a gateway call can fail, normalised from the HTTP client. A browser cannot tell the
- * time-outs apart, so a time-out there counts as connectTimeout.
+ * time-outs apart, so a time-out there counts as connectTimeout. `refused`: the gateway answered
+ * "success", but the body it opened refuses the call (see `bodyRefusal`); the failure's body is
+ * that body and it has no HTTP status.
  */
 export const gatewayFailureKinds = [
   'connectTimeout',
@@ -11,6 +13,7 @@ export const gatewayFailureKinds = [
   'badResponse',
   'cancelled',
   'unknown',
+  'refused',
 ] as const;
 export type GatewayFailureKind = (typeof gatewayFailureKinds)[number];
 
@@ -23,6 +26,11 @@ export class GatewayFailure extends Error {
     readonly body: unknown = null,
     override readonly cause: unknown = null,
     message: string = kind,
+    /**
+     * The request's whole body had gone out when the call failed: the gateway may have acted on
+     * it. False when it never left (no connection, refused before sending) or an answer came.
+     */
+    readonly requestSent = false,
   ) {
     super(message);
     this.name = 'GatewayFailure';
@@ -34,6 +42,11 @@ export class GatewayFailure extends Error {
 
   get isTimeout(): boolean {
     return this.kind === 'connectTimeout' || this.kind === 'sendTimeout' || this.kind === 'receiveTimeout';
+  }
+
+  /** The request left and its answer never came (a time-out, a dropped connection): what it did is unknown. */
+  get answerLost(): boolean {
+    return this.requestSent && (this.isTimeout || this.kind === 'connectionError');
   }
 }
 

@@ -247,6 +247,54 @@ describe('reply shapes', () => {
   });
 });
 
+describe('a body that refuses', () => {
+  const refusing = { success: false, code: 'E1', error: 'ปฏิเสธ' };
+  const envelopeRow = op('postThing', 'POST', '/velnorservice/mobile/thing', {
+    send: 'encrypted',
+    write: writeJsonMap,
+    envelope: readJsonMap,
+    failureHook: 'refusals',
+  });
+  const connectorRow = op('postPlatform', 'POST', '/velnorservice/mobile/vantrel/thing', {
+    send: 'encrypted',
+    write: writeJsonMap,
+    settle: (reply) => reply.body,
+  });
+  const answered = (status: string) =>
+    setUp((_config, phone) => ({ data: { status, message: 'm', ...phone.seal(refusing) } }));
+
+  it('fails a "success" envelope as the refusal, its body kept, and the row\'s hook sees it', async () => {
+    const { service } = await answered('success');
+    const seen: unknown[] = [];
+    service.registerFailureHook('refusals', (error) => seen.push(error));
+    const failure = await service.call(envelopeRow, {}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'refused', status: null, body: refusing });
+    expect(seen).toEqual([failure]);
+  });
+
+  it('leaves an envelope that does not say "success" to its caller, and a connector to its row', async () => {
+    const failed = await answered('error');
+    expect(await failed.service.call(envelopeRow, {})).toEqual({
+      status: 'error',
+      message: 'm',
+      body: refusing,
+    });
+    const platform = await answered('success');
+    expect(await platform.service.call(connectorRow, {})).toEqual(refusing);
+  });
+
+  it('is judged the same way when a caller opens an envelope itself', async () => {
+    const { phone, service } = await setUp(() => ({ data: {} }));
+    const sealed = phone.seal(refusing);
+    await expect(
+      service.openReply({ status: 'success', ...sealed }, readJsonMap, 'postThing'),
+    ).rejects.toMatchObject({ kind: 'refused' });
+    expect(await service.openReply({ status: 'error', ...sealed }, readJsonMap, 'postThing')).toEqual(
+      refusing,
+    );
+  });
+});
+
 describe('failure kinds', () => {
   it.each([
     ['ECONNABORTED', 'timeout of 90000ms exceeded', 'connectTimeout'],

@@ -1,6 +1,7 @@
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
+import { bodyRefusal, type RefusalReading } from './bodyRefusal';
 import { CryptoUtils, isLargeBody, nextTurn, workerBodyChars } from './CryptoUtils';
 import type { ConnectorReply, Endpoint, EndpointRoute, Enveloped } from './endpoints';
 import type { CallOptions, GatewayCaller } from './GatewayCaller';
@@ -42,9 +43,10 @@ function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason
 /**
  * Runs any endpoint row through the one call pattern: write → encrypt → post → read the reply in
  * the row's shape. Failures reach the caller typed: `CryptoKeyException` (nothing was sent),
- * `GatewayFailure` (transport or HTTP status), `GatewayStatusException` (a record row's status not
- * "success"), `ReplyFormatException` and `CryptoBoxException` (a reply that cannot be read). A
- * call whose sign-in ended before it settled ends as `sessionEndedFailure`, whatever came back.
+ * `GatewayFailure` (transport or HTTP status, or `refused`: a "success" envelope whose opened body
+ * refuses), `GatewayStatusException` (a record row's status not "success"), `ReplyFormatException`
+ * and `CryptoBoxException` (a reply that cannot be read). A call whose sign-in ended before it
+ * settled ends as `sessionEndedFailure`, whatever came back.
  */
 export class MobileApiService implements GatewayCaller {
   readonly crypto: CryptoUtils;
@@ -122,12 +124,12 @@ export class MobileApiService implements GatewayCaller {
     if (endpoint.shape === 'record') {
       if (!isSuccessStatus(envelope)) throw new GatewayStatusException(label, envelope);
       if (!hasEncryptedBody(envelope)) throw new ReplyFormatException('emptyBody', label);
-      return this.openReply(envelope, read, label);
+      return this.openReply(envelope, read, label, endpoint.readsRefusals);
     }
     const status = envelope.status ?? null;
     const message = envelope.message ?? null;
     const opened = hasEncryptedBody(envelope)
-      ? await this.openReply(envelope, read, label)
+      ? await this.openReply(envelope, read, label, endpoint.readsRefusals)
       : (endpoint.empty?.() ?? null);
     return { status, message, body: opened } satisfies Enveloped<unknown>;
   }
@@ -141,10 +143,10 @@ export class MobileApiService implements GatewayCaller {
     const status = envelope.status ?? null;
     const message = envelope.message ?? null;
     if (!hasEncryptedBody(envelope)) return { status, message, body: undefined };
-    if (isSuccessStatus(envelope))
-      return { status, message, body: await this.openReply(envelope, read, label) };
-    const body = await this.openReply(envelope, read, label).catch(() => undefined);
-    return { status, message, body };
+    // Its refusals are the connector's to judge, in the row's `settle`.
+    const opened = async () => readAs(read, await this.openBody(envelope, label), 'record', label);
+    if (isSuccessStatus(envelope)) return { status, message, body: await opened() };
+    return { status, message, body: await opened().catch(() => undefined) };
   }
 
   /** A linked document's bytes (see `ApiClientFactory.fetchDocument`); the caller checks the link first. */
@@ -152,8 +154,28 @@ export class MobileApiService implements GatewayCaller {
     return new ApiClientFactory(this.deps).fetchDocument(url, signal);
   }
 
-  /** Decrypts an envelope's body and reads it; for callers that check the envelope themselves. */
-  async openReply<T>(envelope: EncryptedResponse, read: JsonReader<T>, label: string): Promise<T> {
+  /**
+   * Decrypts an envelope's body and reads it; for callers that check the envelope themselves. The
+   * body of a "success" envelope that refuses fails as `refused` before it is read, unless
+   * `reading` says the caller reads that refusal.
+   */
+  async openReply<T>(
+    envelope: EncryptedResponse,
+    read: JsonReader<T>,
+    label: string,
+    reading: RefusalReading = 'none',
+  ): Promise<T> {
+    const json = await this.openBody(envelope, label);
+    const refusal = isSuccessStatus(envelope) ? bodyRefusal(json, reading) : null;
+    if (refusal) {
+      this.deps.log.debug('[Gateway]', `${label} ↦ refused in a success envelope`);
+      throw refusal;
+    }
+    return readAs(read, json, 'record', label);
+  }
+
+  /** The envelope's body as JSON, opened in the page's worker when it is long enough for it. */
+  private async openBody(envelope: EncryptedResponse, label: string): Promise<unknown> {
     // The page's opener (and its worker's code) loads with the first reply long enough for it.
     const opener =
       this.deps.replyOpener ??
@@ -161,8 +183,7 @@ export class MobileApiService implements GatewayCaller {
     const inWorker = opener?.takes(envelope.data)
       ? await this.openInWorker(opener, envelope, label)
       : undefined;
-    const json = inWorker ? inWorker.json : await this.openInPlace(envelope, label);
-    return readAs(read, json, 'record', label);
+    return inWorker ? inWorker.json : await this.openInPlace(envelope, label);
   }
 
   /** A large reply opened off the page's thread; `undefined` where no worker could. */

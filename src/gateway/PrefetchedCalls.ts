@@ -1,3 +1,4 @@
+import { callKey as keyOf } from './callKey';
 import type { Endpoint } from './endpoints';
 
 /** How long an answer fetched ahead waits for the screen that asks for it. */
@@ -39,8 +40,4 @@ export class PrefetchedCalls {
   clear(): void {
     this.kept.clear();
   }
-}
-
-function keyOf<Req>(endpoint: Endpoint<Req, unknown>, request: Req): string {
-  return `${endpoint.method} ${endpoint.path} ${JSON.stringify(endpoint.write(request))}`;
 }

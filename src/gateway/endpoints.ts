@@ -1,3 +1,4 @@
+import type { RefusalReading } from './bodyRefusal';
 import type { JsonReader, JsonWriter } from './jsonTypes';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -15,6 +16,8 @@ export type BodyEncoding = 'plain' | 'encrypted';
  * - text: the reply body as text, not decoded;
  * - connector: an envelope a connector behind the gateway answers in, opened here and handed to
  *   the row's `settle` (see `ConnectorReply`), whose result is the row's.
+ * In the first three, a "success" envelope whose opened body refuses ("success": false, "status":
+ * "error") fails the call as `refused`, never as data, unless the row says it reads such a body.
  */
 export type ReplyShape = 'record' | 'envelope' | 'list' | 'text' | 'connector';
 
@@ -62,6 +65,11 @@ export interface Endpoint<Req, Res> extends EndpointRoute {
   readonly settle: ((reply: ConnectorReply) => Res) | null;
   /** The failure hook a feature registers for its rows (`MobileApiService.registerFailureHook`). */
   readonly failureHook: string | null;
+  /**
+   * Which refusal bodies in a "success" envelope reach `read` ("success": false, "status":
+   * "error"); every other one fails the call. Connector rows judge their envelopes in `settle`.
+   */
+  readonly readsRefusals: RefusalReading;
   /** The bearer-token interceptor's debug lines. */
   readonly cookieDebug: boolean;
   /** Carries the result type; never set. */
@@ -74,6 +82,11 @@ interface CommonOptions<Req> {
   /** Names a failure hook that sees every failure of this row's calls before the caller does. */
   readonly failureHook?: string;
   readonly cookieDebug?: boolean;
+  /**
+   * Only for a row whose reply rules read a refusal body themselves: "statusError" a body saying
+   * "status": "error", "any" every body. Unset, every refusal body fails the call as `refused`.
+   */
+  readonly readsRefusals?: Exclude<RefusalReading, 'none'>;
 }
 
 export interface RecordOptions<Req, Res> extends CommonOptions<Req> {
@@ -145,6 +158,7 @@ export function op(
     | TextOptions<unknown>
     | ConnectorOptions<unknown, unknown>,
 ): Endpoint<unknown, unknown> {
+  const readsRefusals: RefusalReading = options.readsRefusals ?? 'none';
   const common = {
     label,
     method,
@@ -153,6 +167,7 @@ export function op(
     write: options.write,
     failureHook: options.failureHook ?? null,
     cookieDebug: options.cookieDebug ?? true,
+    readsRefusals,
     settle: null,
   };
   if ('list' in options)

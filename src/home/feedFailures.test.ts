@@ -78,6 +78,7 @@ const feeds: Record<string, (answer: Answer) => Promise<Shown>> = {
 const generic = [homeAlertTitle, 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล'] as const;
 const timeout = [homeAlertTitle, 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง'] as const;
 const listed = (count: number): Shown => ({ failed: false, count, dialog: null });
+const ticketRefusal = [homeAlertTitle, 'แจ้งเตือนระบบ'] as const;
 
 describe('a failed feed is never shown as an empty one', () => {
   it.each<[feed: string, answer: Answer, shown: Shown]>([
@@ -103,13 +104,15 @@ describe('a failed feed is never shown as an empty one', () => {
     ['tickets', 'empty', listed(0)],
     ['tickets', 'items', listed(2)],
     ['tickets', { status: 'error', message: 'ไม่พบข้อมูลใบสั่ง' }, listed(0)],
-    // The register's refusal without a message: not the alert's title once more.
-    ['tickets', { status: 'error', message: null }, { failed: true, count: 0, dialog: generic }],
+    // The register's refusal without a message says "แจ้งเตือนระบบ", as its page does: never an empty alert.
+    ['tickets', { status: 'error', message: null }, { failed: true, count: 0, dialog: ticketRefusal }],
+    ['tickets', { status: 'error', message: '' }, { failed: true, count: 0, dialog: ticketRefusal }],
     ['tickets', new GatewayFailure('connectTimeout'), { failed: true, count: 0, dialog: timeout }],
     ['tickets', new GatewayFailure('badResponse', 404), { failed: true, count: 0, dialog: null }],
   ])('%s: %j', async (feed, answer, expected) => {
     const shown = await feeds[feed]?.(answer);
     expect(shown).toEqual(expected);
-    if (shown?.dialog) expect(shown.dialog[1]).not.toBe(shown.dialog[0]);
+    // Only the ticket page's refusal without words repeats its title, as the page's rule says.
+    if (shown?.dialog && expected.dialog !== ticketRefusal) expect(shown.dialog[1]).not.toBe(shown.dialog[0]);
   });
 });

@@ -12,20 +12,35 @@ import { talloLookupNames, talloLookups, type TalloLookupName } from './store/ta
 import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
 import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from './store/unitRequests';
 
+/**
+ * How a row's reply is read: "ownRules" where the action shape or a list rule judges the opened
+ * body, a "status": "error" body included (its "message", else the rule's own text); "rowsOnly"
+ * where the reader looks only for what it takes, so a body that refuses fails the call instead of
+ * reading as nothing found.
+ */
+type TalloReading = 'ownRules' | 'rowsOnly';
+
 /** Envelope rows: only an opened body counts, not the envelope's status. Each names its request's writer. */
-function envelopeOp<Req>(label: string, path: string, write: JsonWriter<Req>): TalloEndpoint<Req> {
+function envelopeOp<Req>(
+  label: string,
+  path: string,
+  write: JsonWriter<Req>,
+  reading: TalloReading,
+): TalloEndpoint<Req> {
   return op<Req, OpenedBody>(label, 'POST', path, {
     send: 'encrypted',
     write,
     envelope: (json) => ({ json }),
+    ...(reading === 'ownRules' ? { readsRefusals: 'statusError' as const } : {}),
   });
 }
 
-function mssqlOp<Req>(operation: string, write: JsonWriter<Req>): TalloEndpoint<Req> {
+function mssqlOp<Req>(operation: string, write: JsonWriter<Req>, reading: TalloReading): TalloEndpoint<Req> {
   return envelopeOp(
     `post${operation.replace(/_/g, '')}`,
     `/velnorservice/mobile/talloMssql/${operation}`,
     write,
+    reading,
   );
 }
 
@@ -52,31 +67,35 @@ export const talloEndpoints = {
     'postGetPersonInfo',
     '/velnorservice/mobile/talloMssql/GetPersonInfo',
     selfServiceWriters.person,
+    'rowsOnly',
   ),
   getDisplay2: envelopeOp(
     'postGetDisplay2',
     '/velnorservice/mobile/tallo/GetDisplay2',
     TalloPersonImageRequestDto.write,
+    'rowsOnly',
   ),
-  getOrgLevel: mssqlOp('GetOrgLevel', OrgLevelRequestDto.write),
-  getBH: mssqlOp('GetBH', UnitListRequestDto.write),
-  getBK: mssqlOp('GetBK', UnitListRequestDto.write),
-  getKK: mssqlOp('GetKK', UnitListRequestDto.write),
-  getKKSub: mssqlOp('GetKKSub', UnitListRequestDto.write),
-  searchPersonPaging: mssqlOp('SearchPersonPaging', TalloPersonnelSearchRequestDto.write),
+  getOrgLevel: mssqlOp('GetOrgLevel', OrgLevelRequestDto.write, 'ownRules'),
+  getBH: mssqlOp('GetBH', UnitListRequestDto.write, 'ownRules'),
+  getBK: mssqlOp('GetBK', UnitListRequestDto.write, 'ownRules'),
+  getKK: mssqlOp('GetKK', UnitListRequestDto.write, 'ownRules'),
+  getKKSub: mssqlOp('GetKKSub', UnitListRequestDto.write, 'ownRules'),
+  searchPersonPaging: mssqlOp('SearchPersonPaging', TalloPersonnelSearchRequestDto.write, 'ownRules'),
   phonebook: envelopeOp(
     'postTalloPhonebook',
     '/velnorservice/mobile/talloMssql/phonebook',
     TalloPhonebookSearchRequestDto.write,
+    'ownRules',
   ),
-  getOrgBH: mssqlOp('GetOrgBH', PhonebookUnitRequestDto.write),
-  getOrgBK: mssqlOp('GetOrgBK', PhonebookUnitRequestDto.write),
-  getOrgKK: mssqlOp('GetOrgKK', PhonebookUnitRequestDto.write),
-  position: mssqlOp('GetHisPosSearch', selfServiceWriters.person),
-  rank: mssqlOp('GetHisRankSearch', selfServiceWriters.person),
-  education: mssqlOp('GetHisEduSearch', selfServiceWriters.person),
-  salary: mssqlOp('GetHisSalarySearch', selfServiceWriters.person),
-  decoration: mssqlOp('GetHisDecorSearch', selfServiceWriters.person),
+  getOrgBH: mssqlOp('GetOrgBH', PhonebookUnitRequestDto.write, 'ownRules'),
+  getOrgBK: mssqlOp('GetOrgBK', PhonebookUnitRequestDto.write, 'ownRules'),
+  getOrgKK: mssqlOp('GetOrgKK', PhonebookUnitRequestDto.write, 'ownRules'),
+  // The histories take any rows that came, whatever the body says.
+  position: mssqlOp('GetHisPosSearch', selfServiceWriters.person, 'rowsOnly'),
+  rank: mssqlOp('GetHisRankSearch', selfServiceWriters.person, 'rowsOnly'),
+  education: mssqlOp('GetHisEduSearch', selfServiceWriters.person, 'rowsOnly'),
+  salary: mssqlOp('GetHisSalarySearch', selfServiceWriters.person, 'rowsOnly'),
+  decoration: mssqlOp('GetHisDecorSearch', selfServiceWriters.person, 'rowsOnly'),
 };
 
 /** The service-record documents of the report service. */
@@ -87,6 +106,7 @@ export const kp7Endpoints = Object.fromEntries(
       `post${operation.replace(/(^|_)(\w)/g, (_, __: string, c: string) => c.toUpperCase())}`,
       `/velnorservice/mob/report/tallo/${operation}`,
       selfServiceWriters.person,
+      'rowsOnly',
     ),
   ]),
 ) as Record<Kp7Kind, TalloEndpoint<PersonBody>>;
@@ -105,7 +125,7 @@ const lookupRows = new Map<string, TalloEndpoint<TalloTextRequest>>();
 export const talloLookupEndpoints = Object.fromEntries(
   talloLookupNames.map((name) => {
     const { operation } = talloLookups[name];
-    const row = lookupRows.get(operation) ?? mssqlOp(operation, talloLookupRequests[name].write);
+    const row = lookupRows.get(operation) ?? mssqlOp(operation, talloLookupRequests[name].write, 'ownRules');
     lookupRows.set(operation, row);
     return [name, row];
   }),
@@ -123,7 +143,7 @@ export const talloAssetSearchRequests = Object.fromEntries(
 export const talloAssetSearchEndpoints = Object.fromEntries(
   talloAssetSearchNames.map((name) => [
     name,
-    mssqlOp(talloAssetSearches[name].operation, talloAssetSearchRequests[name].write),
+    mssqlOp(talloAssetSearches[name].operation, talloAssetSearchRequests[name].write, 'ownRules'),
   ]),
 ) as Record<TalloAssetSearchName, TalloEndpoint<TalloTextRequest>>;
 
@@ -133,26 +153,36 @@ export const financeEndpoints = {
     'postGetPaySlipInfo',
     '/velnorservice/mobile/tallo/GetPaySlipInfo',
     selfServiceWriters.oneKey,
+    'rowsOnly',
   ),
   report: envelopeOp(
     'postGetPayslipReport',
     '/velnorservice/mob/report/tallo/GetPayslipReport',
     selfServiceWriters.oneKey,
+    'rowsOnly',
   ),
-  balance: envelopeOp('postTalloBalance', '/velnorservice/mobile/tallo/balance', selfServiceWriters.oneKey),
+  balance: envelopeOp(
+    'postTalloBalance',
+    '/velnorservice/mobile/tallo/balance',
+    selfServiceWriters.oneKey,
+    'rowsOnly',
+  ),
   notice: envelopeOp(
     'postGetCremation',
     '/velnorservice/mobile/tallo/GetCremation',
     selfServiceWriters.bothKeys,
+    'rowsOnly',
   ),
   membership: envelopeOp(
     'postGetChapanakitMemberData',
     '/velnorservice/mobile/tallo/GetChapanakitMemberData',
     selfServiceWriters.bothKeys,
+    'rowsOnly',
   ),
   beneficiaries: envelopeOp(
     'postGetBeneficiaryData',
     '/velnorservice/mobile/tallo/GetBeneficiaryData',
     selfServiceWriters.beneficiaries,
+    'rowsOnly',
   ),
 };

@@ -24,7 +24,7 @@ async function setUp() {
   });
   const services = {
     api,
-    ...createVantrelServices({ api, clock, log }),
+    ...createVantrelServices({ api, clock, log, sessionCleanup: { forgetInMemory: () => undefined } }),
   };
   const client = new VantrelClient({ ...services, log });
   const answer = async (index: number, reply: FakeReply) => {

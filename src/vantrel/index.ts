@@ -14,9 +14,12 @@ export * from './vantrelServices';
 export { vantrelClients } from './vantrelClients';
 export * from './vantrelEndpoints';
 export { patrolWorkPage } from './patrol/work/patrolWorkPage';
+export { openPatrolWork, type PatrolWorkFirstCalls } from './patrol/work/patrolWorkOpening';
 export { VoiceNotesPage } from './patrol/voiceNotes/voiceNotesPage';
 export { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 export * from './sic/SicReminderCard';
 export * from './sic/reminders/NotificationListView';
 export * from './sic/reminders/SicRemindersState';
 export * from './sic/reminders/createSicRemindersState';
+/** @public A service of the app's services record, for whoever composes one. */
+export { ShiftEndNotes } from './patrol/shift/ShiftEndNotes';

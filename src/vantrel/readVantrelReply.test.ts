@@ -45,7 +45,7 @@ describe('readVantrelReply on a success envelope', () => {
 
   it.each([
     ['no error', { status: 'ok', code: null, data: { a: 1 } }],
-    ['an error with a code the caller reads itself', { status: 'error', code: 'RATE_LIMITED' }],
+    ['a code but no failure, which a read does not refuse', { code: 'PARTIAL', data: { a: 1 } }],
   ])('returns a body with %s as it is', async (_case, body) => {
     const { read, envelope, moduleReloads } = await setUp();
     expect(await read(envelope('success', body), 'me')).toEqual(body);
@@ -79,6 +79,12 @@ describe('readVantrelReply on a success envelope', () => {
       { success: false, code: 'MODULE_DISABLED_FOR_STATION', error: 'หน่วยของท่านยังไม่เปิดใช้งานระบบ' },
       { message: 'หน่วยของท่านยังไม่เปิดใช้งานระบบ', code: 'MODULE_DISABLED_FOR_STATION' },
       true,
+    ],
+    [
+      'that says "status": "error" with a code',
+      { status: 'error', code: 'RATE_LIMITED' },
+      { message: 'เรียก dispatchList ไม่สำเร็จ', code: 'RATE_LIMITED' },
+      false,
     ],
   ])('raises the platform refusal body %s on a read row too', async (_case, body, refusal, reload) => {
     const { read, envelope, moduleReloads } = await setUp();

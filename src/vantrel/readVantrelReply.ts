@@ -11,14 +11,22 @@ import {
 
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
 
+/** A read row's body is returned unless it is a refusal; a write's is refused on any error it reports. */
+export type VantrelRowKind = 'read' | 'write';
+
 export interface VantrelReplyOptions {
-  /** The row is a write: a body that reports an error is its refusal, raised with its code and message. */
-  readonly refusalInBody?: boolean;
+  /** A write: a body that reports an error is its refusal, raised with its code and message. */
+  readonly kind?: VantrelRowKind;
   /**
    * What a refusal or a failed envelope that brings no readable text says (by default "เรียก
    * <operation> ไม่สำเร็จ").
    */
   readonly failedText?: string;
+  /**
+   * The refusal bodies the row's operation reads as data (its reader is handed them); every other
+   * refusal is raised. A module-disabled refusal is raised whatever the row says.
+   */
+  readonly refusalReadAsData?: (body: JsonMap) => boolean;
 }
 
 /**
@@ -41,14 +49,19 @@ const refusal = (
 const refusalOf = (body: JsonMap, operation: string, options: VantrelReplyOptions): VantrelApiException =>
   refusal(serverMessageFromBody(body), operation, options, replyErrorCode(body), body);
 
+/** A body that says the call failed: "success": false, "status": "error", or (on a write) a "code". */
+const isRefusalBody = (body: JsonMap, kind: VantrelRowKind): boolean =>
+  body.success === false ||
+  body.status === 'error' ||
+  (kind === 'write' && body.code !== undefined && body.code !== null);
+
 /**
  * The one reply check of every Vantrel operation, on the envelope the gateway opened. A failed
- * envelope always raises `VantrelApiException`, and so does the platform's own refusal body
- * ("success": false) in a "success" envelope, for every row. A body that says "status": "error" or
- * carries a "code" raises when the module is disabled for the station or the caller does not read
- * the reply; otherwise the body is returned for the row's reader (a body that is not a map as
- * {data: body}, none as {}). The gateway hands what this raises to the rows' failure hook, which
- * reloads the station's modules when one says the module is off.
+ * envelope always raises `VantrelApiException`, and so does a refusal body inside a "success"
+ * envelope ("success": false or "status": "error" on any row, a "code" on a write), for every row
+ * but the refusals its operation reads as data. Any other body is returned for the row's reader (a
+ * body that is not a map as {data: body}, none as {}). The gateway hands what this raises to the
+ * rows' failure hook, which reloads the station's modules when one says the module is off.
  */
 export function readVantrelReply(
   reply: ConnectorReply,
@@ -59,12 +72,10 @@ export function readVantrelReply(
   if (reply.status === 'success') {
     if (body === undefined) return {};
     if (!isJsonMap(body)) return { data: body };
-    if (body.success === false) throw refusalOf(body, operation, options);
-    const code = body.code;
-    if (body.status !== 'error' && (code === undefined || code === null)) return body;
+    if (!isRefusalBody(body, options.kind ?? 'read')) return body;
     const error = refusalOf(body, operation, options);
-    if (isModuleDisabledError(error) || options.refusalInBody === true) throw error;
-    return body;
+    if (!isModuleDisabledError(error) && options.refusalReadAsData?.(body) === true) return body;
+    throw error;
   }
   const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);
   const message =

@@ -2,8 +2,11 @@ import { compactJson, isJsonObject } from '../app/json';
 import { op, type Endpoint } from '../gateway/endpoints';
 import type { JsonMap } from '../gateway/jsonTypes';
 import { readMeReply, type MeReply } from './meReply';
-import { readVantrelReply } from './readVantrelReply';
+import { readVantrelReply, type VantrelRowKind } from './readVantrelReply';
+import { VantrelApiException } from './VantrelApiException';
 import { vantrelFailureHook } from './vantrelFailureHook';
+import { localizeErrorText } from './vantrelReplyBodies';
+import type { WriteReadBack } from './writeReadBack';
 
 /**
  * The body of every Vantrel row, before the row encrypts it: the record's JSON form, compacted
@@ -14,17 +17,32 @@ export function encryptRequestRecord(record: unknown): unknown {
   return isJsonObject(json) ? compactJson(json) : json;
 }
 
-/**
- * A Vantrel row: `api.call(row, request)` sends the request, the gateway opens the platform's
- * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
- * reads the body it passes. The platform's refusal body ("success": false) never reaches a reader.
- */
-export interface VantrelRow<Req, Reply> extends Endpoint<Req, Reply> {
+interface VantrelRowBase<Req, Reply> extends Endpoint<Req, Reply> {
   /** The operation's name in the failure text "เรียก <operation> ไม่สำเร็จ". */
   readonly operation: string;
-  /** A write: an error reported in a "success" body is its refusal. */
-  readonly refusalInBody: boolean;
+  /** What a refusal that brings no readable text says, where the operation has its own text. */
+  readonly failedText: string | undefined;
 }
+
+/**
+ * A Vantrel read row: `api.call(row, request)` sends the request, the gateway opens the platform's
+ * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
+ * reads the body it passes. A refusal body ("success": false, "status": "error") never reaches a
+ * reader unless the row reads it as data (`refusalReadAsData`).
+ */
+export interface VantrelReadRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
+  readonly kind: 'read';
+}
+
+/** A write row: an error reported in a "success" body is its refusal, never taken as done. */
+export interface VantrelWriteRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
+  readonly kind: 'write';
+  /** What settles the write when its answer was lost; without one such a write fails as sent. */
+  readonly readBack: WriteReadBack<Req, unknown> | null;
+}
+
+/** @public Either kind of row, for code that takes any row of the platform. */
+export type VantrelRow<Req, Reply> = VantrelReadRow<Req, Reply> | VantrelWriteRow<Req, Reply>;
 
 export interface VantrelRowOptions<Req, Reply> {
   readonly operation: string;
@@ -43,27 +61,39 @@ export interface VantrelRowOptions<Req, Reply> {
   readonly read: (body: JsonMap) => Reply;
   /** What a refusal that brings no readable text says, where the operation has its own text. */
   readonly failedText?: string;
+  /**
+   * Only where the operation's own rules read such a body as data: the refusal bodies ("success":
+   * false, "status": "error", a write's "code") its reader is handed instead of the call failing.
+   */
+  readonly refusalReadAsData?: (body: JsonMap) => boolean;
 }
 
 const vantrelPath = (path: string): string =>
   path.startsWith('/') ? path : `/velnorservice/mobile/vantrel/${path}`;
 
-function buildRow<Req, Reply>(
+function rowOf<Req, Reply, K extends VantrelRowKind>(
+  kind: K,
   label: string,
   path: string,
   options: VantrelRowOptions<Req, Reply>,
-  refusalInBody: boolean,
-): VantrelRow<Req, Reply> {
-  const { operation, read, failedText, body = (request: Req): unknown => request } = options;
+): VantrelRowBase<Req, Reply> & { readonly kind: K } {
+  const {
+    operation,
+    read,
+    failedText,
+    refusalReadAsData,
+    body = (request: Req): unknown => request,
+  } = options;
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',
       write: options.asBuilt === true ? body : (request) => encryptRequestRecord(body(request)),
-      settle: (reply) => read(readVantrelReply(reply, operation, { refusalInBody, failedText })),
+      settle: (reply) => read(readVantrelReply(reply, operation, { kind, failedText, refusalReadAsData })),
       failureHook: vantrelFailureHook,
     }),
     operation,
-    refusalInBody,
+    failedText,
+    kind,
   };
 }
 
@@ -76,17 +106,45 @@ export const vantrelRow = <Req, Reply>(
   label: string,
   path: string,
   options: VantrelRowOptions<Req, Reply>,
-): VantrelRow<Req, Reply> => buildRow(label, path, options, false);
+): VantrelReadRow<Req, Reply> => rowOf('read', label, path, options);
+
+export interface VantrelWriteRowOptions<Req, Reply> extends VantrelRowOptions<Req, Reply> {
+  /**
+   * The reads that settle the write when it went out and its answer was lost; the officer may send
+   * it again only once they show it was not done.
+   */
+  readonly readBack?: WriteReadBack<Req, unknown>;
+}
 
 /**
  * A write: a "success" envelope whose body says "status": "error" or carries a "code" is refused,
- * like the platform's own refusal body, never taken as done.
+ * like the platform's own refusal body, never taken as done. Only a write row can be sent as a
+ * write (`VantrelClient.write`).
  */
 export const vantrelWriteRow = <Req, Reply>(
   label: string,
   path: string,
-  options: VantrelRowOptions<Req, Reply>,
-): VantrelRow<Req, Reply> => buildRow(label, path, options, true);
+  options: VantrelWriteRowOptions<Req, Reply>,
+): VantrelWriteRow<Req, Reply> => ({
+  ...rowOf('write', label, path, options),
+  readBack: options.readBack ?? null,
+});
+
+/**
+ * The "data" of a reply {"success", "error", "data"} whose operation needs it: a reply without it
+ * fails with its readable "error" text, else the row's own text.
+ */
+export function replyDataOf<D>(
+  row: Pick<VantrelRowBase<never, unknown>, 'failedText' | 'operation'>,
+  reply: { readonly data?: D | null; readonly error?: unknown },
+): D {
+  const { data } = reply;
+  if (data !== undefined && data !== null) return data;
+  const named = `เรียก ${row.operation} ไม่สำเร็จ`;
+  const text = localizeErrorText(reply.error, row.failedText ?? named);
+  // The call's name is for the log only; the officer then reads the general failure text.
+  throw new VantrelApiException(text, null, {}, [], text !== named);
+}
 
 export const vantrelEndpoints = {
   me: vantrelRow<Record<string, never>, MeReply>('postVantrelMe', 'me', {

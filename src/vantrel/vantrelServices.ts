@@ -8,6 +8,8 @@ import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { StationModules } from './StationModules';
+import { ShiftEndNotes } from './patrol/shift/ShiftEndNotes';
+import type { SessionCleanup } from '../app/session/SessionCleanup';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import type { PatrolService } from './patrol/PatrolService';
 import type { SicClient } from './sic/SicClient';
@@ -25,6 +27,8 @@ declare module '../app/services/AppServices' {
      * (`vantrelClients`): their code comes with those screens, not with the app's first frame.
      */
     readonly vantrelClientSlot: VantrelClientSlot;
+    /** The notes of shift ends that did not go through, kept for the session. */
+    readonly shiftEndNotes: ShiftEndNotes;
   }
 }
 
@@ -44,12 +48,16 @@ export function createVantrelServices(shell: {
   readonly api: MobileApiService;
   readonly clock: Clock;
   readonly log: Logger;
+  readonly sessionCleanup: Pick<SessionCleanup, 'forgetInMemory'>;
 }): {
   stationModules: StationModules;
   openSicThreadIds: Set<number>;
   vantrelClientSlot: VantrelClientSlot;
+  shiftEndNotes: ShiftEndNotes;
 } {
   const { api, clock, log } = shell;
+  const shiftEndNotes = new ShiftEndNotes();
+  shell.sessionCleanup.forgetInMemory(() => shiftEndNotes.clear());
   // The platform's client and its reply readers load with the first call, not the first frame.
   const stationModules: StationModules = new StationModules({
     clock,
@@ -61,6 +69,7 @@ export function createVantrelServices(shell: {
     stationModules,
     openSicThreadIds: new Set(),
     vantrelClientSlot: new ServiceSlot({ api, stationModules, log }),
+    shiftEndNotes,
   };
 }
 

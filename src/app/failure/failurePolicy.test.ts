@@ -28,6 +28,8 @@ const table: FailureTable<Context> = {
 const reply = (status: number, body: unknown = { message: 'จากระบบ' }) =>
   new GatewayFailure('badResponse', status, body);
 
+const refusal = (body: unknown) => new GatewayFailure('refused', null, body);
+
 describe('mapFailure', () => {
   it.each<[string, unknown, Context, object]>([
     ['a time-out by its kind', new GatewayFailure('connectTimeout'), {}, { message: 'หมดเวลา', show: true }],
@@ -67,8 +69,39 @@ describe('mapFailure', () => {
       { message: 'ทั่วไป', flag: null },
     ],
     ['a status outside every range', reply(502), {}, { message: 'ทั่วไป', show: true }],
+    // A refusal in a "success" envelope goes where the table sends it, in the gateway's words.
+    [
+      'a refusal saying "success": false',
+      refusal({ success: false, code: 'E1', error: 'ปฏิเสธ' }),
+      {},
+      { message: 'ปฏิเสธ', show: true },
+    ],
+    [
+      'a refusal saying "status": "error"',
+      refusal({ status: 'error', message: 'ปิด' }),
+      {},
+      { message: 'ปิด' },
+    ],
+    ['a refusal without a text', refusal({ success: false }), {}, { message: 'ทั่วไป', show: true }],
+    ['a refusal with only blanks', refusal({ status: 'error', message: '  ' }), {}, { message: 'ทั่วไป' }],
   ])('maps %s', (_case, error, context, expected) => {
     expect(mapFailure(table, error, context)).toMatchObject({ title: 'แจ้งเตือนระบบ', ...expected });
+  });
+
+  it("keeps the row's reactions for a refusal and changes only its words", () => {
+    const quiet: FailureTable = {
+      title: '',
+      otherwise: 'ทั่วไป',
+      rules: [{ kinds: ['refused'], message: 'ของหน้าจอ', route: 'retry' }],
+    };
+    expect(mapFailure(quiet, refusal({ status: 'error', message: 'จากระบบ' }))).toMatchObject({
+      message: 'จากระบบ',
+      show: false,
+      route: 'retry',
+    });
+    expect(mapFailure(quiet, refusal({ success: false }))).toMatchObject({ message: 'ของหน้าจอ' });
+    // A 4xx body's message is no refusal's: the table's rows read it as they always did.
+    expect(mapFailure(quiet, reply(400, { error: 'จากระบบ' }))).toMatchObject({ message: 'ทั่วไป' });
   });
 });
 

@@ -7,9 +7,11 @@ import {
   type GatewayFailure,
   type GatewayFailureKind,
 } from '../../gateway/GatewayFailure';
+import { isBodyRefusal } from '../../gateway/bodyRefusal';
 import { isSessionEndedFailure } from '../../gateway/GatewaySessions';
 import { toAppFailure } from '../../gateway/toGatewayFailure';
 import type { AccountStateFlag } from './accountStateFlag';
+import { readServerMessage, usualMessageKeys } from './serverMessage';
 
 /** A gateway failure's kind, or "other" for anything that is not a gateway failure. */
 export type FailureKind = GatewayFailureKind | 'other';
@@ -132,6 +134,15 @@ function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): strin
   return failure && rule.message(failure);
 }
 
+const nonBlank = (text: string): string | null => (text.trim() === '' ? null : text);
+
+/**
+ * What a gateway refusal in a "success" envelope says in its body ("error" with "success": false,
+ * "message" with "status": "error"); null for any other failure, or a refusal without a text.
+ */
+const refusalMessage = (error: unknown): string | null =>
+  isBodyRefusal(error) ? readServerMessage(error.body, usualMessageKeys, { accept: nonBlank }) : null;
+
 const nothingToTell = {
   message: '',
   show: false,
@@ -141,7 +152,11 @@ const nothingToTell = {
   route: null,
 } as const;
 
-/** The one failure mapper: runs a store's table over a failure. Never throws. */
+/**
+ * The one failure mapper: runs a store's table over a failure. Never throws. A refusal in a
+ * "success" envelope goes the way the table sends it (its row, or `otherwise`), in the words of the
+ * gateway's message when the body brings one and of the table's own text when it does not.
+ */
 export function mapFailure<C extends object>(
   table: FailureTable<C>,
   error: unknown,
@@ -149,6 +164,12 @@ export function mapFailure<C extends object>(
 ): FailureOutcome {
   // Read before every row: no table may give it a text (a "cancelled" row would).
   if (isSessionEndedFailure(error)) return { title: table.title, ...nothingToTell, sessionEnded: true };
+  const outcome = tableOutcome(table, error, context);
+  const refusal = refusalMessage(error);
+  return refusal === null ? outcome : { ...outcome, message: refusal };
+}
+
+function tableOutcome<C extends object>(table: FailureTable<C>, error: unknown, context: C): FailureOutcome {
   for (const rule of table.rules) {
     let message: string | null;
     try {

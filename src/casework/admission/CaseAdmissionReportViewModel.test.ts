@@ -139,6 +139,21 @@ describe('the case-admission store', () => {
     ]);
   });
 
+  it.each([
+    ['with its text', { success: false, code: 'E1', error: 'ไม่มีสิทธิ์ดูรายงาน' }, 'ไม่มีสิทธิ์ดูรายงาน'],
+    ['without a text', { success: false }, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
+  ])('tells a refusal in a "success" reply %s as a failure with a retry', async (_, body, text) => {
+    const { api, store, toasts } = fixture();
+    api.fail(e.getCaseAdmissionReport, new GatewayFailure('refused', null, body));
+    await store.fetchReport();
+    expect([store.reportData, store.lastMessage, store.failedView, toasts]).toEqual([
+      [],
+      text,
+      'organization',
+      [text],
+    ]);
+  });
+
   it('an empty reply shows the no-data message; a failure offers a retry instead', async () => {
     const { api, store, toasts } = fixture();
     api.answer(e.getCaseAdmissionReport, rowsReply([]));

@@ -13,13 +13,19 @@ const expired = (status: number): FailureRule => ({
 });
 
 /**
- * The officer's own lists: a 401 or 406 is an expired session; any other failure of the call
- * itself (no answer, an HTTP status) is a connection fault; anything else (a reply that does not
- * open, location off) the feature's general text, its own English words kept for the log.
+ * The officer's own lists: a 401 or 406 is an expired session; a refusal in a "success" reply the
+ * general text (in the gateway's words when it gave some); any other failure of the call itself
+ * (no answer, an HTTP status) is a connection fault; anything else (a reply that does not open,
+ * location off) the feature's general text, its own English words kept for the log.
  */
 export const officerFailureTable: FailureTable = {
   title: '',
-  rules: [expired(401), expired(406), { is: isGatewayFailure, message: caseworkTexts.connectionError }],
+  rules: [
+    expired(401),
+    expired(406),
+    { kinds: ['refused'], message: caseworkTexts.tryAgain },
+    { is: isGatewayFailure, message: caseworkTexts.connectionError },
+  ],
   otherwise: caseworkTexts.tryAgain,
 };
 

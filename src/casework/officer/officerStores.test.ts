@@ -25,6 +25,9 @@ function dailyFixture() {
   return { ...f, store: new StatpdarViewModel(f.deps) };
 }
 
+/** What the gateway raises for a "success" reply whose opened body refuses. */
+const refused = (body: unknown) => new GatewayFailure('refused', null, body);
+
 const year = (yearDisplay: string, grandTotal: number) =>
   InvestAnnualStat.create({ yearDisplay, grandTotal });
 
@@ -77,6 +80,9 @@ describe('the annual case files store', () => {
     ['no connection', () => new GatewayFailure('connectionError'), 'เกิดข้อผิดพลาดในการเชื่อมต่อ', 0],
     ['401', () => new GatewayFailure('badResponse', 401), null, 1],
     ['406', () => new GatewayFailure('badResponse', 406), null, 1],
+    // A refusal in a "success" reply: its text, else the general one, never a connection fault.
+    ['a refusal in the body', () => refused({ success: false, error: 'ปิดระบบสำนวน' }), 'ปิดระบบสำนวน', 0],
+    ['a refusal in the body without a text', () => refused({ status: 'error' }), caseworkTexts.tryAgain, 0],
   ])('after %s shows %j and opens the PIN lock %i times', async (_name, answer, message, pins) => {
     const { api, store, pins: pinScreens, sessionToasts } = annualFixture();
     const outcome = answer();
@@ -116,6 +122,7 @@ describe('the annual case files store', () => {
     ['an envelope that says error', () => reply('error', []), 'failed'],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), 'failed'],
     ['no connection', () => new GatewayFailure('connectionError'), 'failed'],
+    ['a refusal in the body', () => refused({ success: false, code: 'E1' }), 'failed'],
   ])('keeps nothing after %s, so the next tap asks again', async (_name, answer, outcome) => {
     const { api, store } = annualFixture();
     const made = answer();
@@ -207,6 +214,7 @@ describe('the daily records store', () => {
     ['an envelope without a status', () => reply(null, null), false, true, 0],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), false, true, 0],
     ['no connection', () => new GatewayFailure('connectionError'), false, true, 0],
+    ['a refusal in the body', () => refused({ success: false, error: 'x' }), false, true, 0],
     ['401', () => new GatewayFailure('badResponse', 401), false, false, 1],
     ['406', () => new GatewayFailure('badResponse', 406), false, false, 1],
   ])('after %s: no data %s, error %s, PIN lock %i', async (_name, answer, noData, error, pins) => {

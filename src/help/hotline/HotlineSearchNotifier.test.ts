@@ -81,6 +81,19 @@ describe('loading the hotline directory', () => {
       { status: 'error', message: '', body: [] },
       { hasLoaded: false, errorText: 'Failed to search emergency calls', shown: [], cached: null },
     ],
+    // A refusal in a "success" envelope is a failed load, not an empty directory.
+    [
+      'no cache, a refusal in the body',
+      null,
+      new GatewayFailure('refused', null, { success: false, code: 'E1', error: 'ปิดให้บริการชั่วคราว' }),
+      { hasLoaded: false, errorText: 'ปิดให้บริการชั่วคราว', shown: [], cached: null },
+    ],
+    [
+      'no cache, a refusal in the body without a text',
+      null,
+      new GatewayFailure('refused', null, { status: 'error' }),
+      { hasLoaded: false, errorText: 'Failed to search emergency calls', shown: [], cached: null },
+    ],
     [
       'no cache, no status',
       null,

@@ -40,6 +40,9 @@ function storeWith(kind: 'account' | 'phone', answer: unknown, position = true) 
   return { store, api, row };
 }
 
+/** What the gateway raises for a "success" envelope whose opened body refuses. */
+const refused = (body: unknown) => new GatewayFailure('refused', null, body);
+
 const fields = (store: ScamCheckStoreBase) => ({
   isVerifying: store.isVerifying,
   showResult: store.showResult,
@@ -134,6 +137,28 @@ describe('the scam-check stores', () => {
       '0812345678',
       new GatewayFailure('connectionError'),
       { ...initial, errorMessage: 'เกิดข้อผิดพลาดในการเชื่อมต่อ กรุณาลองใหม่อีกครั้ง' },
+    ],
+    // A refusal in a "success" envelope is never a clean verdict on the value.
+    [
+      'refused in the body with a code',
+      'account',
+      '1234567890',
+      refused({ success: false, code: 'E1', error: 'บัญชีนี้ตรวจสอบไม่ได้' }),
+      { ...initial, errorMessage: 'บัญชีนี้ตรวจสอบไม่ได้' },
+    ],
+    [
+      'refused in the body without a text',
+      'phone',
+      '0812345678',
+      refused({ success: false }),
+      { ...initial, errorMessage: 'เกิดข้อผิดพลาดในการตรวจสอบ' },
+    ],
+    [
+      'refused in the body by its status',
+      'phone',
+      '0812345678',
+      refused({ status: 'error', message: 'ระบบไม่พร้อม' }),
+      { ...initial, errorMessage: 'ระบบไม่พร้อม' },
     ],
   ] as const)('%s (%s)', async (_case, kind, query, answer, expected) => {
     const { store } = storeWith(kind, answer);

@@ -16,8 +16,13 @@ export interface ScamCheckDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
 }
 
-// Whatever breaks the call, the officer hears the one connection text and may retry.
-const checkFailures: FailureTable = { title: '', rules: [], otherwise: scamTexts.connectionFailed };
+// A refusal is the check's failure, in the gateway's words when it gave some; whatever else breaks
+// the call, the officer hears the one connection text. Either way the officer may retry.
+const checkFailures: FailureTable = {
+  title: '',
+  rules: [{ kinds: ['refused'], message: scamTexts.checkFailed }],
+  otherwise: scamTexts.connectionFailed,
+};
 
 /**
  * A scam check: the value typed, whether a check runs, and the last result or error. What the

@@ -25,6 +25,7 @@ import { homeNoticeTexts } from '../notices/homeNoticeTexts';
 import { screenUnavailableText } from '../openNamedScreen';
 import type { HomePrompts } from '../notices/HomePrompts';
 import { PoliceStationListDto } from '../../officer';
+import { openPatrolWork } from '../../vantrel';
 import type { UserDto } from '../../officer';
 import type { HomeDirectScreens, InAppBrowserPageSpec } from './homeDirectScreens';
 import type { HomeOutsideLinks } from './outsideLinks';
@@ -245,8 +246,19 @@ export class HomeServiceActions implements HomeServiceRoutines {
     void this.pushDirect(this.deps.screens.investAnnual?.(this.user), 'InvestAnnualScreen');
   }
 
+  /**
+   * The work screen's first calls go out with the tap. Its page follows in the next turn: asking
+   * for the screen's code and drawing the page is a long task of its own at first, which would
+   * hold those calls back until it ended.
+   */
   openPatrol(): void {
-    void this.pushDirect(this.deps.screens.patrolWork?.(this.deps.services), 'PatrolWorkScreen');
+    const page = this.deps.screens.patrolWork;
+    if (!page) {
+      this.notBuiltYet('PatrolWorkScreen');
+      return;
+    }
+    const opening = openPatrolWork(this.deps.services);
+    void this.deps.clock.delay(0).then(() => this.pushDirect(page(opening), 'PatrolWorkScreen'));
   }
 
   openVoiceRecorder(): void {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UserDto } from '../../officer';
-import type { AppServices } from '../../app/services/AppServices';
+import type { PatrolWorkFirstCalls } from '../../vantrel';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {
@@ -25,8 +25,8 @@ export interface HomeDirectScreens {
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
-  /** Its first calls start with the page (through the services' gateway). */
-  readonly patrolWork: ((services: Pick<AppServices, 'api'>) => ReactNode) | null;
+  /** Opened with the calls its tap has sent (`openPatrolWork`). */
+  readonly patrolWork: ((opening: PatrolWorkFirstCalls) => ReactNode) | null;
   readonly voiceNotes: PlainScreen;
   readonly inAppBrowser: ((page: InAppBrowserPageSpec) => ReactNode) | null;
 }

@@ -54,9 +54,26 @@ describe('traffic tickets', () => {
     ['status 0 as a number without data', result(0, null), outcome0()],
     ['status "0" as text', result('0', ''), outcome0()],
     ['a "not found" refusal', result('error', 'ไม่พบข้อมูลใบสั่ง'), outcome0()],
+    // Without a message of its own, a refusal's alert says "แจ้งเตือนระบบ", never nothing.
+    ...[null, '', '  '].map((message): [string, TicketResultDto, ReturnType<typeof outcome>] => [
+      `a refusal with the message ${JSON.stringify(message)}`,
+      result('error', message),
+      { status: 'error', showError: true, errorMessage: 'แจ้งเตือนระบบ', loadFailed: true, count: 0 },
+    ]),
     [
-      'a refusal without a message',
-      result('error', null),
+      'a refusal with its message',
+      result('error', 'ระบบใบสั่งปิดปรับปรุง'),
+      { status: 'error', showError: true, errorMessage: 'ระบบใบสั่งปิดปรับปรุง', loadFailed: true, count: 0 },
+    ],
+    // What the gateway raises for a "success" reply whose opened body refuses: no "no tickets".
+    [
+      'a refusal in the body',
+      new GatewayFailure('refused', null, { success: false, error: 'ไม่มีสิทธิ์ดูใบสั่ง' }),
+      { status: 'error', showError: true, errorMessage: 'ไม่มีสิทธิ์ดูใบสั่ง', loadFailed: true, count: 0 },
+    ],
+    [
+      'a refusal in the body without a text',
+      new GatewayFailure('refused', null, { status: 'error' }),
       {
         status: 'error',
         showError: true,

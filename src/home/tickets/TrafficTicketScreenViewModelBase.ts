@@ -6,7 +6,7 @@ import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Geolocation } from '../../platform/geolocation/types';
 import type { UserDto } from '../../officer';
-import { getAllTickeList, type TicketQuery } from './ticketApi';
+import { getAllTickeList, isTicketSuccess, type TicketQuery } from './ticketApi';
 import type { TicketDto, TicketResultDto } from './ticketRecords';
 import { httpReasonPhrase } from './httpReasonPhrase';
 import { homeAlertTitle, homeGenericMessage, homeTimeoutMessage } from '../homeRequestErrors';
@@ -48,7 +48,9 @@ class MissingPidError extends Error {
   }
 }
 
-const isSuccessStatus = (status: unknown): boolean => status === 'success' || status === '0' || status === 0;
+/** A refusal's own text; without one (none, or only blanks) the alert says "แจ้งเตือนระบบ". */
+const refusalText = (message: string | null): string =>
+  message !== null && message.trim() !== '' ? message : ticketAlertTitle;
 
 /**
  * The officer's own traffic tickets. Besides the alert fields, `loadFailed` tells the
@@ -114,10 +116,10 @@ export class TrafficTicketScreenViewModelBase extends StoreWithStatus(storeName,
         ...position,
       });
       const notFound = (reply.message ?? '').includes(notFoundMark);
-      if (!isSuccessStatus(reply.status) && !notFound) {
+      if (!isTicketSuccess(reply.status) && !notFound) {
         // The gateway's refusal shows as the generic alert with the gateway's text.
         await this.fail(reply, 'getAllTickets refusal', {
-          reword: (refusal) => ({ ...refusal, message: reply.message ?? refusal.message }),
+          reword: (refusal) => ({ ...refusal, message: refusalText(reply.message) }),
         });
         return;
       }

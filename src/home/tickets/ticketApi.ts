@@ -27,7 +27,14 @@ export interface TicketQuery {
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Sends the query (each text URI-component encoded) and opens the tickets when the reply has any. */
+/** The ticket service says "success" also as the text "0" or the number 0. */
+export const isTicketSuccess = (status: unknown): boolean =>
+  status === 'success' || status === '0' || status === 0;
+
+/**
+ * Sends the query (each text URI-component encoded) and opens the tickets when the reply has any.
+ * A reply that counts as success but whose opened body refuses fails as the gateway's refusal.
+ */
 export async function getAllTickeList(api: MobileApiService, query: TicketQuery): Promise<TicketResultDto> {
   const reply = await api.call(
     ticketEndpoints.getAllTickeList,
@@ -44,8 +51,10 @@ export async function getAllTickeList(api: MobileApiService, query: TicketQuery)
   const message = typeof reply.message === 'string' ? reply.message : null;
   const data = textOrEmpty(reply.data);
   const nonce = textOrEmpty(reply.nonce);
-  const response = hasEncryptedBody({ data, nonce })
-    ? await api.openReply({ data, nonce }, TicketResponseDto.read, 'getAllTickeList')
+  // Opened as the gateway's reader reads an envelope: "success" when this service's status counts as one.
+  const envelope = { status: isTicketSuccess(reply.status) ? 'success' : undefined, data, nonce };
+  const response = hasEncryptedBody(envelope)
+    ? await api.openReply(envelope, TicketResponseDto.read, 'getAllTickeList')
     : TicketResponseDto.create({ data: [] });
   return { status: reply.status, message, response };
 }

@@ -78,8 +78,8 @@ export interface CredentialDeps {
 }
 
 /**
- * Asks the gateway for one dashboard's credentials; none on any failure (a reply that does not say
- * "success" included), never throws.
+ * Asks the gateway for one dashboard's credentials; none on any failure, never throws. The reply's
+ * status is not looked at: a body that carries credentials is used, also under an "error" status.
  */
 export async function fetchDashboardCredentials(
   deps: CredentialDeps,
@@ -88,11 +88,6 @@ export async function fetchDashboardCredentials(
   try {
     const position = await deps.currentPosition();
     const reply = await deps.api.call(kind.endpoint, { lat: position.latitude, lon: position.longitude });
-    // The gateway's own failure is no credentials, whatever body came with it.
-    if (reply.status !== 'success') {
-      deps.log.debug(`❌ ${kind.operation}: gateway status ${reply.status ?? 'none'}`);
-      return null;
-    }
     if (reply.body === null) return null;
     return readDashboardCredentials(reply.body, kind.operation, deps.log);
   } catch (error) {

@@ -4,11 +4,14 @@ import { writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 /** "supply" opens the supplies dashboard; any other mode the personnel one. */
 export type DashboardMode = string;
 
+// The credentials are read from whatever body came: neither the envelope's status nor the body's is
+// looked at, so a body that says "status": "error" and carries credentials still signs in.
 const credentialsRow = (label: string, path: string) =>
   op<JsonMap, unknown>(label, 'POST', path, {
     send: 'encrypted',
     write: writeJsonMap,
     envelope: (json) => json,
+    readsRefusals: 'any',
   });
 
 /** The sign-in settings of each dashboard, asked of the gateway with the phone's position. */

@@ -141,7 +141,7 @@ describe('the dashboard credentials', () => {
     expect(readDashboardCredentials(decoded, 'getDashBoardHuman', log)?.cookieName ?? null).toBe(cookieName);
   });
 
-  it('asks with the position; an "error" reply, even with a body, and a failure give none', async () => {
+  it('asks with the position; an "error" reply that brings credentials still gives them; a failure none', async () => {
     const gateway = new FakeGateway().answerInTurn(
       dashboardEndpoints.postDashBoardSupply,
       { status: 'success', message: null, body: { data: [record] } },
@@ -156,7 +156,8 @@ describe('the dashboard credentials', () => {
     const kind = dashboardKindOf('supply');
     expect((await fetchDashboardCredentials(deps, kind))?.username).toBe('u');
     expect(gateway.sent(dashboardEndpoints.postDashBoardSupply)).toEqual([{ lat: 13.7, lon: 100.5 }]);
-    expect(await fetchDashboardCredentials(deps, kind)).toBeNull();
+    // The reply's status is not looked at: the body's credentials are used.
+    expect((await fetchDashboardCredentials(deps, kind))?.username).toBe('u');
     expect(await fetchDashboardCredentials(deps, kind)).toBeNull();
     expect(dashboardKindOf('').title).toBe('แดชบอร์ดกำลังพล');
   });

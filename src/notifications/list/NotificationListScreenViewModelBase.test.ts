@@ -123,6 +123,19 @@ describe('the notification list store', () => {
       { errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล', showError: true },
       false,
     ],
+    // A refusal in a "success" envelope is no empty list.
+    [
+      'a refusal in the body',
+      new GatewayFailure('refused', null, { status: 'error', message: 'ระบบแจ้งเตือนปิดชั่วคราว' }),
+      { errorMessage: 'ระบบแจ้งเตือนปิดชั่วคราว', showError: true },
+      false,
+    ],
+    [
+      'a refusal in the body without a text',
+      new GatewayFailure('refused', null, { success: false, code: 'E1' }),
+      { errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล', showError: true },
+      false,
+    ],
     [
       'an unreadable reply',
       new TypeError('bad json'),

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { CryptoBoxException } from '../../gateway/cryptoErrors';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { ReplyFormatException } from '../../gateway/replyErrors';
 import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Enveloped } from '../../gateway/endpoints';
@@ -88,6 +90,22 @@ describe('the detail store', () => {
     ['another 4xx', refused(409, 'ซ้ำ'), { message: 'ซ้ำ', showError: false }],
     ['the app’s own failure', new Error('Exception: ไม่พบข้อมูลคดี'), { message: 'ไม่พบข้อมูลคดี', showError: true }],
     ['a failure without a text', new Error(''), { message: detailTexts.generic, showError: true }],
+    // A reply that does not open or read speaks Thai, never the client's own words.
+    [
+      'a reply that does not decrypt',
+      new CryptoBoxException('open', 'reply body does not open'),
+      { message: detailTexts.generic, showError: true },
+    ],
+    [
+      'a reply that is not JSON',
+      new ReplyFormatException('notJson', 'testReport'),
+      { message: detailTexts.generic, showError: true },
+    ],
+    [
+      'a refusal in a "success" reply',
+      new GatewayFailure('refused', null, { status: 'error', message: 'รายงานนี้ปิดให้บริการ' }),
+      { message: 'รายงานนี้ปิดให้บริการ', showError: true },
+    ],
   ])('maps %s', async (_name, error, expected) => {
     const { store, cleared } = makeStore();
     await store.handleSearchError(error);
@@ -116,7 +134,7 @@ describe('the detail store', () => {
     ]);
   });
 
-  it.each<[string, Enveloped<ReportDownloadLink | null> | null, string, string]>([
+  it.each<[string, Enveloped<ReportDownloadLink | null> | Error | null, string, string]>([
     [
       'a link',
       { status: 'success', message: null, body: { linkDownload: `${origin}/r.pdf` } },
@@ -126,6 +144,12 @@ describe('the detail store', () => {
     ['a reply without a link', { status: 'success', message: null, body: {} }, 'success', ''],
     ['a reply without a payload', { status: 'success', message: null, body: null }, 'error', 'ERROR'],
     ['a register without a report', null, 'error', 'ERROR'],
+    [
+      'a reply that does not decrypt',
+      new CryptoBoxException('open', 'reply body does not open'),
+      'error',
+      '',
+    ],
   ])('reports %s', async (_name, answer, status, link) => {
     const { store } = makeStore();
     const api = new FakeGateway();

@@ -149,6 +149,19 @@ describe('one failing source among three, whichever answers first', () => {
       'ระบบปลายทางขัดข้อง',
       { status: 'success', errorMessage: '', showError: false },
     ],
+    // A refusal in a "success" envelope is the register's failure, never its "0 results".
+    [
+      'a refusal in the body',
+      new GatewayFailure('refused', null, { status: 'error', message: 'ทะเบียนปิดปรับปรุง' }),
+      'ทะเบียนปิดปรับปรุง',
+      { status: 'success', showError: false },
+    ],
+    [
+      'a refusal in the body without a text',
+      new GatewayFailure('refused', null, { success: false }),
+      generic,
+      { status: 'success', showError: false },
+    ],
     [
       'a thrown value that is no Error',
       () => {

@@ -158,6 +158,19 @@ describe('a failed statistics fetch', () => {
       statsTexts.temporarilyUnavailable,
       false,
     ],
+    // A refusal in a "success" reply is the search's failure, not a tab without figures.
+    [
+      'a refusal in the body',
+      new GatewayFailure('refused', null, { success: false, code: 'E1', error: 'ไม่มีสิทธิ์ดูสถิติ' }),
+      'ไม่มีสิทธิ์ดูสถิติ',
+      false,
+    ],
+    [
+      'a refusal in the body without a text',
+      new GatewayFailure('refused', null, { status: 'error' }),
+      statsTexts.temporarilyUnavailable,
+      false,
+    ],
   ] as const)('after %s shows its text', async (_, failure, text, toast) => {
     const { gateway, store, toasts, pinLocks } = statsFixture();
     gateway.fail(rows.postCrimeStat, failure).answer(rows.postCrimeStatSum, reply([]));

@@ -208,10 +208,9 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
       const rows = this.searchResults;
       if (status === 'success' || status === 'error') {
         const ending = talloSearchEnding(status, rows.length, store, assetFormTexts.failed);
-        // A failure the store's handler has told already is not told again.
+        // A failure the store's handler told in its toast is told once more by the form, after it.
         if (ending.kind === 'found') this.deps.openResults(rows);
-        else if (ending.kind === 'nothingFound') this.deps.toast(descriptor.notFound);
-        else if (!ending.told) this.deps.toast(ending.message);
+        else this.deps.toast(ending.kind === 'nothingFound' ? descriptor.notFound : ending.message);
       }
       flags.setSearching(false);
     } catch (error) {

@@ -4,6 +4,7 @@ import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { createUserDto } from '../../officer';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { talloAssetSearches } from '../store/assetSearches';
 import { talloAssetSearchEndpoints, talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
@@ -306,15 +307,20 @@ describe('an asset search form', () => {
     expect(state.flags.isSearching).toBe(false);
   });
 
-  // The store's handler tells an HTTP failure; the form does not tell it again.
+  // The store's handler tells the failure in its toast, then the form the same text in its own.
   it.each([
     ['HTTP 500', httpFailure(500), ['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง']],
     ['HTTP 401', httpFailure(401, { message: 'หมดเวลาใช้งาน' }), ['หมดเวลาใช้งาน']],
-  ])('vessel: %s is told once, by the store', async (_name, failure, told) => {
+    [
+      'a refusal in a "success" reply',
+      new GatewayFailure('refused', null, { success: false, error: 'ระบบพัสดุปิดปรับปรุง' }),
+      ['ระบบพัสดุปิดปรับปรุง'],
+    ],
+  ])('vessel: %s is told by the store, then by the form', async (_name, failure, told) => {
     const { state, gateway, toasts, opens, storeToasts } = await form('vessel');
     gateway.fail(talloAssetSearchEndpoints.mdtShipSearch, failure);
     await state.search();
-    expect([storeToasts, toasts, opens]).toEqual([told, [], []]);
+    expect([storeToasts, toasts, opens]).toEqual([told, told, []]);
   });
 
   it("shows the form's own text for an empty lenient success", async () => {

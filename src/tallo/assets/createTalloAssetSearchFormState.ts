@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/services/AppServices';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { showShortToastNext } from '../../app/ui/overlay/showShortToast';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import type { UserDto } from '../../officer';
 import { createTalloStore } from '../createTalloStore';
@@ -19,7 +19,8 @@ export function createTalloAssetSearchFormState(
     {
       createStore: () => createTalloStore(services),
       navigator: services.navigator,
-      toast: (text) => void showShortToast(services.overlay, text),
+      // After the store's own toast, not over it: a failure is told by both, one after the other.
+      toast: (text) => showShortToastNext(services.overlay, text),
       confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
       pickOrg: (current, onSelected, store) => showOrgPicker(services.navigator, current, onSelected, store),
       openResults: (rows) =>

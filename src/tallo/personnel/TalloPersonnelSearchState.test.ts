@@ -182,7 +182,8 @@ describe('the personnel search screen', () => {
 
   const tryAgain = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
   const nothingFound = 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ';
-  // Each failure is told once, by the store's handler or else by the screen, then "nothing found".
+  // The screen says only "nothing found", whatever the reason; a failure the store's handler
+  // caught has had the handler's toast before it.
   it.each<[string, Parameters<ReturnType<typeof screen>['gateway']['answer']>[1], string[], string[]]>([
     ['HTTP 500', httpFailure(500, { message: 'ภายใน' }), [tryAgain], [nothingFound]],
     ['HTTP 401', httpFailure(401, { message: 'หมดเวลาใช้งาน' }), ['หมดเวลาใช้งาน'], [nothingFound]],
@@ -194,10 +195,17 @@ describe('the personnel search screen', () => {
       [tryAgain],
       [nothingFound],
     ],
-    ['an envelope without a body', emptyEnvelope, [], ['ไม่สามารถถอดรหัสข้อมูลได้', nothingFound]],
-    ['a refusal', opened({ status: 'error', message: 'ระบบปิดปรับปรุง' }), [], ['ระบบปิดปรับปรุง', nothingFound]],
+    ['an envelope without a body', emptyEnvelope, [], [nothingFound]],
+    ['a refusal', opened({ status: 'error', message: 'ระบบปิดปรับปรุง' }), [], [nothingFound]],
     ['success with no rows', opened({ status: 'success', data: [] }), [], [nothingFound]],
-  ])('%s is told once, then "nothing found"', async (_, reply, told, shown) => {
+    ['success with an empty data list', opened({ status: 'success' }), [], [nothingFound]],
+    [
+      'a refusal without a status ("success": false)',
+      new GatewayFailure('refused', null, { success: false, error: 'ระบบกำลังพลปิดปรับปรุง' }),
+      ['ระบบกำลังพลปิดปรับปรุง'],
+      [nothingFound],
+    ],
+  ])('%s ends in "nothing found" from the screen', async (_, reply, told, shown) => {
     const { state, gateway, results, toasts, storeToasts, loaded } = screen();
     await loaded;
     gateway.answer(talloEndpoints.searchPersonPaging, reply);

@@ -231,8 +231,8 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
       );
       return;
     }
-    // A failure is told once (by the store's handler, else here), then "nothing found" after it.
-    if (ending.kind === 'failed' && !ending.told) this.deps.toast(ending.message);
+    // Whatever the reason (none matched, a refused reply, a failure the store's handler told in its
+    // own toast), the screen says only that nobody was found.
     this.deps.toast(personnelTexts.nothingFound);
   }
 

@@ -61,9 +61,9 @@ describe('the phonebook search', () => {
   it.each([
     ['rows', opened({ status: 'success', data: [contact], recordsTotal: 50 }), 1, 0, 'success', 50, 1, []],
     ['no rows', opened({ status: 'success', data: [], recordsTotal: 3 }), 0, 1, 'success', 0, 0, []],
-    // A failure is told once (the store's handler told an HTTP failure already), then the dialog.
-    ['a refusal', opened({ status: 'error', message: 'ปฏิเสธ' }), 0, 1, 'error', 0, 0, ['ปฏิเสธ']],
-    ['an unreadable reply', emptyEnvelope, 0, 1, 'error', 0, 0, ['ไม่สามารถถอดรหัสข้อมูลได้']],
+    // Without rows, for whatever reason, the screen shows only its not-found dialog.
+    ['a refusal', opened({ status: 'error', message: 'ปฏิเสธ' }), 0, 1, 'error', 0, 0, []],
+    ['an unreadable reply', emptyEnvelope, 0, 1, 'error', 0, 0, []],
     ['HTTP 500', httpFailure(500), 0, 1, 'error', 0, 0, []],
     ['HTTP 401', httpFailure(401), 0, 1, 'error', 0, 0, []],
   ] as const)('%s', async (_, reply, opens, dialogs, status, total, filtered, screenToasts) => {

@@ -254,8 +254,8 @@ export class TalloPhonebookSearchState implements ScreenLifecycle {
       });
       const { store } = this;
       const ending = talloSearchEnding(store.phonebookSearchStatus, store.phonebookResults.length, store);
-      // A failure is told once (by the store's handler, else here), then the not-found dialog.
-      if (ending.kind === 'failed' && !ending.told) this.deps.toast(ending.message);
+      // A search without rows, for whatever reason, ends in the not-found dialog alone; a failure
+      // the store's handler caught has had its toast.
       if (ending.kind !== 'found') this.notFound();
     } catch (error) {
       this.deps.log.debug(`Error during search: ${describeError(error)}`);

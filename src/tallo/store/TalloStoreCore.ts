@@ -50,7 +50,6 @@ export abstract class TalloStoreCore {
 
   protected readonly context: TalloActionContext;
   protected readonly clock: Clock;
-  private toldFailure = false;
 
   constructor(protected readonly deps: TalloStoreDeps) {
     this.clock = deps.clock ?? systemClock;
@@ -64,10 +63,7 @@ export abstract class TalloStoreCore {
       log: deps.log,
       currentPosition: deps.currentPosition,
       failures: this.failures,
-      setErrorMessage: (message) => {
-        this.errorMessage = message;
-        this.toldFailure = false;
-      },
+      setErrorMessage: (message) => (this.errorMessage = message),
       handleApiError: (error, logPrefix, setStatus) => this.handleApiError(error, logPrefix, setStatus),
     };
     const selfService: SelfServiceDeps = { ...this.context, now: () => this.clock.now() };
@@ -100,14 +96,6 @@ export abstract class TalloStoreCore {
     this.storeStatus.errorMessage = message;
   }
 
-  /**
-   * Whether the officer was told the last failure already, by the failure handler's toast or the
-   * session notice (one already up included): a search's screen then does not tell it again.
-   */
-  get failureTold(): boolean {
-    return this.toldFailure;
-  }
-
   /** True from the moment an expired session opened the PIN lock until that screen has closed. */
   get sessionExpiryInProgress(): boolean {
     return this.failures.sessionNoticeUp;
@@ -128,7 +116,6 @@ export abstract class TalloStoreCore {
         },
       });
       setStatus('error');
-      this.toldFailure = true;
     });
   }
 }

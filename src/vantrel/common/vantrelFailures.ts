@@ -11,6 +11,7 @@ import { CryptoKeyException } from '../../gateway/cryptoErrors';
 import { isGatewayFailure, type GatewayFailure, isConnectorRefusal } from '../../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelApiException } from '../VantrelApiException';
+import { isUnsettledWrite } from '../writeReadBack';
 import {
   errorResponseBody,
   isModuleDisabledError,
@@ -96,6 +97,7 @@ const replyStatus = (from: number, to: number, message: string): FailureRule => 
 
 /** The officer's text of every Vantrel failure, first row that gives a text wins. */
 export const vantrelTextRules: readonly FailureRule[] = [
+  { is: isUnsettledWrite, message: texts.outcomeUnknown },
   { is: (error) => connectorAuthErrorCode(error) !== null, message: connectorAuthErrorMessage },
   { is: (error) => error instanceof CryptoKeyException, message: texts.localLoginIncomplete },
   {

@@ -6,7 +6,8 @@ import type { RawMap } from '../../app/json';
 import type { StationModules } from '../StationModules';
 import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { VantrelApiException } from '../VantrelApiException';
-import { errorResponseBody, localizeErrorText } from '../vantrelReplyBodies';
+import { errorResponseBody } from '../vantrelReplyBodies';
+import { replyDataOf } from '../vantrelEndpoints';
 import { tryParseDateTime } from '../common/vantrelDates';
 import type { DispatchDetail } from './dispatchDetail';
 import {
@@ -29,7 +30,6 @@ import {
   type PatrolShiftStatus,
 } from './patrolDomain';
 import { patrolEndpoints } from './api/patrolEndpoints';
-import { operationFailedTexts as failedTexts } from './api/operationFailedTexts';
 import type { IccsOffence, IncidentCategory, LookupOption } from './api/patrolLookups';
 import { DispatchListQuery, PatrolShiftDto } from './api/patrolRecords';
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
@@ -122,23 +122,20 @@ export class PatrolService {
   async shiftSummary(shiftId: number): Promise<ShiftSummary> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const reply = await this.client.call(patrolEndpoints.shiftSummary, { shiftId });
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftSummary));
-    return toShiftSummary(reply.data, this.mapper);
+    return toShiftSummary(replyDataOf(patrolEndpoints.shiftSummary, reply), this.mapper);
   }
 
   /** One 191 job as the report form loads it; a reply without data fails with its error text. */
   async dispatchDetail(formId: number): Promise<DispatchDetail> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
     const reply = await this.client.call(patrolEndpoints.dispatchDetail, { formId });
-    if (!reply.data)
-      throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.dispatchDetail));
-    return this.mapper.toDispatchDetail(reply.data);
+    return this.mapper.toDispatchDetail(replyDataOf(patrolEndpoints.dispatchDetail, reply));
   }
 
   /** Moves a job to another status; the job's new status, else the target's. */
   async transitionDispatch(change: DispatchTransition): Promise<DispatchStatus191> {
     if (change.formId < 1 || change.to.trim() === '') throw new VantrelApiException(incompleteTransitionText);
-    const reply = await this.client.call(
+    const reply = await this.client.write(
       patrolEndpoints.dispatchTransition,
       dispatchTransitionRequest(change),
     );
@@ -159,18 +156,18 @@ export class PatrolService {
 
   async deletePhoto(photoId: number): Promise<void> {
     if (photoId < 1) throw new VantrelApiException(noPhotoIdText);
-    await this.client.call(patrolEndpoints.dispatchPhotoDelete, photoId);
+    await this.client.write(patrolEndpoints.dispatchPhotoDelete, photoId);
   }
 
   async uploadDispatchPhotos(formId: number, photos: readonly PhotoUpload[]): Promise<void> {
-    const saved = await this.client.call(patrolEndpoints.dispatchPhotoUpload, { formId, photos });
+    const saved = await this.client.write(patrolEndpoints.dispatchPhotoUpload, { formId, photos });
     checkSavedPhotos(saved, photos.length);
   }
 
   /** Sends a preliminary or final report; an incomplete one is refused before any call. */
   async submitPatrolReport(report: PatrolReportSubmission): Promise<DispatchStatusReply> {
     checkReportComplete(report);
-    return this.client.call(patrolEndpoints.patrolReport, report);
+    return this.client.write(patrolEndpoints.patrolReport, report);
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */
@@ -214,26 +211,23 @@ export class PatrolService {
   }
 
   async startShift(form: ShiftStartForm): Promise<ShiftStartResult> {
-    const reply = await this.client.call(patrolEndpoints.shiftStart, form);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftStart));
-    return { carriedOver: carriedOverJobsOf(reply.data) };
+    const reply = await this.client.write(patrolEndpoints.shiftStart, form);
+    return { carriedOver: carriedOverJobsOf(replyDataOf(patrolEndpoints.shiftStart, reply)) };
   }
 
   async setShiftStatus(shiftId: number, status: PatrolShiftStatus): Promise<PatrolShift> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, shiftStatus: patrolShiftStatusWireTexts[status] };
-    const reply = await this.client.call(patrolEndpoints.shiftStatus, request);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftStatus));
-    return this.mapper.toShift(reply.data);
+    const reply = await this.client.write(patrolEndpoints.shiftStatus, request);
+    return this.mapper.toShift(replyDataOf(patrolEndpoints.shiftStatus, reply));
   }
 
   /** The ended shift; its callers use only its id. */
   async endShift(shiftId: number, force: boolean, note: string | null): Promise<PatrolShift> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, summaryNote: note?.trim() ?? '', force };
-    const reply = await this.client.call(patrolEndpoints.shiftEnd, request);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftEnd));
-    return this.endedShiftOf(reply.data, shiftId, note);
+    const reply = await this.client.write(patrolEndpoints.shiftEnd, request);
+    return this.endedShiftOf(replyDataOf(patrolEndpoints.shiftEnd, reply), shiftId, note);
   }
 
   /** The ended shift as the end reply gives it; only its id is used. */
@@ -304,7 +298,7 @@ export class PatrolService {
   ): Promise<PlanPointCheckin> {
     const request = planPointRequest(kind, pointId, shiftId, position);
     try {
-      return await this.client.call(patrolEndpoints.shiftPlanPointCheckin, request);
+      return await this.client.write(patrolEndpoints.shiftPlanPointCheckin, request);
     } catch (error) {
       const refused = checkinDeniedReply(errorResponseBody(error));
       if (!refused) throw error;
@@ -319,11 +313,11 @@ export class PatrolService {
     shiftId: number,
   ): Promise<PlanPointCheckoutResult> {
     const request = planPointRequest(kind, pointId, shiftId, position);
-    return this.client.call(patrolEndpoints.shiftPlanPointCheckout, request);
+    return this.client.write(patrolEndpoints.shiftPlanPointCheckout, request);
   }
 
   async scanCheckpoint(input: CheckpointScanInput): Promise<CheckpointScanOutcome> {
-    return this.client.call(patrolEndpoints.checkpointScan, input);
+    return this.client.write(patrolEndpoints.checkpointScan, input);
   }
 
   /** Registered checkpoints within 5 km, in the platform's order. */
@@ -333,8 +327,7 @@ export class PatrolService {
 
   /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
   async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
-    const reply = await this.client.call(patrolEndpoints.incident, draft);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.incident));
+    replyDataOf(patrolEndpoints.incident, await this.client.write(patrolEndpoints.incident, draft));
   }
 
   /** The plate against the vehicle registers; an incomplete reply fails. */

@@ -21,6 +21,8 @@ export interface DispatchJob {
   readonly title: string;
   readonly callerName: string;
   readonly callerPhone: string;
+  /** The caller's phone as the platform sent it (`callerPhone` shows "—" without one). */
+  readonly sentCallerPhone: string | null;
   readonly dispatchUnit: string;
   readonly status: DispatchStatus191;
   readonly receivedAt: Date;
@@ -84,6 +86,7 @@ export class PatrolRecordMapper {
       title: dto.catName ?? dto.catTextRaw ?? dto.subcategoryCode ?? dash,
       callerName: dto.callerName ?? dash,
       callerPhone: dto.callerPhone ?? dash,
+      sentCallerPhone: dto.callerPhone,
       dispatchUnit: dto.dispatchUnit ?? dash,
       status: parseDispatchStatus191(dto.currentStatus ?? dispatchStatusWireTexts.received),
       receivedAt: parseDateTimeOrNow(dto.receivedAt, this.now),

@@ -1,5 +1,6 @@
 import { RouteArguments } from '../../app/navigation/routeArguments';
 import type { ExtractedEntity } from './api/extractedEntity';
+import type { ReportFormFirstCalls } from './report/reportFirstCalls';
 import type { CurrentShiftOpening } from './shift/currentShiftOpening';
 
 /**
@@ -21,7 +22,7 @@ export class CurrentShiftArgs extends RouteArguments {
 
 /**
  * One dispatched job's incident report form. From the voice report it also carries the dictated
- * narrative and the entities found in it.
+ * narrative and the entities found in it; from a job card, the calls the tap sent.
  */
 export class PatrolReportFormArgs extends RouteArguments {
   constructor(
@@ -30,6 +31,7 @@ export class PatrolReportFormArgs extends RouteArguments {
     readonly readOnly: boolean,
     readonly prefillNarrative: string | null = null,
     readonly prefillEntities: readonly ExtractedEntity[] = [],
+    readonly opening: ReportFormFirstCalls | null = null,
   ) {
     super();
   }

@@ -60,7 +60,7 @@ export const sicListRequest = (folder: string, page: number, query: string) => (
 
 /** The SIC module's operations over one Vantrel client: what its rows are given, from what a screen has. */
 export class SicClient {
-  constructor(private readonly vantrel: Pick<VantrelClient, 'call'>) {}
+  constructor(private readonly vantrel: Pick<VantrelClient, 'call' | 'write'>) {}
 
   /** Folder name → number of items. */
   sicFolders(): Promise<ReadonlyMap<string, number>> {
@@ -86,15 +86,15 @@ export class SicClient {
   }
 
   sicRead(incidentId: number): Promise<void> {
-    return this.vantrel.call(sicEndpoints.read, { incidentId });
+    return this.vantrel.write(sicEndpoints.read, { incidentId });
   }
 
   sicApprove(decision: SicDecision, incidentId: number, note: string): Promise<void> {
-    return this.vantrel.call(sicEndpoints.approve, { incidentId, decision, note: note.trim() });
+    return this.vantrel.write(sicEndpoints.approve, { incidentId, decision, note: note.trim() });
   }
 
   sicSubmit(incidentId: number): Promise<void> {
-    return this.vantrel.call(sicEndpoints.submit, { incidentId });
+    return this.vantrel.write(sicEndpoints.submit, { incidentId });
   }
 
   sicLookupUnits(query: string): Promise<readonly SicUnit[]> {
@@ -103,7 +103,7 @@ export class SicClient {
 
   /** The new message's id, or null when the reply has none. */
   sicMessage(draft: SicMessageDraft): Promise<number | null> {
-    return this.vantrel.call(sicEndpoints.message, messageRequest(draft));
+    return this.vantrel.write(sicEndpoints.message, messageRequest(draft));
   }
 
   /** Captions go only when they say something. */
@@ -116,7 +116,7 @@ export class SicClient {
       ...file,
       caption: file.caption !== null && file.caption.trim() !== '' ? file.caption : null,
     }));
-    return this.vantrel.call(sicEndpoints.attachmentUpload, { incidentId, messageId, files: uploads });
+    return this.vantrel.write(sicEndpoints.attachmentUpload, { incidentId, messageId, files: uploads });
   }
 
   /** Fails with a format error when "base64" is not Base64. */

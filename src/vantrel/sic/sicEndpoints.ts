@@ -12,7 +12,13 @@ import { toIntOrNull } from '../../app/json/lenientValues';
 import { decodeBase64 } from '../../gateway/base64';
 import type { JsonReader } from '../../gateway/jsonTypes';
 import { VantrelApiException } from '../VantrelApiException';
-import { vantrelRow, vantrelWriteRow, type VantrelRowOptions } from '../vantrelEndpoints';
+import {
+  vantrelRow,
+  vantrelWriteRow,
+  type VantrelRowOptions,
+  type VantrelWriteRowOptions,
+} from '../vantrelEndpoints';
+import { sicDecisionReadBack, sicMessageReadBack } from './sicReadBacks';
 import { serverMessageFromBody } from '../vantrelReplyBodies';
 import {
   sicInteger,
@@ -149,8 +155,16 @@ const attachmentFile = ({ data }: RecordType<typeof FileReply>): SicAttachmentFi
 const sicRow = <Req, Reply>(label: string, name: string, options: VantrelRowOptions<Req, Reply>) =>
   vantrelRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
 /** Writes: a "code" in a "success" body refuses them too. */
-const sicWriteRow = <Req, Reply>(label: string, name: string, options: VantrelRowOptions<Req, Reply>) =>
+const sicWriteRow = <Req, Reply>(label: string, name: string, options: VantrelWriteRowOptions<Req, Reply>) =>
   vantrelWriteRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
+
+/** A thread: also what settles a message or a decision whose answer was lost. */
+const detail = sicRow('postVantrelSicDetail', 'detail', {
+  operation: 'sicDetail',
+  body: IncidentRequest.write,
+  asBuilt: true,
+  read: sicReply(DetailReply, (reply) => reply.data),
+});
 
 /** The SIC rows; none logs a body (uploads and downloads hold whole files), replies by length only. */
 export const sicEndpoints = {
@@ -178,12 +192,7 @@ export const sicEndpoints = {
     asBuilt: true,
     read: sicReply(UnitReply, (reply) => reply.data),
   }),
-  detail: sicRow('postVantrelSicDetail', 'detail', {
-    operation: 'sicDetail',
-    body: IncidentRequest.write,
-    asBuilt: true,
-    read: sicReply(DetailReply, (reply) => reply.data),
-  }),
+  detail,
   read: sicWriteRow('postVantrelSicRead', 'read', {
     operation: 'sicRead',
     body: IncidentRequest.write,
@@ -195,6 +204,7 @@ export const sicEndpoints = {
     body: DecisionRequest.write,
     asBuilt: true,
     read: accepted,
+    readBack: sicDecisionReadBack(detail),
   }),
   submit: sicWriteRow('postVantrelSicSubmit', 'submit', {
     operation: 'sicSubmit',
@@ -214,6 +224,7 @@ export const sicEndpoints = {
     body: SicMessageRequest.write,
     asBuilt: true,
     read: sicReply(MessageReply, (reply) => reply.data.messageId),
+    readBack: sicMessageReadBack(detail),
   }),
   attachmentUpload: sicWriteRow('postVantrelSicAttachmentUpload', 'attachment/upload', {
     operation: 'sicAttachmentUpload',

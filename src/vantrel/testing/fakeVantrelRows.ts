@@ -2,7 +2,7 @@ import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Endpoint } from '../../gateway/endpoints';
 import { StationModules } from '../StationModules';
-import type { VantrelGateway } from '../VantrelClient';
+import type { VantrelClient, VantrelGateway } from '../VantrelClient';
 import { vantrelEndpoints, type VantrelRow } from '../vantrelEndpoints';
 
 /** How a row is answered: its reply as the row reads it, or a failure (thrown or rejected). */
@@ -62,3 +62,11 @@ export function vantrelDepsOver(rows: FakeVantrelRows) {
   });
   return { api: rows, stationModules, log };
 }
+
+/** A client's reads and writes straight over a gateway fake, for a client made over one. */
+export const vantrelCallsOver = (
+  gateway: Pick<VantrelGateway, 'call'>,
+): Pick<VantrelClient, 'call' | 'write'> => ({
+  call: (row, request) => gateway.call(row, request),
+  write: (row, request) => gateway.call(row, request),
+});

@@ -2,7 +2,9 @@ import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { EncryptedPayload } from '../../gateway/envelope';
 import {
+  answerLost,
   fakeAdapter,
+  neverSent,
   keyedPhone,
   sentBody,
   serviceWith,
@@ -12,10 +14,13 @@ import { createVantrelServices } from '../vantrelServices';
 
 /**
  * What the platform answers one call with: a body sealed in an envelope ("success" unless another
- * status is given), or a raw reply.
+ * status is given), a raw reply, or no answer to a request that went out.
  */
 export type PlatformAnswer =
-  { readonly body: unknown; readonly status?: string } | { readonly reply: FakeReply };
+  | { readonly body: unknown; readonly status?: string }
+  | { readonly reply: FakeReply }
+  | { readonly lost: 'timeout' | 'dropped' }
+  | { readonly neverSent: true };
 
 /**
  * The Vantrel services over the real gateway service and encryption, with a transport that
@@ -34,6 +39,9 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
     await answering;
     const answer = table[path];
     if (!answer) return { status: 404, data: { message: 'not found' } };
+    // The request went out whole; its answer never comes.
+    if ('lost' in answer) throw answerLost(config, answer.lost);
+    if ('neverSent' in answer) throw neverSent(config);
     return 'reply' in answer
       ? answer.reply
       : { data: { status: answer.status ?? 'success', ...phone.seal(answer.body) } };
@@ -41,7 +49,12 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
   const log = new RecordingLogger();
   const clock = new FakeClock();
   const { service: api } = serviceWith({ secureStorage: phone.storage, log }, adapter);
-  const services = createVantrelServices({ api, clock, log });
+  const services = createVantrelServices({
+    api,
+    clock,
+    log,
+    sessionCleanup: { forgetInMemory: () => undefined },
+  });
   return {
     ...services,
     api,

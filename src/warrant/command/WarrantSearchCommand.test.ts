@@ -59,6 +59,19 @@ describe('the warrant search command', () => {
       [],
       [[warrantTexts.noticeTitle, warrantTexts.noData]],
     ],
+    // A refusal in a "success" envelope is no empty search.
+    [
+      'a refusal in the body',
+      new GatewayFailure('refused', null, { success: false, error: 'ไม่มีสิทธิ์ค้นหมายจับ' }),
+      [],
+      [[warrantTexts.noticeTitle, 'ไม่มีสิทธิ์ค้นหมายจับ']],
+    ],
+    [
+      'a refusal in the body without a text',
+      new GatewayFailure('refused', null, { status: 'error' }),
+      [],
+      [[warrantTexts.noticeTitle, errorTexts.generic]],
+    ],
     [
       'a time-out',
       new GatewayFailure('connectTimeout'),

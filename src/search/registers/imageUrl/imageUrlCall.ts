@@ -19,6 +19,8 @@ export const imageUrlEndpoint = op('postGetImgUrl', 'POST', '/velnorservice/mobi
   send: 'encrypted',
   write: IdWimgImageUrlRequestDto.write,
   envelope: IdWimgImageUrlResponseDto.read,
+  // Any reply that brings an address gives it, a payload that says "status": "error" included.
+  readsRefusals: 'any',
 });
 
 const callName = 'getIdWimgImageUrl';

@@ -159,6 +159,57 @@ describe('recording a field activity', () => {
     ]);
   });
 
+  it.each([
+    [
+      'found recorded: saved, closed, sent once',
+      [{ subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' }],
+      ['toast บันทึกกิจกรรมสำเร็จ', 'close'],
+      1,
+    ],
+    [
+      'not found: the connection failure, the next press sends again',
+      [],
+      ['dialog เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง', 'toast บันทึกกิจกรรมสำเร็จ', 'close'],
+      2,
+    ],
+  ] as const)(
+    'reads the shift back after a save that lost its answer, %s',
+    async (_case, activities, seenAfter, sends) => {
+      const { state, seen, sentTo, answer } = await setUp('ON_VIEW');
+      answer(path('incident'), { lost: 'timeout' });
+      answer(path('shiftSummary'), success({ activities }));
+      state.initState();
+      await settle();
+      state.detailsController.setText('พบเหตุการณ์');
+      await state.save();
+      answer(path('incident'), success({ form_id: 9, form_no: 'FA-9' }));
+      if (!seen.includes('close')) await state.save();
+      expect(
+        seen.filter((line) => line.startsWith('dialog') || line === 'close' || line.includes('สำเร็จ')),
+      ).toEqual(seenAfter);
+      expect(sentTo('incident')).toHaveLength(sends);
+    },
+  );
+
+  it('keeps the form and says the outcome is not known when the read-back fails, and reads back first on the next press', async () => {
+    const { state, seen, sentTo, answer } = await setUp('ON_VIEW');
+    answer(path('incident'), { lost: 'dropped' });
+    answer(path('shiftSummary'), { reply: { status: 500, data: { message: 'down' } } });
+    state.initState();
+    await settle();
+    state.detailsController.setText('พบเหตุการณ์');
+    await state.save();
+    expect(seen).toContain('dialog ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง');
+    expect([state.detailsController.text, state.saving]).toEqual(['พบเหตุการณ์', false]);
+    answer(
+      path('shiftSummary'),
+      success({ activities: [{ subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' }] }),
+    );
+    await state.save();
+    expect(seen.slice(-2)).toEqual(['toast บันทึกกิจกรรมสำเร็จ', 'close']);
+    expect(sentTo('incident')).toHaveLength(1);
+  });
+
   it('only marks the attempt while the details are too short', async () => {
     const { state, sentTo } = await setUp('ON_VIEW');
     state.detailsController.setText('  ก ข  ');

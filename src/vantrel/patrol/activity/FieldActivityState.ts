@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SettledWrite } from '../../common/settledWrite';
 import type { JsonObject } from '../../../app/json';
 import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
@@ -86,6 +87,8 @@ export class FieldActivityState implements CheckHost {
 
   private mounted = true;
   readonly failures: VantrelFailurePath;
+  /** The save's sends: one whose answer was lost is read back before it may go again. */
+  private readonly saveWrite = new SettledWrite();
 
   constructor(
     initialTypeCode: ActivityTypeCode,
@@ -95,9 +98,10 @@ export class FieldActivityState implements CheckHost {
     this.failures = new VantrelFailurePath(deps.notices);
     this.vehicleCheck = new VehicleCheck(this);
     this.personCheck = new PersonCheck(this);
-    makeAutoObservable<FieldActivityState, 'deps' | 'mounted'>(this, {
+    makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'saveWrite'>(this, {
       deps: false,
       mounted: false,
+      saveWrite: false,
       failures: false,
       lookupsStatus: false,
       locationStatus: false,
@@ -275,7 +279,7 @@ export class FieldActivityState implements CheckHost {
       const shift = this.activeShift ?? (await this.deps.service.activeShift());
       if (this.isGone()) return;
       if (shift === null) return fail(texts.noShift);
-      await this.deps.service.saveFieldActivity(this.draft());
+      await this.saveWrite.send(() => this.deps.service.saveFieldActivity(this.draft()));
       if (this.isGone()) return;
       notices.showTransientMessage(texts.saved);
       ui.close();

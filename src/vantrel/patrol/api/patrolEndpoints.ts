@@ -1,6 +1,7 @@
 import { vantrelRow, vantrelWriteRow } from '../../vantrelEndpoints';
 import { operationFailedTexts as failedTexts } from './operationFailedTexts';
 import {
+  checkinDeniedReply,
   checkpointScanBody,
   checkpointScanOutcome,
   planPointCheckinOf,
@@ -21,6 +22,12 @@ import { readExtractedEntities } from './extractedEntity';
 import { fieldActivityBody, FieldActivityReply } from './fieldActivityRequest';
 import { readScanCounts, readScanProgress } from './inspectionProgress';
 import { patrolReportBody } from './patrolReportRequest';
+import {
+  fieldActivityReadBack,
+  patrolReportReadBack,
+  photoUploadReadBack,
+  shiftEndReadBack,
+} from './patrolReadBacks';
 import { readIccsOffences, readIncidentCategories, readLookupOptions } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
 import { photoUploadBody, readDispatchPhotos, readPhotoImages, savedPhotosOf } from './photoRequests';
@@ -72,6 +79,41 @@ export interface PersonCheckQuery {
 
 const dataOf = (body: { readonly data?: unknown }): unknown => body.data;
 
+// The reads that settle the writes whose answers were lost, declared before the table.
+
+const shiftActive = vantrelRow<NoRequest, PatrolShiftReply>('postVantrelShiftActive', 'patrol/shift/active', {
+  operation: 'shiftActive',
+  read: PatrolShiftReply.read,
+});
+
+const dispatchDetail = vantrelRow<DispatchDetailRequest, DispatchDetailReply>(
+  'postVantrelDispatchDetail',
+  'dispatch/detail',
+  {
+    operation: 'dispatchDetail',
+    body: DispatchDetailRequest.write,
+    read: DispatchDetailReply.read,
+    failedText: failedTexts.dispatchDetail,
+  },
+);
+
+const shiftSummary = vantrelRow<ShiftSummaryRequest, ShiftSummaryReply>(
+  'postVantrelShiftSummary',
+  'patrol/shift/summary',
+  {
+    operation: 'shiftSummary',
+    body: ShiftSummaryRequest.write,
+    read: ShiftSummaryReply.read,
+    failedText: failedTexts.shiftSummary,
+  },
+);
+
+const dispatchPhotos = vantrelRow('postVantrelDispatchPhotos', 'dispatch/photos', {
+  operation: 'dispatchPhotos',
+  body: (formId: number) => ({ form_id: formId }),
+  read: readDispatchPhotos,
+});
+
 /**
  * The platform operations of the field-operations screens, by operation name: each row says its
  * request's body and how its reply is read; every write is a write row, so no refusal in its body
@@ -79,40 +121,20 @@ const dataOf = (body: { readonly data?: unknown }): unknown => body.data;
  * the report's empty asset lists).
  */
 export const patrolEndpoints = {
-  shiftActive: vantrelRow<NoRequest, PatrolShiftReply>('postVantrelShiftActive', 'patrol/shift/active', {
-    operation: 'shiftActive',
-    read: PatrolShiftReply.read,
-  }),
+  shiftActive,
+  dispatchDetail,
+  shiftSummary,
+  dispatchPhotos,
   dispatchList: vantrelRow<DispatchListQuery, DispatchListPage>('postVantrelDispatchList', 'dispatch/list', {
     operation: 'dispatchList',
     body: DispatchListQuery.write,
     read: DispatchListPage.read,
   }),
-  dispatchDetail: vantrelRow<DispatchDetailRequest, DispatchDetailReply>(
-    'postVantrelDispatchDetail',
-    'dispatch/detail',
-    {
-      operation: 'dispatchDetail',
-      body: DispatchDetailRequest.write,
-      read: DispatchDetailReply.read,
-      failedText: failedTexts.dispatchDetail,
-    },
-  ),
   dispatchCallerHistory: vantrelRow('postVantrelDispatchCallerHistory', 'dispatch/caller-history', {
     operation: 'dispatchCallerHistory',
     body: (phone: string) => ({ phone }),
     read: readCallerHistory,
   }),
-  shiftSummary: vantrelRow<ShiftSummaryRequest, ShiftSummaryReply>(
-    'postVantrelShiftSummary',
-    'patrol/shift/summary',
-    {
-      operation: 'shiftSummary',
-      body: ShiftSummaryRequest.write,
-      read: ShiftSummaryReply.read,
-      failedText: failedTexts.shiftSummary,
-    },
-  ),
   lookupOfficersByStation: vantrelRow('postVantrelLookupOfficersByStation', 'lookup/officers-by-station', {
     operation: 'lookupOfficersByStation',
     body: (stationId: number | null) => (stationId === null ? none : { station_id: stationId }),
@@ -139,6 +161,8 @@ export const patrolEndpoints = {
     operation: 'callsigns',
     body: CallsignsQuery.write,
     read: CallsignsReply.read,
+    // The list is read whatever "success" and "error" say, when the body carries one.
+    refusalReadAsData: (body) => Array.isArray(body.data),
   }),
   patrolConfig: vantrelRow('postVantrelPatrolConfig', 'patrol/config', {
     operation: 'patrolConfig',
@@ -163,6 +187,10 @@ export const patrolEndpoints = {
     body: ShiftEndRequest.write,
     asBuilt: true,
     read: ShiftEndReply.read,
+    readBack: shiftEndReadBack(shiftActive),
+    // An end the platform answers with "status": "error" or a "code" but with the ended shift's
+    // data has ended: only a reply without data is refused.
+    refusalReadAsData: (body) => body.success !== false && body.data !== undefined && body.data !== null,
   }),
   lookupDutyGroups: vantrelRow('postVantrelLookupDutyGroups', 'lookup/duty-groups', {
     operation: 'lookupDutyGroups',
@@ -181,6 +209,7 @@ export const patrolEndpoints = {
     body: fieldActivityBody,
     asBuilt: true,
     read: FieldActivityReply.read,
+    readBack: fieldActivityReadBack(shiftActive, shiftSummary),
   }),
   vehicleCheck: vantrelRow('postVantrelVehicleCheck', 'patrol/vehicle-check', {
     operation: 'vehicleCheck',
@@ -232,6 +261,9 @@ export const patrolEndpoints = {
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: planPointCheckinOf,
+      // A refused check-in ("data" with "ok" false) is the platform's verdict, shown as one; the
+      // service reads the same body out of a failed call.
+      refusalReadAsData: (body) => checkinDeniedReply(body) !== null,
     },
   ),
   shiftPlanPointCheckout: vantrelWriteRow(
@@ -265,11 +297,6 @@ export const patrolEndpoints = {
     body: DispatchTransitionRequest.write,
     read: DispatchStatusReply.read,
   }),
-  dispatchPhotos: vantrelRow('postVantrelDispatchPhotos', 'dispatch/photos', {
-    operation: 'dispatchPhotos',
-    body: (formId: number) => ({ form_id: formId }),
-    read: readDispatchPhotos,
-  }),
   dispatchPhotoImage: vantrelRow('postVantrelDispatchPhotoImage', 'dispatch/photo-image', {
     operation: 'dispatchPhotoImage',
     body: (photoIds: readonly number[]) => ({ photo_ids: photoIds }),
@@ -284,6 +311,7 @@ export const patrolEndpoints = {
     operation: 'dispatchPhotoUpload',
     body: photoUploadBody,
     read: savedPhotosOf,
+    readBack: photoUploadReadBack(dispatchPhotos),
   }),
   /** Built whole by `patrolReportBody`: the assets keep their empty lists. */
   patrolReport: vantrelWriteRow('postVantrelPatrolReport', 'dispatch/patrol-report', {
@@ -291,5 +319,6 @@ export const patrolEndpoints = {
     body: patrolReportBody,
     asBuilt: true,
     read: DispatchStatusReply.read,
+    readBack: patrolReportReadBack(shiftActive, dispatchDetail),
   }),
 };

@@ -3,11 +3,13 @@ import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
 import type { ExtractedEntity } from '../api/extractedEntity';
+import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { BusyFlag, ReportForm } from './reportForm';
 import type { PendingPhoto, TeamPhoto } from './reportFormValues';
@@ -55,6 +57,8 @@ export class PatrolReportFormState implements ReportForm {
   });
   /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
   readonly failures: VantrelFailurePath;
+  readonly reportWrite = new SettledWrite();
+  readonly photoWrites = new WeakMap<PendingPhoto, SettledWrite>();
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
   photoImages = new Map<number, Uint8Array>();
@@ -110,6 +114,8 @@ export class PatrolReportFormState implements ReportForm {
   /** Only the newest load applies its result and ends the progress. */
   loadCounter = 0;
   mounted = true;
+  private readonly opening: ReportFormFirstCalls | null;
+  private firstCalls: ReportFormFirstCalls | null;
 
   constructor(
     readonly deps: PatrolReportFormDeps,
@@ -120,14 +126,20 @@ export class PatrolReportFormState implements ReportForm {
     this.readOnly = args.readOnly;
     this.prefillNarrative = args.prefillNarrative;
     this.prefillEntities = args.prefillEntities;
+    this.opening = args.opening;
+    this.firstCalls = args.opening;
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable(
+    makeAutoObservable<PatrolReportFormState, 'opening' | 'firstCalls'>(
       this,
       {
         deps: false,
+        opening: false,
+        firstCalls: false,
         status: false,
         categoryStatus: false,
         failures: false,
+        reportWrite: false,
+        photoWrites: false,
         formId: false,
         formNo: false,
         readOnly: false,
@@ -178,7 +190,14 @@ export class PatrolReportFormState implements ReportForm {
     return this.mounted;
   }
 
+  takeFirstCalls(): ReportFormFirstCalls | null {
+    const first = this.firstCalls;
+    this.firstCalls = null;
+    return first;
+  }
+
   dispose(): void {
+    this.opening?.close();
     dictation.releaseRecognizer(this);
     this.mounted = false;
     this.loadedOriginals.clear();

@@ -75,7 +75,8 @@ export function createPatrolReportFormState(
   const { log, platform, navigation, clock } = services;
   return new PatrolReportFormState(
     {
-      service: patrolService,
+      // Until its first load ends, the form takes the answers of the calls its tap sent.
+      service: args.opening?.service ?? patrolService,
       notices: createVantrelNotices(services),
       dialogs: reportDialogs(services),
       openShiftStart: () => navigation.pushNamedScreen('patrolShiftStart', new ShiftStartArgs(true)),

@@ -82,26 +82,38 @@ describe('arriving at the scene', () => {
     expect(unpinned.toasts).toEqual([actionTexts.arrivedWithoutPosition]);
   });
 
-  it.each([
-    ['accepted: sent again as a self-response', 'primary' as const, [null], [false, true], []],
-    ['declined: nothing shown', 'secondary' as const, [], [false], []],
-  ])(
-    'offers self-response on a not-assigned refusal that allows it, %s',
-    async (_case, answer, rest, flags, errors) => {
-      const { state, sent, dialogs } = await arrivalForm([notAssigned(true), ...rest], {
-        [actionTexts.selfRespondTitle]: answer,
-      });
-      await state.arriveAtScene();
-      expect(sent.map((change) => change.selfRespond === true)).toEqual(flags);
-      expect(dialogs.filter((title) => title === actionTexts.arrivalFailed)).toEqual(errors);
-      expect(state.isLocating).toBe(false);
-    },
-  );
+  const selfResponseRefusals = [
+    ['a not-assigned refusal that allows it', notAssigned(true)],
+    ['a refusal without a code that says "เข้าปฏิบัติเอง"', new VantrelApiException('เหตุนี้ต้องกด เข้าปฏิบัติเอง ก่อน')],
+  ] as const;
+  const selfResponseAnswers = [
+    ['accepted: sent again as a self-response', 'primary', [null], [false, true]],
+    ['declined: nothing shown', 'secondary', [], [false]],
+  ] as const;
+  it.each(
+    selfResponseRefusals.flatMap(([refused, refusal]) =>
+      selfResponseAnswers.map(
+        ([answered, answer, rest, flags]) =>
+          [`${refused}, ${answered}`, refusal, answer, rest, flags] as const,
+      ),
+    ),
+  )('offers self-response on %s', async (_case, refusal, answer, rest, flags) => {
+    const { state, sent, dialogs } = await arrivalForm([refusal, ...rest], {
+      [actionTexts.selfRespondTitle]: answer,
+    });
+    await state.arriveAtScene();
+    expect(sent.map((change) => change.selfRespond === true)).toEqual(flags);
+    expect(dialogs.filter((title) => title === actionTexts.arrivalFailed)).toEqual([]);
+    expect(state.isLocating).toBe(false);
+  });
 
   it.each([
     ['a not-assigned refusal without the self-respond right', notAssigned(false)],
-    // The platform's code decides, not words of its message.
-    ['a refusal without a code that mentions self-response', new VantrelApiException('กด เข้าปฏิบัติเอง ไม่ได้')],
+    // A code decides before any words of the message.
+    [
+      'a refusal with another code that mentions self-response',
+      new VantrelApiException('กด เข้าปฏิบัติเอง ไม่ได้', 'CLOSED'),
+    ],
   ])('shows the failure of %s without offering self-response', async (_case, refusal) => {
     const { state, dialogs, sent } = await arrivalForm([refusal]);
     await state.arriveAtScene();

@@ -1,6 +1,7 @@
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
+import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import * as readiness from './reportReadiness';
 
 /** The officer declined the self-response offered after a not-assigned refusal; never shown. */
@@ -69,9 +70,22 @@ export async function transitionToArrived(
   });
 }
 
-/** Whether a refused arrival may be taken as a self-response: the platform's code says so. */
-const offersSelfResponse = (error: unknown): boolean =>
-  errorReasonCode(error) === 'NOT_ASSIGNED' && canSelfRespondFromError(error);
+/**
+ * The refused arrival that offers a self-response: by the platform's code, with the right to it in
+ * the reply; a refusal without any code by the words of the officer's text.
+ */
+const selfResponseOffer = {
+  code: 'NOT_ASSIGNED',
+  allows: canSelfRespondFromError,
+  wordsWithoutCode: ['เข้าปฏิบัติเอง'],
+} as const;
+
+const offersSelfResponse = (error: unknown): boolean => {
+  const code = errorReasonCode(error);
+  if (code !== null) return code === selfResponseOffer.code && selfResponseOffer.allows(error);
+  const message = vantrelFailureText(error);
+  return selfResponseOffer.wordsWithoutCode.some((word) => message.includes(word));
+};
 
 export async function arriveWithSelfRespondFallback(
   form: ReportForm,

@@ -10,11 +10,9 @@ export const crewIdsOf = (shift: PatrolShift): number[] =>
     (id, index, all): id is number => id !== null && id > 0 && all.indexOf(id) === index,
   );
 
-/** The caller's number the form asks the history of; none when the job has none. */
-export const callerPhoneOf = (detail: DispatchDetail): string | null => {
-  const phone = detail.callerPhone;
-  return phone === null || phone.trim() === '' ? null : phone;
-};
+/** The caller's number the form asks the history of; none when blank. */
+export const askedCallerPhone = (phone: string | null): string | null =>
+  phone === null || phone.trim() === '' ? null : phone;
 
 /**
  * What the form's first screen asks for once the job and the open shift are read: the crew's
@@ -27,7 +25,7 @@ export function reportFollowUpCalls(
   detail: DispatchDetail,
   readOnly: boolean,
 ): Promise<unknown>[] {
-  const phone = callerPhoneOf(detail);
+  const phone = askedCallerPhone(detail.callerPhone);
   const position = jobPosition(detail);
   return [
     ...(shift && !readOnly && crewIdsOf(shift).length > 0

@@ -1,8 +1,10 @@
 import type { StoreStatus } from '../../../app/store/StoreStatus';
+import type { SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { PatrolAssignment } from '../dispatchDetail';
+import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
-import type { ReportFormValues } from './reportFormValues';
+import type { PendingPhoto, ReportFormValues } from './reportFormValues';
 
 export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
 
@@ -16,6 +18,10 @@ export interface ReportForm extends ReportFormValues {
   readonly status: StoreStatus<null>;
   readonly categoryStatus: StoreStatus<null>;
   readonly failures: VantrelFailurePath;
+  /** The report's sends, settled when an answer was lost. */
+  readonly reportWrite: SettledWrite;
+  /** Each picked photo's upload, settled when its answer was lost. */
+  readonly photoWrites: WeakMap<PendingPhoto, SettledWrite>;
   loadCounter: number;
   readonly hasUnsavedChanges: boolean;
   readonly ownAssignment: PatrolAssignment | null;
@@ -24,6 +30,8 @@ export interface ReportForm extends ReportFormValues {
   readonly isReportLocked: boolean;
   readonly lockReason: string;
   isShown(): boolean;
+  /** The calls the opening tap sent, for the first load; none after it (or without such a tap). */
+  takeFirstCalls(): ReportFormFirstCalls | null;
   snapshot(): string;
   setBusy(flag: BusyFlag, value: boolean): void;
   setDisposition(disposition: string, reason: string | null): void;

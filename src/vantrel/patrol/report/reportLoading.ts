@@ -4,23 +4,25 @@ import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import { officerDisplayName, type StationOfficer } from '../api/stationOfficer';
 import { autofillOfficersOnScene } from './officersOnScene';
 import type { ReportForm } from './reportForm';
-import { callerPhoneOf, crewIdsOf } from './reportFollowUps';
+import { askedCallerPhone, crewIdsOf } from './reportFollowUps';
 import { applyLoadedJob } from './reportPrefill';
 import * as readiness from './reportReadiness';
 
-/** The job and the open shift together; only the newest of overlapping loads applies. */
+/**
+ * The job and the open shift together; only the newest of overlapping loads applies. The first
+ * load takes what the tap on the job card sent, and the look-ups it starts take theirs.
+ */
 export async function loadJob(form: ReportForm): Promise<void> {
   if (!form.isShown()) return;
+  const first = form.takeFirstCalls();
   const call = runInAction(() => {
     form.status.begin();
     return ++form.loadCounter;
   });
   const current = () => form.isShown() && call === form.loadCounter;
   try {
-    const [shift, detail] = await Promise.all([
-      form.deps.service.activeShift(),
-      form.deps.service.dispatchDetail(form.formId),
-    ]);
+    const [shift, detail] = await (first?.job ??
+      Promise.all([form.deps.service.activeShift(), form.deps.service.dispatchDetail(form.formId)]));
     if (!current()) return;
     runInAction(() => {
       applyLoad(form, isOpenShift(shift) ? shift : null, detail);
@@ -29,6 +31,7 @@ export async function loadJob(form: ReportForm): Promise<void> {
   } catch (error) {
     if (current()) failLoad(form, error);
   } finally {
+    first?.close();
     if (current() && form.status.busy) runInAction(() => form.status.reset());
   }
 }
@@ -40,7 +43,7 @@ function applyLoad(form: ReportForm, shift: PatrolShift | null, detail: Dispatch
   // Asked for before the job is applied: they do not wait for its prefill and first drawing.
   void form.loadJobPhotos(true);
   if (shift) void loadCrewNames(form, shift);
-  void loadCallerHistory(form, callerPhoneOf(detail));
+  void loadCallerHistory(form, askedCallerPhone(detail.callerPhone));
   applyLoadedJob(form, shiftId, detail, own, pristine, () => form.snapshot());
   const position = readiness.jobPosition(detail);
   void loadGeoAddress(form, position?.latitude ?? null, position?.longitude ?? null);

@@ -1,4 +1,5 @@
 import { configure, runInAction } from 'mobx';
+import { waitUntil } from '../../../testing/waitUntil';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
@@ -134,7 +135,7 @@ describe('a photo upload that fails before a report that goes', () => {
   const unsaved = 'อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป';
 
   /** A final report that goes while its one photo's upload fails with `failure`; the retry is declined. */
-  async function sentWithFailedPhoto(failure: Error) {
+  async function sendWithFailedPhoto(failure: Error) {
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
       dispatchPhotoUpload: () => Promise.reject(failure),
@@ -146,32 +147,68 @@ describe('a photo upload that fails before a report that goes', () => {
     form.state.findingsField.setText('พบผู้บาดเจ็บ');
     const photo = (await pendingPhotoOf(jpeg(12), 1)) as PendingPhoto;
     runInAction(() => (form.state.pendingPhotos = [photo]));
-    await form.state.submitReport(true);
-    return form;
+    return { ...form, sent: form.state.submitReport(true) };
   }
 
   it.each([
     ['HTTP 401', new GatewayFailure('badResponse', 401, {})],
     ['HTTP 406', new GatewayFailure('badResponse', 406, {})],
   ])(
-    'hands an expired sign-in (%s) to the PIN lock once, without the retry offer',
+    'hands an expired sign-in (%s) to the PIN lock once, then tells that the report went and offers the photo again',
     async (_case, failure) => {
-      const { dialogs, expiry, toasts, closed } = await sentWithFailedPhoto(failure);
+      const { dialogs, expiry, toasts, closed, sent } = await sendWithFailedPhoto(failure);
+      await waitUntil(() => expect(expiry.pinScreens).toHaveLength(1));
+      expect([dialogs, toasts.includes(submitTexts.sentFinal), closed()]).toEqual([[], false, 0]);
+      expiry.pinScreens[0]?.();
+      await sent;
       expect(expiry.pinScreens).toHaveLength(1);
-      expect(dialogs).toEqual([]);
-      expect(toasts).not.toContain(submitTexts.sentFinal);
+      expect(toasts).toContain(submitTexts.sentFinal);
+      expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
       expect(closed()).toBe(1);
     },
   );
 
-  it('offers the retry with the upload’s own failure, and no toast under it', async () => {
-    const { dialogs, alertMessages, toasts, expiry } = await sentWithFailedPhoto(
+  it('tells that the report went and offers the retry with the upload’s own failure', async () => {
+    const { dialogs, alertMessages, toasts, expiry, sent } = await sendWithFailedPhoto(
       new VantrelApiException(unsaved),
     );
+    await sent;
     expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
     expect(alertMessages[0]).toContain(`\n${unsaved}\n`);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([submitTexts.sentFinal]);
     expect(expiry.pinScreens).toHaveLength(0);
+  });
+});
+
+describe('a photo upload whose answer was lost', () => {
+  const lost = () => new GatewayFailure('connectTimeout', null, null, null, 'connectTimeout', true);
+
+  it.each([
+    ['stored: the report goes without a retry offer, the photo uploaded once', true, [], 1],
+    ['not stored: the retry offer uploads it again', false, [photoTexts.retryTitleFinal], 2],
+  ] as const)('is read back against the job photos, %s', async (_case, stored, offers, uploads) => {
+    let uploaded = 0;
+    const photos: { photo_id: number; file_name: string; shift_id: number }[] = [];
+    const service = fakeReportService({
+      dispatchDetail: arrivedJob,
+      dispatchPhotoUpload: (request) => {
+        uploaded += 1;
+        const [photo] = request.photos;
+        if (stored || uploaded > 1)
+          photos.push({ photo_id: 10 + uploaded, file_name: photo?.fileName ?? '', shift_id: 501 });
+        return uploaded === 1 ? Promise.reject(lost()) : [{ photo_id: 10 + uploaded, status: 'ok' }];
+      },
+      dispatchPhotos: () => photos.map((photo) => ({ ...photo })),
+      patrolReport: () => DispatchStatusReply.create({ data: null }),
+    });
+    const form = reportForm(service, undefined, 'primary');
+    await form.state.load();
+    form.state.findingsField.setText('พบผู้บาดเจ็บ');
+    const photo = (await pendingPhotoOf(jpeg(12), 1)) as PendingPhoto;
+    runInAction(() => (form.state.pendingPhotos = [photo]));
+    await form.state.submitReport(true);
+    expect(form.dialogs).toEqual(offers);
+    expect([uploaded, photos.length, form.state.pendingPhotos.length]).toEqual([uploads, 1, 0]);
   });
 });
 

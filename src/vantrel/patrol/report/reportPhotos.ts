@@ -3,7 +3,8 @@ import { decodeBase64 } from '../../../gateway/base64';
 import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
+import { SettledWrite } from '../../common/settledWrite';
+import { vantrelFailureText, type VantrelFailure } from '../../common/vantrelFailurePath';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { ReportForm } from './reportForm';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
@@ -168,6 +169,16 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
   }
 }
 
+/** A picked photo's uploads: one whose answer was lost is read back against the photos shown before. */
+function photoWriteOf(form: ReportForm, photo: PendingPhoto): SettledWrite {
+  let write = form.photoWrites.get(photo);
+  if (!write) {
+    write = new SettledWrite(() => form.teamPhotos);
+    form.photoWrites.set(photo, write);
+  }
+  return write;
+}
+
 /**
  * Uploads the pending photos one per call, in the order picked; the first failure stops them. A
  * photo the officer removed while an earlier one was uploading is not sent.
@@ -180,9 +191,11 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
   for (const photo of [...form.pendingPhotos]) {
     if (!form.pendingPhotos.includes(photo)) continue;
     try {
-      await form.deps.service.uploadDispatchPhotos(form.formId, [
-        { caption: texts.caption(stored + sent + 1), ...photo },
-      ]);
+      await photoWriteOf(form, photo).send(() =>
+        form.deps.service.uploadDispatchPhotos(form.formId, [
+          { caption: texts.caption(stored + sent + 1), ...photo },
+        ]),
+      );
       sent++;
       if (!form.isShown()) return null;
       removePendingPhoto(form, photo);
@@ -197,18 +210,35 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
   return failure;
 }
 
-/** After a sent report with photos left: offer the upload again until it goes or the officer stops. */
+const uploadOperation = 'patrolReportPhotoUpload';
+
+/**
+ * The failure of the uploads that went with a report, read once the report has gone. An expired
+ * sign-in opens the PIN lock and is waited for: once it is closed the officer hears of the report
+ * and is offered the photos again, as after any other failed upload (null then: it was told).
+ */
+export function readUploadFailure(form: ReportForm, error: unknown): Promise<VantrelFailure | null> {
+  if (error === null) return Promise.resolve(null);
+  return new Promise((settle) => {
+    const read = form.failures.fail(error, uploadOperation, { onUnlocked: () => settle(null) });
+    if (read.kind !== 'sessionExpired') settle(read);
+  });
+}
+
+/**
+ * After a sent report with photos left: offer the upload again until it goes or the officer stops.
+ * `firstFailure` is the report's own uploads' failure, read (`readUploadFailure`).
+ */
 export async function offerPhotoUploadRetry(
   form: ReportForm,
-  lastFailure: unknown,
+  firstFailure: VantrelFailure | null,
   finalized: boolean,
 ): Promise<void> {
   const { notices } = form.deps;
-  let failure = lastFailure;
+  let read = firstFailure;
   while (form.isShown() && form.pendingPhotos.length > 0) {
-    // An expired sign-in or a rate limit ends the offers, told by its own notice: the first
-    // upload's failure as well as a retry's.
-    const read = failure === null ? null : form.failures.fail(failure, 'patrolReportPhotoUpload');
+    // A rate limit ends the offers, told by its own toast, and so does an expired sign-in met by a
+    // retry: the PIN lock tells it.
     if (read?.told === true) return;
     const detail = read === null ? '' : `\n${read.message}`;
     const choice = await form.deps.dialogs.alert({
@@ -220,13 +250,14 @@ export async function offerPhotoUploadRetry(
     });
     if (choice !== 'primary') return;
     form.setBusy('isSending', true);
-    failure = await uploadPendingPhotos(form);
+    const failure = await uploadPendingPhotos(form);
     if (!form.isShown()) return;
     form.setBusy('isSending', false);
     if (failure === null) {
       notices.showTransientMessage(texts.allUploaded);
       return;
     }
+    read = form.failures.fail(failure, uploadOperation);
   }
 }
 

@@ -12,7 +12,13 @@ import {
   transitionToArrived,
 } from './reportArrival';
 import { errorReasonCode } from './reportErrors';
-import { loadJobPhotos, maxTeamPhotos, offerPhotoUploadRetry, uploadPendingPhotos } from './reportPhotos';
+import {
+  loadJobPhotos,
+  maxTeamPhotos,
+  offerPhotoUploadRetry,
+  readUploadFailure,
+  uploadPendingPhotos,
+} from './reportPhotos';
 import {
   buildReportAssets,
   buildReportPersons,
@@ -126,7 +132,7 @@ async function sendReportAttempt(
   if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
     await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
   const photoFailure = await uploadPendingPhotos(form);
-  await form.deps.service.submitPatrolReport(report);
+  await form.reportWrite.send(() => form.deps.service.submitPatrolReport(report));
   return photoFailure;
 }
 
@@ -211,11 +217,12 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
   }
   form.setBusy('isSending', false);
   if (!form.isShown()) return;
-  // With photos left the retry offer tells that the report went; a toast would stand under it.
-  if (form.pendingPhotos.length === 0)
-    form.deps.notices.showTransientMessage(finalize ? texts.sentFinal : texts.sentPreliminary);
-  else {
-    await offerPhotoUploadRetry(form, photoFailure, finalize);
+  // Photos left: their failure is read first (an expired sign-in's PIN lock comes before the rest).
+  const uploadFailure = form.pendingPhotos.length > 0 ? await readUploadFailure(form, photoFailure) : null;
+  if (!form.isShown()) return;
+  form.deps.notices.showTransientMessage(finalize ? texts.sentFinal : texts.sentPreliminary);
+  if (form.pendingPhotos.length > 0) {
+    await offerPhotoUploadRetry(form, uploadFailure, finalize);
     if (!form.isShown()) return;
   }
   if (finalize) {

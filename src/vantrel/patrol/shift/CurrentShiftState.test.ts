@@ -13,6 +13,12 @@ import { ShiftEndReply } from '../api/shiftRecords';
 import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
 import { PatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
+import { ShiftEndNotes } from './ShiftEndNotes';
+import { FakeClock } from '../../../app/clock';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
+import { MobileApiService } from '../../../gateway/MobileApiService';
+import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { createVantrelServices } from '../../vantrelServices';
 import { noScanProgress } from '../api/inspectionProgress';
 import { isShiftOverdue } from './ShiftStatusController';
 
@@ -41,7 +47,12 @@ interface Pending<T> {
 }
 
 function setUp(
-  options: { endReplies?: (PatrolShiftDto | Error)[]; pendingAnswer?: boolean; progressHangs?: boolean } = {},
+  options: {
+    endReplies?: (PatrolShiftDto | Error)[];
+    pendingAnswer?: boolean;
+    progressHangs?: boolean;
+    endNotes?: ShiftEndNotes;
+  } = {},
 ) {
   const shiftLoads: Pending<PatrolShiftDto | null>[] = [];
   const ends: { force: boolean; note: string | null }[] = [];
@@ -117,7 +128,13 @@ function setUp(
     sessionExpiry: sessionExpiryFake().service,
   };
   let now = Date.UTC(2026, 0, 1, 12);
-  const state = new CurrentShiftState({ service, notices, ui, now: () => now });
+  const state = new CurrentShiftState({
+    service,
+    notices,
+    ui,
+    now: () => now,
+    endNotes: options.endNotes ?? new ShiftEndNotes(),
+  });
   return {
     state,
     shiftLoads,
@@ -177,22 +194,30 @@ describe('ending a shift', () => {
       failures: [],
       ended: false,
     },
-    // Only the platform's code decides: words of a message that mean something else never do.
-    {
-      name: 'a refusal without a code whose text says the shift ended',
-      replies: [new VantrelApiException('เวรจบแล้วหรือยัง (ENDED) (CANCELLED) — ลองใหม่')],
+    // Without a code the words of the officer's text decide.
+    ...['เวรนี้เวรจบแล้ว', 'สถานะเวร (ENDED)', 'สถานะเวร (CANCELLED)'].map((message) => ({
+      name: `a refusal without a code that says "${message}"`,
+      replies: [new VantrelApiException(message)],
       calls: [false],
-      went: [],
-      failures: ['เวรจบแล้วหรือยัง (ENDED) (CANCELLED) — ลองใหม่'],
+      went: ['summary 5'],
+      failures: [],
       ended: false,
-    },
+    })),
+    ...['ยังมีงานค้างในเวรนี้', 'ยังมีเหตุค้าง 2 รายการ'].map((message) => ({
+      name: `a refusal without a code that says "${message}", forced, ends`,
+      replies: [new VantrelApiException(message)],
+      calls: [false, true],
+      went: ['summary 5'],
+      failures: [],
+      ended: true,
+    })),
     {
-      name: 'a refusal without a code whose text speaks of open jobs',
-      replies: [new VantrelApiException('ไม่มีงานค้างหรือเหตุค้าง แต่ระบบขัดข้อง')],
-      calls: [false],
-      went: [],
-      failures: ['ไม่มีงานค้างหรือเหตุค้าง แต่ระบบขัดข้อง'],
-      ended: false,
+      name: 'a refusal whose code is another than its words',
+      replies: [new VantrelApiException('เวรจบแล้ว', 'PENDING_JOBS')],
+      calls: [false, true],
+      went: ['summary 5'],
+      failures: [],
+      ended: true,
     },
     {
       name: 'refused for another reason',
@@ -224,6 +249,42 @@ describe('ending a shift', () => {
     await set.state.confirmEndShift();
     expect(set.dialogNotes).toEqual([null, 'สรุป']);
     expect(set.went).toEqual(['summary 5']);
+  });
+
+  it('keeps the note of a failed end with the shift when the screen is left and opened again', async () => {
+    const endNotes = new ShiftEndNotes();
+    const first = await loaded({ endReplies: [new GatewayFailure('badResponse', 500, {})], endNotes });
+    await first.state.confirmEndShift();
+    first.state.dispose();
+    const again = await loaded({ endNotes });
+    await again.state.confirmEndShift();
+    expect(again.dialogNotes).toEqual(['สรุป']);
+    expect(again.went).toEqual(['summary 5']);
+    // Ended, the shift takes its note with it; another shift's end starts empty.
+    const next = await loaded({ endNotes }, shift({ shiftId: 6 }));
+    const later = await loaded({ endNotes });
+    await Promise.all([next.state.confirmEndShift(), later.state.confirmEndShift()]);
+    expect([next.dialogNotes, later.dialogNotes]).toEqual([[null], [null]]);
+  });
+
+  it('forgets the notes at a sign-out: the next officer on the phone meets none', async () => {
+    const forgetters: (() => void)[] = [];
+    const log = new RecordingLogger();
+    const { shiftEndNotes } = createVantrelServices({
+      api: new MobileApiService({ secureStorage: new FakeSecureStorage(), log }),
+      clock: new FakeClock(),
+      log,
+      sessionCleanup: { forgetInMemory: (forget) => forgetters.push(forget) },
+    });
+    const failed = await loaded({
+      endReplies: [new GatewayFailure('badResponse', 500, {})],
+      endNotes: shiftEndNotes,
+    });
+    await failed.state.confirmEndShift();
+    for (const forget of forgetters) forget();
+    const next = await loaded({ endNotes: shiftEndNotes });
+    await next.state.confirmEndShift();
+    expect(next.dialogNotes).toEqual([null]);
   });
 
   it('lists the pending jobs and leaves the shift open when the officer cancels', async () => {

@@ -3,6 +3,7 @@ import type { ActivityTypeCode } from '../activity/activityTypes';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import { StoreStatus } from '../../../app/store/StoreStatus';
+import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -10,7 +11,8 @@ import type { PatrolService } from '../PatrolService';
 import type { PlanOpening } from '../plan/planRoutes';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { myOfficerIdOf, partnerIdsOf, type CurrentShiftOpening } from './currentShiftOpening';
-import { isPendingJobsError, isShiftAlreadyClosedError, pendingJobsOf } from './endFailures';
+import { endRefusalOf, pendingJobsOf } from './endFailures';
+import type { ShiftEndNotes } from './ShiftEndNotes';
 import { noScanProgress, repeatCountOf, type ScanProgress } from '../api/inspectionProgress';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import {
@@ -45,6 +47,8 @@ export interface CurrentShiftDeps {
   readonly loadPlan?: (shiftId: number) => Promise<ShiftPlan>;
   /** What the opener has just loaded: shown at once, the shift read again behind it. */
   readonly opening?: CurrentShiftOpening | null;
+  /** The notes of ends that did not go through, kept beyond this screen. */
+  readonly endNotes: ShiftEndNotes;
 }
 
 /** The officer's open shift: card, unit status, inspection progress, activities and the end. */
@@ -63,20 +67,21 @@ export class CurrentShiftState {
   scanCountsByPoint: ReadonlyMap<string, number> = new Map();
   /** The inspection progress's load, apart from the shift's. */
   readonly progressStatus = new StoreStatus<null>('CurrentShiftState.progressStatus', { noMessage: null });
-  /** The note of an end that did not go through: the end dialog opens with it until the shift has ended. */
-  endNote: string | null = null;
   requestSeq = 0;
   /** Only the newest shift load stores its reply. */
   shiftRequestSeq = 0;
   mounted = true;
   readonly controller = new ShiftStatusController();
   private readonly failures: VantrelFailurePath;
+  /** The end's sends: one whose answer was lost is read back before the end may go again. */
+  private readonly endWrite = new SettledWrite();
 
   constructor(private readonly deps: CurrentShiftDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<CurrentShiftState, 'deps' | 'failures'>(this, {
+    makeAutoObservable<CurrentShiftState, 'deps' | 'failures' | 'endWrite'>(this, {
       deps: false,
       failures: false,
+      endWrite: false,
       status: false,
       progressStatus: false,
       controller: false,
@@ -316,11 +321,17 @@ export class CurrentShiftState {
     }
   }
 
+  /** The note of an end of this shift that did not go through: the end dialog opens with it. */
+  get endNote(): string | null {
+    return this.shift ? this.deps.endNotes.noteOf(this.shift.shiftId) : null;
+  }
+
   async confirmEndShift(): Promise<void> {
-    if (this.controller.ending || !this.operational) return;
+    const shift = this.shift;
+    if (this.controller.ending || !this.operational || !shift) return;
     const result = await this.deps.ui.confirmEnd(this.endNote);
     if (!result || !this.mounted) return;
-    runInAction(() => (this.endNote = result.note));
+    this.deps.endNotes.keep(shift.shiftId, result.note);
     await this.endShift(result.note);
   }
 
@@ -330,17 +341,20 @@ export class CurrentShiftState {
     const { service, ui } = this.deps;
     this.controller.setEnding(true);
     try {
-      const ended = await service.endShift(shift.shiftId, force, note);
-      runInAction(() => (this.endNote = null));
-      if (this.isShown()) ui.replaceWithSummary(ended.shiftId);
+      const ended = await this.endWrite.send(() => service.endShift(shift.shiftId, force, note));
+      this.deps.endNotes.ended(shift.shiftId);
+      // An end found done by its read-back ended the shift that was sent.
+      if (this.isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shift.shiftId);
     } catch (error) {
       if (!this.isShown()) return;
       this.controller.setEnding(false);
       const failure = this.failures.fail(error, 'endShift');
       if (failure.told) return;
-      if (isShiftAlreadyClosedError(error)) {
+      const refusal = endRefusalOf(error, failure.message);
+      if (refusal === 'alreadyClosed') {
+        this.deps.endNotes.ended(shift.shiftId);
         ui.replaceWithSummary(shift.shiftId);
-      } else if (!force && isPendingJobsError(error)) {
+      } else if (!force && refusal === 'pendingJobs') {
         if ((await ui.showPendingJobs(pendingJobsOf(error))) && this.mounted) await this.endShift(note, true);
       } else {
         await ui.showEndFailed(failure.message);

@@ -38,5 +38,6 @@ export function createCurrentShiftState(services: AppServices, args: CurrentShif
     now: () => clock.now(),
     loadPlan: (shiftId) => service.loadShiftPlan(shiftId),
     opening: args.opening,
+    endNotes: services.shiftEndNotes,
   });
 }

@@ -6,6 +6,7 @@ import type { VantrelNotices } from '../../common/vantrelFailures';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { sendAhead } from '../sendAhead';
+import { ShiftEndNotes } from './ShiftEndNotes';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
 import { currentShiftFirstCalls, type CurrentShiftOpening } from './currentShiftOpening';
 import { currentShiftTexts } from './currentShiftTexts';
@@ -55,6 +56,7 @@ async function openFromWorkScreen(changed: Partial<Record<Operation, PlatformAns
     sessionExpiry: sessionExpiryFake().service,
   };
   const state = new CurrentShiftState({
+    endNotes: new ShiftEndNotes(),
     service,
     notices,
     ui: {} as CurrentShiftUi,

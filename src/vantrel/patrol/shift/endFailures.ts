@@ -3,12 +3,33 @@ import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { isVantrelRefusal } from '../../VantrelApiException';
 import { errorDataMap, errorReasonCode } from '../patrolErrors';
 
-/** Decided by the platform's code, never by words of its message. */
-export const isShiftAlreadyClosedError = (error: unknown): boolean =>
-  errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED';
+/** What a refused end means beyond its text. */
+export type EndRefusal = 'alreadyClosed' | 'pendingJobs';
 
-export const isPendingJobsError = (error: unknown): boolean =>
-  errorReasonCode(error) === 'PENDING_JOBS' || (isVantrelRefusal(error) && error.pendingItems.length > 0);
+interface EndRefusalRow {
+  readonly is: EndRefusal;
+  readonly code: string;
+  /** Words of the officer's text that tell it when the platform gave no code of this row. */
+  readonly words: readonly string[];
+}
+
+/** The shift end's refusals, in the order they are read. */
+const endRefusals: readonly EndRefusalRow[] = [
+  { is: 'alreadyClosed', code: 'SHIFT_ALREADY_CLOSED', words: ['เวรจบแล้ว', '(ENDED)', '(CANCELLED)'] },
+  { is: 'pendingJobs', code: 'PENDING_JOBS', words: ['งานค้าง', 'เหตุค้าง'] },
+];
+
+/**
+ * A refused end read by the platform's code first, then by the jobs it lists as still pending, then
+ * by the words of `message`, the officer's text of the refusal; null for any other refusal.
+ */
+export function endRefusalOf(error: unknown, message: string): EndRefusal | null {
+  const code = errorReasonCode(error);
+  const byCode = endRefusals.find((row) => row.code === code);
+  if (byCode) return byCode.is;
+  if (isVantrelRefusal(error) && error.pendingItems.length > 0) return 'pendingJobs';
+  return endRefusals.find((row) => row.words.some((word) => message.includes(word)))?.is ?? null;
+}
 
 /** The jobs still open: the exception's own items, else the body's "pending" maps. */
 export function pendingJobsOf(error: unknown): readonly JsonMap[] {

@@ -29,6 +29,7 @@ import { closedTabIndex, patrolTabs } from './patrolJobLists';
 import { PatrolWorkState } from './PatrolWorkState';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
 import { createPatrolWorkState } from './createPatrolWorkState';
+import type { PatrolWorkFirstCalls } from './patrolWorkOpening';
 import './patrolWork.css';
 
 /** The two shift cards' lock texts: checking, unreachable, or the one that does not fit the shift. */
@@ -102,12 +103,17 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
   );
 });
 
+export interface PatrolWorkScreenProps {
+  /** The calls the tap that opened the screen sent; none when it opened otherwise. */
+  readonly opening?: PatrolWorkFirstCalls | null;
+}
+
 /** The entry of the patrol module: the shift cards and the 191 jobs, kept current by the state. */
-export const PatrolWorkScreen = observer(function PatrolWorkScreen() {
+export const PatrolWorkScreen = observer(function PatrolWorkScreen({ opening }: PatrolWorkScreenProps) {
   const services = useAppServices();
   const route = useCurrentRoute();
   const state = useScreenState(
-    () => createPatrolWorkState(services, route),
+    () => createPatrolWorkState(services, route, opening ?? null),
     fieldOperationsScreens.PatrolWorkState,
   );
   const locks = shiftLocks(state);

@@ -344,7 +344,7 @@ describe('what the patrol home opens', () => {
       routes: {
         openShiftStart: () => screen('shift start'),
         openCurrentShift: (opening) => screen(`current shift ${opening ? 'with' : 'without'} an opening`),
-        openReport: (_id, formNo, readOnly) =>
+        openReport: ({ formNo }, readOnly) =>
           screen(`report ${formNo} ${readOnly ? 'read-only' : 'editable'}`),
         openVoiceReport: (_id, formNo) => screen(`voice ${formNo}`),
       },

@@ -14,7 +14,8 @@ import { isOpenShift, type DispatchJob, type PatrolShift } from '../patrolDomain
 import type { CurrentShiftOpening } from '../shift/currentShiftOpening';
 import type { PatrolService } from '../PatrolService';
 import { opensReadOnly } from './dispatchJobCardLines';
-import { loadJobLists, NewJobTracker, PatrolListFilter } from './patrolJobLists';
+import { loadJobLists, NewJobTracker, openShiftIdOf, PatrolListFilter } from './patrolJobLists';
+import type { PatrolWorkFirstCalls } from './patrolWorkOpening';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
 
 export interface PatrolWorkDeps {
@@ -26,12 +27,14 @@ export interface PatrolWorkDeps {
   readonly vibrate?: () => void;
   /** The screens opened from here; each settles when that screen closes. */
   readonly routes?: PatrolWorkRoutes;
+  /** The calls the tap that opened this screen sent; none when it was opened otherwise. */
+  readonly opening?: PatrolWorkFirstCalls | null;
 }
 
 export interface PatrolWorkRoutes {
   readonly openShiftStart: () => Promise<unknown>;
   readonly openCurrentShift: (opening: CurrentShiftOpening | null) => Promise<unknown>;
-  readonly openReport: (formId: number, formNo: string, readOnly: boolean) => Promise<unknown>;
+  readonly openReport: (job: DispatchJob, readOnly: boolean) => Promise<unknown>;
   readonly openVoiceReport: (formId: number, formNo: string) => Promise<unknown>;
 }
 
@@ -71,26 +74,38 @@ export class PatrolWorkState {
   private appState: AppLifecycleState | null = null;
   private stops: (() => void)[] = [];
   private readonly failures: VantrelFailurePath;
+  /** Until the first load takes them. */
+  private firstCalls: PatrolWorkFirstCalls | null;
 
   constructor(
     private readonly deps: PatrolWorkDeps,
     private readonly life?: PatrolWorkLife,
   ) {
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker' | 'life' | 'stops' | 'failures'>(this, {
-      deps: false,
-      failures: false,
-      status: false,
-      tracker: false,
-      life: false,
-      stops: false,
-    });
+    this.firstCalls = deps.opening ?? null;
+    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker' | 'life' | 'stops' | 'failures' | 'firstCalls'>(
+      this,
+      {
+        deps: false,
+        failures: false,
+        firstCalls: false,
+        status: false,
+        tracker: false,
+        life: false,
+        stops: false,
+      },
+    );
   }
 
-  /** Opening: the officer, then the 15-second and on-resume refresh and the module watch. */
+  /**
+   * Opening: the officer, then the 15-second and on-resume refresh and the module watch. The first
+   * load takes the answers of the calls the opening tap sent; no later load does.
+   */
   initState(): void {
-    void this.loadOfficer();
-    void this.reload();
+    const first = this.firstCalls;
+    this.firstCalls = null;
+    void this.loadOfficer(first?.service);
+    void this.load(false, first);
     const life = this.life;
     if (!life) return;
     const timer = life.clock.setInterval(() => this.autoRefresh(), autoRefreshMs);
@@ -106,6 +121,7 @@ export class PatrolWorkState {
   }
 
   dispose(): void {
+    this.deps.opening?.close();
     this.unmount();
     for (const stop of this.stops) stop();
     this.stops = [];
@@ -152,9 +168,9 @@ export class PatrolWorkState {
     );
   }
 
-  async loadOfficer(): Promise<void> {
+  async loadOfficer(from: Pick<PatrolService, 'currentOfficer'> = this.deps.service): Promise<void> {
     try {
-      const officer = await this.deps.service.currentOfficer();
+      const officer = await from.currentOfficer();
       if (this.mounted && officer) runInAction(() => (this.officer = officer));
     } catch {
       // The header goes without its subtitle.
@@ -180,7 +196,7 @@ export class PatrolWorkState {
 
   /** A job's report form, read-only for a closed or read-only job. */
   openJob(job: DispatchJob): void {
-    this.refreshAfter(this.deps.routes?.openReport(job.formId, job.formNo, opensReadOnly(job)));
+    this.refreshAfter(this.deps.routes?.openReport(job, opensReadOnly(job)));
   }
 
   openVoiceReport(job: DispatchJob): void {
@@ -218,7 +234,11 @@ export class PatrolWorkState {
     this.mounted = false;
   }
 
-  async reload(silent = false): Promise<void> {
+  reload(silent = false): Promise<void> {
+    return this.load(silent, null);
+  }
+
+  private async load(silent: boolean, first: PatrolWorkFirstCalls | null): Promise<void> {
     if (!this.mounted) return;
     if (silent && (this.status.busy || this.silentLoading)) {
       this.reloadPending = true;
@@ -230,40 +250,48 @@ export class PatrolWorkState {
     if (silent) this.silentLoading = true;
     else this.status.begin();
     let shiftKnown = false;
+    const service = first?.service ?? this.deps.service;
     try {
-      const shift = await this.deps.service.activeShift();
+      const shift = await (first ? first.shift : service.activeShift());
       if (this.isShown() && call === this.requestCounter) {
         // The lists are asked by the shift this answer gives, never by one remembered before it.
         const shiftId = this.takeShift(shift);
         shiftKnown = true;
-        if (this.dispatch191Enabled) await this.loadJobs(call, tab, shiftId, silent);
+        if (this.dispatch191Enabled) await this.loadJobs(service, call, tab, shiftId, silent);
         else this.clearList(null);
       }
     } catch (error) {
       if (this.isShown()) this.fail(error, call, silent, shiftKnown);
     } finally {
+      first?.close();
       this.finish(call, silent);
     }
   }
 
   /** The open shift found: a new one switches the my-shift filter on once; none switches it off. */
   private takeShift(shift: PatrolShift | null): number | null {
-    const shiftId = shift?.shiftId ?? 0;
-    this.openShift = shift && shiftId >= 1 && isOpenShift(shift) ? shift : null;
-    if (shiftId < 1) {
+    const shiftId = openShiftIdOf(shift);
+    this.openShift = shift && shiftId !== null && isOpenShift(shift) ? shift : null;
+    if (shiftId === null) {
       if (this.listFilter.myShiftOnly) this.listFilter.setMyShiftOnly(false);
       this.autoFilterShiftId = null;
     } else if (shiftId !== this.autoFilterShiftId) {
       this.autoFilterShiftId = shiftId;
       this.listFilter.setMyShiftOnly(true);
     }
-    this.openShiftId = shiftId >= 1 ? shiftId : null;
+    this.openShiftId = shiftId;
     this.patrolUnusable = false;
     return this.listFilter.myShiftOnly ? this.openShiftId : null;
   }
 
-  private async loadJobs(call: number, tab: number, shiftId: number | null, silent: boolean) {
-    const jobs = await loadJobLists(this.deps.service, tab, shiftId);
+  private async loadJobs(
+    service: PatrolService,
+    call: number,
+    tab: number,
+    shiftId: number | null,
+    silent: boolean,
+  ) {
+    const jobs = await loadJobLists(service, tab, shiftId);
     if (!this.mounted || call !== this.requestCounter) return;
     const fresh = this.tracker.trackNewJobs(tab, shiftId, jobs);
     runInAction(() => {

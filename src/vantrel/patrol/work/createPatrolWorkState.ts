@@ -5,10 +5,18 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { VoiceReportArgs } from '../patrolRoutes';
 import { openPatrolReportForm } from '../report/reportOpening';
 import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
+import type { PatrolWorkFirstCalls } from './patrolWorkOpening';
 import { PatrolWorkState } from './PatrolWorkState';
 
-/** The patrol home's state over the app's services: the patrol service, its refresh and its routes. */
-export function createPatrolWorkState(services: AppServices, route: AppRoute | null): PatrolWorkState {
+/**
+ * The patrol home's state over the app's services: the patrol service, its refresh and its routes,
+ * and the calls of the tap that opened it, if one did.
+ */
+export function createPatrolWorkState(
+  services: AppServices,
+  route: AppRoute | null,
+  opening: PatrolWorkFirstCalls | null,
+): PatrolWorkState {
   const { patrolService } = vantrelClients(services);
   const { stationModules, clock, platform, navigator, navigation } = services;
   // What the officer opens from here next, fetched while the phone has nothing else to do.
@@ -23,10 +31,11 @@ export function createPatrolWorkState(services: AppServices, route: AppRoute | n
       routes: {
         openShiftStart: () => openShiftStart(navigation),
         openCurrentShift: (opening) => openCurrentShift(services, opening),
-        openReport: (formId, formNo, readOnly) => openPatrolReportForm(services, formId, formNo, readOnly),
+        openReport: (job, readOnly) => openPatrolReportForm(services, job, readOnly),
         openVoiceReport: (formId, formNo) =>
           navigation.pushNamedScreen('patrolVoiceReport', new VoiceReportArgs(formId, formNo)),
       },
+      opening,
     },
     { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
   );

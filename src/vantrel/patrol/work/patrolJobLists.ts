@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { dispatchStatusWireTexts, type DispatchJob } from '../patrolDomain';
+import { dispatchStatusWireTexts, type DispatchJob, type PatrolShift } from '../patrolDomain';
 import { mergeJobLists, type PatrolService } from '../PatrolService';
 
 const { dispatched, arrived, reported } = dispatchStatusWireTexts;
@@ -13,6 +13,17 @@ export const patrolTabs = [
   { label: 'ปิดเหตุแล้ว', statuses: [] },
 ] as const;
 export const closedTabIndex = 4;
+/** The tab a work screen opens on. */
+export const firstTabIndex = 0;
+
+/**
+ * The shift a load's answer names, by id: none below 1. A newly found shift switches the my-shift
+ * filter on, so a freshly opened screen asks its lists by this id.
+ */
+export const openShiftIdOf = (shift: PatrolShift | null): number | null => {
+  const shiftId = shift?.shiftId ?? 0;
+  return shiftId >= 1 ? shiftId : null;
+};
 
 /** The status text of a one-status tab; none for "all" and the closed tab. */
 export const tabStatusText = (tabIndex: number): string | null => {
@@ -22,7 +33,7 @@ export const tabStatusText = (tabIndex: number): string | null => {
 
 /** The tab and my-shift filter of one work screen. */
 export class PatrolListFilter {
-  tabIndex = 0;
+  tabIndex = firstTabIndex;
   myShiftOnly = false;
 
   constructor() {

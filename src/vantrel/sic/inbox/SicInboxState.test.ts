@@ -7,6 +7,7 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { FakeGateway } from '../../../testing/FakeGateway';
 import { SicClient } from '../SicClient';
+import { vantrelCallsOver } from '../../testing/fakeVantrelRows';
 import { sicEndpoints } from '../sicEndpoints';
 import { SicIncidentSummary, type SicListPage, type SicUnit } from '../sicRecords';
 import { SicInboxState } from './SicInboxState';
@@ -46,7 +47,7 @@ function fixture(
           calls.push({ folder, page, query: q, resolve, reject }),
         ),
     );
-  const client = new SicClient(gateway);
+  const client = new SicClient(vantrelCallsOver(gateway));
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { SettledWrite } from '../../common/settledWrite';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError } from '../sicErrors';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
@@ -35,6 +36,8 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
   submitting = false;
   /** Raised when the field should take the focus with the caret at its end. */
   focusRequests = 0;
+  /** The decision's sends, read back against the thread shown when one lost its answer. */
+  private readonly decisionWrite = new SettledWrite(() => this.detail);
 
   constructor(
     private readonly deps: SicApproveSheetDeps,
@@ -74,7 +77,9 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
   private async sendDecision(note: string): Promise<void> {
     const { actionErrors, client } = this.deps;
     try {
-      await client.sicApprove(this.approve ? 'APPROVE' : 'RETURN', this.detail.incidentId, note);
+      await this.decisionWrite.send(() =>
+        client.sicApprove(this.approve ? 'APPROVE' : 'RETURN', this.detail.incidentId, note),
+      );
       actionErrors.notices.showTransientMessage(
         this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,
       );

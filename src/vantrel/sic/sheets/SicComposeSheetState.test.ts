@@ -236,6 +236,42 @@ describe('SicComposeSheetState.send', () => {
     };
   };
 
+  it.each([
+    ['found posted: its photo goes under the order found, which is not sent again', [901], 1],
+    ['not found: the order goes again and its photo under the new one', [], 2],
+  ] as const)(
+    'reads the thread back after an order with a photo lost its answer, %s',
+    async (_case, found, messagesSent) => {
+      const fixture = await vantrelFixture({
+        [sicEndpoints.message.path]: { lost: 'dropped' },
+        [sicEndpoints.attachmentUpload.path]: { body: { status: 'success' } },
+        [sicEndpoints.detail.path]: {
+          body: {
+            status: 'success',
+            data: {
+              incidentId: 42,
+              messages: found.map((messageId) => ({ messageId, msgType: 'ORDER', body: 'ตั้งจุดตรวจ' })),
+            },
+          },
+        },
+      });
+      const s = sheet('ORDER', { client: new SicClient(new VantrelClient(fixture)) });
+      s.state.setText('body', 'ตั้งจุดตรวจ');
+      await s.state.pickPhotos('gallery');
+      await s.state.send();
+      if (found.length === 0) {
+        // Told as a failed connection; the next press sends it again, now answered.
+        fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 902 } } });
+        await s.state.send();
+      }
+      const sentTo = (path: string) => fixture.sent.filter((request) => request.path === path);
+      expect(sentTo(sicEndpoints.message.path)).toHaveLength(messagesSent);
+      expect(sentTo(sicEndpoints.attachmentUpload.path).map((request) => request.body)).toMatchObject([
+        { message_id: found[0] ?? 902 },
+      ]);
+    },
+  );
+
   it('sends the message first, then its photos in one upload without captions', async () => {
     const order: string[] = [];
     const up = uploads();

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import {
   pickSicPhotos,
@@ -78,6 +79,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   /** The message this sheet has put on the server, with the id its photos go under. */
   private posted: { readonly messageId: number | null } | null = null;
   private readonly failures: VantrelFailurePath;
+  /** The message's sends, read back against the thread shown when one lost its answer (its id found). */
+  private readonly messageWrite = new SettledWrite<number>(() => this.detail);
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -305,7 +308,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     const incidentId = this.detail.incidentId;
     try {
       if (this.posted === null) {
-        this.posted = { messageId: await client.sicMessage(this.messageDraft()) };
+        const posted = await this.messageWrite.send(() => client.sicMessage(this.messageDraft()));
+        this.posted = { messageId: 'sent' in posted ? posted.sent : (posted.foundDone ?? null) };
         this.changed('sent');
       }
       const { messageId } = this.posted;

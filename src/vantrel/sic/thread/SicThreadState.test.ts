@@ -10,6 +10,7 @@ import { FakeClipboard } from '../../../platform/clipboard/fake';
 import type { SicAttachmentFile } from '../sicRecords';
 import { FakeGateway } from '../../../testing/FakeGateway';
 import { SicClient } from '../SicClient';
+import { vantrelCallsOver } from '../../testing/fakeVantrelRows';
 import { sicEndpoints } from '../sicEndpoints';
 import { SicIncidentDetail } from './sicThreadRecords';
 import { highlightMs, SicThreadState, type SicComposeResult } from './SicThreadState';
@@ -59,7 +60,7 @@ function fixture() {
         ? Promise.reject(new Error('offline'))
         : Promise.resolve<SicAttachmentFile>({ bytes: new Uint8Array([1]), contentType: 'image/png' }),
     );
-  const client = new SicClient(gateway);
+  const client = new SicClient(vantrelCallsOver(gateway));
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();
