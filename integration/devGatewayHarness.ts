@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDevGateway } from '../devgateway/index.ts';
 import type { DevGateway } from '../devgateway/core/DevGateway.ts';
 import { holdReply as holdReplyThrough, type HeldReply } from '../devgateway/testing/heldReply.ts';
-import { RecordingLogger } from '../src/app/log/logger';
+import { RecordingLogger } from '../src/app/log/testing/RecordingLogger';
 import { createVantrelServices } from '../src/vantrel';
 import { MobileApiService } from '../src/gateway/MobileApiService';
 import { FakeClock } from '../src/app/clock';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../src/testing/waitUntil';
 import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { ecigStatsPath, ecigStatsPrefix, ecigStatsToken } from '../devgateway/ecigStats/index.ts';
-import { RecordingLogger } from '../src/app/log/logger';
+import { RecordingLogger } from '../src/app/log/testing/RecordingLogger';
 import { FakeClock } from '../src/app/clock';
 import { EcigDashboardApi, type EcigDashboardException } from '../src/help/ecig/api/EcigDashboardApi';
 import { createEcigHttpClient } from '../src/help/ecig/api/ecigDashboardRequest';

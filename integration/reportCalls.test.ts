@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../src/app/log/logger';
+import { RecordingLogger } from '../src/app/log/testing/RecordingLogger';
 import { nothingHeld } from '../src/search/registers/frame/reportData';
 import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
-import { requestReportLink } from '../src/search/reports/reportRequest';
+import { requestReportLink } from '../src/search/reports/reportRequestTesting';
 import { gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
 startDevGatewayPerFile();

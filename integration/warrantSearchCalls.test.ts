@@ -7,15 +7,14 @@ import { FileCacheStorage } from '../src/app/cache/ContentCacheStorage';
 import { FakeClock } from '../src/app/clock';
 import { errorTexts } from '../src/app/helpers/errorTexts';
 import { FakeFiles } from '../src/platform/files/fake';
+import { getWarrantOrgList, OrgUnit } from '../src/warrant';
 import {
-  ArrestWarrantViewModel,
-  emptySearchInputs,
-  getCourtList,
-  getWarrantOrgList,
-  OrgUnit,
   warrantSearchCriteria,
   type WarrantSearchInputs,
-} from '../src/warrant';
+} from '../src/warrant/command/warrantSearchCriteria';
+import { ArrestWarrantViewModel } from '../src/warrant/store/ArrestWarrantViewModel';
+import { emptySearchInputs } from '../src/warrant/testing/searchInputs';
+import { getCourtList } from '../src/warrant/warrantCalls';
 import { addressFixture } from '../src/warrant/address/testing/addressFixture';
 import { warrantCacheStore } from '../src/warrant/org/warrantListCache';
 import { warrantTexts } from '../src/warrant/texts';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../src/app/log/logger';
+import { RecordingLogger } from '../src/app/log/testing/RecordingLogger';
 import {
   fetchDashboardCredentials,
   type DashboardCredentials,

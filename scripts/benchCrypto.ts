@@ -4,7 +4,7 @@
  * with the shared key made once (`crypto_box_beforenm`), as the app does, not with a key agreement
  * on every call. Runs in Node (npm run bench:crypto) and in Chromium (npm run bench:crypto:browser).
  */
-import { RecordingLogger } from '../src/app/log/logger';
+import { RecordingLogger } from '../src/app/log/testing/RecordingLogger';
 import { CryptoUtils } from '../src/gateway/CryptoUtils';
 import { initCryptoLibrary } from '../src/gateway/sodium';
 import type { SecureStorage } from '../src/platform/secureStorage/types';

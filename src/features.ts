@@ -55,6 +55,10 @@ export const appOfficerPreferences = joinOfficerPreferences([...appFeatures, off
 
 export const appHomeServices = joinHomeServices(appFeatures.map((feature) => feature.homeServices));
 
+/**
+ * The features' screen rows in one table, which refuses a state name given twice.
+ * @public Each screen hands its own row to useScreenState; tests read the joined table.
+ */
 export const appScreenRows = joinScreenRows([{ name: 'shell', screens: shellScreens }, ...appFeatures]);
 
 /** The shell's services joined with what the features offer each other. */

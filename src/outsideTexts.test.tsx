@@ -4,7 +4,7 @@ import { configure } from 'mobx';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from './app/clock';
-import { RecordingLogger } from './app/log/logger';
+import { RecordingLogger } from './app/log/testing/RecordingLogger';
 import { AppServicesContext } from './app/services/AppServices';
 import { createCoreServices } from './app/services/createAppServices';
 import { shellServices } from './app/testing/shellServices';

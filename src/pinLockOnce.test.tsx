@@ -4,7 +4,7 @@ import { AppNavigation } from './app/navigation/AppNavigation';
 import { AppNavigator } from './app/navigation/AppNavigator';
 import { appSessionExpiry } from './app/session/SessionExpiryService';
 import { GatewayFailure } from './gateway/GatewayFailure';
-import { RecordingLogger } from './app/log/logger';
+import { RecordingLogger } from './app/log/testing/RecordingLogger';
 import { positionAt } from './platform/geolocation/types';
 import { FakeGateway } from './testing/FakeGateway';
 import { talloEndpoints } from './tallo/talloEndpoints';

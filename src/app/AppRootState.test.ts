@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRootState } from './AppRootState';
 import { FakeClock, flushMicrotasks } from './clock';
 import { PushMessageEvent, ThaIdCallbackEvent, VelnorIdCallbackEvent } from './events/appEvents';
-import { RecordingLogger } from './log/logger';
+import { RecordingLogger } from './log/testing/RecordingLogger';
 import { createCoreServices } from './services/createAppServices';
 import { shellServices } from './testing/shellServices';
 import { createFakePlatform } from '../platform/fakePlatform';

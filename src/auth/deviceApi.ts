@@ -3,6 +3,7 @@ import { op } from '../gateway/endpoints';
 import { readApiStatusResponse, type ApiStatusResponse } from '../gateway/envelope';
 
 export const DevicePolicyRequestCodec = defineRecord({ brand: text(), model: text() });
+/** @public The request record's type, declared with its codec. */
 export type DevicePolicyRequest = RecordType<typeof DevicePolicyRequestCodec>;
 
 export const DevicePolicyResultCodec = defineRecord({

@@ -9,7 +9,7 @@ import {
   type SignInErrorTarget,
 } from './signInErrorMapping';
 import { firstAccountState, noAccountStateFlags } from '../app/failure/accountState';
-import { RecordingLogger } from '../app/log/logger';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
 
 const reply = (status: number, body: unknown = { status: 'error', message: 'ข้อความจากระบบ' }) =>
   new GatewayFailure('badResponse', status, body);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../app/clock';
-import { RecordingLogger } from '../app/log/logger';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { FakeDeviceInformation, fakeDeviceDetails } from '../platform/device/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CryptoKeyException } from './cryptoErrors';
-import { RecordingLogger } from '../app/log/logger';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { CryptoBoxException } from './cryptoErrors';
 import { ContentCache } from '../app/cache/ContentCache';

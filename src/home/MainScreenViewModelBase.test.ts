@@ -4,7 +4,8 @@ import { GatewayFailure } from '../gateway/GatewayFailure';
 import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer';
 import { favoritePreferenceKey } from '../officer';
 import { GatewayStatusResponse } from '../officer';
-import { homeAccountFlags, homeGenericMessage, homeTimeoutMessage } from './homeRequestErrors';
+import { replyAccountFlags } from '../app/failure/accountState';
+import { homeGenericMessage, homeTimeoutMessage } from './homeRequestErrors';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
 import { policeStationsFingerprint } from './policeStationFingerprint';
 import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from '../officer';
@@ -142,7 +143,7 @@ describe('handleRequestError', () => {
     await store.handleRequestError(error);
     const { flag, ...fields } = expected;
     expect(store).toMatchObject({ status: 'error', errorTitle: 'แจ้งเตือนระบบ', ...fields });
-    const set = homeAccountFlags.filter((name) => store[name]);
+    const set = replyAccountFlags.filter((name) => store[name]);
     expect(set).toEqual(flag ? [flag] : []);
   });
 

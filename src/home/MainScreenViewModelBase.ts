@@ -86,10 +86,10 @@ export class MainScreenViewModelBase
   declare memberGroups: readonly string[];
   declare favoritesReadable: boolean;
   declare newsItems: readonly NewsDto[];
-  declare isNewsInitialLoading: boolean;
-  declare isNewsRefreshing: boolean;
+  declare readonly isNewsInitialLoading: boolean;
+  declare readonly isNewsRefreshing: boolean;
   declare newsListFingerprint: string | null;
-  declare newsLoadFailed: boolean;
+  declare readonly newsLoadFailed: boolean;
   declare countNew: number;
   declare notifications: readonly NotifyDto[];
   declare notificationsLoadFailed: boolean;

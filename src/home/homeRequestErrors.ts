@@ -15,8 +15,6 @@ export const homeAccountFlagByStatus = accountFlagByStatus;
 export type HomeAccountFlag = (typeof homeAccountFlagByStatus)[keyof typeof homeAccountFlagByStatus];
 export type HomeAccountFlags = Record<HomeAccountFlag, boolean>;
 
-export const homeAccountFlags: readonly HomeAccountFlag[] = Object.values(homeAccountFlagByStatus);
-
 /** The message of a 4xx body; null when the body is no object or does not read as a status reply. */
 function replyMessage(failure: GatewayFailure): string | null {
   const json = readLenientJsonObject(failure.body);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../app/json/testing/expectRoundTrip';
 import {
   compareNotifyNewestFirst,
   convertReadDateSort,

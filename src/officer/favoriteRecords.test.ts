@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { countNonDefaultFavorites } from '../app/helpers/countNonDefaultFavorites';
-import { RecordingLogger } from '../app/log/logger';
-import { expectRoundTrip } from '../app/json/expectRoundTrip';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
+import { expectRoundTrip } from '../app/json/testing/expectRoundTrip';
 import { FakePreferences } from '../platform/preferences/fake';
 import {
   defaultFavorite,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../app/json';
-import { expectRoundTrip } from '../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../app/json/testing/expectRoundTrip';
 import { GatewayStatusResponse } from '../officer/gatewayStatusResponse';
 import {
   createUserDto,

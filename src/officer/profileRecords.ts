@@ -64,6 +64,7 @@ type ExternalFields = { [K in ExternalRightKey | `${ValidityRight}_lock`]: JsonF
   [K in `${ValidityRight}_end` | `${ValidityRight}_start`]: JsonField<string | null>;
 };
 
+/** @public The outside registers' rights in the profile's order, as internalRightKeys lists the agency's. */
 export const externalRightKeys: readonly ExternalRightKey[] = externalRightRows.map(([key]) => key);
 
 function externalFields(): ExternalFields {

@@ -12,6 +12,7 @@ import { TalloSelfServiceMembers } from './store/TalloSelfServiceMembers';
 import type { TalloStoreDeps } from './store/TalloStoreCore';
 import { talloAction, talloStoreName } from './store/talloStoreName';
 
+/** @public The card row's reader, for a feature that shows what a Tallo card holds. */
 export { personInfoFromRow } from './store/personCard';
 export type { PersonInfo, TalloRequestOptions } from './store/personCard';
 

@@ -5,7 +5,7 @@ import type { RouteArguments } from '../app/navigation/routeArguments';
 import { UnknownRouteError } from '../app/navigation/routeTable';
 import { OverlayStore } from '../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
-import { RecordingLogger } from '../app/log/logger';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
 import { appSessionExpiry } from '../app/session/SessionExpiryService';
 import { FakeNavigator } from './FakeNavigator';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../app/clock';
-import { RecordingLogger } from '../app/log/logger';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
 import { createVantrelServices } from './vantrelServices';
 import { MobileApiService } from '../gateway/MobileApiService';
 import { fakeAdapter, keyedPhone, type FakeReply } from '../gateway/testing/gatewayFixture';

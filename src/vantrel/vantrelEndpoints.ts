@@ -41,6 +41,7 @@ export interface VantrelWriteRow<Req, Reply> extends VantrelRowBase<Req, Reply> 
   readonly readBack: WriteReadBack<Req, unknown> | null;
 }
 
+/** @public Either kind of row, for code that takes any row of the platform. */
 export type VantrelRow<Req, Reply> = VantrelReadRow<Req, Reply> | VantrelWriteRow<Req, Reply>;
 
 export interface VantrelRowOptions<Req, Reply> {

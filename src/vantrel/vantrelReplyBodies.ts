@@ -109,6 +109,7 @@ export const localizeErrorText = (text: unknown, fallback: string): string =>
 /**
  * The "data" of a typed reply {"success", "error", "data"}; a reply without it fails with its
  * readable "error" text, else with the operation's own text.
+ * @public A typed reply's data or its readable refusal; the patrol service still spells it out per call.
  */
 export function requireReplyData(reply: JsonMap, fallback: string): unknown {
   const data = reply.data;

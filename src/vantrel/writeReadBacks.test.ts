@@ -3,7 +3,7 @@ import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { connectorErrorMessage } from './common/vantrelFailures';
 import { SettledWrite } from './common/settledWrite';
 import { vantrelFailureTexts } from './common/vantrelTexts';
-import { fieldActivityDraft } from './patrol/api/fieldActivitySample';
+import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { sicEndpoints } from './sic/sicEndpoints';
 import { vantrelFixture, type PlatformAnswer } from './testing/vantrelFixture';

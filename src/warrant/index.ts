@@ -3,11 +3,6 @@ export * from './warrantRoutes';
 export * from './address';
 export * from './warrantServices';
 export { OrgListRequest, OrgUnit } from './org/orgRecords';
-export { getCourtList, getWarrantOrgList } from './warrantCalls';
+export { getWarrantOrgList } from './warrantCalls';
+/** @public The rows behind the warrant lookups other features call, for their tests to answer. */
 export { warrantEndpoints } from './warrantEndpoints';
-export { ArrestWarrantViewModel } from './store/ArrestWarrantViewModel';
-export {
-  emptySearchInputs,
-  warrantSearchCriteria,
-  type WarrantSearchInputs,
-} from './command/warrantSearchCriteria';

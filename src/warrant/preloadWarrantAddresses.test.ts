@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../app/log/logger';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { preloadWarrantAddresses, type WarrantAddressLoader } from './preloadWarrantAddresses';
 

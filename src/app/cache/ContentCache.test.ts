@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
 import { normalizedDigestHex } from '../helpers/digestHex';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { PlatformError } from '../../platform/errors';
 import { FakeFiles } from '../../platform/files/fake';
 import { ContentCache, readContentCacheEntry, writeContentCacheEntry } from './ContentCache';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { CameraServiceError, type CameraDescription } from '../../platform/camera/types';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { CameraLifecycleMixin } from './CameraLifecycleMixin';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { fakeAdapter, keyedPhone, serviceWith, type FakeReply } from '../../gateway/testing/gatewayFixture';

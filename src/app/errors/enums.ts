@@ -27,7 +27,10 @@ export function defineEnum<const M extends string>(
   };
 }
 
-/** A value set whose members each carry a fixed label or wire code. */
+/**
+ * A value set whose members each carry a fixed label or wire code.
+ * @public Kept beside defineEnum for value sets with wire codes; none uses it yet.
+ */
 export function defineCodedEnum<const M extends string, C>(
   typeName: string,
   codes: { readonly [K in M]: C },

@@ -65,7 +65,10 @@ export class WatermarkConfig {
   }
 }
 
-/** Bureau, division and station codes of one unit. */
+/**
+ * Bureau, division and station codes of one unit.
+ * @public The shell's record of a unit's three codes; no screen carries one yet.
+ */
 export class OrganizationCodes {
   constructor(
     readonly bh: string,

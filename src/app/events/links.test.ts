@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../clock';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import {
   AuthCallbackEvent,

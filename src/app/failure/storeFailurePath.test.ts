@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { sessionEndedFailure } from '../../gateway/GatewaySessions';
 import { errorTexts } from '../helpers/errorTexts';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../testing/sessionExpiryFake';
 import { firstAccountState, noAccountStateFlags, type AccountStateFields } from './accountState';
 import { mapFailure, type FailureTable } from './failurePolicy';

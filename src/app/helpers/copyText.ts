@@ -12,7 +12,10 @@ export type CopyListener = (event: ClipboardCopyEvent) => void;
 // One list for the whole app: whoever wants to hear of copies (a usage log, a hint) adds itself.
 const copyListeners: CopyListener[] = [];
 
-/** Adds a listener to every later copy, called after those added before it; returns its removal. */
+/**
+ * Adds a listener to every later copy, called after those added before it; returns its removal.
+ * @public The hook every copy reports to; nothing in the app listens yet.
+ */
 export function addCopyListener(listener: CopyListener): () => void {
   copyListeners.push(listener);
   return () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { openExternalUrl } from './openExternalUrl';
 
 describe('outside addresses', () => {

@@ -5,7 +5,10 @@ export function currentYear(clock: Clock): number {
   return new Date(clock.now()).getFullYear();
 }
 
-/** The month (1-12) of the local current date. */
+/**
+ * The month (1-12) of the local current date.
+ * @public One of the report-date helpers; no picker asks for the month alone yet.
+ */
 export function currentMonth(clock: Clock): number {
   return new Date(clock.now()).getMonth() + 1;
 }

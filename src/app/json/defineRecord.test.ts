@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { coerceNumericKeys } from './coerceNumericKeys';
 import { compactJson } from './compactJson';
 import { defineRecord, type RecordType, type WriteMode } from './defineRecord';
-import { expectRoundTrip } from './expectRoundTrip';
+import { expectRoundTrip } from './testing/expectRoundTrip';
 import { JsonReadError } from './JsonReadError';
 import { isJsonObject } from './jsonValue';
 import { anyText, custom, filledIn, integer, number, record, recordList, text, textList } from './kinds';

@@ -62,7 +62,10 @@ export function asStringMap(value: unknown): JsonMap {
   return isJsonMap(value) ? { ...value } : {};
 }
 
-/** Names to integer counts; an unreadable count is 0. */
+/**
+ * Names to integer counts; an unreadable count is 0.
+ * @public The platform's lenient count map; the SIC folder counts are read by their row.
+ */
 export function toIntCountMap(value: unknown): Map<string, number> {
   return new Map(Object.entries(asStringMap(value)).map(([key, count]) => [key, toIntOrNull(count) ?? 0]));
 }

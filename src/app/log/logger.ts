@@ -1,5 +1,4 @@
 import { isDevelopmentBuild } from '../buildFlags';
-import { describeError } from '../helpers/describeError';
 
 export interface Logger {
   /** Development-only line; production builds drop the call. */
@@ -22,14 +21,3 @@ export const log: Logger = {
     console.warn(tag, ...parts);
   },
 };
-
-/** A logger that records lines, for tests that check what was logged. */
-export class RecordingLogger implements Logger {
-  readonly lines: string[] = [];
-  debug(tag: string, ...parts: unknown[]): void {
-    this.lines.push([tag, ...parts.map(describeError)].join(' ').trimEnd());
-  }
-  warn(tag: string, ...parts: unknown[]): void {
-    this.debug(tag, ...parts);
-  }
-}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import type { RouteArguments } from '../navigation/routeArguments';
 import { VerifyPinArguments } from '../navigation/routeArguments';
 import { appSessionExpiry } from '../session/SessionExpiryService';

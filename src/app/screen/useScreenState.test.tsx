@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../clock';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { AppServicesContext, type AppServices } from '../services/AppServices';
 import { createCoreServices } from '../services/createAppServices';
 import { shellServices } from '../testing/shellServices';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../clock';
 import { MobileConfigNotifier } from '../config/MobileConfigNotifier';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { FakeScreenCapture } from '../../platform/screenCapture/fake';
 import type { ScreenProtectorMethod } from '../../platform/screenCapture/types';
 import { ScreenSecurityManager, withScreenSecuritySuspended } from './ScreenSecurityManager';

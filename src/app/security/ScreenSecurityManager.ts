@@ -224,20 +224,26 @@ export class ScreenSecurityManager {
   }
 }
 
+/** The protection steps a hand-over of the screen (the system camera, the image picker) needs around it. */
+export type CaptureProtectionSteps = Pick<ScreenSecurityManager, 'suspend' | 'resume' | 'reassert'>;
+
 /** Before the system camera opens through the image picker (or another hand-over of the screen). */
-export function suspendScreenSecurity(manager: ScreenSecurityManager): Promise<void> {
+export function suspendScreenSecurity(manager: CaptureProtectionSteps): Promise<void> {
   return manager.suspend();
 }
 
 /** After the system camera returned, whether it succeeded or failed. */
-export async function resumeScreenSecurityAndReassert(manager: ScreenSecurityManager): Promise<void> {
+export async function resumeScreenSecurityAndReassert(manager: CaptureProtectionSteps): Promise<void> {
   await manager.resume();
   await manager.reassert();
 }
 
-/** Runs a hand-over of the screen with protection suspended; the outcome of `work` passes through. */
+/**
+ * Runs a hand-over of the screen with protection suspended (a camera's preview would show black)
+ * and puts it back however the hand-over ends; the outcome of `work` passes through.
+ */
 export async function withScreenSecuritySuspended<T>(
-  manager: ScreenSecurityManager,
+  manager: CaptureProtectionSteps,
   work: () => Promise<T>,
 ): Promise<T> {
   await suspendScreenSecurity(manager);

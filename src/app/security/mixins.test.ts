@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../clock';
 import { MobileConfigNotifier } from '../config/MobileConfigNotifier';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { FakeScreenCapture } from '../../platform/screenCapture/fake';
 import { CameraSecurityMixin } from './CameraSecurityMixin';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../cache/ContentCache';
 import { FileCacheStorage } from '../cache/ContentCacheStorage';
 import { FakeClock } from '../clock';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { DigitalPoliceCardSnapshotStore } from './DigitalPoliceCardSnapshotStore';

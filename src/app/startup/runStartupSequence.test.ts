@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { CameraServiceError } from '../../platform/camera/types';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeLocalNotifications } from '../../platform/notifications/fake';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../json/expectRoundTrip';
+import { expectRoundTrip } from '../json/testing/expectRoundTrip';
 import {
   applyStationReply,
   NearestStationResponseDto,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { StatusPageArgs } from '../navigation/routeArguments';
 import { AppServicesContext, type AppServices } from '../services/AppServices';
 import { createAppServices, createCoreServices } from '../services/createAppServices';

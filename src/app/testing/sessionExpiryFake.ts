@@ -1,4 +1,4 @@
-import { RecordingLogger } from '../log/logger';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { SessionExpiryService } from '../session/SessionExpiryService';
 
 /**

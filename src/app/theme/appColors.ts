@@ -246,7 +246,10 @@ export function lerpColor(from: string, to: string, t: number): string {
   return toCss(a.map((v, i) => v + ((b[i] ?? v) - v) * t));
 }
 
-/** Interpolates every role; anything that is not a palette leaves the receiver unchanged. */
+/**
+ * Interpolates every role; anything that is not a palette leaves the receiver unchanged.
+ * @public The palettes' blend for an animated theme change; the theme switches at once today.
+ */
 export function lerpAppColors(self: AppColors, other: unknown, t: number): AppColors {
   if (!isAppColors(other)) return self;
   return Object.fromEntries(

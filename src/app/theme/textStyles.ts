@@ -18,6 +18,7 @@ const styleTable = {
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type TextStyleName = keyof typeof styleTable;
+/** @public The ten styles by name, as a value set lists its members. */
 export const textStyleNames = Object.keys(styleTable) as TextStyleName[];
 
 /** One of the ten shared text styles, in the primary text colour unless overridden. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
-import { RecordingLogger } from '../../app/log/logger';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/testing/gatewayFixture';
 import { isAllowedDocumentUrl } from '../../gateway/plainText';
 import { getEula } from './eulaApi';

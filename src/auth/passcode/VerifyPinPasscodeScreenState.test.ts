@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/testing/gatewayFixture';
 import type { EncryptedPayload } from '../../gateway/envelope';

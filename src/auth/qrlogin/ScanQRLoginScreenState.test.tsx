@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
 import { VerifyPinArguments, type RouteArguments } from '../../app/navigation/routeArguments';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { FakeDeviceInformation } from '../../platform/device/fake';

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { createUserDto, FavoriteDto } from '../../officer';

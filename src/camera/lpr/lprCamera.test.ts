@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { decodeBase64 } from '../../gateway/base64';
 import { FakeCameraList, FakeCameraPreview, fakeBackCamera } from '../../platform/camera/fake';
 import type { CameraDescription } from '../../platform/camera/types';

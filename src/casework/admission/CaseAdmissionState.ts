@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
+import { currentYear, earliestReportDate, endOfCurrentMonth } from '../../app/helpers/reportDates';
 import { ReportTabType } from './reportEnums';
 import type { Logger } from '../../app/log/logger';
 import { isValidNationalIdText } from '../../app/text/nationalIdText';
@@ -69,14 +70,14 @@ export class CaseAdmissionState extends OrgDashboardState {
   /** Opens the month picker for one end of the range; a dismissed picker changes nothing. */
   async pickMonth(side: SpanSide): Promise<void> {
     const { store } = this;
-    const now = new Date(this.deps.clock.now());
+    const { clock } = this.deps;
     const date = await this.deps.pickMonth({
       initialDate: monthPickerInitialDate(
         side === 'start' ? store.startDate : store.endDate,
-        now.getFullYear(),
+        currentYear(clock),
       ),
-      firstDate: new Date(2022, 0, 1),
-      lastDate: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+      firstDate: earliestReportDate(),
+      lastDate: endOfCurrentMonth(clock),
       check: validatePickedMonth(store, side),
     });
     if (date) store.setDateFromPicker(date, side === 'start');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayStatusException } from '../../gateway/replyErrors';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { callCasework, caseworkEndpoints } from './caseworkEndpoints';

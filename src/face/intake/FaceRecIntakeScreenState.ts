@@ -1,5 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import {
+  withScreenSecuritySuspended,
+  type CaptureProtectionSteps,
+} from '../../app/security/ScreenSecurityManager';
 import type { UserDto } from '../../officer';
 import { FaceRecProcessingArgs } from '../faceRoutes';
 import { addImagesSummary, maxFaceImages, _FaceRecViewModel, type AddImagesResult } from './FaceRecViewModel';
@@ -44,11 +48,7 @@ export interface FaceRecIntakeDeps {
   /** One photo from the camera; null when none was taken. */
   readonly takePhoto: () => Promise<Blob | null>;
   /** Screen-capture protection steps around the camera. */
-  readonly security: {
-    suspend(): Promise<void>;
-    resume(): Promise<void>;
-    reassert(): Promise<void>;
-  };
+  readonly security: CaptureProtectionSteps;
   /** A toast of three seconds. */
   readonly toast: (text: string) => void;
   /** The danger confirmation; true when the officer confirmed. */
@@ -132,14 +132,7 @@ export class FaceRecIntakeScreenState implements ScreenLifecycle {
       return;
     }
     try {
-      let photo: Blob | null;
-      await this.deps.security.suspend();
-      try {
-        photo = await this.deps.takePhoto();
-      } finally {
-        await this.deps.security.resume();
-        await this.deps.security.reassert();
-      }
+      const photo = await withScreenSecuritySuspended(this.deps.security, () => this.deps.takePhoto());
       if (!this.isMounted() || !photo) return;
       this.showSummary(await this.store.addCameraImage(photo));
     } catch {

@@ -2,7 +2,7 @@ import { ApiRequestException } from '../../app/errors/exceptions';
 import { Blob as NodeBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
 import { FaceRecImageSource } from '../../app/errors/enums';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { maxFaceImageBytes } from '../intake/FaceRecViewModel';
 import { FaceRecReply, FaceRecReplyData, type FaceSearchRequest } from '../search/faceRecRecords';

@@ -1,7 +1,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
 import { FaceRecImageSource } from '../../app/errors/enums';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { FaceRecProcessingArgs, type FaceRecResultsArgs } from '../faceRoutes';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { candidate, face, imageResult } from '../results/faceResultFixtures';
+import { candidate, face, imageResult } from '../results/testing/faceResultFixtures';
 import { resolveTrustedReportUrl } from './faceReportCalls';
 import {
   buildFaceRecReportData,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { candidate, face, imageResult } from './faceResultFixtures';
+import { candidate, face, imageResult } from './testing/faceResultFixtures';
 import {
   bestCandidate,
   candidateIndexesForFace,

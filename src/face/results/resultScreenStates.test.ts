@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FaceRecResultsArgs } from '../faceRoutes';
-import { candidate, face, imageResult } from './faceResultFixtures';
+import { candidate, face, imageResult } from './testing/faceResultFixtures';
 import { FaceRecDetailScreenState } from './FaceRecDetailScreenState';
 import { FaceRecGroupResultsScreenState } from './FaceRecGroupResultsScreenState';
 import { FaceRecResultsScreenState } from './FaceRecResultsScreenState';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { encodeBase64 } from '../../gateway/base64';
 import { FaceRecImageSource } from '../../app/errors/enums';
 import { decodeResultImageBody, type FaceImageNormaliser } from './faceImageDecoding';

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { face } from '../results/faceResultFixtures';
+import { face } from '../results/testing/faceResultFixtures';
 import { FaceBoxImageView } from './FaceBoxImageView';
 import { bytesPrefixHex, faceImageLoadErrorDetails } from './faceImageLoadError';
 

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { encryptionKeyEntries } from '../CryptoUtils';
 import { MobileApiService, type GatewayDeps } from '../MobileApiService';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { FakeClipboard } from '../../platform/clipboard/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { bankContactCall, bankStepTexts, providerInitials } from './bankContactSteps';

@@ -8,7 +8,7 @@ import { FileCacheStorage } from '../../app/cache/ContentCacheStorage';
 import { cachedFilePath } from '../../app/cache/contentCacheTesting';
 import { FakeClock } from '../../app/clock';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeGateway } from '../../testing/FakeGateway';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { AppServicesContext } from '../../app/services/AppServices';
 import { createCoreServices } from '../../app/services/createAppServices';
 import { shellServices } from '../../app/testing/shellServices';

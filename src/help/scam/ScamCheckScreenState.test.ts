@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { checkedAtText } from './checkedAtText';

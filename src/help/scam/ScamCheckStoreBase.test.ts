@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Endpoint } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPoliceCardSnapshotStore';

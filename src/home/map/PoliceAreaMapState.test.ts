@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { PoliceAreaMapArgs } from '../../officer';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeGeolocation } from '../../platform/geolocation/fake';

@@ -1,5 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { StoreStatus } from '../../app/store/StoreStatus';
 import { getNews } from '../HomeApi';
 import { isClientFailure } from '../homeRequestErrors';
 import {
@@ -15,12 +16,15 @@ import type { NewsDto } from './newsRecords';
 /** The home screen's news feed: the cached list at once, then the gateway's. */
 export class HomeNewsStore {
   newsItems: readonly NewsDto[] = [];
-  isNewsInitialLoading = true;
-  isNewsRefreshing = false;
   /** Fingerprint of the list in `newsItems`. */
   newsListFingerprint: string | null = null;
-  /** The news could not be loaded and none are shown: the page says so instead of "no news". */
-  newsLoadFailed = false;
+  /**
+   * What the page shows for the feed: in progress until a list is shown or the first load ends;
+   * failed while a failed read left no news to show.
+   */
+  readonly feedStatus = new StoreStatus(`${homeStoreName.name}.newsFeed`, { status: 'inProgress' });
+  /** The gateway's read of the list: in progress while the page refreshes. */
+  readonly readStatus = new StoreStatus(`${homeStoreName.name}.newsRead`);
 
   constructor(
     private readonly host: HomeRequestHost,
@@ -30,13 +34,23 @@ export class HomeNewsStore {
       this,
       {
         newsItems: observable.ref,
-        isNewsInitialLoading: observable,
-        isNewsRefreshing: observable,
-        newsLoadFailed: observable,
         loadNews: action(homeActionName('loadNews')),
       },
       homeStoreName,
     );
+  }
+
+  get isNewsInitialLoading(): boolean {
+    return this.feedStatus.busy;
+  }
+
+  get isNewsRefreshing(): boolean {
+    return this.readStatus.busy;
+  }
+
+  /** The news could not be loaded and none are shown: the page says so instead of "no news". */
+  get newsLoadFailed(): boolean {
+    return this.feedStatus.failed;
   }
 
   /**
@@ -54,23 +68,23 @@ export class HomeNewsStore {
         this.newsListFingerprint = cached.fingerprint;
         runInAction(() => {
           this.newsItems = cached.items;
-          this.isNewsInitialLoading = false;
+          this.feedStatus.settle();
         });
       }
     } catch (error) {
       log.debug(`NEWS_CACHE read_failed error=${describeError(error)}`);
     }
-    runInAction(() => (this.isNewsRefreshing = true));
+    runInAction(() => this.readStatus.begin());
     const started = clock.now();
     try {
       const result = await getNews(api);
       const durationMs = clock.now() - started;
       if (result.status !== 'success') {
         log.debug(`NEWS_API failed durationMs=${durationMs} status=${String(result.status)}`);
-        runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
+        runInAction(() => this.readFailed());
         return;
       }
-      runInAction(() => (this.newsLoadFailed = false));
+      runInAction(() => this.failureCleared());
       const items = result.list_news.data ?? [];
       const fingerprint = newsItemsFingerprint(items);
       log.debug(`NEWS_API success durationMs=${durationMs} items=${items.length}`);
@@ -82,7 +96,7 @@ export class HomeNewsStore {
       this.newsListFingerprint = fingerprint;
       runInAction(() => {
         this.newsItems = Object.freeze([...items]);
-        this.isNewsInitialLoading = false;
+        this.feedStatus.settle();
       });
       log.debug(`NEWS_SYNC changed oldItems=${oldCount} newItems=${items.length} uiUpdated=true`);
       try {
@@ -92,14 +106,24 @@ export class HomeNewsStore {
       }
     } catch (error) {
       log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${describeError(error)}`);
-      runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
+      runInAction(() => this.readFailed());
       if (this.host.readsAfterPin.waitForPin('news', error, () => this.loadNews())) return;
       if (!cachedShown || isClientFailure(error)) await this.host.handleRequestError(error);
     } finally {
       runInAction(() => {
-        this.isNewsInitialLoading = false;
-        this.isNewsRefreshing = false;
+        this.feedStatus.settle();
+        this.readStatus.settle();
       });
     }
+  }
+
+  /** A read failed: the page says so only where no news are shown. */
+  private readFailed(): void {
+    if (this.newsItems.length === 0) this.feedStatus.failText('', '', false);
+    else this.failureCleared();
+  }
+
+  private failureCleared(): void {
+    if (this.feedStatus.failed) this.feedStatus.reset();
   }
 }

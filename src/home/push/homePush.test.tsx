@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { FakePushMessaging } from '../../platform/push/fake';
 import type { PushMessage } from '../../platform/push/types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { EulaResponse } from '../../auth';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { NotifyDto, NotifyListDto } from '../../notifications';

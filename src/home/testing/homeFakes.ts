@@ -5,7 +5,7 @@ import {
   ResponsibleStationResponseDto,
 } from '../../app/stations/stationLookupRecords';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { FakeFiles } from '../../platform/files/fake';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';

@@ -1,7 +1,7 @@
 import { appHomeServices, appOfficerPreferences } from '../../features';
 import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
 import { appSessionExpiry } from '../../app/session/SessionExpiryService';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { FakeWebViews } from '../../platform/webView/fake';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeWebViews } from '../../platform/webView/fake';
 import { FakeGateway } from '../../testing/FakeGateway';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppEventBus } from '../../app/events/AppEventBus';
 import { PushMessageEvent } from '../../app/events/appEvents';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeGateway } from '../../testing/FakeGateway';

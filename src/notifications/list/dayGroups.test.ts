@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { compareNotifyNewestFirst, NotifyDto } from '../notifyRecords';
-import { dayGrouper, dayGroupOf } from './dayGroups';
+import { dayGrouper } from './dayGroups';
+
+const dayGroupOf = (key: string | undefined, now: number) => dayGrouper(now)(key);
 
 /** 1 January 2027, 00:30 local time: just after midnight, where a zone slip would show. */
 const now = new Date(2027, 0, 1, 0, 30).getTime();

@@ -5,14 +5,10 @@ export const dayGroupOrder: readonly DayGroup[] = ['today', 'yesterday', 'earlie
 
 const dayMs = 86_400_000;
 
-/** The list's day group of a sort key, against the local date of `now`; unreadable is earlier. */
-export function dayGroupOf(sortKey: string | null | undefined, now: number): DayGroup {
-  return dayGrouper(now)(sortKey);
-}
-
 /**
- * `dayGroupOf` against one `now`, for a whole list: today's date is read once, and each day (the
- * key's first eight characters, all the group depends on) once.
+ * The list's day group of a sort key against the local date of `now` (unreadable is earlier), for
+ * a whole list: today's date is read once, and each day (the key's first eight characters, all the
+ * group depends on) once.
  */
 export function dayGrouper(now: number): (sortKey: string | null | undefined) => DayGroup {
   const today = new Date(now);

@@ -2,7 +2,7 @@ import { pageRoute } from '../../app/navigation/AppNavigator';
 import { lazy, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
 import { SearchCriteriaArgs, SearchDbArgs } from '../searchRoutes';
 import { screenForRoute, type RouteEntry } from '../../app/navigation/routeTable';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { PoliceStationListDto } from '../../officer';
 import { paramScopeHasInputFlags, type ParamScopeHasInputFlag } from '../ParamScope';
 import type { CriteriaSetterName } from './criteriaSetters';

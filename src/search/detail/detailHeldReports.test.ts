@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
 import { positionAt } from '../../platform/geolocation/types';

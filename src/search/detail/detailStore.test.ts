@@ -4,7 +4,7 @@ import { CryptoBoxException } from '../../gateway/cryptoErrors';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Enveloped } from '../../gateway/endpoints';
 import { FakeGateway } from '../../testing/FakeGateway';
 import type { RegisterReport } from '../registers/frame/registerTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { officerProfileGateway, userProfileEndpoints } from '../../officer';
 import {

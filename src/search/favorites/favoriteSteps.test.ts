@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import {
   createUserDto,
   FavoriteDto,

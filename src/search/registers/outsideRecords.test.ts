@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
-import { describeTextRegisters, distinctTexts, textRegisterCase } from './frame/textRegisterCases';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
+import { describeTextRegisters, distinctTexts, textRegisterCase } from './frame/textRegisterTesting';
 import {
   PersonAcquittalDto,
   personAcquittalKeys,

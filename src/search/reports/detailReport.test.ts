@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
 import { systemClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { Enveloped } from '../../gateway/endpoints';
 import type { AppPermission, PermissionStatus } from '../../platform/permissions/types';

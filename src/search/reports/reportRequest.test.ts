@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { Enveloped } from '../../gateway/endpoints';
 import { FakeGateway } from '../../testing/FakeGateway';
@@ -10,13 +10,8 @@ import { warrantReport } from '../registers/warrants/warrantReports';
 import { WarrantRecord } from '../registers/warrants/warrantRecords';
 import { toSearchText } from '../registers/frame/searchText';
 import { reportEndpoint, type ReportDownloadLink, type ReportRequest } from './reportRecords';
-import {
-  reportFailureText,
-  reportFor,
-  requestReport,
-  requestReportLink,
-  type ReportDeps,
-} from './reportRequest';
+import { reportFailureText, reportFor, requestReport, type ReportDeps } from './reportRequest';
+import { requestReportLink } from './reportRequestTesting';
 import { loadRegisters, registerTable } from '../registers/registerTable';
 
 // The register modules load on demand; these tests read them as the runner would after loading.

@@ -5,7 +5,7 @@ import type { ReportHeld } from '../registers/frame/reportData';
 import type { RegisterReport } from '../registers/frame/registerTypes';
 import type { CallPosition } from '../registers/frame/searchCall';
 import { toSearchText } from '../registers/frame/searchText';
-import { loadRegister, registerFor } from '../registers/registerTable';
+import { registerFor } from '../registers/registerTable';
 import { reportEndpoint } from './reportRecords';
 
 /** The alert text of a report that cannot be had. */
@@ -35,21 +35,8 @@ export const reportFor = (category: string): RegisterReport<unknown> | undefined
 /**
  * Asks the gateway for the report of the opened row and gives the link to open: the empty text
  * when there is nothing to open (no link, or one off the gateway and the document hosts). Throws on
- * a source without a report, a reply without a body, one whose status is "error" and that brings no
- * link, and gateway failures.
+ * a reply without a body, one whose status is "error" and that brings no link, and gateway failures.
  */
-export async function requestReportLink(
-  category: string,
-  row: unknown,
-  held: ReportHeld,
-  deps: ReportDeps,
-): Promise<string> {
-  const report = (await loadRegister(category))?.report;
-  if (!report) throw new ReportException(reportFailureText);
-  return requestReport(report, row, held, deps);
-}
-
-/** One report call (see `requestReportLink`). */
 export async function requestReport<Row>(
   report: RegisterReport<Row>,
   row: Row | null | undefined,

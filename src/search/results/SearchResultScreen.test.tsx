@@ -2,7 +2,7 @@ import { screenNavigation } from '../../testing/screenNavigation';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { createUserDto, MainArgs } from '../../officer';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';

@@ -1,4 +1,4 @@
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { attachDetailScrollTrigger } from './detailScrollTrigger';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
 import { accountFlagByStatus } from '../../app/failure/accountState';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import {

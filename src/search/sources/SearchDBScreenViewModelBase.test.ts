@@ -1,6 +1,6 @@
 import { accountFlagByStatus } from '../../app/failure/accountState';
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import {
   createUserDto,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { TourStep } from '../../app/ui/tour/FeatureTourOverlay';
 import { easeInOut, FormScroller } from '../criteria/FormScroller';
 import { scrollToTourTarget, type SearchTourHost } from './searchTours';

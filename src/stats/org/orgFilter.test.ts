@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { SelectionSheetOptions } from '../../app/ui/pickers/SelectionSheet';
 import { readLive } from '../../app/ui/pickers/pickerFilter';
 import type { OrgUnit } from '../../warrant';

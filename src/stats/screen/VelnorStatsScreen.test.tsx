@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { idleLockTimeoutMs } from '../../app/screen/IdleLock';
 import { AppServicesContext, type AppServices } from '../../app/services/AppServices';

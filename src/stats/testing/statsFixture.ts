@@ -1,5 +1,5 @@
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
 import { ReplyFormatException } from '../../gateway/replyErrors';

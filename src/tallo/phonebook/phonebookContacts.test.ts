@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { telUrlOf } from '../../platform/urlLauncher/telUrl';
 import { sortPersonnelRows } from '../personnel/personnelResultSort';
 import { personnelResultRow } from '../store/personnelSearch';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
 import {
   PhonebookPageDto,
   PhonebookReplyStatusDto,

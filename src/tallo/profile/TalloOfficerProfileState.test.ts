@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';

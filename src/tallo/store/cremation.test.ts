@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordCodec } from '../../app/json';
 import { financeEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
 import {
   BeneficiaryDto,
   BeneficiaryReplyDto,

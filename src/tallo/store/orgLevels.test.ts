@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { talloEndpoints } from '../talloEndpoints';
 import { defaultOrgForUser } from '../TalloViewModelBase';
 import { opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
 import {
   emptyOrgSelection,
   OwnUnitDto,

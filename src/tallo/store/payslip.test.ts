@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
 import { GeolocationError } from '../../platform/geolocation/types';
 import { financeEndpoints } from '../talloEndpoints';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
 import { PayslipReplyDto, PayslipReportReplyDto, payslipLinkOf } from './payslip';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { financeEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
 import { PensionFundBalanceDto, PensionFundReplyDto, pensionFundLines } from './pensionFund';
 
 const balanceInfo = {

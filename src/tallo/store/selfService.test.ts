@@ -6,7 +6,7 @@ import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testin
 import { findDocumentLink, Kp7ReplyDto } from './kp7Documents';
 import { historyReply } from './serviceHistories';
 import { JsonReadError } from '../../app/json';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
 
 const row = { pos_org: 'สว.', pos_date: '2024-10-01' };
 

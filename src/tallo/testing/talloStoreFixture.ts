@@ -1,5 +1,5 @@
 import type { Clock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import type { Enveloped } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';

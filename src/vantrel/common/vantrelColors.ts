@@ -1,4 +1,4 @@
-import { darkAppColors, lightAppColors, type ColorRole } from '../../app/theme/appColors';
+import type { ColorRole } from '../../app/theme/appColors';
 
 /** The hues of the Vantrel tables, each a theme colour role (vantrel.css draws the same roles). */
 export const vantrelHues = {
@@ -11,9 +11,6 @@ export const vantrelHues = {
   grey: 'textTertiary',
 } as const satisfies Readonly<Record<string, ColorRole>>;
 export type VantrelHue = keyof typeof vantrelHues;
-
-export const hueColor = (hue: VantrelHue, isDarkMode: boolean): string =>
-  (isDarkMode ? darkAppColors : lightAppColors)[vantrelHues[hue]];
 
 const dispatchStatusHues: Readonly<Record<string, VantrelHue>> = {
   RECEIVED: 'red',
@@ -28,9 +25,6 @@ const dispatchStatusHues: Readonly<Record<string, VantrelHue>> = {
 export const dispatchStatusHue = (status: string | null | undefined): VantrelHue =>
   dispatchStatusHues[(status ?? '').trim().toUpperCase()] ?? 'grey';
 
-export const dispatchStatusColor = (status: string | null | undefined, isDarkMode: boolean): string =>
-  hueColor(dispatchStatusHue(status), isDarkMode);
-
 /** Risk levels 1 to 5: the level's text and hue. */
 export const riskLevels: Readonly<Record<number, { readonly label: string; readonly hue: VantrelHue }>> = {
   1: { label: 'ปกติ', hue: 'green' },
@@ -43,12 +37,6 @@ export const riskLevels: Readonly<Record<number, { readonly label: string; reado
 export const riskLevelHue = (level: number | null | undefined): VantrelHue | null =>
   level === null || level === undefined ? null : (riskLevels[level]?.hue ?? null);
 
-/** Null outside 1 to 5: the caller falls back to a neutral theme colour. */
-export function riskLevelTone(level: number | null | undefined, isDarkMode: boolean): string | null {
-  const hue = riskLevelHue(level);
-  return hue === null ? null : hueColor(hue, isDarkMode);
-}
-
 /** What a running shift's unit is doing. */
 export type PatrolShiftDisplayStatus = 'active' | 'onBreak' | 'onIncident';
 
@@ -57,6 +45,3 @@ export const unitStatusHues: Readonly<Record<PatrolShiftDisplayStatus, VantrelHu
   onBreak: 'amber',
   onIncident: 'red',
 };
-
-export const unitStatusColor = (status: PatrolShiftDisplayStatus, isDarkMode: boolean): string =>
-  hueColor(unitStatusHues[status], isDarkMode);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { dispatchStatusColor, riskLevelTone, unitStatusColor, vantrelHues } from './vantrelColors';
+import { vantrelHues } from './vantrelColors';
+import { dispatchStatusColor, riskLevelTone, unitStatusColor } from './vantrelColorsTesting';
 import {
   formatThaiDateTime,
   formatThaiDateTimeOrDash,

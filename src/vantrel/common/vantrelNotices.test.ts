@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { GatewayFailure } from '../../gateway/GatewayFailure';

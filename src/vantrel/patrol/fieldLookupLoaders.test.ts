@@ -1,11 +1,8 @@
-import { VantrelFailurePath } from '../common/vantrelFailurePath';
 import { describe, expect, it } from 'vitest';
-import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import {
   fieldLookupChoices,
   loadFieldLookups,
-  loadIncidentCategories,
   provinceFromStationName,
   type FieldLookups,
 } from './fieldLookupLoaders';
@@ -81,22 +78,5 @@ describe('field-activity lookup defaults', () => {
       await loadFieldLookups({ ...lists, vehicleProvinces: failing }, () => Promise.resolve(null)),
     ).toEqual({ failure });
     expect(await loadFieldLookups(lists, failing)).toEqual(lookups(null));
-  });
-});
-
-describe('report form categories', () => {
-  const failures = () =>
-    new VantrelFailurePath({
-      showTransientMessage: () => undefined,
-      sessionExpiry: sessionExpiryFake().service,
-    });
-  const failingWith = (error: Error) => ({ incidentCategories: () => Promise.reject(error) });
-
-  it.each([
-    ['an expired sign-in keeps the list', new GatewayFailure('badResponse', 401, {}), null],
-    ['a rate limit keeps the list', new GatewayFailure('badResponse', 429, {}), null],
-    ['any other failure empties it', new GatewayFailure('connectionError'), []],
-  ])('%s', async (_case, error, expected) => {
-    expect(await loadIncidentCategories(failingWith(error), failures())).toEqual(expected);
   });
 });

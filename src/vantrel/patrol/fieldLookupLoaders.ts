@@ -1,5 +1,4 @@
-import type { VantrelFailurePath } from '../common/vantrelFailurePath';
-import type { IncidentCategory, LookupOption } from './api/patrolLookups';
+import type { LookupOption } from './api/patrolLookups';
 import type { PatrolService } from './PatrolService';
 
 const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');
@@ -81,19 +80,4 @@ export function fieldLookupChoices(lookups: FieldLookups, current: FieldLookupCh
   if (vehicleTypeId === null)
     vehicleTypeId = lookups.vehicleTypeOptions.some((option) => option.value === 1) ? 1 : null;
   return { plateProvinceId, plateProvinceFromStation, vehicleTypeId };
-}
-
-/**
- * The report form's categories: the list, an empty list on a failure it shows nothing of, or null
- * (keep what is shown) when the failure was an expired sign-in or a rate limit, already handled.
- */
-export async function loadIncidentCategories(
-  service: Pick<PatrolService, 'incidentCategories'>,
-  failures: VantrelFailurePath,
-): Promise<IncidentCategory[] | null> {
-  try {
-    return await service.incidentCategories();
-  } catch (error) {
-    return failures.fail(error, 'incidentCategories').told ? null : [];
-  }
 }

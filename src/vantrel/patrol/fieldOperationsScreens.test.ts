@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';

@@ -1,5 +1,5 @@
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Endpoint } from '../../gateway/endpoints';
 import { StationModules } from '../StationModules';
 import type { VantrelClient, VantrelGateway } from '../VantrelClient';

@@ -1,5 +1,5 @@
 import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { EncryptedPayload } from '../../gateway/envelope';
 import {
   answerLost,

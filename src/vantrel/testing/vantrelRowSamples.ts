@@ -1,4 +1,4 @@
-import { fieldActivityDraft } from '../patrol/api/fieldActivitySample';
+import { fieldActivityDraft } from '../patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
 import { sicEndpoints } from '../sic/sicEndpoints';
 import { vantrelEndpoints, type VantrelRow } from '../vantrelEndpoints';

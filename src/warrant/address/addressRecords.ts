@@ -48,7 +48,10 @@ export interface ThaiAddressData {
   readonly subDistricts: readonly SubDistrict[];
 }
 
-/** "Province(id: 1, nameTh: …)": a record's text form, its fields in table order, null as "null". */
+/**
+ * "Province(id: 1, nameTh: …)": a record's text form, its fields in table order, null as "null".
+ * @public The address records' text form; nothing prints one yet.
+ */
 export function addressRecordText(kind: 'Province' | 'District' | 'SubDistrict', record: object): string {
   const fields = Object.entries(record).map(([name, value]) => `${name}: ${String(value ?? null)}`);
   return `${kind}(${fields.join(', ')})`;

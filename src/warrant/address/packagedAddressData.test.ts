@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ContentCache } from '../../app/cache/ContentCache';
 import { FileCacheStorage } from '../../app/cache/ContentCacheStorage';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { FakeFiles } from '../../platform/files/fake';
 import { createWarrantAddressRepository } from './createWarrantAddressRepository';
 import { packagedAddressFileUrls } from './packagedAddressFiles';

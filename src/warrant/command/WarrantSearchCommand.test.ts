@@ -4,11 +4,12 @@ import { errorTexts } from '../../app/helpers/errorTexts';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { WarrantRecord, type WarrantListResponse } from '../../search';
+import { emptySearchInputs } from '../testing/searchInputs';
 import { warrantStoreFixture } from '../testing/warrantStoreFixture';
 import { warrantTexts } from '../texts';
 import { warrantEndpoints } from '../warrantEndpoints';
 import { WarrantSearchCommand } from './WarrantSearchCommand';
-import { emptySearchInputs, type WarrantSearchInputs } from './warrantSearchCriteria';
+import type { WarrantSearchInputs } from './warrantSearchCriteria';
 
 const { postWarrantSearch } = warrantEndpoints;
 const byName: WarrantSearchInputs = { ...emptySearchInputs, firstName: 'สมชาย' };

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { District, Province } from '../address/addressRecords';
+import { emptySearchInputs } from '../testing/searchInputs';
 import { court, unit } from '../testing/warrantStoreFixture';
 import { warrantTexts } from '../texts';
 import {
-  emptySearchInputs,
   hasAnySearchCriterion,
   locationCriteriaProblem,
   toRequestDate,

@@ -17,19 +17,6 @@ export interface WarrantSearchInputs {
   readonly endTo: string;
 }
 
-/** The fields of a criteria screen just opened or cleared. */
-export const emptySearchInputs: WarrantSearchInputs = Object.freeze({
-  pid: '',
-  firstName: '',
-  lastName: '',
-  subDistrict: '',
-  courtText: '',
-  startFrom: '',
-  startTo: '',
-  endFrom: '',
-  endTo: '',
-});
-
 /** What the criteria read of the store. */
 export type WarrantSearchChoices = Pick<
   ArrestWarrantViewModel,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../log/logger';
+import { RecordingLogger } from '../../log/testing/RecordingLogger';
 import { FakeCameraList, FakeCameraPreview, fakeBackCamera } from '../../../platform/camera/fake';
 import {
   CameraServiceError,

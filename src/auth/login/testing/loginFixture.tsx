@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import type { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../../app/events/appEvents';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../../app/navigation/AppNavigator';
 import { type RouteArguments } from '../../../app/navigation/routeArguments';

@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import { ContentCache } from '../../../app/cache/ContentCache';
 import { FileCacheStorage } from '../../../app/cache/ContentCacheStorage';
 import { FakeClock } from '../../../app/clock';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute } from '../../../app/navigation/AppNavigator';
 import { screenForRoute, type RouteEntry } from '../../../app/navigation/routeTable';

@@ -56,7 +56,10 @@ function dashboardData(json: RecordType<typeof EcigDashboardJson>): EcigDashboar
   };
 }
 
-/** The payload from the reply's "data" object; the first member out of shape ends the reading. */
+/**
+ * The payload from the reply's "data" object; the first member out of shape ends the reading.
+ * @public The payload record's reader; the reply's reader reads the same record under "data".
+ */
 export const readEcigDashboardData = (json: unknown): EcigDashboardData =>
   dashboardData(readInServiceWords(() => EcigDashboardJson.read(json)));
 

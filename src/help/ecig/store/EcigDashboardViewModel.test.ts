@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { FakeClock } from '../../../app/clock';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { EcigDashboardException } from '../api/EcigDashboardApi';
 import type { EcigDashboardFilter } from '../data/ecigFilters';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { mdiMapMarker } from '@mdi/js';
 import { describe, expect, it, vi } from 'vitest';
 import { waitUntil } from '../../../testing/waitUntil';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeClock } from '../../../app/clock';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { OverlayStore } from '../../../app/ui/overlay/OverlayStore';

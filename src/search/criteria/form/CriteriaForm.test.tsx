@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../app/clock';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { SearchCriteriaArgs } from '../../searchRoutes';
 import { screenForRoute } from '../../../app/navigation/routeTable';

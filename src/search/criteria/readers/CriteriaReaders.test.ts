@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../app/json';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { TextController } from '../../../app/ui/TextController';
 import { ReplyFormatException } from '../../../gateway/replyErrors';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeDeviceInformation, fakeDeviceDetails } from '../../../platform/device/fake';
 import { FakePermissions } from '../../../platform/permissions/fake';
 import type { AppPermission, PermissionStatus } from '../../../platform/permissions/types';

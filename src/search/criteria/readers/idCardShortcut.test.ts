@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { fakePickedImage } from '../../../platform/imagePicker/fake';
 import { recognizedLines } from '../../../platform/textRecognition/fake';

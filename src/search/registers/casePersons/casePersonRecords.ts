@@ -79,8 +79,10 @@ export type CrimeCasePersonResponseDto = RecordType<typeof CrimeCasePersonRespon
 export const TrafficCasePersonResponseDto = defineResponse(TrafficCasePersonDto);
 export type TrafficCasePersonResponseDto = RecordType<typeof TrafficCasePersonResponseDto>;
 
+/** @public The result record's writer (a result record has no reader). */
 export const writeCrimeCasePersonResult = resultWriter('list_crimecase_person', CrimeCasePersonResponseDto);
 
+/** @public The result record's writer (a result record has no reader). */
 export const writeTrafficCasePersonResult = resultWriter(
   'list_trafficcase_person',
   TrafficCasePersonResponseDto,

@@ -1,8 +1,7 @@
-import { detailRowsOf } from '../frame/cardSpec';
 import type { DetailLookupContext, DetailSection, DetailSectionContent } from '../frame/detailSections';
 import { runSearchCall } from '../frame/searchCall';
 import { crimeCaseByFullCaseNo, trafficCaseByFullcaseNo } from './caseCalls';
-import { crimeCaseCard, trafficCaseCard } from './caseCards';
+import { buildCrimeCaseDetailRows, buildTrafficCaseDetailRows } from './caseCards';
 import type { CrimeCaseVehicleDto, TrafficCaseVehicleDto } from './caseRecords';
 
 /*
@@ -42,14 +41,14 @@ async function caseRows(
     const result = await runSearchCall(context.deps, crimeCaseByFullCaseNo, texts, at);
     const found = result.response.data?.[0];
     return {
-      rows: found ? { kind: 'rows', rows: detailRowsOf(crimeCaseCard.rows, found) } : null,
+      rows: found ? { kind: 'rows', rows: buildCrimeCaseDetailRows(found) } : null,
       message: result.message,
     };
   }
   const result = await runSearchCall(context.deps, trafficCaseByFullcaseNo, texts, at);
   const found = result.response.data?.[0];
   return {
-    rows: found ? { kind: 'rows', rows: detailRowsOf(trafficCaseCard.rows, found) } : null,
+    rows: found ? { kind: 'rows', rows: buildTrafficCaseDetailRows(found) } : null,
     message: result.message,
   };
 }

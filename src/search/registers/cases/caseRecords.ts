@@ -128,14 +128,17 @@ export type TrafficCaseVehicleDto = RecordType<typeof TrafficCaseVehicleDto>;
 /** A "message" in these payloads is not read. */
 export const CrimeCaseResponseDto = defineResponse(CrimeCaseDto);
 export type CrimeCaseResponseDto = RecordType<typeof CrimeCaseResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeCrimeCaseResult = resultWriter('list_crimecase', CrimeCaseResponseDto);
 
 export const TrafficCaseResponseDto = defineResponse(TrafficCaseDto);
 export type TrafficCaseResponseDto = RecordType<typeof TrafficCaseResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeTrafficCaseResult = resultWriter('list_trafficcase', TrafficCaseResponseDto);
 
 export const CrimeCaseVehicleResponseDto = defineResponse(CrimeCaseVehicleDto);
 export type CrimeCaseVehicleResponseDto = RecordType<typeof CrimeCaseVehicleResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeCrimeCaseVehicleResult = resultWriter(
   'list_crimecase_vehicle',
   CrimeCaseVehicleResponseDto,
@@ -143,6 +146,7 @@ export const writeCrimeCaseVehicleResult = resultWriter(
 
 export const TrafficCaseVehicleResponseDto = defineResponse(TrafficCaseVehicleDto);
 export type TrafficCaseVehicleResponseDto = RecordType<typeof TrafficCaseVehicleResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeTrafficCaseVehicleResult = resultWriter(
   'list_trafficcase_vehicle',
   TrafficCaseVehicleResponseDto,

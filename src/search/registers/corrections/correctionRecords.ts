@@ -160,13 +160,18 @@ export type PersonAcquittalDto = RecordType<typeof PersonAcquittalDto>;
 /** A "message" in these payloads is not read. */
 export const PrisonerResponseDto = defineResponse(PrisonerDto);
 export type PrisonerResponseDto = RecordType<typeof PrisonerResponseDto>;
-/** The capital P is the gateway's. */
+/**
+ * The capital P is the gateway's.
+ * @public The result record's writer (a result record has no reader).
+ */
 export const writePrisonerResult = resultWriter('list_Prisoner', PrisonerResponseDto);
 
 export const PersonHistcrmResponseDto = defineResponse(PersonHistcrmDto);
 export type PersonHistcrmResponseDto = RecordType<typeof PersonHistcrmResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writePersonHistcrmResult = resultWriter('list_person_histcrm', PersonHistcrmResponseDto);
 
 export const PersonAcquittalResponseDto = defineResponse(PersonAcquittalDto);
 export type PersonAcquittalResponseDto = RecordType<typeof PersonAcquittalResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writePersonAcquittalResult = resultWriter('list_person_acquittal', PersonAcquittalResponseDto);

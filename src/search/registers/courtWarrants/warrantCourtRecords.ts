@@ -38,4 +38,5 @@ export type WarrantCourtDto = RecordType<typeof WarrantCourtDto>;
 /** A "message" in the payload is not read. */
 export const WarrantCourtResponseDto = defineResponse(WarrantCourtDto);
 export type WarrantCourtResponseDto = RecordType<typeof WarrantCourtResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeWarrantCourtResult = resultWriter('list_warrant_court', WarrantCourtResponseDto);

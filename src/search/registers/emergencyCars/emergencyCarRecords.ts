@@ -50,6 +50,7 @@ export type EmgcCarDto = RecordType<typeof EmgcCarDto>;
 /** A "message" in the payload is not read. */
 export const EmgcCarResponseDto = defineResponse(EmgcCarDto);
 export type EmgcCarResponseDto = RecordType<typeof EmgcCarResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeEmgcCarResult = resultWriter('list_emgc_car', EmgcCarResponseDto);
 
 /** The plate letters go under "intitialno", as the register spells it. */

@@ -13,6 +13,7 @@ export type FaceDto = RecordType<typeof FaceDto>;
 
 export const FaceResponseDto = defineResponse(FaceDto);
 export type FaceResponseDto = RecordType<typeof FaceResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeFaceResult = resultWriter('list_face', FaceResponseDto);
 
 /** The photo as base64 text, as the criteria hold it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { houseKeys, nothingHeld } from '../frame/reportData';
 import { ForeignPersonDto, ForeignPersonPassportDto } from './alienRecords';
-import { buildForeignReportData, buildWorkerReportData } from './foreignGroupReports';
+import { foreignReport, workerReport } from './foreignGroupReports';
 import { ForeignWorkerDto } from './foreignWorkerRecords';
 
 describe('foreign worker report data', () => {
@@ -11,7 +11,7 @@ describe('foreign worker report data', () => {
       address: null,
       workPerminExpireDate: '2027-03-31',
     });
-    const json = buildWorkerReportData({
+    const json = workerReport.data(null, {
       ...nothingHeld,
       alienWorkerDto: worker,
       alienWorkerImageDto: { image: null },
@@ -47,7 +47,7 @@ describe('alien report data', () => {
   });
 
   it('takes the house from the civil registration only: the person’s own house number never shows', () => {
-    const json = buildForeignReportData({ ...nothingHeld, alienPersonDto: alien });
+    const json = foreignReport.data(null, { ...nothingHeld, alienPersonDto: alien });
     const keys = Object.keys(json);
     expect(keys).toHaveLength(55);
     expect(keys.slice(34)).toEqual(['Img', ...houseKeys]);
@@ -63,7 +63,7 @@ describe('alien report data', () => {
   });
 
   it('writes a held house by the house rule, and nulls for the person without one', () => {
-    const json = buildForeignReportData({
+    const json = foreignReport.data(null, {
       ...nothingHeld,
       houseLkDto: { houseID: '1001', dateOfTerminate: '2019-12-31', houseNo: null },
       alienPersonImageDto: { image: 'UE5H' },

@@ -6,10 +6,8 @@ import {
   asValue,
   keysBy,
   personReport,
-  personReportData,
   type PersonReportSpec,
   type ReportEntry,
-  type ReportHeld,
 } from '../frame/reportData';
 import { ForeignWorkerAddressDto } from './foreignWorkerRecords';
 
@@ -95,7 +93,5 @@ const alienSpec: PersonReportSpec = {
   withHouse: true,
 };
 
-export const buildWorkerReportData = (held: ReportHeld) => personReportData(workerSpec, held);
-export const buildForeignReportData = (held: ReportHeld) => personReportData(alienSpec, held);
 export const workerReport = personReport(workerSpec);
 export const foreignReport = personReport(alienSpec);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord, text } from '../../../app/json';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../../gateway/testing/gatewayFixture';
 import { defineResponse } from './registerRecords';
 import { byName } from './searchBodies';

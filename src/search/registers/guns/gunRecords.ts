@@ -66,6 +66,7 @@ export type GunDto = RecordType<typeof GunDto>;
 /** A "message" in the payload is not read. */
 export const GunResponseDto = defineResponse(GunDto);
 export type GunResponseDto = RecordType<typeof GunResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeGunResult = resultWriter('list_gun', GunResponseDto);
 
 export const GunRegRequestDto = defineRecord({ gunReg: text(), ...positionFields });

@@ -1,4 +1,4 @@
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeGateway } from '../../../testing/FakeGateway';
 import { createParamScope, type ParamScope } from '../../ParamScope';
 import type { RegisterSearch } from '../frame/registerTypes';

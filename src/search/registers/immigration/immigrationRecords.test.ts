@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PassportNoRequestDto } from '../frame/requestBodies';
-import { describeTextRegisters, distinctTexts, textRegisterCase } from '../frame/textRegisterCases';
+import { describeTextRegisters, distinctTexts, textRegisterCase } from '../frame/textRegisterTesting';
 import {
   ExtensionDto,
   extensionKeys,

@@ -135,16 +135,20 @@ export type ExtensionDto = RecordType<typeof ExtensionDto>;
 
 export const Pharel61ResponseDto = defineResponse(Pharel61Dto);
 export type Pharel61ResponseDto = RecordType<typeof Pharel61ResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writePharel61Result = resultWriter('list_pharel61', Pharel61ResponseDto);
 
 export const ImmResponseDto = defineResponse(ImmDto);
 export type ImmResponseDto = RecordType<typeof ImmResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeImmResult = resultWriter('list_imm', ImmResponseDto);
 
 export const PersonOverstayResponseDto = defineResponse(PersonOverstayDto);
 export type PersonOverstayResponseDto = RecordType<typeof PersonOverstayResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writePersonOverstayResult = resultWriter('list_person_overstay', PersonOverstayResponseDto);
 
 export const ExtensionResponseDto = defineResponse(ExtensionDto);
 export type ExtensionResponseDto = RecordType<typeof ExtensionResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeExtensionResult = resultWriter('list_extension', ExtensionResponseDto);

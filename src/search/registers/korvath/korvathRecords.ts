@@ -55,4 +55,5 @@ export type KorvathDto = RecordType<typeof KorvathDto>;
 /** A "message" in the payload is not read. */
 export const KorvathResponseDto = defineResponse(KorvathDto);
 export type KorvathResponseDto = RecordType<typeof KorvathResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeKorvathResult = resultWriter('list_korvath', KorvathResponseDto);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeTextRegisters, distinctTexts, textRegisterCase } from '../frame/textRegisterCases';
+import { describeTextRegisters, distinctTexts, textRegisterCase } from '../frame/textRegisterTesting';
 import {
   LicenceNameRequestDto,
   LicencePidRequestDto,

@@ -101,10 +101,12 @@ export type DriverLicenseInfoDto = RecordType<typeof DriverLicenseInfoDto>;
 
 export const VehicleInfoResponseDto = defineResponse(VehicleInfoDto);
 export type VehicleInfoResponseDto = RecordType<typeof VehicleInfoResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeVehicleInfoResult = resultWriter('list_vehicle_info', VehicleInfoResponseDto);
 
 export const DriverLicenseInfoResponseDto = defineResponse(DriverLicenseInfoDto);
 export type DriverLicenseInfoResponseDto = RecordType<typeof DriverLicenseInfoResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeDriverLicenseInfoResult = resultWriter(
   'list_driver_license_info',
   DriverLicenseInfoResponseDto,

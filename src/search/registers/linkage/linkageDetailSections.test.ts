@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../app/json';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeGateway } from '../../../testing/FakeGateway';
 import type { DetailLookupContext, DetailSectionContent } from '../frame/detailSections';
 import type { SearchResultItem } from '../../results/resultTypes';

@@ -133,7 +133,10 @@ export interface PersonLkResultDto extends SearchResult<PersonLkResponseDto | nu
   readonly fromGroup: boolean;
 }
 
-/** "status", "message" and "list_person_lk" only, whatever sections the result carries. */
+/**
+ * "status", "message" and "list_person_lk" only, whatever sections the result carries.
+ * @public The result record's writer (a result record has no reader).
+ */
 export const writePersonLkResult = (result: PersonLkResultDto): JsonObject => ({
   status: result.status,
   message: result.message,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { houseKeys, nothingHeld } from '../frame/reportData';
 import { PersonLkDto } from './linkageRecords';
-import { buildLinkageReportData } from './linkageReport';
+import { linkageReport } from './linkageReport';
 
 describe('civil-registration person report data', () => {
   it('has 54 keys, paging keys always empty, dates in Thai, the photo before the house', () => {
@@ -11,7 +11,7 @@ describe('civil-registration person report data', () => {
       dateOfBirth: '25330105',
       firstName: 'สมมติ',
     });
-    const json = buildLinkageReportData({
+    const json = linkageReport.data(null, {
       ...nothingHeld,
       personLkDto: person,
       personLkImageDto: { image: 'SU1H' },
@@ -33,6 +33,6 @@ describe('civil-registration person report data', () => {
   });
 
   it('is the empty text throughout without a person or house', () => {
-    expect(Object.values(buildLinkageReportData(nothingHeld)).every((value) => value === '')).toBe(true);
+    expect(Object.values(linkageReport.data(null, nothingHeld)).every((value) => value === '')).toBe(true);
   });
 });

@@ -4,10 +4,8 @@ import {
   asValue,
   keysBy,
   personReport,
-  personReportData,
   type PersonReportSpec,
   type ReportEntry,
-  type ReportHeld,
 } from '../frame/reportData';
 
 /*
@@ -64,5 +62,4 @@ const linkageSpec: PersonReportSpec = {
   withHouse: true,
 };
 
-export const buildLinkageReportData = (held: ReportHeld) => personReportData(linkageSpec, held);
 export const linkageReport = personReport(linkageSpec);

@@ -35,4 +35,5 @@ export type MigwisDto = RecordType<typeof MigwisDto>;
 /** A "message" in the payload is not read. */
 export const MigwisResponseDto = defineResponse(MigwisDto);
 export type MigwisResponseDto = RecordType<typeof MigwisResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeMigwisResult = resultWriter('list_migwis', MigwisResponseDto);

@@ -38,6 +38,7 @@ export type CarCmiResultDto = SearchResult<CarCmiResponseDto>;
 /**
  * The result's search fields repeat criteria no call fills: they are always written, as null,
  * between the message and the list.
+ * @public The result record's writer (a result record has no reader).
  */
 export const writeCarCmiResult = (result: CarCmiResultDto) =>
   resultWriter(

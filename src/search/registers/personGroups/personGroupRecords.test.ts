@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordCodec } from '../../../app/json';
-import { expectRoundTrip } from '../../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../../app/json/testing/expectRoundTrip';
 import { ForeignPersonGroupDto } from '../foreignGroups/alienRecords';
 import { ForeignWorkerGroupDto } from '../foreignGroups/foreignWorkerRecords';
 import { PersonInfoGroup1Dto } from '../linkage/linkageRecords';

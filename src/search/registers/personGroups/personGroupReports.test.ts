@@ -6,7 +6,7 @@ import {
   PersonNonThaiNameDto,
   PersonNoRegisDto,
 } from './personGroupRecords';
-import { buildNonThaiReportData, buildNoRegisReportData } from './personGroupReports';
+import { nonThaiReport, noRegisReport } from './personGroupReports';
 
 describe('no-registration person report data', () => {
   it('flattens the person: dashes for an absent address, card dates in Thai, an empty date as it is', () => {
@@ -19,7 +19,7 @@ describe('no-registration person report data', () => {
       firstName: 'ทดสอบ',
       nationalityText: '',
     });
-    const json = buildNoRegisReportData({
+    const json = noRegisReport.data(null, {
       ...nothingHeld,
       personNoRegisDto: person,
       personNoRegisImageDto: { image: 'QUJD' },
@@ -48,7 +48,7 @@ describe('no-registration person report data', () => {
   });
 
   it('is all null but an empty photo without a person', () => {
-    const json = buildNoRegisReportData(nothingHeld);
+    const json = noRegisReport.data(null, nothingHeld);
     expect(Object.keys(json)).toHaveLength(19);
     expect(
       Object.values(json)
@@ -67,7 +67,7 @@ describe('non-Thai person report data', () => {
       nameTH: null,
       blood: 'O',
     });
-    const json = buildNonThaiReportData({ ...nothingHeld, personNonThaiDto: person });
+    const json = nonThaiReport.data(null, { ...nothingHeld, personNonThaiDto: person });
     expect(Object.keys(json)).toHaveLength(25);
     expect(Object.keys(json).slice(9, 15)).toEqual([
       'blood',
@@ -90,7 +90,7 @@ describe('non-Thai person report data', () => {
   });
 
   it('is all null but an empty photo without a person', () => {
-    const json = buildNonThaiReportData(nothingHeld);
+    const json = nonThaiReport.data(null, nothingHeld);
     expect(Object.values(json)).toEqual([...Array<null>(24).fill(null), '']);
   });
 });

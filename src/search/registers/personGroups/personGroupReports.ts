@@ -5,10 +5,8 @@ import {
   asValue,
   keysBy,
   personReport,
-  personReportData,
   type PersonReportSpec,
   type ReportEntry,
-  type ReportHeld,
 } from '../frame/reportData';
 
 /*
@@ -65,7 +63,5 @@ const nonThaiSpec: PersonReportSpec = {
   absent: null,
 };
 
-export const buildNoRegisReportData = (held: ReportHeld) => personReportData(noRegisSpec, held);
-export const buildNonThaiReportData = (held: ReportHeld) => personReportData(nonThaiSpec, held);
 export const noRegisReport = personReport(noRegisSpec);
 export const nonThaiReport = personReport(nonThaiSpec);

@@ -82,8 +82,10 @@ export const writeStationPerson = CrimePersonDto.write;
 /** A "message" in these payloads is not read. */
 export const CrimePersonResponseDto = defineResponse(CrimePersonDto);
 export type CrimePersonResponseDto = RecordType<typeof CrimePersonResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeCrimePersonResult = resultWriter('list_crime_person', CrimePersonResponseDto);
 
 export const LocalPersonResponseDto = defineResponse(LocalPersonDto);
 export type LocalPersonResponseDto = RecordType<typeof LocalPersonResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeLocalPersonResult = resultWriter('list_person_local_person', LocalPersonResponseDto);

@@ -41,6 +41,7 @@ export type CarsarnithResultDto = SearchResult<CarsarnithResponseDto>;
 /**
  * The result in the register's own order: the message first, "status" fifth. The search fields
  * ("intitialno" so spelt) repeat criteria no call fills and are written as null.
+ * @public The result record's writer (a result record has no reader).
  */
 export const writeCarsarnithResult = (result: CarsarnithResultDto): JsonObject => ({
   message: result.message,

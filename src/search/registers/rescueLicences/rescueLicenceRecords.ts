@@ -53,8 +53,10 @@ export type CarFllDto = RecordType<typeof CarFllDto>;
 /** A "message" in these payloads is not read. */
 export const CarAmlResponseDto = defineResponse(CarAmlDto);
 export type CarAmlResponseDto = RecordType<typeof CarAmlResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeCarAmlResult = resultWriter('list_car_aml', CarAmlResponseDto);
 
 export const CarFllResponseDto = defineResponse(CarFllDto);
 export type CarFllResponseDto = RecordType<typeof CarFllResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeCarFllResult = resultWriter('list_car_fll', CarFllResponseDto);

@@ -52,6 +52,7 @@ export type TicketDto = RecordType<typeof TicketDto>;
 /** A "message" in the payload is not read. */
 export const TicketResponseDto = defineResponse(TicketDto);
 export type TicketResponseDto = RecordType<typeof TicketResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeTicketResult = resultWriter('list_ticket', TicketResponseDto);
 
 /** By ID number, by the plate's three parts, or by ticket number: the keys not searched go as "". */

@@ -64,6 +64,7 @@ export type VehicleIdWimgDto = RecordType<typeof VehicleIdWimgDto>;
 /** A "message" in the payload is not read. */
 export const VehicleIdWimgResponseDto = defineResponse(VehicleIdWimgDto);
 export type VehicleIdWimgResponseDto = RecordType<typeof VehicleIdWimgResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeVehicleIdWimgResult = resultWriter('list_vehicle_id_wimg', VehicleIdWimgResponseDto);
 
 export const VehicleIdWimgRequestDto = defineRecord({

@@ -191,7 +191,11 @@ export const RedNoticeResponseDto = defineResponse(RedNoticeDto);
 export type RedNoticeResponseDto = RecordType<typeof RedNoticeResponseDto>;
 
 const listKey = 'list_warrant';
+/** @public The result record's writer (a result record has no reader). */
 export const writeWarrantResult = resultWriter(listKey, WarrantListResponse);
+/** @public The result record's writer (a result record has no reader). */
 export const writeWarrantIstrelResult = resultWriter(listKey, WarrantIstrelResponseDto);
+/** @public The result record's writer (a result record has no reader). */
 export const writeWarrantCourtIstrelResult = resultWriter(listKey, WarrantCourtIstrelResponseDto);
+/** @public The result record's writer (a result record has no reader). */
 export const writeRedNoticeResult = resultWriter(listKey, RedNoticeResponseDto);

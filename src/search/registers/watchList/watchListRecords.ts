@@ -108,6 +108,7 @@ export type PersonPeopleIdWimgDto = RecordType<typeof PersonPeopleIdWimgDto>;
 /** Unlike most registers, this payload's "message" is read. */
 export const PersonPeopleIdWimgResponseDto = defineMessageResponse(PersonPeopleIdWimgDto);
 export type PersonPeopleIdWimgResponseDto = RecordType<typeof PersonPeopleIdWimgResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writePersonPeopleIdWimgResult = resultWriter(
   'list_person_people_id_wimg',
   PersonPeopleIdWimgResponseDto,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeGateway } from '../../../testing/FakeGateway';
 import { rowPairs } from '../frame/cardTesting';
 import type { DetailLookupContext } from '../frame/detailSections';

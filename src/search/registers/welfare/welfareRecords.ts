@@ -50,8 +50,10 @@ export type EmploymentDto = RecordType<typeof EmploymentDto>;
 
 export const HealthResponseDto = defineResponse(HealthDto);
 export type HealthResponseDto = RecordType<typeof HealthResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeHealthResult = resultWriter('list_health', HealthResponseDto);
 
 export const EmploymentResponseDto = defineResponse(EmploymentDto);
 export type EmploymentResponseDto = RecordType<typeof EmploymentResponseDto>;
+/** @public The result record's writer (a result record has no reader). */
 export const writeEmploymentResult = resultWriter('list_employment', EmploymentResponseDto);

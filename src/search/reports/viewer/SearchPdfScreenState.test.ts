@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { systemClock } from '../../../app/clock';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { UserDto } from '../../../officer';
 import { FakeNavigator, pressPrimary, pressSecondary } from '../../../testing/FakeNavigator';

@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../app/clock';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { OverlayStore } from '../../../app/ui/overlay/OverlayStore';
 import { fakeDeviceDetails } from '../../../platform/device/fake';
 import { createFakePlatform } from '../../../platform/fakePlatform';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { vantrelFixture } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
-import { entityLabel, entityOf, isApplicableEntity } from './extractedEntity';
+import { entityLabel, isApplicableEntity } from './extractedEntity';
+import { entityOf } from './extractedEntityTesting';
 
 const path = patrolEndpoints.dispatchExtractEntities.path;
 

@@ -15,9 +15,6 @@ export const ExtractedEntityDto = defineRecord({
 });
 export type ExtractedEntity = RecordType<typeof ExtractedEntityDto>;
 
-export const entityOf = (type: string, entityText: string, role: string | null = null): ExtractedEntity =>
-  ExtractedEntityDto.create({ type, text: entityText, role });
-
 /** Texts shorter than this are never sent for extraction. */
 export const minimumExtractionLength = 5;
 

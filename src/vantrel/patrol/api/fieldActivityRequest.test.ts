@@ -3,7 +3,7 @@ import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixtur
 import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import type { FieldActivityDraft } from './fieldActivityRequest';
-import { fieldActivityDraft } from './fieldActivitySample';
+import { fieldActivityDraft } from './fieldActivityTesting';
 
 const path = patrolEndpoints.incident.path;
 const saved = { body: { success: true, data: { form_id: '123', form_no: 'F-1', current_status: 'OPEN' } } };

@@ -3,7 +3,7 @@ import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { VantrelApiException } from '../../VantrelApiException';
 import { createPatrolService, type PatrolService } from '../PatrolService';
-import { fieldActivityDraft } from './fieldActivitySample';
+import { fieldActivityDraft } from './fieldActivityTesting';
 import { operationFailedTexts as texts } from './operationFailedTexts';
 import { patrolEndpoints } from './patrolEndpoints';
 

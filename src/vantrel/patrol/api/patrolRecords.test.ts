@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compactJson } from '../../../app/json';
-import { expectRoundTrip } from '../../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../../app/json/testing/expectRoundTrip';
 import { byReceivedNewestFirst, isOpenShift, PatrolRecordMapper } from '../patrolDomain';
 import {
   DispatchFormDto,

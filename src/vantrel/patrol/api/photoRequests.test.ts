@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { vantrelFixture } from '../../testing/vantrelFixture';
 import { createPatrolService } from '../PatrolService';
-import { checkPhotoUploadReply, readDispatchPhotos } from './photoRequests';
+import { readDispatchPhotos } from './photoRequests';
+import { checkPhotoUploadReply } from './photoRequestsTesting';
 import { patrolEndpoints } from './patrolEndpoints';
 
 async function images(body: Record<string, unknown>, requested: number[]) {

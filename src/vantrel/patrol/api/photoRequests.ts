@@ -131,7 +131,3 @@ export function checkSavedPhotos(saved: readonly RawMap[], count: number): void 
   if (failed + missing > 0)
     throw new VantrelApiException(`อัปโหลดรูปไม่สำเร็จ ${missing + failed} จาก ${count} รูป`);
 }
-
-/** Fails unless every photo of the call was saved. */
-export const checkPhotoUploadReply = (reply: unknown, count: number): void =>
-  checkSavedPhotos(savedPhotosOf(reply), count);

@@ -1,6 +1,9 @@
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
 import type { ImageTools } from '../../../platform/imageTools/types';
-import { withCaptureProtectionSuspended, type CaptureProtectionSteps } from '../../common/captureProtection';
+import {
+  withScreenSecuritySuspended,
+  type CaptureProtectionSteps,
+} from '../../../app/security/ScreenSecurityManager';
 import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
 import type { InspectionPhotoUi, PickedFile } from './inspectionPhotos';
 
@@ -20,7 +23,7 @@ export function checkpointPhotoPicker(
   });
   return {
     takePhoto: async () => {
-      const image = await withCaptureProtectionSuspended(device.security, () =>
+      const image = await withScreenSecuritySuspended(device.security, () =>
         device.imagePicker.pickImage('camera', photoPickOptions),
       );
       return image ? asPickedFile(image) : null;

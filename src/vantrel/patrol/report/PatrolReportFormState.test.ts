@@ -4,7 +4,7 @@ import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import { VantrelApiException } from '../../VantrelApiException';
 import type { DispatchDetailReply } from '../api/dispatchJobRecords';
-import { entityOf } from '../api/extractedEntity';
+import { entityOf } from '../api/extractedEntityTesting';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { detailReply, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
 

@@ -2,7 +2,8 @@ import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { PermissionStatus } from '../../../platform/permissions/types';
-import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
+import type { ExtractedEntity } from '../api/extractedEntity';
+import { entityOf } from '../api/extractedEntityTesting';
 import { arrivedJob, fakeReportService, flush, reportForm } from './reportTestFixtures';
 import { reportAssistTexts as texts } from './reportAssistTexts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TextController } from '../../../app/ui/TextController';
-import { entityOf } from '../api/extractedEntity';
+import { entityOf } from '../api/extractedEntityTesting';
 import { applyExtractedEntity, entityTargetLabel, type EntityTargets } from './reportEntities';
 import { VictimRow, WitnessRow } from './reportRows';
 

@@ -1,5 +1,8 @@
 import type { ImageSource } from '../../../platform/imagePicker/types';
-import { withCaptureProtectionSuspended, type CaptureProtectionSteps } from '../../common/captureProtection';
+import {
+  withScreenSecuritySuspended,
+  type CaptureProtectionSteps,
+} from '../../../app/security/ScreenSecurityManager';
 import type { PhotoForUpload } from '../../common/photoForUpload';
 
 /** What picking a scene photo needs of the phone. */
@@ -16,7 +19,6 @@ export async function pickReportPhoto(
   source: ImageSource,
 ): Promise<PhotoForUpload | null> {
   const pick = () => device.pickImage(source);
-  const file =
-    source === 'camera' ? await withCaptureProtectionSuspended(device.security, pick) : await pick();
+  const file = source === 'camera' ? await withScreenSecuritySuspended(device.security, pick) : await pick();
   return file ? device.readForUpload(file) : null;
 }

@@ -1,5 +1,5 @@
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
 import { positionAt } from '../../../platform/geolocation/types';
 import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';

@@ -15,7 +15,7 @@ import { PatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
 import { ShiftEndNotes } from './ShiftEndNotes';
 import { FakeClock } from '../../../app/clock';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { MobileApiService } from '../../../gateway/MobileApiService';
 import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { createVantrelServices } from '../../vantrelServices';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakePermissions } from '../../../platform/permissions/fake';
 import { FakeSpeechRecognizer } from '../../../platform/speech/fake';
 import type { PermissionStatus } from '../../../platform/permissions/types';
-import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
+import type { ExtractedEntity } from '../api/extractedEntity';
+import { entityOf } from '../api/extractedEntityTesting';
 import { VoiceReportState } from './VoiceReportState';
 import { voiceReportTexts as texts } from './voiceReportTexts';
 

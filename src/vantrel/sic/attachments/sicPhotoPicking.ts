@@ -2,7 +2,10 @@ import { encodeBase64 } from '../../../gateway/base64';
 import type { SicAttachmentUpload } from '../sicRecords';
 import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { uploadExtension } from './imageMimeType';
-import { withCaptureProtectionSuspended, type CaptureProtectionSteps } from '../../common/captureProtection';
+import {
+  withScreenSecuritySuspended,
+  type CaptureProtectionSteps,
+} from '../../../app/security/ScreenSecurityManager';
 import type { PhotoForUpload } from '../../common/photoForUpload';
 import { unreadablePhotoText } from '../../common/vantrelTexts';
 
@@ -51,7 +54,7 @@ export interface SicPickOutcome {
 }
 
 async function takeWithProtectionSuspended(device: SicPhotoDevice): Promise<Blob[]> {
-  const photo = await withCaptureProtectionSuspended(device.security, () => device.takePhoto());
+  const photo = await withScreenSecuritySuspended(device.security, () => device.takePhoto());
   return photo ? [photo] : [];
 }
 

@@ -2,7 +2,7 @@ import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { AppEventBus } from '../../../app/events/AppEventBus';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { FakePreferences } from '../../../platform/preferences/fake';

@@ -1,7 +1,7 @@
 import { ContentCache } from '../../../app/cache/ContentCache';
 import { FileCacheStorage } from '../../../app/cache/ContentCacheStorage';
 import { FakeClock } from '../../../app/clock';
-import { RecordingLogger } from '../../../app/log/logger';
+import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeFiles } from '../../../platform/files/fake';
 import { addressJobsRunBy } from '../addressBackground';
 import { runAddressJob } from '../addressJobs';

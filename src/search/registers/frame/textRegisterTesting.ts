@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordCodec } from '../../../app/json';
-import { expectRoundTrip } from '../../../app/json/expectRoundTrip';
+import { expectRoundTrip } from '../../../app/json/testing/expectRoundTrip';
 import type { RegisterResponse, ResponseCodec, SearchResult } from './registerRecords';
 
 /*

@@ -3,7 +3,7 @@ import type {
   FaceRecCandidate,
   FaceRecDetectedFace,
   FaceRecImageResult,
-} from '../search/faceRecResults';
+} from '../../search/faceRecResults';
 
 /** Small face-search results for the result screens' tests. */
 export function candidate(score: number, fields: Partial<FaceRecCandidate> = {}): FaceRecCandidate {

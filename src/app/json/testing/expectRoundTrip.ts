@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
-import type { RecordCodec } from './defineRecord';
-import { isJsonObject } from './jsonValue';
+import type { RecordCodec } from '../defineRecord';
+import { isJsonObject } from '../jsonValue';
 
 /**
  * Test helper for record declarations: reads `sampleJson`, writes it back and checks that
