@@ -68,7 +68,7 @@ import {
   sicSubmitSheet,
   statsRefusal,
   statusScreen,
-} from './outsideTextSamples';
+} from './outsideTextsTesting';
 
 configure({ enforceActions: 'always' });
 

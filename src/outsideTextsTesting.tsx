@@ -4,7 +4,7 @@
  * failure or a reply whose text is endless.
  */
 import { FakeClock } from './app/clock';
-import { RecordingLogger } from './app/log/logger';
+import { RecordingLogger } from './app/log/testing/RecordingLogger';
 import { AppServicesContext } from './app/services/AppServices';
 import { createCoreServices } from './app/services/createAppServices';
 import { placeholderImage } from './app/statusPage/statusPageTexts';
