@@ -7,6 +7,7 @@ import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { sicEndpoints } from './sic/sicEndpoints';
 import { vantrelFixture, type PlatformAnswer } from './testing/vantrelFixture';
+import { patrolSamples } from './testing/vantrelRowSamples';
 import { VantrelClient } from './VantrelClient';
 import type { VantrelWriteRow } from './vantrelEndpoints';
 import { isUnsettledWrite } from './writeReadBack';
@@ -42,20 +43,7 @@ interface WriteCase {
   readonly foundDone?: unknown;
 }
 
-const report = {
-  formId: 9101,
-  qa: [{ seq_no: 7, answer: 'พบเหตุ' }],
-  persons: [],
-  relations: [],
-  assets: null,
-  finalize: true,
-  disposition: 'RESOLVED',
-  summary: 'จบเหตุ',
-  officersOnScene: null,
-  arrivalAt: null,
-  categoryId: null,
-  categoryText: null,
-};
+const report = patrolSamples.patrolReport;
 const job = (assignStatus: string) => ({
   body: {
     success: true,

@@ -10,7 +10,8 @@ type SamplesOf<T> = { readonly [K in keyof T]: RequestOf<T[K]> };
 const here = { latitude: 13.7563, longitude: 100.5018 };
 const photo = { fileName: 'a.jpg', mimeType: 'image/jpeg' };
 
-const patrolSamples: SamplesOf<typeof patrolEndpoints> = {
+/** A request for each patrol row, for tests that send one row's. */
+export const patrolSamples: SamplesOf<typeof patrolEndpoints> = {
   shiftActive: {},
   dispatchList: {
     status: null,

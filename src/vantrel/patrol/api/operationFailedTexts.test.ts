@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
+import { patrolSamples } from '../../testing/vantrelRowSamples';
 import { VantrelApiException } from '../../VantrelApiException';
 import { createPatrolService, type PatrolService } from '../PatrolService';
 import { fieldActivityDraft } from './fieldActivityTesting';
@@ -22,19 +23,7 @@ const operations: readonly [
     'shift start',
     patrolEndpoints.shiftStart,
     texts.shiftStart,
-    (s) =>
-      s.startShift({
-        callsignId: 3,
-        teamNo: null,
-        vehicleType: null,
-        partnerOfficerId: null,
-        partnerOfficerId2: null,
-        vehicleOk: 'Y',
-        equipmentOk: 'Y',
-        fuelOk: 'Y',
-        commsOk: 'Y',
-        note: null,
-      }),
+    (s) => s.startShift(patrolSamples.shiftStart),
   ],
   ['shift status', patrolEndpoints.shiftStatus, texts.shiftStatus, (s) => s.setShiftStatus(5, 'onBreak')],
   ['shift end', patrolEndpoints.shiftEnd, texts.shiftEnd, (s) => s.endShift(5, false, 'สรุปเวร')],
