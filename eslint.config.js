@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { outsideTextRule } from './eslint-rules/outsideText.js';
+import { screenStateRule } from './eslint-rules/screenState.js';
 
 /**
  * Feature folders from the ground up; each is reached from outside only through its index.ts. A
@@ -111,6 +112,19 @@ const settingsReadByName = {
     "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression[computed=false] > MemberExpression.object)",
   message:
     'Read a build setting by its name (import.meta.env.VITE_…): the whole object carries every setting, tokens among them, into this chunk.',
+};
+
+/** The repo's own rules (eslint-rules/). */
+const localRules = { rules: { 'outside-text': outsideTextRule, 'screen-state': screenStateRule } };
+
+/** The views that still make their state, each with the one reason it may. */
+const screenStatesMadeInViews = {
+  // The shell: main.tsx hands it the services, and it holds the navigator's view itself.
+  'src/app/AppRoot.tsx': ['AppRootState'],
+  // An opener, not a screen: the dashboard's state hands it the deps, and the state outlives the sheet.
+  'src/help/ecig/filters/openEcigFilterSheet.tsx': ['EcigFilterSheetState'],
+  // Made from its props; the navigator it hands a level's list came with them from the opener.
+  'src/tallo/org/TalloOrgPicker.tsx': ['OrgPickerSheetState'],
 };
 
 export default tseslint.config(
@@ -240,8 +254,16 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     // The development gallery shows made-up samples.
     ignores: ['**/*.test.tsx', 'src/app/ui/gallery/**'],
-    plugins: { local: { rules: { 'outside-text': outsideTextRule } } },
+    plugins: { local: localRules },
     rules: { 'local/outside-text': 'error' },
+  },
+  {
+    // A view makes no state over the app's wiring: its create…State module does (eslint-rules/screenState.js).
+    files: ['src/**/*.tsx'],
+    // Tests, their helpers, the create… modules and the state objects themselves wire what they like.
+    ignores: ['**/*.test.tsx', '**/testing/**', '**/create[A-Z]*.tsx', '**/*State.tsx'],
+    plugins: { local: localRules },
+    rules: { 'local/screen-state': ['error', { allowed: screenStatesMadeInViews }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'integration/**'],

@@ -19,8 +19,11 @@ const fixtures = {
 } as const;
 
 /** The view rules that read the program's types, on their own fixture. */
-const typedFixtures = { outsideTexts: 'src/home/lintFixtures/outsideTexts.tsx' } as const;
-const typedRules = new Set(['local/outside-text']);
+const typedFixtures = {
+  outsideTexts: 'src/home/lintFixtures/outsideTexts.tsx',
+  screenStates: 'src/home/lintFixtures/screenStates.tsx',
+} as const;
+const typedRules = new Set(['local/outside-text', 'local/screen-state']);
 
 const found = new Map<string, string[]>();
 
@@ -109,6 +112,12 @@ describe('view lint rules', () => {
   it("a reply's, a failure's and a missing text, a line built around one and a failure read are drawn through OutsideText; the app's own texts are not", () => {
     expect(found.get(typedFixtures.outsideTexts)).toEqual(
       [20, 21, 22, 23, 24, 25].map((line) => `${String(line)} local/outside-text`),
+    );
+  });
+
+  it('a view makes no state over the navigation, the overlay or the services; one made from props, by a create… module or beside a clock passes', () => {
+    expect(found.get(typedFixtures.screenStates)).toEqual(
+      [16, 22, 28, 33].map((line) => `${String(line)} local/screen-state`),
     );
   });
 });

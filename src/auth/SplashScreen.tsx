@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useScreenState } from '../app/screen/useScreenState';
-import { configuredDemoAccountCode } from '../app/session/storedUser';
-import { useAppServices, type AppServices } from '../app/services/AppServices';
+import { useAppServices } from '../app/services/AppServices';
 import { color } from '../app/theme/appColors';
 import { h, w } from '../app/theme/designUnits';
 import { appFontFamily, textStyle } from '../app/theme/textStyles';
@@ -12,41 +11,9 @@ import { AppLogo } from '../app/ui/ServiceIcon';
 import { StoreStatusView } from '../app/ui/StoreStatusView';
 import { authScreens } from './authScreens';
 import { splashTexts } from './splash/splashDialogs';
-import { SplashScreenState } from './splash/SplashScreenState';
-import { SplashScreenViewModelBase } from './splash/SplashScreenViewModelBase';
+import { createSplashScreenState } from './splash/createSplashScreenState';
 
 export const responsibleUnitLines = ['Brosken', 'Nelcott Dovrane'] as const;
-
-function createSplashScreenState(services: AppServices): SplashScreenState {
-  const { platform, api, favorites, log, session, sessionCleanup } = services;
-  // Restarting at the login keeps the pending sign-in states: a cold start by a provider's return
-  // link passes through it. A refused session forgets the officer.
-  const clearSession = () => sessionCleanup.clearSession();
-  const store = new SplashScreenViewModelBase({
-    api,
-    favorites,
-    storage: platform.secureStorage,
-    device: platform.device,
-    log,
-    clearSession: () => sessionCleanup.forgetOfficer(),
-    isTemporaryDeviceSession: () => session.isTemporaryDeviceSession,
-  });
-  return new SplashScreenState({
-    store,
-    platform,
-    navigation: services.navigation,
-    clock: services.clock,
-    log,
-    session,
-    sessionExpiry: services.sessionExpiry,
-    clearSession,
-    pendingEvents: services.pendingEvents,
-    warrantAddresses: services.warrantAddressPreload,
-    demoAccountCode: configuredDemoAccountCode(),
-    startupFinished: services.startupFinished,
-    homeStart: services.homeStart('afterSessionRestore'),
-  });
-}
 
 const secondaryText = color('textSecondary');
 

@@ -9,7 +9,8 @@ import { AllServicesTab } from './allServices/AllServicesTab';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homeScreens } from './homeScreens';
 import { HomeTab } from './HomeTab';
-import { homeTabs, MainScreenState } from './MainScreenState';
+import { createMainScreenState } from './createMainScreenState';
+import { homeTabs, type MainScreenState } from './MainScreenState';
 import { homeNoticeTexts } from './notices/homeNoticeTexts';
 import { NewsTab } from './NewsTab';
 
@@ -68,7 +69,7 @@ export const MainScreen = observer(function MainScreen({ args }: { readonly args
   const services = useAppServices();
   const route = useCurrentRoute() ?? undefined;
   const home = useScreenState(
-    () => new MainScreenState({ services, args, route }),
+    () => createMainScreenState(services, args, route),
     homeScreens.MainScreenState,
   );
   return (

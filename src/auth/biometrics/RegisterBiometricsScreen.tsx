@@ -10,10 +10,8 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { pinStoreDeps } from '../pin/pinStoreDeps';
 import { SafeColumn } from '../pin/PinScreenParts';
-import { RegisterBiometricsScreenState } from './RegisterBiometricsScreenState';
-import { RegisterBiometricsScreenViewModelBase } from './RegisterBiometricsScreenViewModelBase';
+import { createRegisterBiometricsScreenState } from './createRegisterBiometricsScreenState';
 
 export const registerBiometricsTexts = {
   title: 'เปิดใช้งานระบบสแกนนิ้ว/ใบหน้า',
@@ -26,12 +24,7 @@ export const registerBiometricsTexts = {
 export const RegisterBiometricsScreen = observer(function RegisterBiometricsScreen() {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new RegisterBiometricsScreenState(new RegisterBiometricsScreenViewModelBase(pinStoreDeps(services)), {
-        navigation: services.navigation,
-        storage: services.platform.secureStorage,
-        preferences: services.platform.preferences,
-      }),
+    () => createRegisterBiometricsScreenState(services),
     authScreens.RegisterBiometricsScreenState,
   );
   const store = state.store;

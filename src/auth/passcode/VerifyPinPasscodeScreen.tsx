@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { refreshMobileConfig } from '../../app/config/mobileConfigApi';
 import { type VerifyPinPasscodeArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
@@ -11,10 +10,9 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PinPadPanel } from '../../app/ui/PinPadPanel';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { pinApiFor } from '../pin/pinApi';
 import { SafeColumn } from '../pin/PinScreenParts';
 import { pinLength } from '../pin/pinSlots';
-import { VerifyPinPasscodeScreenState } from './VerifyPinPasscodeScreenState';
+import { createVerifyPinPasscodeScreenState } from './createVerifyPinPasscodeScreenState';
 
 export const passcodePinTitle = 'กรอกรหัส PIN';
 export const passcodePinSubtitle = 'เพื่อขอรหัสผ่าน VELNOR Search';
@@ -25,14 +23,7 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new VerifyPinPasscodeScreenState({
-        verifyPasscodePin: (pin) => pinApiFor(services).verifyPasscodePin(pin),
-        refreshMobileConfig: () => refreshMobileConfig(services),
-        clearSession: () => services.sessionCleanup.forgetOfficer(),
-        log: services.log,
-        navigation: services.navigation,
-      }),
+    () => createVerifyPinPasscodeScreenState(services),
     authScreens.VerifyPinPasscodeScreenState,
   );
   const { store } = state;

@@ -15,10 +15,7 @@ import { DimmedDialogLayer } from '../../app/ui/StatusAwareView';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { AppVersionLine } from '../AppVersionLine';
 import { authScreens } from '../authScreens';
-import { signInDataSources } from '../signInData';
-import { CreatePinScreenState } from './CreatePinScreenState';
-import { CreatePinScreenViewModelBase } from './CreatePinScreenViewModelBase';
-import { pinApiFor } from './pinApi';
+import { createCreatePinScreenState } from './createCreatePinScreenState';
 import { okLabel, SafeColumn } from './PinScreenParts';
 
 export const createPinTexts = {
@@ -74,24 +71,7 @@ function BackSquare({ onPressed }: { readonly onPressed: () => void }) {
 export const CreatePinScreen = observer(function CreatePinScreen({ args }: { args: CreatePinArguments }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new CreatePinScreenState(
-        new CreatePinScreenViewModelBase({
-          pins: pinApiFor(services),
-          biometrics: services.platform.biometrics,
-          storage: services.platform.secureStorage,
-          signInData: signInDataSources(services),
-          device: services.platform.device,
-          log: services.log,
-          clearSession: () => services.sessionCleanup.forgetOfficer(),
-        }),
-        {
-          navigation: services.navigation,
-          storage: services.platform.secureStorage,
-          preferences: services.platform.preferences,
-        },
-        args,
-      ),
+    () => createCreatePinScreenState(services, args),
     authScreens.CreatePinScreenState,
   );
   useBackInterceptor(state.onBack);

@@ -12,10 +12,8 @@ import { HomeSkeleton } from '../../app/ui/HomeSkeleton';
 import { PinKey, PinPadPanel } from '../../app/ui/PinPadPanel';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { pinStoreDeps } from './pinStoreDeps';
 import { SafeColumn } from './PinScreenParts';
-import { unlocksRunningSession, VerifyPinScreenState } from './VerifyPinScreenState';
-import { VerifyPinScreenViewModelBase } from './VerifyPinScreenViewModelBase';
+import { createVerifyPinScreenState } from './createVerifyPinScreenState';
 
 export const verifyPinTexts = {
   title: 'กรอกรหัส PIN',
@@ -26,17 +24,10 @@ export const verifyPinTexts = {
 /** The PIN lock ("verifyPin"). */
 export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { args: VerifyPinArguments }) {
   const services = useAppServices();
-  const state = useScreenState(() => {
-    const { navigation } = services;
-    const homeStart = unlocksRunningSession(args.fromSessionTimeout, navigation)
-      ? undefined
-      : services.homeStart('afterPin');
-    return new VerifyPinScreenState(
-      new VerifyPinScreenViewModelBase({ ...pinStoreDeps(services), onPinAccepted: homeStart?.startLoads }),
-      { navigation, preferences: services.platform.preferences, homeStart },
-      args,
-    );
-  }, authScreens.VerifyPinScreenState);
+  const state = useScreenState(
+    () => createVerifyPinScreenState(services, args),
+    authScreens.VerifyPinScreenState,
+  );
   useBackInterceptor(state.onBack);
   const store = state.store;
   // At start-up the unlock flows straight into the home screen's look.

@@ -1,10 +1,8 @@
 import { mdiCameraOff, mdiFlashlight, mdiFlashlightOff, mdiImageMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
 import { type ScanQRLoginArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
-import { isDemoAccount } from '../../app/session/storedUser';
+import { useAppServices } from '../../app/services/AppServices';
 import { designWidth, h, sp, w } from '../../app/theme/designUnits';
 import { appFontFamily } from '../../app/theme/textStyles';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
@@ -17,50 +15,14 @@ import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { useElementSize } from '../../app/ui/useElementSize';
 import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import { authScreens } from '../authScreens';
-import { scanQrLoginVELNOR } from './qrLoginApi';
+import { createScanQRLoginScreenState } from './createScanQRLoginScreenState';
 import { qrLoginTexts } from './qrLoginTexts';
-import { ScanQRLoginScreenState } from './ScanQRLoginScreenState';
-import { ScanQRLoginScreenViewModelBase } from './ScanQRLoginScreenViewModelBase';
 import { color } from '../../app/theme/appColors';
 import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The viewfinder's side in design units. */
 const viewfinderSide = 238;
 const onMedia = color('onMedia');
-
-export function createScanQRLoginScreenState(services: AppServices): ScanQRLoginScreenState {
-  const { api, platform, clock, log, navigation, sessionCleanup } = services;
-  const store = new ScanQRLoginScreenViewModelBase({
-    approve: (token) =>
-      scanQrLoginVELNOR(
-        {
-          api,
-          log,
-          currentPosition: () =>
-            fetchCurrentPosition({
-              geolocation: platform.geolocation,
-              clock,
-              isDemoAccount: () => isDemoAccount(platform.secureStorage),
-            }),
-        },
-        token,
-      ),
-    clearSession: () => sessionCleanup.forgetOfficer(),
-    log,
-  });
-  return new ScanQRLoginScreenState({
-    store,
-    cameras: platform.cameras,
-    cameraPreview: platform.cameraPreview,
-    barcodes: platform.barcodes,
-    imagePicker: platform.imagePicker,
-    push: platform.push,
-    lifecycle: platform.lifecycle,
-    navigation,
-    clock,
-    log,
-  });
-}
 
 /** The QR sign-in approval screen; the route's police id and flag are not read. */
 export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {

@@ -13,8 +13,8 @@ import { AssetImage } from '../../app/ui/ServiceIcon';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { AppVersionLine } from '../AppVersionLine';
 import { authScreens } from '../authScreens';
-import { StatusScreenState, statusConfirmLabel } from './StatusScreenState';
-import { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
+import { createStatusScreenState } from './createStatusScreenState';
+import { statusConfirmLabel } from './StatusScreenState';
 import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
 import { placeholderImage } from '../../app/statusPage/statusPageTexts';
 import { OutsideText } from '../../app/ui/OutsideText';
@@ -29,19 +29,7 @@ const greyText = color('textSecondary');
 export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: StatusPageProps) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new StatusScreenState(
-        new StatusScreenViewModelBase({
-          api: services.api,
-          storage: services.platform.secureStorage,
-          device: services.platform.device,
-          log: services.log,
-          clearSession: () => services.sessionCleanup.forgetOfficer(),
-        }),
-        page,
-        services.navigation,
-        onConfirm,
-      ),
+    () => createStatusScreenState(services, { page, onConfirm }),
     authScreens.StatusScreenState,
   );
   const store = state.store;

@@ -13,12 +13,9 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { SandboxedHtmlFrame } from './SandboxedHtmlFrame';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
-import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
-import { fetchPlainText } from '../../gateway/plainText';
 import { authScreens } from '../authScreens';
 import { termsDocumentHtml } from './termsDocument';
-import { TermScreenState } from './TermScreenState';
-import { TermScreenViewModelBase } from './TermScreenViewModelBase';
+import { createTermScreenState } from './createTermScreenState';
 
 export const termTexts = {
   title: 'ข้อตกลงและเงื่อนไข',
@@ -30,20 +27,7 @@ export const termTexts = {
 /** The terms of use ("term"), shown when the gateway offers a version newer than the accepted one. */
 export const TermScreen = observer(function TermScreen({ args }: { args: TermArguments }) {
   const services = useAppServices();
-  const state = useScreenState(
-    () =>
-      new TermScreenState(
-        new TermScreenViewModelBase({
-          fetchText: (address) => fetchPlainText(address, { gatewayOrigin: defaultGatewayUrl() }),
-          preferences: services.platform.preferences,
-          clearSession: () => services.sessionCleanup.forgetOfficer(),
-          log: services.log,
-        }),
-        services.navigation,
-        args,
-      ),
-    authScreens.TermScreenState,
-  );
+  const state = useScreenState(() => createTermScreenState(services, args), authScreens.TermScreenState);
   useBackInterceptor(state.onBack);
   const store = state.store;
   const dark = services.themeMode.isDarkMode;

@@ -11,7 +11,8 @@ import { textOrUnspecified } from '../search/faceRecTexts';
 import { FaceBottomButton, FaceCard, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
 import { bestCandidate, faceMatchCount, scorePercentText } from './faceResultSteps';
-import { FaceRecResultsScreenState, type FaceRecResultEntry } from './FaceRecResultsScreenState';
+import { createFaceRecResultsScreenState } from './createFaceRecResultsScreenState';
+import type { FaceRecResultEntry, FaceRecResultsScreenState } from './FaceRecResultsScreenState';
 import { failedNotice, resultCardTitle, resultTexts, summaryPill } from './resultTexts';
 import './faceResults.css';
 
@@ -21,14 +22,9 @@ export const FaceRecResultsScreen = observer(function FaceRecResultsScreen({
 }: {
   readonly args: FaceRecResultsArgs;
 }) {
-  const { navigation } = useAppServices();
+  const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new FaceRecResultsScreenState(args, {
-        openGroup: (group) => navigation.pushNamedScreen('face_rec_group_face_results', group),
-        openDetail: (detail) => navigation.pushNamedScreen('face_rec_one_to_n_detail', detail),
-        close: () => navigation.popScreen(),
-      }),
+    () => createFaceRecResultsScreenState(services, args),
     faceScreens.FaceRecResultsScreenState,
   );
   return (

@@ -11,30 +11,20 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { ScamCheckInputCard } from '../../app/ui/SearchFields';
 import { AssetImage } from '../../app/ui/ServiceIcon';
-import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { helpScreens } from '../helpScreens';
 import { scamTexts, type ScamCheckKind } from './scamCheckKinds';
-import { ScamAccountCheckViewModel, ScamPhoneCheckViewModel } from './ScamCheckStoreBase';
-import { ScamCheckScreenState } from './ScamCheckScreenState';
+import { createScamCheckScreenState } from './createScamCheckScreenState';
+import type { ScamCheckScreenState } from './ScamCheckScreenState';
 import { Announcement, NumberedStepsCard, ScamCheckResultCard, ScanningIndicator } from './ScamCheckViews';
 import { ViewSwitcher } from './ViewSwitcher';
 import '../help.css';
 import './scamCheck.css';
 
-const stores = { account: ScamAccountCheckViewModel, phone: ScamPhoneCheckViewModel };
 const rows = { account: helpScreens.ScamAccountCheckState, phone: helpScreens.ScamPhoneCheckState };
 
 function ScamCheckScreen({ kind }: { readonly kind: ScamCheckKind }) {
   const services = useAppServices();
-  const state = useScreenState(() => {
-    const deps = {
-      api: services.api,
-      log: services.log,
-      sessionExpiry: services.sessionExpiryService,
-      currentPosition: currentPositionGetter(services),
-    };
-    return new ScamCheckScreenState(new stores[kind](deps));
-  }, rows[kind]);
+  const state = useScreenState(() => createScamCheckScreenState(services, kind), rows[kind]);
   return <ScamCheckPage state={state} />;
 }
 

@@ -13,9 +13,7 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PoliceCardInfo } from '../../app/ui/PoliceCardFace';
 import { useElementSize } from '../../app/ui/useElementSize';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { TalloViewModelBase, talloNoticesOf } from '../../tallo';
 import { homeScreens } from '../homeScreens';
-import { homePositionGetter } from '../homePosition';
 import {
   cardRetryLabel,
   cardScreenTitle,
@@ -25,28 +23,17 @@ import {
   openFullScreenLabel,
   updateLinePrefix,
 } from './cardText';
-import { DigitalPoliceCardScreenState } from './DigitalPoliceCardScreenState';
+import { createDigitalPoliceCardScreenState } from './createDigitalPoliceCardScreenState';
+import type { DigitalPoliceCardScreenState } from './DigitalPoliceCardScreenState';
 import { cardFitScale, idCardHeight, idCardWidth } from './cardLayout';
 import './card.css';
 
 export function DigitalPoliceCardScreen({ args }: { readonly args: DigitalPoliceCardArgs }) {
   const services = useAppServices();
-  const state = useScreenState(() => {
-    const { api, snapshots, platform, clock, log } = services;
-    const currentPosition = homePositionGetter(services);
-    return new DigitalPoliceCardScreenState(
-      {
-        snapshots,
-        storage: platform.secureStorage,
-        clock,
-        log,
-        currentPosition,
-        createTalloStore: () =>
-          new TalloViewModelBase({ api, log, currentPosition, notices: talloNoticesOf(services) }),
-      },
-      args.user,
-    );
-  }, homeScreens.DigitalPoliceCardState);
+  const state = useScreenState(
+    () => createDigitalPoliceCardScreenState(services, args),
+    homeScreens.DigitalPoliceCardState,
+  );
   return <DigitalPoliceCardView state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;
 }
 

@@ -3,7 +3,8 @@ import type { SettingsParts } from '../homeParts';
 import { createHomeTour, dismissHomeTour, scheduleHomeTour } from '../tour/HomeFeatureTour';
 import { scheduleAccountExpiryNotice, showSslVpnAlert } from '../tour/homeNotices';
 import { handleThaIdLk2Event, handleVelnorIdAuthRequest } from './homeIdentityEvents';
-import { settingsOf, SettingsTab } from './SettingsTab';
+import { settingsOf } from './createHomeSettingsState';
+import { SettingsTab } from './SettingsTab';
 
 /** The settings feature's steps and tab, as the home screen runs them. */
 export const settingsParts: SettingsParts = {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { secureKeys } from '../../app/session/secureKeys';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { mainScreenFixture } from '../testing/mainScreenFixture';
-import { settingsCallbacks, settingsOf } from './SettingsTab';
+import { settingsCallbacks, settingsOf } from './createHomeSettingsState';
 
 afterEach(() => vi.unstubAllEnvs());
 

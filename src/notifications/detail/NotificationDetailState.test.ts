@@ -162,6 +162,7 @@ describe('the link page', () => {
           openMail: () => Promise.resolve(false),
         },
         isDarkMode: () => true,
+        close: () => undefined,
       },
       'https://news.example.org/a/b?c=d',
     );

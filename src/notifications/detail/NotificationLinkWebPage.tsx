@@ -10,32 +10,21 @@ import { CircularProgress } from '../../app/ui/Progress';
 import { notificationDetailTexts as texts, notificationTexts } from '../notificationTexts';
 import { notificationsScreens } from '../notificationsScreens';
 import { WebViewSurface } from '../webView/WebViewParts';
-import { NotificationLinkWebPageState } from './NotificationLinkWebPageState';
+import { createNotificationLinkWebPageState } from './createNotificationLinkWebPageState';
+import type { NotificationLinkWebPageState } from './NotificationLinkWebPageState';
 import '../notifications.css';
 import { OutsideText } from '../../app/ui/OutsideText';
 
 export function NotificationLinkWebPage({ url }: { readonly url: string }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new NotificationLinkWebPageState(
-        {
-          webViews: services.platform.webViews,
-          urlLauncher: services.platform.urlLauncher,
-          isDarkMode: () => services.themeMode.isDarkMode,
-        },
-        url,
-      ),
+    () => createNotificationLinkWebPageState(services, url),
     notificationsScreens.NotificationLinkWebPageState,
   );
-  return <LinkPage state={state} onBack={() => services.navigation.popScreen()} />;
+  return <LinkPage state={state} />;
 }
 
-const LinkPage = observer(function LinkPage(props: {
-  readonly state: NotificationLinkWebPageState;
-  readonly onBack: () => void;
-}) {
-  const { state } = props;
+const LinkPage = observer(function LinkPage({ state }: { readonly state: NotificationLinkWebPageState }) {
   const openButton = (
     <button
       type="button"
@@ -51,7 +40,7 @@ const LinkPage = observer(function LinkPage(props: {
     <main className="notify-page">
       <header className="notify-link-page-header">
         <HeaderBackButton
-          onPressed={props.onBack}
+          onPressed={() => state.back()}
           iconColor={color('onPrimary')}
           fillColor={colorWithOpacity('onPrimary', 0.18)}
         />

@@ -11,6 +11,8 @@ export interface NotificationLinkWebPageDeps {
   readonly webViews: WebViews;
   readonly urlLauncher: UrlLauncher;
   readonly isDarkMode: () => boolean;
+  /** Leaves the page. */
+  readonly close: () => void;
 }
 
 /** One link of a notification over the whole screen; its pages run no scripts. */
@@ -63,6 +65,10 @@ export class NotificationLinkWebPageState implements ScreenLifecycle {
   private pageEvent(event: LinkViewEvent): void {
     if (!this.screen?.mounted) return;
     notePageEvent(this.pageStatus, event);
+  }
+
+  back(): void {
+    this.deps.close();
   }
 
   openLinkExternally(): void {

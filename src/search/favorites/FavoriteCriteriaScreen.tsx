@@ -14,7 +14,8 @@ import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import type { FavoriteCriteriaArgs } from '../searchRoutes';
 import { searchScreens } from '../searchScreens';
 import type { FavoriteCriteriaRow } from './favoriteCriteriaGroups';
-import { FavoriteCriteriaScreenState } from './FavoriteCriteriaScreenState';
+import { createFavoriteCriteriaScreenState } from './createFavoriteCriteriaScreenState';
+import type { FavoriteCriteriaScreenState } from './FavoriteCriteriaScreenState';
 import { favoriteSearchTexts } from './favoriteTexts';
 import '../sources/searchDb.css';
 import './favoriteSearch.css';
@@ -24,7 +25,7 @@ const chosenMarkAsset = 'assets/images/secondary_service/success.png';
 export function FavoriteCriteriaScreen({ args }: { readonly args: FavoriteCriteriaArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () => new FavoriteCriteriaScreenState({ navigation: services.navigation }, args),
+    () => createFavoriteCriteriaScreenState(services, args),
     searchScreens.FavoriteCriteriaScreenState,
   );
   return (

@@ -13,17 +13,16 @@ class TalloAssetSearchResultState {}
 
 /** The rows an asset search found, one card each, drawn from the kind's descriptor. */
 export function TalloAssetSearchResultScreen({ args }: { readonly args: TalloAssetSearchResultArgs }) {
-  const services = useAppServices();
+  const { mobileConfig } = useAppServices();
   useScreenState(() => new TalloAssetSearchResultState(), talloScreens.TalloAssetSearchResultState);
   const descriptor = assetDescriptors[args.kind];
   return (
     <TalloSearchResultsScaffold
       title={descriptor.title}
       watermarkText={formatUserDisplayName(args.user?.firstname ?? '', args.user?.lastname ?? '')}
-      watermarkEnabled={services.mobileConfig.watermarkEnabled}
+      watermarkEnabled={mobileConfig.watermarkEnabled}
       rows={args.rows}
       emptyText={descriptor.resultEmptyText}
-      onBack={() => services.navigator.pop()}
       rowBuilder={(row, index) => {
         const card = assetCardOf(descriptor, row, index);
         return (

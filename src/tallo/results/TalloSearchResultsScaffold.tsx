@@ -23,7 +23,8 @@ export interface TalloSearchResultsScaffoldProps {
   readonly watermarkEnabled: boolean;
   readonly rows: readonly TalloAssetRow[];
   readonly emptyText: string;
-  readonly onBack: () => void;
+  /** Default: the header's own, closing the page. */
+  readonly onBack?: () => void;
   /** One card per row (a `TalloResultCard` numbered index + 1). */
   readonly rowBuilder: (row: TalloAssetRow, index: number) => ReactNode;
 }

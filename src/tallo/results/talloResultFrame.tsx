@@ -40,7 +40,8 @@ export function TalloPageFrame(props: {
   readonly title: string;
   readonly watermarkText: string;
   readonly watermarkEnabled: boolean;
-  readonly onBack: () => void;
+  /** Default: the header's own, closing the page. */
+  readonly onBack?: () => void;
   readonly children: ReactNode;
   readonly overlay?: ReactNode;
 }) {

@@ -18,12 +18,12 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { warrantDetailRoute } from '../detail/WarrantDetailScreen';
 import type { WarrantRecord } from '../../search';
 import type { ArrestWarrantViewModel } from '../store/ArrestWarrantViewModel';
 import type { WarrantSearchArgs } from '../warrantRoutes';
 import { WarrantCard } from './WarrantCard';
-import { WarrantResultScreenState } from './WarrantResultScreenState';
+import { createWarrantResultScreenState } from './createWarrantResultScreenState';
+import type { WarrantResultScreenState } from './WarrantResultScreenState';
 import { warrantResultTexts as texts } from './warrantResultTexts';
 import './warrantResults.css';
 
@@ -40,14 +40,7 @@ function WarrantResultScreen({
 }) {
   const services = useAppServices();
   // The list keeps nothing of its own and holds no protection: the criteria screen below does.
-  const [state] = useState(
-    () =>
-      new WarrantResultScreenState(
-        { navigation: services.navigation, overlay: services.overlay, detailRoute: warrantDetailRoute },
-        store,
-        args,
-      ),
-  );
+  const [state] = useState(() => createWarrantResultScreenState(services, store, args));
   return (
     <WatermarkOverlay
       identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}

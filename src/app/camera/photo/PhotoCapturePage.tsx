@@ -10,7 +10,8 @@ import { AppIcon } from '../../ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../ui/Progress';
 import { shellScreens } from '../../screen/shellScreens';
 import { CameraPreviewVideo } from '../CameraPreviewVideo';
-import { PhotoCapturePageState, photoCaptureTexts } from './PhotoCapturePageState';
+import { createPhotoCapturePageState } from './createPhotoCapturePageState';
+import { photoCaptureTexts } from './PhotoCapturePageState';
 import { color, colorWithOpacity } from '../../theme/appColors';
 import { OutsideText } from '../../ui/OutsideText';
 
@@ -20,16 +21,9 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
 }: {
   readonly close: (picture?: Blob) => void;
 }) {
-  const { platform, log } = useAppServices();
+  const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new PhotoCapturePageState({
-        cameras: platform.cameras,
-        preview: platform.cameraPreview,
-        lifecycle: platform.lifecycle,
-        log,
-        close,
-      }),
+    () => createPhotoCapturePageState(services, close),
     shellScreens.PhotoCapturePageState,
   );
   const session = state.session;

@@ -10,27 +10,17 @@ import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { StoreStatusView } from '../../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../../app/ui/WatermarkOverlay';
-import { documentLinkRule } from '../../../gateway/trustedLink';
 import type { SearchPdfArgs } from '../../searchRoutes';
 import { searchScreens } from '../../searchScreens';
 import { PdfPagesView } from '../../../app/ui/pdf/PdfPagesView';
-import { SearchPdfScreenState, searchPdfTexts } from './SearchPdfScreenState';
+import { createSearchPdfScreenState } from './createSearchPdfScreenState';
+import { type SearchPdfScreenState, searchPdfTexts } from './SearchPdfScreenState';
 import './reportViewer.css';
 
 export function SearchPdfScreen({ args }: { readonly args: SearchPdfArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new SearchPdfScreenState(
-        {
-          navigation: services.navigation,
-          urlLauncher: services.platform.urlLauncher,
-          linkRule: documentLinkRule(),
-          fetchDocument: (url) => services.api.fetchDocument(url),
-          log: services.log,
-        },
-        args,
-      ),
+    () => createSearchPdfScreenState(services, args),
     searchScreens.SearchPdfScreenState,
   );
   return (

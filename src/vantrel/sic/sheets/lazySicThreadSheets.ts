@@ -4,7 +4,7 @@ import type { SicClient } from '../SicClient';
 import { sicFailurePath } from '../sicErrors';
 import type { SicThreadSheets } from '../thread/SicThreadState';
 
-const sheetsCode = () => import('./showSicSheets');
+const sheetsCode = () => import('./createSicThreadSheets');
 
 /**
  * The thread's action sheets, their code (the compose sheet with its date and time dialogs) loaded

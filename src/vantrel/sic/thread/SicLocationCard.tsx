@@ -5,10 +5,7 @@ import { useAppServices } from '../../../app/services/AppServices';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
-import { showShortToast } from '../../../app/ui/overlay/showShortToast';
-import { transientMessageMs } from '../../common/vantrelNotices';
-import { sicWebHosts } from '../sicWebLinks';
-import { SicLocationMapState } from './SicLocationMapState';
+import { createSicLocationMapState } from './createSicLocationMapState';
 import type { SicPoint } from './sicReportRows';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 import { OutsideText } from '../../../app/ui/OutsideText';
@@ -21,21 +18,9 @@ export const SicLocationCard = observer(function SicLocationCard({
   readonly point: SicPoint;
   readonly text: string;
 }) {
-  const { platform, overlay } = useAppServices();
+  const services = useAppServices();
   const shown = useRef(true);
-  const [state] = useState(
-    () =>
-      new SicLocationMapState(
-        {
-          maps: platform.mapsLauncher,
-          urls: platform.urlLauncher,
-          mapsHost: sicWebHosts.maps,
-          showTransientMessage: (message) => void showShortToast(overlay, message, transientMessageMs),
-          isShown: () => shown.current,
-        },
-        point,
-      ),
-  );
+  const [state] = useState(() => createSicLocationMapState(services, point, () => shown.current));
   useEffect(() => {
     shown.current = true;
     return () => {

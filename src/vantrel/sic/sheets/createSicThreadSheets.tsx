@@ -1,7 +1,4 @@
-import type { ReactNode } from 'react';
-import { showSheet } from '../../../app/ui/showDialog';
-import { useScreenState } from '../../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import type { AppServices } from '../../../app/services/AppServices';
 import { openPhotoCapturePage } from '../../../app/camera/photo/PhotoCapturePage';
 import { passDialogs } from '../../../app/ui/pickers/passDate/PassDateDialogs';
 import { createVantrelNotices } from '../../common/vantrelNotices';
@@ -12,15 +9,11 @@ import { openSicIncidentOnWeb, sicWebHosts, sicWebPageOffered } from '../sicWebL
 import type { SicComposeKindCode } from './sicComposeKinds';
 import type { SicComposeResult, SicThreadSheets } from '../thread/SicThreadState';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
-import { SicApproveSheet } from './SicApproveSheet';
 import { SicApproveSheetState } from './SicApproveSheetState';
-import { SicComposeSheet } from './SicComposeSheet';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
-import type { SicSheetDeps, SicSheetPresence } from './sicSheetDeps';
-import { SicSubmitSheet } from './SicSubmitSheet';
+import { ApproveHost, ComposeHost, showSicSheet, SubmitHost, type Close } from './SicSheetHosts';
+import type { SicSheetDeps } from './sicSheetDeps';
 import { SicSubmitSheetState } from './SicSubmitSheetState';
-
-type Close<R> = (result?: R) => void;
 
 /** The failure handling and closing of one sheet over the app's services. */
 function sheetDeps<R>(services: AppServices, close: Close<R>): SicSheetDeps<R> {
@@ -74,61 +67,6 @@ function composeDeps(
     pickTime: (initial) => passDialogs(navigator, now, new Date(now()), new Date(now())).pickTime(initial),
     photos: photoDevice(services),
   };
-}
-
-function ComposeHost({
-  create,
-  close,
-}: {
-  readonly create: () => SicComposeSheetState;
-  readonly close: () => void;
-}) {
-  const state = useScreenState(create);
-  const { clock } = useAppServices();
-  return <SicComposeSheet state={state} now={new Date(clock.now())} onClose={close} />;
-}
-
-function ApproveHost({
-  create,
-  close,
-}: {
-  readonly create: () => SicApproveSheetState;
-  readonly close: () => void;
-}) {
-  return <SicApproveSheet state={useScreenState(create)} onClose={close} />;
-}
-
-function SubmitHost({
-  create,
-  close,
-}: {
-  readonly create: () => SicSubmitSheetState;
-  readonly close: () => void;
-}) {
-  return <SicSubmitSheet state={useScreenState(create)} onClose={close} />;
-}
-
-/**
- * Shows a sheet over its state; a sheet closed while it sends resolves, once that send has ended,
- * with what the send changed, so the thread still reloads after it.
- */
-async function showSicSheet<R, S extends SicSheetPresence<R>>(
-  navigator: AppServices['navigator'],
-  name: string,
-  create: (close: Close<R>) => S,
-  host: (create: () => S, close: () => void) => ReactNode,
-): Promise<R | undefined> {
-  let state: S | undefined;
-  const result = await showSheet<R>(
-    navigator,
-    (close) =>
-      host(
-        () => (state = create(close)),
-        () => close(),
-      ),
-    { name },
-  );
-  return result ?? (await state?.outcomeAfterClose());
 }
 
 /** The thread's action sheets, each a modal bottom sheet that resolves with what it closed with. */
