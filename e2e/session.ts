@@ -48,6 +48,9 @@ export async function openSignedInApp(
   start: AppStart & { policeId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; session: SeededSession }> {
   const { context, page } = await openApp(browser, start);
+  // A fresh phone's first start signs out what it finds: seeded before that sign-out ends, the
+  // session would be deleted under the test (a slow start, as on the development server).
+  await page.locator('[data-route="login"], [role="dialog"]').first().waitFor();
   const session = await createGatewaySession(start.policeId);
   await seedSignedInSession(page, session);
   await page.reload();
