@@ -93,7 +93,7 @@ const failureClassTesters = ['src/gateway/**', 'src/app/failure/**', '**/*.test.
 const vantrelTextRead = {
   selector: "ImportSpecifier[imported.name='connectorErrorMessage']",
   message:
-    'Read a Vantrel failure through its failure path (src/vantrel/common/vantrelFailurePath.ts): fail, toast or vantrelFailureText.',
+    'Fail a Vantrel failure through its failure path (src/vantrel/common/vantrelFailurePath.ts): fail or toast give the text to show; outcomeOf reads it for a decision.',
 };
 // The failure path itself.
 const vantrelTextReaders = ['src/vantrel/common/vantrelFailurePath.ts'];
