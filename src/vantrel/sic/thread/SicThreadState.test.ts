@@ -43,7 +43,7 @@ const detailData = (extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-function fixture(fileError: unknown = new Error('offline')) {
+function fixture(fileError: Error = new Error('offline')) {
   const details: Pending[] = [];
   let fileFails = true;
   const gateway = new FakeGateway()
