@@ -66,7 +66,13 @@ const noDevGateway = {
 };
 const noAppFromDevGateway = {
   group: ['**/src/**', '../src/*'],
-  message: 'The development gateway holds no app logic and imports nothing from src/.',
+  message:
+    'The development gateway holds no app logic and imports nothing from src/; rows both hold to live in shared/.',
+};
+/** What the app and the development gateway both import: plain rows, importing nothing themselves. */
+const nothingIntoShared = {
+  group: ['**'],
+  message: 'shared/ holds plain rows the app and the development gateway both read; it imports nothing.',
 };
 
 /** The session-expiry service is called by the store failure path, never by a feature's own code. */
@@ -216,6 +222,10 @@ export default tseslint.config(
   {
     files: ['devgateway/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noAppFromDevGateway] }] },
+  },
+  {
+    files: ['shared/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nothingIntoShared] }] },
   },
   {
     // Vantrel screens take the platform's clients from the app's services; only the composition makes them.
