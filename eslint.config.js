@@ -68,7 +68,13 @@ const noDevGateway = {
 };
 const noAppFromDevGateway = {
   group: ['**/src/**', '../src/*'],
-  message: 'The development gateway holds no app logic and imports nothing from src/.',
+  message:
+    'The development gateway holds no app logic and imports nothing from src/; rows both hold to live in shared/.',
+};
+/** What the app and the development gateway both import: plain rows, importing nothing themselves. */
+const nothingIntoShared = {
+  group: ['**'],
+  message: 'shared/ holds plain rows the app and the development gateway both read; it imports nothing.',
 };
 
 /** The session-expiry service is called by the store failure path, never by a feature's own code. */
@@ -95,7 +101,7 @@ const failureClassTesters = ['src/gateway/**', 'src/app/failure/**', '**/*.test.
 const vantrelTextRead = {
   selector: "ImportSpecifier[imported.name='connectorErrorMessage']",
   message:
-    'Read a Vantrel failure through its failure path (src/vantrel/common/vantrelFailurePath.ts): fail, toast or vantrelFailureText.',
+    'Fail a Vantrel failure through its failure path (src/vantrel/common/vantrelFailurePath.ts): fail or toast give the text to show; outcomeOf reads it for a decision.',
 };
 // The failure path itself.
 const vantrelTextReaders = ['src/vantrel/common/vantrelFailurePath.ts'];
@@ -232,6 +238,10 @@ export default tseslint.config(
   {
     files: ['devgateway/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noAppFromDevGateway] }] },
+  },
+  {
+    files: ['shared/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nothingIntoShared] }] },
   },
   {
     // Vantrel screens take the platform's clients from the app's services; only the composition makes them.

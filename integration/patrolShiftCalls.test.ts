@@ -1,14 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { VantrelFailurePath } from '../src/vantrel/common/vantrelFailurePath';
 import { createPatrolService } from '../src/vantrel/patrol/PatrolService';
 import type { ShiftStartForm } from '../src/vantrel/patrol/api/shiftOperations';
 import { endRefusalOf, pendingJobsOf } from '../src/vantrel/patrol/shift/endFailures';
 import { blockingOfficerIds, sortStartFailure } from '../src/vantrel/patrol/shift/startFailures';
+import { quietVantrelNotices } from '../src/vantrel/testing/failureReads';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
 startDevGatewayPerFile();
 
 const startPath = '/velnorservice/mobile/vantrel/patrol/shift/start';
+const failures = new VantrelFailurePath(quietVantrelNotices());
 const checks = { vehicleOk: 'Y', equipmentOk: 'Y', fuelOk: 'Y', commsOk: 'Y' };
 const form = (fields: Partial<ShiftStartForm>): ShiftStartForm => ({
   callsignId: 11,
@@ -66,13 +69,15 @@ describe('starting shifts against the development gateway', () => {
     const partnerRefusal = await service
       .startShift(form({ partnerOfficerId: busy }))
       .catch((e: unknown) => e);
-    expect(sortStartFailure(partnerRefusal, true)).toBe('partnerOnShift');
+    expect(sortStartFailure(partnerRefusal, failures.fail(partnerRefusal, 'startShift'), true)).toBe(
+      'partnerOnShift',
+    );
     expect([...blockingOfficerIds(partnerRefusal)]).toEqual([busy]);
 
     const free = await freeStationOfficer(service, false);
     await service.startShift(form({ partnerOfficerId: free }));
     const again = await service.startShift(form({})).catch((e: unknown) => e);
-    expect(sortStartFailure(again, false)).toBe('ownOpenShift');
+    expect(sortStartFailure(again, failures.fail(again, 'startShift'), false)).toBe('ownOpenShift');
   });
 
   it('refuses an end with jobs open until forced, then answers that the shift is closed', async () => {

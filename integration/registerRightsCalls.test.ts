@@ -2,10 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { population, type Person } from '../devgateway/population/index.ts';
 import { noRightMessage } from '../devgateway/search/registerRights.ts';
+import { StoreFailurePath } from '../src/app/failure/storeFailurePath';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { runSource } from '../src/search/runner/runSource';
 import { signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
+import { searchDbFailureTable } from '../src/search/sources/searchDbFailure';
 
 startDevGatewayPerFile();
 
@@ -34,7 +36,11 @@ async function groupOf(policeId: string, key: string, scope: ParamScope) {
       at: { latitude: 13.75, longitude: 100.5 },
       deps: registerDeps({ api: phone.api, log: phone.log }),
     },
-    { log: phone.log, endSession: () => Promise.resolve() },
+    {
+      log: phone.log,
+      failures: new StoreFailurePath({ log: phone.log }, searchDbFailureTable),
+      endSession: () => Promise.resolve(),
+    },
   );
 }
 

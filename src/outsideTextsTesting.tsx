@@ -146,7 +146,7 @@ export const sicPictureFailure = (text: string) => {
     originStationName: text,
     draftAttachments: [{ attachmentId: 3, fileName: 'a.jpg' }],
   });
-  // One request per file, as the thread's cache answers.
+  // One request per file, as the thread's cache answers; the thread's failure path gives the server's text.
   let refused: Promise<never> | undefined;
   const fetch = () => (refused ??= Promise.reject(new VantrelApiException(text)));
   return withServices(
@@ -154,7 +154,7 @@ export const sicPictureFailure = (text: string) => {
       user={null}
       entries={buildFileEntries(detail)}
       initialIndex={0}
-      fetch={fetch}
+      downloads={{ fetch, failureText: () => text }}
       close={noop}
     />,
   );

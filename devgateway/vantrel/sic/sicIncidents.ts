@@ -1,3 +1,4 @@
+import type { SicIncidentStatus } from '../../../shared/vantrel/sicCodes.ts';
 import { stations } from '../../population/stations.ts';
 
 /* Invented serious incidents: the same list for every officer, sorted into the inbox folders. */
@@ -8,7 +9,7 @@ export interface SicIncidentRow {
   readonly reportKind: 'SERIOUS' | 'URGENT';
   readonly typeName: string;
   readonly title: string;
-  readonly status: string;
+  readonly status: SicIncidentStatus;
   readonly originStationName: string;
   readonly updatedAt: string;
   readonly unread: boolean;
@@ -30,7 +31,13 @@ const kinds = [
   ['SERIOUS', 'ปล้นทรัพย์'],
 ] as const;
 const places = ['ตลาดทดสอบ', 'ถนนจำลอง', 'ซอยตัวอย่าง', 'หมู่บ้านสมมุติ', 'สะพานทดลอง', 'ปั๊มน้ำมันสมมติ'];
-const statuses = ['REPORTED', 'IN_PROGRESS', 'PENDING_APPROVAL', 'DRAFT', 'CLOSED'] as const;
+const statuses = [
+  'REPORTED',
+  'IN_PROGRESS',
+  'PENDING_APPROVAL',
+  'DRAFT',
+  'CLOSED',
+] as const satisfies readonly SicIncidentStatus[];
 const situations = ['ONGOING', 'CONTROLLED', 'ENDED'] as const;
 const folderOfStatus: Readonly<Record<(typeof statuses)[number], readonly string[]>> = {
   REPORTED: ['inbox', 'sent'],

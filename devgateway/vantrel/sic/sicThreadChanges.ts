@@ -1,3 +1,10 @@
+import {
+  isSicCodeOf,
+  sicDecisions,
+  sicMessageComposeKinds,
+  type SicIncidentStatus,
+  type SicMessageComposeKind,
+} from '../../../shared/vantrel/sicCodes.ts';
 import { scopedState, type Scope } from '../../core/scope.ts';
 import type { EncryptedAnswer } from '../../core/types.ts';
 import { drawPdf } from '../../search/reportPdfs.ts';
@@ -16,7 +23,7 @@ import type { SicUnitRow } from './sicUnits.ts';
 type Json = Record<string, unknown>;
 
 interface IncidentChanges {
-  status?: string;
+  status?: SicIncidentStatus;
   readonly messages: Json[];
   readonly draftAttachments: Json[];
   /** Orders this unit has answered. */
@@ -45,7 +52,7 @@ const refused = (code: string, message: string, httpStatus = 409): EncryptedAnsw
 });
 
 /** The incident's status once officers acted on it. */
-export const statusOf = (scope: Scope, row: SicIncidentRow): string =>
+export const statusOf = (scope: Scope, row: SicIncidentRow): SicIncidentStatus =>
   changes.in(scope).get(row.incidentId)?.status ?? row.status;
 
 /** The incident with the wrongly labelled files. */
@@ -138,8 +145,8 @@ function addMessage(scope: Scope, row: SicIncidentRow, me: SicUnitRow, message: 
 export function approve(scope: Scope, row: SicIncidentRow, me: SicUnitRow, body: Json): EncryptedAnswer {
   if (statusOf(scope, row) !== 'PENDING_APPROVAL') return refused('SIC_NOT_PENDING', 'เรื่องนี้ไม่ได้รออนุมัติ');
   const decision = body.decision;
-  if (decision !== 'APPROVE' && decision !== 'RETURN')
-    return refused('BAD_REQUEST', 'decision: APPROVE หรือ RETURN', 400);
+  if (!isSicCodeOf(sicDecisions, decision))
+    return refused('BAD_REQUEST', `decision: ${sicDecisions.join(' หรือ ')}`, 400);
   const note = typeof body.note === 'string' ? body.note : '';
   if (decision === 'RETURN' && note.trim() === '') return refused('BAD_REQUEST', 'ต้องระบุเหตุผล', 400);
   changesOf(scope, row.incidentId).status = decision === 'APPROVE' ? 'REPORTED' : 'DRAFT';
@@ -154,7 +161,23 @@ export function submit(scope: Scope, row: SicIncidentRow): EncryptedAnswer {
   return { body: { status: 'success' } };
 }
 
-const messageKinds = new Set(['ORDER', 'REPLY', 'ACK', 'FORWARD', 'NOTE']);
+/** How the platform takes each kind of message the app sends; a kind the app adds asks for its row here. */
+interface MessageRule {
+  /** Refused without a unit in "to". */
+  readonly needsRecipients: boolean;
+  /** Kept inside the sending unit. */
+  readonly unitOnly: boolean;
+  /** Answers the order its "parent_message_id" names, for the answering unit. */
+  readonly answersOrder: boolean;
+}
+
+const messageRules = {
+  FORWARD: { needsRecipients: true, unitOnly: false, answersOrder: false },
+  ORDER: { needsRecipients: true, unitOnly: false, answersOrder: false },
+  REPLY: { needsRecipients: false, unitOnly: false, answersOrder: true },
+  ACK: { needsRecipients: false, unitOnly: false, answersOrder: false },
+  NOTE: { needsRecipients: false, unitOnly: true, answersOrder: false },
+} as const satisfies Record<SicMessageComposeKind, MessageRule>;
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
@@ -166,11 +189,11 @@ export function message(
   body: Json,
   unitName: (orgcode: string) => string,
 ): EncryptedAnswer {
-  const kind = typeof body.type === 'string' ? body.type : '';
-  if (!messageKinds.has(kind)) return refused('BAD_REQUEST', 'type', 400);
+  const kind = body.type;
+  if (!isSicCodeOf(sicMessageComposeKinds, kind)) return refused('BAD_REQUEST', 'type', 400);
+  const rule: MessageRule = messageRules[kind];
   const to = textList(body.to);
-  if ((kind === 'ORDER' || kind === 'FORWARD') && to.length === 0)
-    return refused('BAD_REQUEST', 'ต้องมีหน่วยผู้รับ', 400);
+  if (rule.needsRecipients && to.length === 0) return refused('BAD_REQUEST', 'ต้องมีหน่วยผู้รับ', 400);
   const recipient = (role: string) => (orgcode: string) => ({
     toOrgcode: orgcode,
     toUnitName: unitName(orgcode),
@@ -185,10 +208,10 @@ export function message(
     body: typeof body.body === 'string' ? body.body : '',
     replyDueAt: typeof body.reply_due_at === 'string' ? body.reply_due_at : '',
     parentMessageId: parent,
-    visibility: kind === 'NOTE' ? 'UNIT' : '',
+    visibility: rule.unitOnly ? 'UNIT' : '',
     recipients: [...to.map(recipient('TO')), ...textList(body.cc).map(recipient('CC'))],
   });
-  if (kind === 'REPLY' && parent !== null) changesOf(scope, row.incidentId).answered.add(parent);
+  if (rule.answersOrder && parent !== null) changesOf(scope, row.incidentId).answered.add(parent);
   return { body: { status: 'success', data: { messageId: id } } };
 }
 

@@ -1,3 +1,8 @@
+import {
+  sicAllowedActions,
+  type SicAllowedAction,
+  type SicIncidentStatus,
+} from '../../../shared/vantrel/sicCodes.ts';
 import { drawPdf } from '../../search/reportPdfs.ts';
 import { gradientPngBase64 } from '../../core/pictures.ts';
 import { bureaus, divisions } from '../../population/orgUnits.ts';
@@ -193,19 +198,34 @@ function threadMessages(row: SicIncidentRow, me: SicUnitRow, now: number): Json[
   return messages;
 }
 
-const actionsByStatus: Readonly<Record<string, readonly string[]>> = {
-  DRAFT: ['submit', 'attach', 'note'],
-  PENDING_APPROVAL: ['approve', 'return', 'note'],
-  REPORTED: ['ack', 'reply', 'forward', 'note', 'attach'],
-  IN_PROGRESS: ['reply', 'forward', 'note', 'attach'],
-  CLOSED: [],
-};
+/** When the platform allows an action: in these statuses, and some only to a unit above a station. */
+interface ActionRule {
+  readonly statuses: readonly SicIncidentStatus[];
+  readonly aboveStation: boolean;
+}
 
-/** What the platform lets the asking unit do: a division or bureau also orders. */
-function allowedActions(row: SicIncidentRow, me: SicUnitRow): string[] {
-  const actions = [...(actionsByStatus[row.status] ?? ['note'])];
-  if (me.level !== 'KK' && (row.status === 'REPORTED' || row.status === 'IN_PROGRESS')) actions.push('order');
-  return actions;
+const sentUp = ['REPORTED', 'IN_PROGRESS'] as const;
+const notClosed = ['DRAFT', 'PENDING_APPROVAL', ...sentUp, 'WITHDRAWN', 'CANCELLED'] as const;
+
+/** Every action the app knows, with its rule; an action the app adds asks for its row here. */
+const actionRules = {
+  approve: { statuses: ['PENDING_APPROVAL'], aboveStation: false },
+  return: { statuses: ['PENDING_APPROVAL'], aboveStation: false },
+  submit: { statuses: ['DRAFT'], aboveStation: false },
+  attach: { statuses: ['DRAFT', ...sentUp], aboveStation: false },
+  ack: { statuses: ['REPORTED'], aboveStation: false },
+  reply: { statuses: sentUp, aboveStation: false },
+  order: { statuses: sentUp, aboveStation: true },
+  forward: { statuses: sentUp, aboveStation: false },
+  note: { statuses: notClosed, aboveStation: false },
+} as const satisfies Record<SicAllowedAction, ActionRule>;
+
+/** What the platform lets the asking unit do now. */
+function allowedActions(row: SicIncidentRow, me: SicUnitRow): SicAllowedAction[] {
+  return sicAllowedActions.filter((action) => {
+    const rule: ActionRule = actionRules[action];
+    return rule.statuses.includes(row.status) && (!rule.aboveStation || me.level !== 'KK');
+  });
 }
 
 const station = (row: SicIncidentRow) => stations[(row.incidentId - 5000) % stations.length];

@@ -2,7 +2,7 @@ import { describeError } from '../helpers/describeError';
 import { sanitizeForLog } from '../helpers/sanitizeForLog';
 import type { Logger } from '../log/logger';
 import { OnceGuard, type SessionExpiryService } from '../session/SessionExpiryService';
-import { failWith, type AccountStateFields } from './accountState';
+import { failWith, noteFailure, type AccountStateFields } from './accountState';
 import { mapFailure, type FailureOutcome, type FailureTable } from './failurePolicy';
 
 export interface StoreFailureDeps {
@@ -86,6 +86,29 @@ export class StoreFailurePath<C extends object = object> {
   /** What the table makes of a failure, read alone: nothing logged, nobody told. */
   outcomeOf(error: unknown): FailureOutcome {
     return mapFailure(this.table, error);
+  }
+
+  /**
+   * One failed part of an action that goes on (one register of a search): logged and read by
+   * `table`, nothing written yet. The action notes the parts' outcomes in their own order with
+   * `noteAccount`, and a row that clears the session calls `clearSession` once for all of them.
+   */
+  failPart(error: unknown, operation: string, table: FailureTable<C> = this.table): FailureOutcome {
+    return this.read(error, operation, table);
+  }
+
+  /**
+   * Notes a failed part's outcome on the store's account-state fields: the alert, message and
+   * account flag; only a flag ends the status in error. Call inside an action. A call of a sign-in
+   * that has ended writes nothing.
+   */
+  noteAccount(fields: AccountStateFields, outcome: FailureOutcome): void {
+    if (!outcome.sessionEnded) noteFailure(fields, outcome);
+  }
+
+  /** Forgets the stored sign-in, as a row that clears the session does (a 401). */
+  async clearSession(): Promise<void> {
+    await this.deps.clearSession?.();
   }
 
   /** Logs a failure and reads it by `table`. */

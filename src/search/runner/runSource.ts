@@ -1,4 +1,5 @@
 import type { FailureOutcome } from '../../app/failure/failurePolicy';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import type { Logger } from '../../app/log/logger';
 import {
   chooseCall,
@@ -10,7 +11,7 @@ import { makesCardsRowByRow } from '../registers/frame/cardSpec';
 import { mapInSlices } from '../registers/frame/readPayload';
 import { loadRegister } from '../registers/registerTable';
 import { GroupResult, type SearchResultItem } from '../results/resultTypes';
-import { sourceFailureOutcome } from '../sources/searchDbFailure';
+import { searchSourceFailureTable } from '../sources/searchDbFailure';
 import { searchDbTitle } from '../sources/searchDbTitle';
 import { fallbackItems } from './fallbackItems';
 
@@ -25,6 +26,8 @@ export interface SourceRun {
 
 export interface SourceRunDeps {
   readonly log: Pick<Logger, 'debug'>;
+  /** The search store's failure path: a source's failure is logged and read there. */
+  readonly failures: Pick<StoreFailurePath, 'failPart'>;
   /**
    * Awaited when a source's failure asks to end the session (HTTP 401), before its outcome counts;
    * it never throws.
@@ -88,9 +91,8 @@ export async function runSource(
         : makeGroup(key, searchDbTitle(key), [], result.message);
     return { group, failure: null };
   } catch (error) {
-    const failure = sourceFailureOutcome(error);
+    const failure = deps.failures.failPart(error, `search ${key}`, searchSourceFailureTable);
     if (failure.clearSession) await deps.endSession();
-    deps.log.debug(`ERROR Add groupResult: ${failure.message}`);
     return { group: makeGroup(key, searchDbTitle(key), [], failure.message), failure };
   }
 }

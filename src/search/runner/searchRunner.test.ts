@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
 import { accountFlagByStatus } from '../../app/failure/accountState';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -23,6 +24,7 @@ import {
 } from '../registers/warrants/warrantCalls';
 import { WarrantListResponse } from '../registers/warrants/warrantRecords';
 import { SearchDBScreenViewModelBase } from '../sources/SearchDBScreenViewModelBase';
+import { searchDbFailureTable } from '../sources/searchDbFailure';
 import { searchDbTexts } from '../sources/searchDbTexts';
 import { notFoundMessage, runSource } from './runSource';
 import { createSearchRunner } from './searchRunner';
@@ -103,7 +105,6 @@ function setup(
       api: gateway,
       profile,
       position: options.position ?? (() => Promise.resolve(positionAt(13.75, 100.5, 1000, false))),
-      clearSession,
       log,
     }),
   });
@@ -282,7 +283,12 @@ describe('one source', () => {
     at: { latitude: 0, longitude: 0 },
     deps: registerDeps({ api: new FakeGateway(), log: new RecordingLogger() }),
   });
-  const deps = { log: new RecordingLogger(), endSession: () => Promise.resolve() };
+  const log = new RecordingLogger();
+  const deps = {
+    log,
+    failures: new StoreFailurePath({ log }, searchDbFailureTable),
+    endSession: () => Promise.resolve(),
+  };
 
   it.each([
     ['criteria that fit none of its calls', 'db_inner_person_red_notice', 'หมายแดง (red notice)'],

@@ -1,6 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
-import { noteFailure } from '../../app/failure/accountState';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { warmReplyOpener } from '../../gateway/ReplyOpener';
@@ -16,8 +16,6 @@ export interface SearchRunnerDeps {
   readonly api: GatewayCaller;
   readonly profile: Pick<OfficerProfileGateway, 'getUser'>;
   readonly position: () => Promise<GeoPosition>;
-  /** Ends the session on the phone after the gateway refused it (HTTP 401). */
-  readonly clearSession: () => Promise<unknown>;
   readonly log: Logger;
 }
 
@@ -35,9 +33,9 @@ export class RightsRefreshError extends Error {
  *
  * The sources run concurrently (at most ten; the browser queues past six per host), yet the
  * outcome is the one of asking them in turn: one group per source in selection order, and the
- * sources' error texts, alerts and account flags applied in that order. A 401 ends the session:
- * calls already under way finish, none is sent after it. Failures of the refresh itself are
- * thrown to the store's search, which maps them.
+ * sources' error texts, alerts and account flags noted in that order on the store's failure path. A
+ * 401 ends the session through that path, once: calls already under way finish, none is sent after
+ * it. Failures of the refresh itself are thrown to the store's search, which maps them.
  */
 export function createSearchRunner(deps: SearchRunnerDeps): SearchRunner {
   return async (store) => {
@@ -73,37 +71,40 @@ export function createSearchRunner(deps: SearchRunnerDeps): SearchRunner {
       return store.pendingSources.map((item) => item.key);
     });
 
-    const runs = await runSources(sources, { scope: store.scope, at: store.lastPosition }, deps);
+    const search = { scope: store.scope, at: store.lastPosition };
+    const runs = await runSources(sources, search, { ...deps, failures: store.failures });
     runInAction(() => finish(store, runs));
   };
 }
 
 /**
  * Asks every source at once and gives their runs in the keys' order. After a 401 the session is
- * cleared once and the gate stays shut for the rest of this search.
+ * cleared once, through the store's failure path, and the gate stays shut for the rest of this
+ * search.
  */
 export function runSources(
   keys: readonly string[],
   search: Pick<RegisterSearch, 'scope' | 'at'>,
-  deps: Pick<SearchRunnerDeps, 'api' | 'clearSession' | 'log'>,
+  deps: Pick<SearchRunnerDeps, 'api' | 'log'> & { readonly failures: StoreFailurePath },
 ): Promise<SourceRun[]> {
+  const { failures } = deps;
   const gate = new SessionGate(deps.api);
   let ending: Promise<void> | null = null;
   const endSession = () => {
     gate.close();
-    ending ??= deps.clearSession().then(
+    ending ??= failures.clearSession().then(
       () => undefined,
       (error: unknown) => deps.log.debug(`clearSession failed: ${describeError(error)}`),
     );
     return ending;
   };
   const asked: RegisterSearch = { ...search, deps: registerDeps({ api: gate, log: deps.log }) };
-  return Promise.all(keys.map((key) => runSource(key, asked, { log: deps.log, endSession })));
+  return Promise.all(keys.map((key) => runSource(key, asked, { log: deps.log, failures, endSession })));
 }
 
 /** The groups in selection order and each failure's fields, in that order too. */
 function finish(store: SearchDBScreenViewModelBase, runs: readonly SourceRun[]): void {
-  for (const { failure } of runs) if (failure) noteFailure(store, failure);
+  for (const { failure } of runs) if (failure) store.failures.noteAccount(store, failure);
   store.groupResults = runs.map((run) => run.group);
   store.pendingSources = [];
 }

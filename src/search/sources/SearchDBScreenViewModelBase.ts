@@ -66,7 +66,8 @@ export class SearchDBScreenViewModelBase
   lastPosition: SearchPosition;
   locationUnavailable = false;
 
-  private readonly failures: StoreFailurePath;
+  /** The store's failures, and the search's sources' (their table, the once-only session end). */
+  readonly failures: StoreFailurePath;
 
   constructor(private readonly deps: SearchDbStoreDeps) {
     super();

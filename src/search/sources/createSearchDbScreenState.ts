@@ -15,7 +15,6 @@ export function createSearchDbScreenState(services: AppServices, args: SearchDbA
         api: services.api,
         profile: services.officerProfile,
         position: currentPositionGetter(services),
-        clearSession: () => services.sessionCleanup.clearSession(),
         log: services.log,
       }),
     },

@@ -2,13 +2,7 @@ import { accountFlagByStatus } from '../../app/failure/accountState';
 import { accountStateRules } from '../../app/failure/accountStateRules';
 import { readServerMessage } from '../../app/failure/serverMessage';
 import { isJsonObject } from '../../app/json';
-import {
-  mapFailure,
-  timeoutKinds,
-  type FailureOutcome,
-  type FailureRule,
-  type FailureTable,
-} from '../../app/failure/failurePolicy';
+import { timeoutKinds, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { isGatewayStatusReply } from '../../officer';
 import { searchDbTexts } from './searchDbTexts';
@@ -50,7 +44,7 @@ export const searchDbFailureTable: FailureTable = {
  * Only a time-out shows the alert; 401 to 406 flag the account as above (and so fail the search);
  * anything else, whatever was thrown, is the general error text without an alert.
  */
-const searchSourceFailureTable: FailureTable = {
+export const searchSourceFailureTable: FailureTable = {
   title: searchDbTexts.alertTitle,
   otherwise: searchDbTexts.generic,
   rules: [
@@ -60,7 +54,3 @@ const searchSourceFailureTable: FailureTable = {
     { message: searchDbTexts.generic },
   ],
 };
-
-/** What one source's failure comes to in its group. */
-export const sourceFailureOutcome = (error: unknown): FailureOutcome =>
-  mapFailure(searchSourceFailureTable, error);

@@ -7,16 +7,20 @@ import {
   type VantrelNotices,
 } from './vantrelFailures';
 
-/** What a state learns from a failed call. */
-export interface VantrelFailure {
+/** What the Vantrel table makes of a failure. */
+export interface VantrelFailureRead {
   readonly kind: VantrelFailureKind;
+  /** The screen's text of the failure, where it shows one. */
+  readonly message: string;
+}
+
+/** What a state learns from a failed call. */
+export interface VantrelFailure extends VantrelFailureRead {
   /**
    * The officer has been told already (the session notice, or the one up, or the rate-limit toast),
    * or has nothing to be told (a call of a sign-in that has ended).
    */
   readonly told: boolean;
-  /** The screen's text of the failure, where it shows one. */
-  readonly message: string;
 }
 
 export interface VantrelFailOptions {
@@ -29,21 +33,6 @@ export interface VantrelFailOptions {
 }
 
 const noToast = (): void => undefined;
-
-/** A feature's own rows and the operation's fallback, for a failure's text read alone. */
-export interface VantrelTextOptions {
-  readonly fallback?: string;
-  readonly featureRows?: readonly FailureRule[];
-}
-
-/**
- * The officer's text of a Vantrel failure read alone: nothing logged, nobody told. For a text the
- * screen words into its own notice (a position not found, a photo not picked, a job dialog).
- */
-export const vantrelFailureText = (
-  error: unknown,
-  { fallback, featureRows }: VantrelTextOptions = {},
-): string => connectorErrorMessage(error, fallback, featureRows);
 
 /**
  * How a Vantrel state catches: `fail` logs the failure, reads it by the Vantrel failure table,
@@ -79,6 +68,18 @@ export class VantrelFailurePath {
       kind,
       told: outcome.sessionEnded || kind === 'sessionExpired' || kind === 'rateLimited',
       message: connectorErrorMessage(error, options.fallback, this.featureRows),
+    };
+  }
+
+  /**
+   * What the table makes of a failure, read alone: nothing logged, nobody told. Only for a decision
+   * that reads the failure's words before the failure is failed (a refused arrival that offers a
+   * self-response); a text the officer sees comes from `fail` or `toast`.
+   */
+  outcomeOf(error: unknown): VantrelFailureRead {
+    return {
+      kind: vantrelFailureKind(this.path.outcomeOf(error)),
+      message: connectorErrorMessage(error, undefined, this.featureRows),
     };
   }
 

@@ -4,7 +4,7 @@ import { vantrelFixture, type PlatformAnswer } from '../testing/vantrelFixture';
 import { VantrelClient } from '../VantrelClient';
 import { formatReplyDueAt, SicClient } from './SicClient';
 import { sicEndpoints, sicFailedText } from './sicEndpoints';
-import { sicErrorMessage } from './sicErrors';
+import { sicFailureText as sicErrorMessage } from '../testing/failureReads';
 
 type Operation = keyof typeof sicEndpoints;
 const path = (operation: Operation) => sicEndpoints[operation].path;

@@ -1,5 +1,6 @@
+import type { SicDecision, SicMessageComposeKind } from '../../../shared/vantrel/sicCodes';
 import type { VantrelClient } from '../VantrelClient';
-import { sicComposeKind, type SicComposeKindCode } from './sheets/sicComposeKinds';
+import { sicComposeKind } from './sheets/sicComposeKinds';
 import { sicEndpoints, type SicMessageRequest } from './sicEndpoints';
 import type {
   SicAttachmentFile,
@@ -10,13 +11,13 @@ import type {
 } from './sicRecords';
 import type { SicIncidentDetail } from './thread/sicThreadRecords';
 
+export type { SicDecision };
+
 export const sicPageSize = 20;
 
-export type SicDecision = 'APPROVE' | 'RETURN';
-
-/** What `sicMessage` sends; the kinds are "ORDER", "REPLY", "ACK", "FORWARD" and "NOTE". */
+/** What `sicMessage` sends: an entry of a kind that goes as a message, under the kind's code. */
 export interface SicMessageDraft {
-  readonly kind: SicComposeKindCode;
+  readonly kind: SicMessageComposeKind;
   readonly incidentId: number;
   readonly body: string;
   readonly to: readonly string[];

@@ -3,7 +3,9 @@ import { color } from '../../app/theme/appColors';
 import { AckByLevelChips, InboxStatusChip, SeverityChip, SituationChip } from './sicChips';
 import { SicChip } from './SicChip';
 import { sicChipTexts } from './sicLabels';
+import { sicCodeText } from './sicFields';
 import type { SicIncidentSummary } from './sicRecords';
+import { sicStatusOf } from './sicStatuses';
 import { sicInboxTimeText } from './sicTexts';
 import './sic.css';
 import { OutsideText } from '../../app/ui/OutsideText';
@@ -16,7 +18,7 @@ export interface SicInboxRowProps {
 }
 
 const showsSituation = (s: SicIncidentSummary): boolean =>
-  s.situationStatus !== '' && (s.status === 'REPORTED' || s.status === 'IN_PROGRESS');
+  s.situationStatus !== '' && sicStatusOf(s.status)?.showsSituation === true;
 
 /** One incident of the inbox; the whole card is one button. */
 export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
@@ -49,7 +51,7 @@ export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
       </span>
 
       <span className="sic-wrap sic-inbox-row-states">
-        {s.status !== '' && <InboxStatusChip status={s.status} />}
+        {sicCodeText(s.status) !== '' && <InboxStatusChip status={s.status} />}
         <AckByLevelChips ackByLevel={s.ackByLevel} />
       </span>
       {followUps && (

@@ -1,7 +1,8 @@
 import { mdiCheckCircle, mdiCircleOutline } from '@mdi/js';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { SicChip } from './SicChip';
-import { labelOr, sicAckLevelLabels, sicChipTexts, sicSituationLabels, sicStatusLabels } from './sicLabels';
+import { labelOr, sicAckLevelLabels, sicChipTexts, sicSituationLabels } from './sicLabels';
+import { sicStatusLabel, sicStatusOf, type SicStatus } from './sicStatuses';
 import { knownSicReportKind, sicReportKind } from './sicReportKinds';
 
 /** The report kind's chip; a kind the app does not know, an empty one included, shows as urgent. */
@@ -21,16 +22,16 @@ export function SituationChip({ situation }: { readonly situation: string }) {
   return <SicChip label={labelOr(sicSituationLabels, situation)} colour={text} background={background} />;
 }
 
-/** The inbox row colours three statuses; any other takes the secondary text colour on its own tint. */
-const inboxStatusColours: Readonly<Record<string, readonly [text: string, background: string]>> = {
-  PENDING_APPROVAL: [color('warningText'), color('warningSurface')],
-  REPORTED: [color('primary'), color('primaryTint')],
-  IN_PROGRESS: [color('violet'), color('violetSurface')],
-};
-
-export function InboxStatusChip({ status }: { readonly status: string }) {
-  const [text, background] = inboxStatusColours[status] ?? [color('textSecondary'), undefined];
-  return <SicChip label={labelOr(sicStatusLabels, status)} colour={text} background={background} />;
+/** The inbox row's status chip in its row's colours; a status without them takes the secondary text colour on its own tint. */
+export function InboxStatusChip({ status }: { readonly status: SicStatus }) {
+  const colours = sicStatusOf(status)?.inboxColours;
+  return (
+    <SicChip
+      label={sicStatusLabel(status)}
+      colour={color(colours?.[0] ?? 'textSecondary')}
+      background={colours ? color(colours[1]) : undefined}
+    />
+  );
 }
 
 /** One chip per upper level; a level counts as acknowledged only when its entry is there and true. */

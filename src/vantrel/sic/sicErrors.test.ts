@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { vantrelFailureTexts as texts } from '../common/vantrelTexts';
+import { sicFailureText as sicErrorMessage } from '../testing/failureReads';
 import { VantrelApiException } from '../VantrelApiException';
-import { isSicStaleActionError, sicErrorCode, sicErrorMessage, sicFailurePath } from './sicErrors';
+import { isSicStaleActionError, sicErrorCode, sicFailurePath } from './sicErrors';
 
 const reply = (status: number, body: unknown = {}) => new GatewayFailure('badResponse', status, body);
 const platform = (code: string | null, body: Record<string, unknown> = {}) =>

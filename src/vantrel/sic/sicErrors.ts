@@ -2,7 +2,7 @@ import { defineRecord } from '../../app/json';
 import { toStringOrEmpty } from '../../app/json/lenientValues';
 import type { FailureRule } from '../../app/failure/failurePolicy';
 import { isGatewayFailure, isConnectorRefusal } from '../../gateway/GatewayFailure';
-import { VantrelFailurePath, vantrelFailureText } from '../common/vantrelFailurePath';
+import { VantrelFailurePath } from '../common/vantrelFailurePath';
 import { connectorAuthErrorCode, type VantrelNotices } from '../common/vantrelFailures';
 import { errorResponseBody } from '../vantrelReplyBodies';
 import { sicRawValue, sicRecord } from './sicFields';
@@ -77,10 +77,6 @@ export const sicFailureRows: readonly FailureRule[] = [
   },
   { is: (error) => connectorAuthErrorCode(error) !== null, message: adminText },
 ];
-
-/** The Thai text of any SIC failure; never empty. */
-export const sicErrorMessage = (error: unknown): string =>
-  vantrelFailureText(error, { featureRows: sicFailureRows });
 
 /** How every SIC state catches: the Vantrel failure path with SIC's rows. */
 export const sicFailurePath = (notices: VantrelNotices): VantrelFailurePath =>

@@ -59,6 +59,35 @@ export const sicCodeSet = <Code extends string>() =>
     write: (set) => [...set],
   }).orElse(new Set<string>());
 
+/** A text of a code set that the app does not know, kept as the platform sent it. */
+export interface SicUnknownCode {
+  readonly unknownCode: string;
+}
+
+/**
+ * One code of a code set: the code when the app knows it, else the text kept. It compares only with
+ * the set's codes, so a misspelt code fails the type check; a label shows an unknown text as sent.
+ */
+export type SicCode<Code extends string> = Code | SicUnknownCode;
+
+/** The text the platform sent for a code. */
+export const sicCodeText = <Code extends string>(code: SicCode<Code>): string =>
+  typeof code === 'string' ? code : code.unknownCode;
+
+/** The code of a value read as text: one of `codes`, else the text kept as unknown. */
+export const readSicCode = <Code extends string>(codes: readonly Code[], value: unknown): SicCode<Code> => {
+  const text = toStringOrEmpty(value);
+  return (codes as readonly string[]).includes(text) ? (text as Code) : { unknownCode: text };
+};
+
+/** A code of `codes`, read from any value's text as `sicText` reads it; absent and null give "". */
+export const sicCode = <Code extends string>(codes: readonly Code[]) =>
+  custom<SicCode<Code>>({
+    name: 'a code as text',
+    read: (value) => readSicCode(codes, value),
+    write: sicCodeText,
+  }).orElse(readSicCode(codes, ''));
+
 /** Whole numbers from numbers or decimal texts; what does not parse is skipped. */
 export const sicIntegerList = () =>
   custom<readonly number[]>({

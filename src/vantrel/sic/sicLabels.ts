@@ -2,16 +2,6 @@
 export const labelOr = (table: Readonly<Record<string, string>>, key: string): string =>
   Object.hasOwn(table, key) ? (table[key] ?? key) : key;
 
-export const sicStatusLabels: Readonly<Record<string, string>> = {
-  DRAFT: 'ร่าง',
-  PENDING_APPROVAL: 'รอ ผกก. อนุมัติ',
-  REPORTED: 'รายงานแล้ว',
-  IN_PROGRESS: 'อยู่ระหว่างสั่งการ',
-  CLOSED: 'ปิดเรื่อง',
-  WITHDRAWN: 'ถอนเรื่อง',
-  CANCELLED: 'ยกเลิก',
-};
-
 export const sicSituationLabels: Readonly<Record<string, string>> = {
   ONGOING: 'ยังไม่ยุติ',
   CONTROLLED: 'ควบคุมสถานการณ์ได้แล้ว',

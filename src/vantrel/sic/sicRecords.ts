@@ -1,5 +1,6 @@
+import { sicIncidentStatuses } from '../../../shared/vantrel/sicCodes';
 import { defineRecord, type RecordType } from '../../app/json';
-import { readSicFlag, sicCount, sicFlag, sicInteger, sicNamedMap, sicText } from './sicFields';
+import { readSicFlag, sicCode, sicCount, sicFlag, sicInteger, sicNamedMap, sicText } from './sicFields';
 
 /** A reminder of the SIC module (an incident due for its 30- or 90-day report, …). */
 export const SicReminderEvent = defineRecord({
@@ -30,8 +31,8 @@ export const SicIncidentSummary = defineRecord({
   reportKind: sicText(),
   typeName: sicText(),
   title: sicText(),
-  /** The platform's status code ("DRAFT", "PENDING_APPROVAL", "REPORTED", "IN_PROGRESS", "CLOSED", …). */
-  status: sicText(),
+  /** The platform's status; one the app does not know is kept as sent. */
+  status: sicCode(sicIncidentStatuses),
   originStationName: sicText(),
   /** The date-time as sent. */
   updatedAt: sicText(),

@@ -5,7 +5,7 @@ import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import { StoreStatus } from '../../../app/store/StoreStatus';
-import { VantrelFailurePath, vantrelFailureText } from '../../common/vantrelFailurePath';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../fieldLookupLoaders';
 import type { PatrolShift } from '../patrolDomain';
@@ -244,10 +244,9 @@ export class FieldActivityState implements CheckHost {
         void this.resolveAddress(latitude, longitude);
       });
     } catch (error) {
-      if (!this.isGone())
-        runInAction(() =>
-          this.locationStatus.failText('', texts.position.failed + vantrelFailureText(error), false),
-        );
+      if (this.isGone()) return;
+      const { told, message } = this.failures.fail(error, 'fieldActivityPosition');
+      if (!told) runInAction(() => this.locationStatus.failText('', texts.position.failed + message, false));
     } finally {
       if (!this.isGone()) runInAction(() => this.locationStatus.settle());
     }

@@ -79,8 +79,8 @@ export class CheckpointInspectionState {
       },
       isShown,
     });
-    this.place = new InspectionPosition({ ...deps, isShown });
-    this.photoList = new InspectionPhotos({ ui, toast, now, isShown });
+    this.place = new InspectionPosition({ ...deps, failures, isShown });
+    this.photoList = new InspectionPhotos({ ui, toast, failures, now, isShown });
     this.stay = new ControlPointStay({
       service,
       clock,
@@ -103,6 +103,7 @@ export class CheckpointInspectionState {
       scrollToTop: ui.scrollToTop,
       toast,
       toastFailure: toastFailure('checkpointScan'),
+      failures,
       isTiming: () => this.stay.timing !== null,
       startStay: (point, checkinAt, serverNow, minutes) =>
         this.stay.start(this.plan.shiftId, point, checkinAt, serverNow, minutes),

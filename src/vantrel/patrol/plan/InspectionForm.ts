@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { PatrolService } from '../PatrolService';
 import type { CheckpointScanInput, CheckpointScanOutcome } from '../api/checkpointOperations';
 import type { InspectionPhotos, PickedCheckpointPhoto } from './inspectionPhotos';
@@ -50,6 +50,8 @@ export interface InspectionFormDeps {
   readonly scrollToTop: () => void;
   readonly toast: (text: string) => void;
   readonly toastFailure: (error: unknown) => void;
+  /** Where a failure the form words itself is read (the directions' launch). */
+  readonly failures: Pick<VantrelFailurePath, 'fail'>;
   /** Whether the timed stay runs (the form is then not shown). */
   readonly isTiming: () => boolean;
   /** The timed stay a checked-in save starts. */
@@ -128,7 +130,9 @@ export class InspectionForm {
       const opened = await this.deps.openDirections(point.latitude, point.longitude);
       if (!opened && isShown()) toast(texts.directionsFailed);
     } catch (error) {
-      if (isShown()) toast(`${texts.directionsFailed}: ${vantrelFailureText(error)}`);
+      if (!isShown()) return;
+      const { told, message } = this.deps.failures.fail(error, 'checkpointDirections');
+      if (!told) toast(`${texts.directionsFailed}: ${message}`);
     }
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { jpegFileName, type PhotoForUpload } from '../../common/photoForUpload';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { maxCheckpointPhotos } from '../api/checkpointOperations';
 import { inspectionTexts as texts } from './inspectionTexts';
 
@@ -37,6 +37,8 @@ export interface InspectionPhotoUi {
 export interface InspectionPhotoDeps {
   readonly ui: InspectionPhotoUi;
   readonly toast: (text: string) => void;
+  /** Where a failed pick is read before its toast words it. */
+  readonly failures: Pick<VantrelFailurePath, 'fail'>;
   readonly now: () => number;
   readonly isShown: () => boolean;
 }
@@ -84,7 +86,7 @@ export class InspectionPhotos {
   }
 
   private async pick(source: PhotoSource, read: () => Promise<readonly PickedFile[]>): Promise<void> {
-    const { ui, toast, isShown } = this.deps;
+    const { ui, toast, failures, isShown } = this.deps;
     if (this.picking || this.isFull) return;
     this.picking = true;
     try {
@@ -97,7 +99,8 @@ export class InspectionPhotos {
         ui.showPhotoAccessDialog(code === 'camera_access_denied' ? 'camera' : 'gallery');
       } else {
         const prefix = source === 'camera' ? texts.photo.cameraFailed : texts.photo.galleryFailed;
-        toast(prefix + vantrelFailureText(error));
+        const { told, message } = failures.fail(error, 'checkpointPhotoPick');
+        if (!told) toast(prefix + message);
       }
     } finally {
       if (isShown()) runInAction(() => (this.picking = false));

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { inspectionTexts as texts } from './inspectionTexts';
 import type { GeoPoint } from '../api/planPoint';
 
@@ -9,6 +9,8 @@ export interface InspectionPositionDeps {
   /** The raw fix; it throws when the position cannot be read. */
   readonly fetchPosition: () => Promise<GeoPoint>;
   readonly lookupAddress: (latitude: number, longitude: number) => Promise<GeoAddress | null>;
+  /** Where a failed fix is read before the GPS line words it. */
+  readonly failures: Pick<VantrelFailurePath, 'fail'>;
   readonly isShown: () => boolean;
 }
 
@@ -46,8 +48,9 @@ export class InspectionPosition {
       });
       void this.lookupAddress(position);
     } catch (error) {
-      if (isShown())
-        runInAction(() => this.status.failText('', texts.gpsFailed + vantrelFailureText(error), false));
+      if (!isShown()) return;
+      const { told, message } = this.deps.failures.fail(error, 'checkpointPosition');
+      if (!told) runInAction(() => this.status.failText('', texts.gpsFailed + message, false));
     } finally {
       if (isShown() && this.status.busy) runInAction(() => (this.status.status = 'success'));
     }

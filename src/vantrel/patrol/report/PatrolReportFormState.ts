@@ -4,7 +4,7 @@ import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { SettledWrite } from '../../common/settledWrite';
-import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import { VantrelFailurePath, type VantrelFailureRead } from '../../common/vantrelFailurePath';
 import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
@@ -252,9 +252,15 @@ export class PatrolReportFormState implements ReportForm {
     return loading.loadCategories(this);
   }
 
-  /** An action was refused because the job's status moved on: lock a closed job, reload, tell. */
-  handleStatusChanged(error: unknown): Promise<void> {
-    return jobDialogs.handleStatusChanged(this, error);
+  /**
+   * An action was refused because the job's status moved on: lock a closed job, reload, tell. A
+   * refusal its action has not failed yet is failed here.
+   */
+  handleStatusChanged(
+    error: unknown,
+    failure: VantrelFailureRead = this.failures.fail(error, 'patrolReportStatusChanged'),
+  ): Promise<void> {
+    return jobDialogs.handleStatusChanged(this, error, failure);
   }
 
   showBlockedWithCopyDialog(icon: ReportDialogIcon, message: string, title: string): Promise<void> {
@@ -262,8 +268,11 @@ export class PatrolReportFormState implements ReportForm {
   }
 
   /** No open shift: offer the shift start over the form and reload when it closes. */
-  showNoActiveShiftDialog(error: unknown): Promise<void> {
-    return jobDialogs.showNoActiveShiftDialog(this, error);
+  showNoActiveShiftDialog(
+    error: unknown,
+    failure: VantrelFailureRead = this.failures.fail(error, 'patrolReportNoShift'),
+  ): Promise<void> {
+    return jobDialogs.showNoActiveShiftDialog(this, failure);
   }
 
   buildReportText(): string {

@@ -1,7 +1,6 @@
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import * as readiness from './reportReadiness';
 
 /** The officer declined the self-response offered after a not-assigned refusal; never shown. */
@@ -80,10 +79,11 @@ const selfResponseOffer = {
   wordsWithoutCode: ['เข้าปฏิบัติเอง'],
 } as const;
 
-const offersSelfResponse = (error: unknown): boolean => {
+const offersSelfResponse = (form: ReportForm, error: unknown): boolean => {
   const code = errorReasonCode(error);
   if (code !== null) return code === selfResponseOffer.code && selfResponseOffer.allows(error);
-  const message = vantrelFailureText(error);
+  // Read, not failed: a refusal that offers nothing is failed once, by the caller that shows it.
+  const { message } = form.failures.outcomeOf(error);
   return selfResponseOffer.wordsWithoutCode.some((word) => message.includes(word));
 };
 
@@ -94,7 +94,7 @@ export async function arriveWithSelfRespondFallback(
   try {
     await transitionToArrived(form, position);
   } catch (error) {
-    if (!form.isShown() || !offersSelfResponse(error)) throw error;
+    if (!form.isShown() || !offersSelfResponse(form, error)) throw error;
     if (!(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
     await transitionToArrived(form, position, true);
   }
@@ -118,8 +118,8 @@ async function handleActionError(
     const failure = form.failures.fail(error, operation);
     if (failure.told) return;
     const code = errorReasonCode(error);
-    if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error);
-    else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error);
+    if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
+    else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error, failure);
     else await showActionErrorDialog(form, title, failure.message);
   } finally {
     form.setBusy(flag, false);

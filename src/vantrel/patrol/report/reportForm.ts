@@ -1,6 +1,6 @@
 import type { StoreStatus } from '../../../app/store/StoreStatus';
 import type { SettledWrite } from '../../common/settledWrite';
-import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelFailurePath, VantrelFailureRead } from '../../common/vantrelFailurePath';
 import type { PatrolAssignment } from '../dispatchDetail';
 import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
@@ -39,7 +39,7 @@ export interface ReportForm extends ReportFormValues {
   loadJobPhotos(quiet?: boolean): Promise<void>;
   stopDictation(): Promise<void>;
   buildReportText(): string;
-  handleStatusChanged(error: unknown): Promise<void>;
+  handleStatusChanged(error: unknown, failure?: VantrelFailureRead): Promise<void>;
   showBlockedWithCopyDialog(icon: ReportDialogIcon, message: string, title: string): Promise<void>;
-  showNoActiveShiftDialog(error: unknown): Promise<void>;
+  showNoActiveShiftDialog(error: unknown, failure?: VantrelFailureRead): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
+import type { VantrelFailureRead } from '../../common/vantrelFailurePath';
 import { mapDirectionsLink, mapSearchLink } from './mapLinks';
 import type { ReportDialogIcon } from './reportFormDeps';
 import type { ReportForm } from './reportForm';
@@ -9,8 +9,15 @@ import { reportTexts as texts } from './reportTexts';
 
 const closedStatuses: readonly string[] = ['RESOLVED', 'CANCELLED'];
 
-/** An action was refused because the job's status moved on: lock a closed job, reload, tell. */
-export async function handleStatusChanged(form: ReportForm, error: unknown): Promise<void> {
+/**
+ * An action was refused because the job's status moved on: lock a closed job, reload, tell. The
+ * failure has been failed already; its text is the one the dialog words.
+ */
+export async function handleStatusChanged(
+  form: ReportForm,
+  error: unknown,
+  { message }: VantrelFailureRead,
+): Promise<void> {
   const status = errorCurrentStatus(error);
   const closed = status !== null && closedStatuses.includes(status);
   if (closed) runInAction(() => (form.lockedCode = 'CASE_CLOSED'));
@@ -19,7 +26,6 @@ export async function handleStatusChanged(form: ReportForm, error: unknown): Pro
     if (form.isShown() && form.lockedCode === null && (reloaded === 'resolved' || reloaded === 'cancelled'))
       runInAction(() => (form.lockedCode = 'CASE_CLOSED'));
   });
-  const message = vantrelFailureText(error);
   if (closed)
     await showBlockedWithCopyDialog(form, 'lock', message + texts.caseClosedSuffix, texts.caseClosedTitle);
   else
@@ -48,11 +54,14 @@ export async function showBlockedWithCopyDialog(
 }
 
 /** No open shift: offer the shift start over the form and reload when it closes. */
-export async function showNoActiveShiftDialog(form: ReportForm, error: unknown): Promise<void> {
+export async function showNoActiveShiftDialog(
+  form: ReportForm,
+  { message }: VantrelFailureRead,
+): Promise<void> {
   const choice = await form.deps.dialogs.alert({
     icon: 'clock',
     title: texts.noShiftTitle,
-    message: vantrelFailureText(error) + texts.noShiftSuffix,
+    message: message + texts.noShiftSuffix,
     primaryLabel: texts.goOpenShift,
     secondaryLabel: texts.close,
   });

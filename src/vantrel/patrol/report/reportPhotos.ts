@@ -4,7 +4,7 @@ import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
 import { SettledWrite } from '../../common/settledWrite';
-import { vantrelFailureText, type VantrelFailure } from '../../common/vantrelFailurePath';
+import type { VantrelFailure } from '../../common/vantrelFailurePath';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { ReportForm } from './reportForm';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
@@ -127,7 +127,10 @@ export async function pickJobPhoto(form: ReportForm, source: ImageSource): Promi
         camera ? 'cameraOff' : 'imageOff',
         camera ? texts.cameraDenied : texts.libraryDenied,
       );
-    } else notices.showTransientMessage(texts.pickFailed + vantrelFailureText(error));
+    } else {
+      const { told, message } = form.failures.fail(error, 'patrolReportPhotoPick');
+      if (!told) notices.showTransientMessage(texts.pickFailed + message);
+    }
   } finally {
     if (form.isShown()) setPhotoBusy(form, false);
   }

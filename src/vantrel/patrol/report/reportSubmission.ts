@@ -159,8 +159,8 @@ async function showSubmitError(form: ReportForm, error: unknown, finalize: boole
   if (failure.told) return;
   const title = finalize ? texts.failedFinal : texts.failedPreliminary;
   const code = errorReasonCode(error);
-  if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error);
-  else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error);
+  if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
+  else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error, failure);
   else if (code === 'NOT_ASSIGNED' && (!canSelfRespondFromError(error) || readiness.isTeamWithdrawn(form))) {
     // A self-respondable refusal lands here only after its mend failed: it is told as any failure.
     const withdrawn = readiness.isTeamWithdrawn(form);

@@ -291,7 +291,7 @@ export class ShiftStartState {
     const failure = this.failures.fail(error, 'startShift');
     if (failure.told) return;
     const partnerChosen = this.firstPartner !== null || this.secondPartner !== null;
-    switch (sortStartFailure(error, partnerChosen)) {
+    switch (sortStartFailure(error, failure, partnerChosen)) {
       case 'ownOpenShift':
         if ((await ui.showNotice(dialogs.ownOpenShift)) && this.mounted) this.goToCurrentShift();
         return;

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import { quietVantrelNotices } from '../../testing/failureReads';
 import { VantrelApiException } from '../../VantrelApiException';
 import { blockingOfficerIds, conflictIncludesSelf, sortStartFailure } from './startFailures';
 
 const refused = (data: unknown, message = 'refused', code: string | null = null) =>
   new VantrelApiException(message, code, { data });
 const conflict409 = new GatewayFailure('badResponse', 409, {});
+const failures = new VantrelFailurePath(quietVantrelNotices());
 
 describe('sortStartFailure', () => {
   it.each([
@@ -25,7 +28,7 @@ describe('sortStartFailure', () => {
     ['a wrong call sign', refused({}, 'นามเรียกขานไม่ถูกต้อง'), false, 'wrongCallsign'],
     ['a body without "data"', new VantrelApiException('x', null, {}), false, 'other'],
   ])('%s', (_case, error, partnerChosen, expected) => {
-    expect(sortStartFailure(error, partnerChosen)).toBe(expected);
+    expect(sortStartFailure(error, failures.fail(error, 'startShift'), partnerChosen)).toBe(expected);
   });
 });
 

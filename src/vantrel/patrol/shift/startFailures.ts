@@ -1,6 +1,6 @@
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import { isJsonMap } from '../../../gateway/jsonTypes';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
+import type { VantrelFailureRead } from '../../common/vantrelFailurePath';
 import { errorDataMap, errorReasonCode } from '../patrolErrors';
 import { wholeNumberOrNull } from '../api/patrolLookups';
 
@@ -38,11 +38,16 @@ const isConflictStatus = (error: unknown): boolean =>
   isGatewayFailure(error) && error.kind === 'badResponse' && error.status === 409;
 
 /**
- * Which dialog a refused start gets, once the session and rate-limit handling have declined it.
- * The error text is the officer's message and the error's own text together.
+ * Which dialog a refused start gets, once the failure path has read it and the session and
+ * rate-limit handling have declined it. The error text is the officer's message and the error's
+ * own text together.
  */
-export function sortStartFailure(error: unknown, partnerChosen: boolean): StartFailure {
-  const text = `${vantrelFailureText(error)}\n${String(error)}`;
+export function sortStartFailure(
+  error: unknown,
+  { message }: VantrelFailureRead,
+  partnerChosen: boolean,
+): StartFailure {
+  const text = `${message}\n${String(error)}`;
   const self = conflictIncludesSelf(error);
   if (
     self === true ||

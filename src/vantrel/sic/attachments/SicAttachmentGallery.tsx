@@ -9,12 +9,11 @@ import { useHorizontalSwipe } from '../../../app/ui/useHorizontalSwipe';
 import { WatermarkOverlay } from '../../../app/ui/WatermarkOverlay';
 import { appWatermarkConfig } from '../../../app/ui/watermarkLayout';
 import type { UserDto } from '../../../officer';
-import { sicErrorMessage } from '../sicErrors';
-import type { SicAttachmentFile } from '../sicRecords';
 import { userDisplayName } from '../sicTexts';
 import { SicAttachmentThumb } from '../thread/SicAttachmentThumb';
 import type { SicFileEntry } from '../thread/sicFileEntries';
 import { sicAttachmentTexts as texts } from './sicAttachmentTexts';
+import type { SicFileDownloads } from './sicFileDownloads';
 import { SicCannotOpenView, SicZoomablePicture } from './SicPictureView';
 import { sicViewerContent } from './sicViewerContent';
 import { useAttachmentFile } from './useAttachmentFile';
@@ -22,13 +21,11 @@ import './sicAttachments.css';
 import { color } from '../../../app/theme/appColors';
 import { OutsideText } from '../../../app/ui/OutsideText';
 
-type Fetch = (id: number) => Promise<SicAttachmentFile>;
-
 export interface SicAttachmentGalleryProps {
   readonly user: UserDto | null;
   readonly entries: readonly SicFileEntry[];
   readonly initialIndex: number;
-  readonly fetch: Fetch;
+  readonly downloads: SicFileDownloads;
   readonly close: () => void;
 }
 
@@ -37,14 +34,21 @@ export function galleryIndexAfter(index: number, count: number, direction: 'next
   return Math.min(count - 1, Math.max(0, index + (direction === 'next' ? 1 : -1)));
 }
 
-function GalleryPage({ entry, fetch }: { readonly entry: SicFileEntry; readonly fetch: Fetch }) {
-  const file = useAttachmentFile(entry.attachment.attachmentId, fetch);
+function GalleryPage({
+  entry,
+  downloads,
+}: {
+  readonly entry: SicFileEntry;
+  readonly downloads: SicFileDownloads;
+}) {
+  const id = entry.attachment.attachmentId;
+  const file = useAttachmentFile(id, downloads.fetch);
   if (file.kind === 'loading')
     return <CircularProgress size={r(32)} strokeWidth={3} color={color('onMedia')} />;
   if (file.kind === 'failed')
     return (
       <p className="ui-textStyle14Regular sic-gallery-error">
-        <OutsideText text={sicErrorMessage(file.error)} />
+        <OutsideText text={downloads.failureText(id)} />
       </p>
     );
   // Sensitive pictures are shown unblurred here: the officer opened this one on purpose.
@@ -61,7 +65,7 @@ export function SicAttachmentGallery({
   user,
   entries,
   initialIndex,
-  fetch,
+  downloads,
   close,
 }: SicAttachmentGalleryProps) {
   const services = useAppServices();
@@ -93,7 +97,11 @@ export function SicAttachmentGallery({
         </div>
         <div className="sic-gallery-pages" {...swipe}>
           {entry && (
-            <GalleryPage key={`${entry.attachment.attachmentId}-${index}`} entry={entry} fetch={fetch} />
+            <GalleryPage
+              key={`${entry.attachment.attachmentId}-${index}`}
+              entry={entry}
+              downloads={downloads}
+            />
           )}
         </div>
         {entry && (
@@ -118,7 +126,7 @@ export function SicAttachmentGallery({
               >
                 <SicAttachmentThumb
                   item={item.attachment}
-                  fetch={fetch}
+                  fetch={downloads.fetch}
                   size={52}
                   onTap={() => setIndex(i)}
                 />

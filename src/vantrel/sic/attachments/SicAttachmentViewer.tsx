@@ -5,10 +5,9 @@ import { r } from '../../../app/theme/designUnits';
 import { CircularProgress } from '../../../app/ui/Progress';
 import type { UserDto } from '../../../officer';
 import { StateMessageView } from '../../common/StateMessageView';
-import { sicErrorMessage } from '../sicErrors';
 import { SicPageScaffold } from '../SicPageScaffold';
-import type { SicAttachmentFile } from '../sicRecords';
 import { sicAttachmentTexts as texts } from './sicAttachmentTexts';
+import type { SicFileDownloads } from './sicFileDownloads';
 import { SicFileContentView } from './SicPictureView';
 import { useAttachmentFile } from './useAttachmentFile';
 import './sicAttachments.css';
@@ -17,12 +16,12 @@ export interface SicAttachmentViewerProps {
   readonly user: UserDto | null;
   readonly title: string;
   readonly attachmentId: number;
-  readonly fetch: (id: number) => Promise<SicAttachmentFile>;
+  readonly downloads: SicFileDownloads;
 }
 
 /** A file of the thread on its own page; a failed download says so, without a retry. */
-export function SicAttachmentViewer({ user, title, attachmentId, fetch }: SicAttachmentViewerProps) {
-  const file = useAttachmentFile(attachmentId, fetch);
+export function SicAttachmentViewer({ user, title, attachmentId, downloads }: SicAttachmentViewerProps) {
+  const file = useAttachmentFile(attachmentId, downloads.fetch);
   return (
     <SicPageScaffold user={user} title={title}>
       <div className="sic-viewer-body" data-testid="sic-attachment-viewer">
@@ -30,7 +29,7 @@ export function SicAttachmentViewer({ user, title, attachmentId, fetch }: SicAtt
           <StateMessageView
             icon={mdiImageBrokenVariant}
             title={texts.openFailed}
-            message={sicErrorMessage(file.error)}
+            message={downloads.failureText(attachmentId)}
             isError
           />
         )}

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../app/navigation/AppNavigator';
 import type { UserDto } from '../../../officer';
-import type { SicAttachmentFile } from '../sicRecords';
+import type { SicFileDownloads } from './sicFileDownloads';
 import { attachmentName, type SicFileEntry } from '../thread/sicFileEntries';
 import type { SicAttachment } from '../thread/sicThreadRecords';
 
@@ -22,12 +22,12 @@ export async function openThreadAttachment(
   deps: {
     readonly navigator: AppNavigator;
     readonly user: UserDto | null;
-    readonly fetch: (id: number) => Promise<SicAttachmentFile>;
+    readonly downloads: SicFileDownloads;
   },
   attachment: SicAttachment,
   entries: readonly SicFileEntry[],
 ): Promise<void> {
-  const { navigator, user, fetch } = deps;
+  const { navigator, user, downloads } = deps;
   const pictures = entries.filter((entry) => entry.attachment.isImage);
   if (attachment.isImage && pictures.length > 0) {
     const { openSicAttachmentGallery } = await galleryCode();
@@ -35,7 +35,7 @@ export async function openThreadAttachment(
       user,
       entries: pictures,
       initialIndex: galleryStartIndex(pictures, attachment.attachmentId),
-      fetch,
+      downloads,
     });
     return;
   }
@@ -44,6 +44,6 @@ export async function openThreadAttachment(
     user,
     title: attachmentName(attachment),
     attachmentId: attachment.attachmentId,
-    fetch,
+    downloads,
   });
 }

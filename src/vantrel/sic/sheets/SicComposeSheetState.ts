@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
 import { SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import {
@@ -281,7 +282,10 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       return;
     }
     this.apply({ sending: true });
-    await this.track(this.look.photos === 'content' ? this.sendDraftPhotos() : this.sendEntry(orderNext));
+    const { kind } = this;
+    await this.track(
+      isSicMessageComposeKind(kind) ? this.sendEntry(kind, orderNext) : this.sendDraftPhotos(),
+    );
   }
 
   private async sendDraftPhotos(): Promise<void> {
@@ -303,12 +307,12 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     }
   }
 
-  private async sendEntry(orderNext: boolean): Promise<void> {
+  private async sendEntry(kind: SicMessageComposeKind, orderNext: boolean): Promise<void> {
     const { client } = this.deps;
     const incidentId = this.detail.incidentId;
     try {
       if (this.posted === null) {
-        const posted = await this.messageWrite.send(() => client.sicMessage(this.messageDraft()));
+        const posted = await this.messageWrite.send(() => client.sicMessage(this.messageDraft(kind)));
         this.posted = { messageId: 'sent' in posted ? posted.sent : (posted.foundDone ?? null) };
         this.changed('sent');
       }
@@ -340,10 +344,10 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   }
 
   /** What `sicMessage` is given for this kind. */
-  messageDraft(): SicMessageDraft {
+  private messageDraft(kind: SicMessageComposeKind): SicMessageDraft {
     const { recipients, subjectAndDeadline, answersOrder } = this.look;
     return {
-      kind: this.kind,
+      kind,
       incidentId: this.detail.incidentId,
       body: this.body,
       to: recipients ? this.toUnits : [],

@@ -1,3 +1,7 @@
+import type {
+  SicComposeKindCode,
+  sicComposeKinds as composeSends,
+} from '../../../../shared/vantrel/sicCodes';
 import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -65,6 +69,15 @@ export interface SicComposeKind {
   /** Sends without a text. */
   readonly bodyOptional: boolean;
 }
+
+/** Every kind's row; photos are a sheet's content exactly where the kind goes as draft files. */
+type SicComposeRows = {
+  readonly [K in SicComposeKindCode]: SicComposeKind & {
+    readonly photos: (typeof composeSends)[K] extends 'draftFiles'
+      ? 'content'
+      : Exclude<SicComposeKind['photos'], 'content'>;
+  };
+};
 
 const fixed = (label: string) => () => label;
 
@@ -203,9 +216,9 @@ const composeKinds = {
     photos: 'content',
     bodyOptional: true,
   },
-} as const satisfies Record<string, SicComposeKind>;
+} as const satisfies SicComposeRows;
 
-export type SicComposeKindCode = keyof typeof composeKinds;
+export type { SicComposeKindCode };
 
 export const sicComposeKind = (kind: SicComposeKindCode): SicComposeKind => composeKinds[kind];
 

@@ -3,11 +3,11 @@ import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { SicChip } from '../SicChip';
 import { kindChipColours } from './sicKindChip';
-import { sicMessageTypeLabel } from './sicMessageKinds';
+import { sicMessageTypeLabel, type SicMessageType } from './sicMessageKinds';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
 /** The message type in its group's colour. */
-export function MessageKindChip({ msgType }: { readonly msgType: string }) {
+export function MessageKindChip({ msgType }: { readonly msgType: SicMessageType }) {
   const colours = kindChipColours(msgType);
   const style = {
     '--sic-kind-light': colours.light,

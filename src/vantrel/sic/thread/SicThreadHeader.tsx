@@ -16,7 +16,7 @@ import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { SicChip } from '../SicChip';
 import { AckByLevelChips, SeverityChip, SituationChip } from '../sicChips';
-import { labelOr, sicStatusLabels } from '../sicLabels';
+import { sicStatusLabel, sicStatusOf } from '../sicStatuses';
 import type { SicTone } from '../sicTones';
 import type { SicAttentionBanner, SicBannerIcon, SicFollowUp } from './sicAttention';
 import { lossCountsText } from './sicReportRows';
@@ -47,13 +47,6 @@ export function SicToneBadge({
     </span>
   );
 }
-
-const statusColours: Readonly<Record<string, string>> = {
-  PENDING_APPROVAL: color('warningText'),
-  REPORTED: color('primary'),
-  IN_PROGRESS: color('violet'),
-  CLOSED: color('success'),
-};
 
 /** The colour roles a header line is drawn in. */
 type LineTint = 'textSecondary' | 'textPrimary' | 'danger' | 'warningText' | 'primary';
@@ -149,14 +142,14 @@ export function SicHeaderCard({
   readonly onToggleRegulation: () => void;
 }) {
   const losses = lossCountsText(detail.current.counts);
-  const notSentUp = detail.status === 'DRAFT' || detail.status === 'PENDING_APPROVAL';
+  const status = sicStatusOf(detail.status);
   return (
     <section className="sic-header-card" data-testid="sic-header-card">
       <div className="sic-wrap">
         <SeverityChip reportKind={detail.reportKind} />
         <SicChip
-          label={labelOr(sicStatusLabels, detail.status)}
-          colour={statusColours[detail.status] ?? color('textSecondary')}
+          label={sicStatusLabel(detail.status)}
+          colour={color(status?.headerColour ?? 'textSecondary')}
         />
         {detail.current.situationStatus !== '' && (
           <SituationChip situation={detail.current.situationStatus} />
@@ -167,7 +160,7 @@ export function SicHeaderCard({
       </h2>
       {detail.originStationName !== '' && <InfoLine icon={mdiDomain} text={detail.originStationName} />}
       <div className="sic-wrap sic-header-acks">
-        {notSentUp ? (
+        {status?.notSentUp === true ? (
           <SicToneBadge label={texts.notSentUp} tone="muted" />
         ) : (
           <AckByLevelChips ackByLevel={detail.ackByLevel} />

@@ -8,7 +8,7 @@ import { r } from '../../../app/theme/designUnits';
 import { PinnedTabHeader } from '../../../app/ui/PinnedTabHeader';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { StateMessageView } from '../../common/StateMessageView';
-import { labelOr, sicStatusLabels } from '../sicLabels';
+import { sicStatusLabel } from '../sicStatuses';
 import { SicPageScaffold } from '../SicPageScaffold';
 import type { SicThreadArgs } from '../sicRoutes';
 import { sicScreens } from '../sicScreens';
@@ -122,7 +122,7 @@ export const SicThreadPage = observer(function SicThreadPage({
     <SicPageScaffold
       user={user}
       title={title}
-      subtitle={detail ? labelOr(sicStatusLabels, detail.status) : null}
+      subtitle={detail ? sicStatusLabel(detail.status) : null}
       bottomBar={actions.length > 0 ? <SicActionBar state={state} actions={actions} /> : undefined}
     >
       {detail ? (

@@ -43,7 +43,7 @@ const detailData = (extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-function fixture() {
+function fixture(fileError: Error = new Error('offline')) {
   const details: Pending[] = [];
   let fileFails = true;
   const gateway = new FakeGateway()
@@ -57,7 +57,7 @@ function fixture() {
     .fail(sicEndpoints.read, new Error('ignored'))
     .answer(sicEndpoints.attachmentFile, () =>
       fileFails
-        ? Promise.reject(new Error('offline'))
+        ? Promise.reject(fileError)
         : Promise.resolve<SicAttachmentFile>({ bytes: new Uint8Array([1]), contentType: 'image/png' }),
     );
   const client = new SicClient(vantrelCallsOver(gateway));
@@ -279,6 +279,17 @@ describe('SicThreadState attachments', () => {
     await t.state.attachmentFileFuture(41);
     await t.state.attachmentFileFuture(41);
     expect(t.files).toEqual([41, 41]);
+  });
+
+  it("failed downloads that met an expired sign-in open one PIN lock; the pages show the path's text", async () => {
+    const t = fixture(new GatewayFailure('badResponse', 401, { message: 'หมดเวลา' }));
+    t.state.initState();
+    await t.answer();
+    await expect(t.state.attachmentFileFuture(41)).rejects.toThrow();
+    await expect(t.state.attachmentFileFuture(42)).rejects.toThrow();
+    expect(t.expiry.pinScreens).toHaveLength(1);
+    expect(t.transient).toEqual(['หมดเวลา']);
+    expect([41, 42].map((id) => t.state.downloads.failureText(id))).toEqual(['หมดเวลา', 'หมดเวลา']);
   });
 });
 

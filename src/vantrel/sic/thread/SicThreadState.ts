@@ -5,8 +5,10 @@ import type { AppEventBus } from '../../../app/events/AppEventBus';
 import type { ScreenLifecycle } from '../../../app/screen/useScreenState';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { Clipboard } from '../../../platform/clipboard/types';
-import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelFailure, VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
+import type { SicFileDownloads } from '../attachments/sicFileDownloads';
 import { parseSicNotification } from '../parseSicNotification';
 import type { SicAttachmentFile } from '../sicRecords';
 import type { SicClient } from '../SicClient';
@@ -60,7 +62,7 @@ export interface SicThreadDeps {
   readonly openAttachment?: (
     attachment: SicAttachment,
     entries: readonly SicFileEntry[],
-    fetch: (attachmentId: number) => Promise<SicAttachmentFile>,
+    downloads: SicFileDownloads,
   ) => Promise<void>;
 }
 
@@ -94,7 +96,8 @@ export class SicThreadState implements ScreenLifecycle {
   requestCounter = 0;
   /** One download per attachment for the life of the screen. */
   readonly attachmentFiles = new Map<number, Promise<SicAttachmentFile>>();
-  readonly failedAttachmentIds = new Set<number>();
+  /** The downloads that failed, each read once by the failure path, until the next reload. */
+  private readonly failedDownloads = new Map<number, VantrelFailure>();
   private shown = false;
   private readonly failures: VantrelFailurePath;
   private highlightTimer: TimerHandle | undefined;
@@ -162,8 +165,8 @@ export class SicThreadState implements ScreenLifecycle {
     try {
       const detail = await this.deps.client.sicDetail(this.incidentId);
       if (!this.isLatest(counter)) return;
-      for (const id of this.failedAttachmentIds) this.attachmentFiles.delete(id);
-      this.failedAttachmentIds.clear();
+      for (const id of this.failedDownloads.keys()) this.attachmentFiles.delete(id);
+      this.failedDownloads.clear();
       this.applyDetail(detail);
       // Building and sealing the request would delay the thread's first drawing.
       if (markRead)
@@ -206,7 +209,13 @@ export class SicThreadState implements ScreenLifecycle {
     const cached = this.attachmentFiles.get(attachmentId);
     if (cached) return cached;
     const request = this.deps.client.sicAttachmentFile(attachmentId);
-    request.catch(() => this.failedAttachmentIds.add(attachmentId));
+    // Thumbnails show their broken state and the pages the text: no rate-limit toast for each file.
+    request.catch((error: unknown) =>
+      this.failedDownloads.set(
+        attachmentId,
+        this.failures.fail(error, 'sicAttachmentFile', { ownRateLimitNotice: true }),
+      ),
+    );
     this.attachmentFiles.set(attachmentId, request);
     return request;
   }
@@ -214,6 +223,13 @@ export class SicThreadState implements ScreenLifecycle {
   /** The same download for every thumbnail, gallery and viewer (a stable function for the views). */
   readonly fetchFile = (attachmentId: number): Promise<SicAttachmentFile> =>
     this.attachmentFileFuture(attachmentId);
+
+  /** What the gallery and the viewer read of the thread's downloads. */
+  readonly downloads: SicFileDownloads = {
+    fetch: this.fetchFile,
+    failureText: (attachmentId) =>
+      this.failedDownloads.get(attachmentId)?.message ?? vantrelFailureTexts.tryAgain,
+  };
 
   attachScroller(scroller: SicThreadScroller | null): void {
     this.scroller = scroller;
@@ -245,7 +261,7 @@ export class SicThreadState implements ScreenLifecycle {
 
   openAttachment(attachment: SicAttachment): Promise<void> {
     const entries = this.detail ? fileEntriesOf(this.detail) : [];
-    return this.deps.openAttachment?.(attachment, entries, this.fetchFile) ?? Promise.resolve();
+    return this.deps.openAttachment?.(attachment, entries, this.downloads) ?? Promise.resolve();
   }
 
   setTimelineFilter(filter: TimelineFilter): void {

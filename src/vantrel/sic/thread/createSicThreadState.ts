@@ -40,8 +40,8 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
           'sic-timeline-filter-',
         ),
       // The viewer's code comes at the first tap; without it (no network) the officer is told.
-      openAttachment: (attachment, entries, fetch) =>
-        openThreadAttachment({ navigator, user: args.user, fetch }, attachment, entries).catch(() => {
+      openAttachment: (attachment, entries, downloads) =>
+        openThreadAttachment({ navigator, user: args.user, downloads }, attachment, entries).catch(() => {
           void showShortToast(overlay, sicAttachmentTexts.openFailed);
         }),
     },

@@ -1,6 +1,7 @@
 import { oncePerRecord } from '../../../app/helpers/oncePerRecord';
 import { formatThaiDate } from '../sicTexts';
 import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicTimes';
+import { sicStatusOf } from '../sicStatuses';
 import type { SicTone } from '../sicTones';
 import { pendingOrders } from './sicTimeline';
 import { sicMessageKindOf, sicMessageTypeLabel } from './sicMessageKinds';
@@ -22,12 +23,6 @@ export interface SicAttentionBanner {
   readonly detailPrefix: string | null;
   readonly target: SicBannerTarget | null;
 }
-
-export const sicClosedStateLabels: Readonly<Record<string, string>> = {
-  CLOSED: 'เรื่องปิดแล้ว',
-  WITHDRAWN: 'ถอนเรื่องแล้ว',
-  CANCELLED: 'ยกเลิกแล้ว',
-};
 
 /*
  * A detail is replaced whole by a reload: its latest messages are found once, not at every drawing.
@@ -101,8 +96,8 @@ export function attentionBanner(detail: SicIncidentDetail, now: Date): SicAttent
       target: { kind: 'message', messageId: target.messageId },
     });
   }
-  const closed = sicClosedStateLabels[detail.status];
-  if (closed !== undefined) {
+  const closed = sicStatusOf(detail.status)?.closedBanner ?? null;
+  if (closed !== null) {
     const last = lastClosingOf(detail);
     return banner({
       icon: 'lock',

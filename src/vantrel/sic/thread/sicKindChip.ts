@@ -1,5 +1,5 @@
 import { color, darkAppColors, lightAppColors, type ColorRole } from '../../../app/theme/appColors';
-import { sicMessageKindOf } from './sicMessageKinds';
+import { sicMessageKindOf, type SicMessageType } from './sicMessageKinds';
 
 /** A theme role's light and dark values (the luminance below needs the colours themselves). */
 const role = (name: ColorRole) => [lightAppColors[name], darkAppColors[name]] as const;
@@ -25,7 +25,7 @@ export interface KindChipColours {
 }
 
 /** A message type's chip; a type the app does not know takes the primary colour. */
-export function kindChipColours(msgType: string): KindChipColours {
+export function kindChipColours(msgType: SicMessageType): KindChipColours {
   const [light, dark] = role(sicMessageKindOf(msgType)?.chip ?? 'primary');
   return { light, dark, lightText: textOn(light), darkText: textOn(dark) };
 }

@@ -1,7 +1,8 @@
 import { oncePerRecord } from '../../../app/helpers/oncePerRecord';
 import type { JsonValue } from '../../../app/json';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
-import { labelOr, sicSituationLabels, sicStatusLabels } from '../sicLabels';
+import { labelOr, sicSituationLabels } from '../sicLabels';
+import { sicStatusLabel } from '../sicStatuses';
 import { knownSicReportKind, sicReportKind } from '../sicReportKinds';
 import { formatThaiDate } from '../sicTexts';
 import type { SicReportAsset, SicReportData, SicReportPerson, SicReportVehicle } from './sicReportData';
@@ -322,7 +323,7 @@ export const firstReport = oncePerRecord(
 /** "แบบที่ 1 · ร่าง" before it was sent, else when and by whom. */
 export function reportHeaderLine(detail: SicIncidentDetail): string {
   const sent = firstReport(detail);
-  if (!sent) return `แบบที่ 1 · ${labelOr(sicStatusLabels, detail.status)}`;
+  if (!sent) return `แบบที่ 1 · ${sicStatusLabel(detail.status)}`;
   const line = `แบบที่ 1 · ส่ง ${formatThaiDate(sent.createdAt)}`;
   return sent.authorName === '' ? line : `${line} · ${sent.authorName}`;
 }

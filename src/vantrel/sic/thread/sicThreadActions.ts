@@ -1,5 +1,6 @@
+import type { SicAllowedAction } from '../../../../shared/vantrel/sicCodes';
 import { sicComposeKind, type SicComposeKindCode } from '../sheets/sicComposeKinds';
-import type { SicAllowedAction, SicIncidentDetail } from './sicThreadRecords';
+import type { SicIncidentDetail } from './sicThreadRecords';
 
 /** The sheets the thread's actions open; a compose sheet carries its message kind. */
 export type SicThreadSheet =

@@ -1,3 +1,4 @@
+import { sicIncidentStatuses, type SicAllowedAction } from '../../../../shared/vantrel/sicCodes';
 import { defineRecord, isJsonObject, type JsonObject, type RecordType } from '../../../app/json';
 import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import {
@@ -14,8 +15,11 @@ import {
   sicText,
   sicTextList,
   sicCodeSet,
+  sicCode,
+  readSicCode,
 } from '../sicFields';
 import { SicUnit } from '../sicRecords';
+import { sicMessageKindCodes } from './sicMessageKinds';
 import { SicIncidentNow, SicReportData } from './sicReportData';
 
 /** One attached file of a message or of the draft report; a file whose type is an image is a picture. */
@@ -56,7 +60,8 @@ export const SicMessage = defineRecord({
   /** Extra report values by key, in the platform's order. */
   reportDataExtra: sicRawMap(),
   parentMessageId: sicInteger(),
-  msgType: sicText(),
+  /** A type the app does not know is kept as sent and shown as its text. */
+  msgType: sicCode(sicMessageKindCodes),
   /** "UNIT": kept inside the unit. */
   visibility: sicText(),
   fromLevel: sicText(),
@@ -78,7 +83,7 @@ export type SicMessage = RecordType<typeof SicMessage>;
 type SicMessageHead = Pick<SicMessage, 'messageId' | 'msgType'>;
 const messageHead = (row: JsonObject): SicMessageHead => ({
   messageId: toIntOrNull(row.messageId) ?? 0,
-  msgType: toStringOrEmpty(row.msgType),
+  msgType: readSicCode(sicMessageKindCodes, row.msgType),
 });
 
 /** The message rows of each detail whose messages have not been read yet. */
@@ -166,16 +171,12 @@ export function lastMessage(
   return undefined;
 }
 
-/** The actions the platform may allow on an incident ("allowedActions"). */
-export type SicAllowedAction =
-  'approve' | 'return' | 'submit' | 'attach' | 'ack' | 'reply' | 'order' | 'forward' | 'note';
-
 /** One incident as `sicDetail` sends it; a reload replaces it whole. Never fails: a wrong value reads as its default. */
 export const SicIncidentDetail = defineRecord(
   {
     incidentId: sicCount(),
     incidentNo: sicText(),
-    status: sicText(),
+    status: sicCode(sicIncidentStatuses),
     reportKind: sicText(),
     reportYear: sicInteger(),
     stationNo: sicInteger(),
@@ -200,7 +201,8 @@ export const SicIncidentDetail = defineRecord(
     pendingOrderIds: sicIntegerList(),
     chain: sicRecordList(SicUnit),
     ackByLevel: sicNamedMap(readSicFlag),
-    nextReportType: sicText(),
+    /** The next report form due ("REPORT_2" or "REPORT_3"). */
+    nextReportType: sicCode(sicMessageKindCodes),
     nextReportDue: sicText(),
     daysOpen: sicInteger(),
     overdueStage: sicText(),

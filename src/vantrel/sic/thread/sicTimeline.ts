@@ -3,28 +3,35 @@ import { buddhistEraOffset } from '../../../app/text/thaiMonths';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { parseSicTime } from '../sicTimes';
 import type { SicTone } from '../sicTones';
+import { sicMessageFamilies, sicMessageKindOf, type SicMessageFamily } from './sicMessageKinds';
 import { pickMessages, type SicIncidentDetail, type SicMessage, type SicRecipient } from './sicThreadRecords';
 
+export type TimelineFilter = 'all' | SicMessageFamily;
+
+interface TimelineFilterRow {
+  readonly name: TimelineFilter;
+  readonly label: string;
+}
+
+const everything: TimelineFilterRow = { name: 'all', label: 'ทั้งหมด' };
+
 /** The timeline's filters in menu order; the name goes into the menu items' identifiers. */
-export const timelineFilters = [
-  { name: 'all', label: 'ทั้งหมด', types: null },
-  { name: 'orders', label: 'สั่งการ', types: ['ORDER'] },
-  { name: 'reports', label: 'รายงาน', types: ['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT', 'REPLY'] },
-  { name: 'acks', label: 'รับทราบ', types: ['ACK'] },
-] as const;
+export const timelineFilters: readonly TimelineFilterRow[] = [
+  everything,
+  ...(Object.entries(sicMessageFamilies) as [SicMessageFamily, string][]).map(([name, label]) => ({
+    name,
+    label,
+  })),
+];
 
-export type TimelineFilter = (typeof timelineFilters)[number]['name'];
+export const timelineFilterOf = (name: TimelineFilter): TimelineFilterRow =>
+  timelineFilters.find((filter) => filter.name === name) ?? everything;
 
-export const timelineFilterOf = (name: TimelineFilter) =>
-  timelineFilters.find((filter) => filter.name === name) ?? timelineFilters[0];
+const passes = (filter: TimelineFilter, message: SicMessage): boolean =>
+  filter === 'all' || sicMessageKindOf(message.msgType)?.family === filter;
 
-const passes = (filter: TimelineFilter, message: SicMessage): boolean => {
-  const types: readonly string[] | null = timelineFilterOf(filter).types;
-  return types === null || types.includes(message.msgType);
-};
-
-const reportFamilyTypes = new Set(['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT', 'FORWARD']);
-export const isReportFamily = (message: SicMessage): boolean => reportFamilyTypes.has(message.msgType);
+export const isReportFamily = (message: SicMessage): boolean =>
+  sicMessageKindOf(message.msgType)?.reportFamily === true;
 
 export const unknownDay = 'unknown';
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
