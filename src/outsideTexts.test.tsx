@@ -130,8 +130,7 @@ function sicMessage() {
     messages: [
       {
         messageId: 6,
-        msgType: 'ACK',
-        ...huge('subject', 'fromUnitName', 'authorName', 'authorPosition'),
+        ...huge('msgType', 'subject', 'fromUnitName', 'authorName', 'authorPosition'),
         recipients: [{ toUnitName: endless, role: 'TO' }],
       },
     ],
@@ -285,7 +284,7 @@ describe('a text of 100,000 letters without a break from a server', () => {
   it.each<[string, () => ReactElement | Promise<ReactElement>, drawnLast?: string]>([
     ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab, 'ไฟล์แนบแบบที่ 1'],
     ['the SIC thread header: type and station', sicHeader],
-    ['an SIC message: subject, units, author and recipients', sicMessage],
+    ['an SIC message: its type, subject, units, author and recipients', sicMessage],
     ['an SIC inbox row', sicInboxRow],
     ['the pending cases of a year', pendingCases],
     ['the statistics overview rows', () => statsTab('overview')],
