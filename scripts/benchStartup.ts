@@ -13,7 +13,9 @@
  * BENCH_AGAINST=<checkout>,<checkout> also builds older checkouts of the app (each with its own
  * installed modules, e.g. `git clone` + `git checkout <sha>` + `npm ci`) and runs them in turn with
  * the app and the shell, so that every build meets the same load of the machine; each gets its
- * own ratios. Every app build is served the same way, as plain files. BENCH_TRACE=<folder> adds
+ * own ratios. Every app build is served the same way, as plain files; each round starts one build
+ * later. Two builds' medians can differ by 0.1× of the shell over 21 runs though they are the same
+ * code (a copy of the checkout given twice shows it), so compare many runs. BENCH_TRACE=<folder> adds
  * one traced start of each build after the runs (<folder>/<build>.json) and prints its main
  * thread's work by kind until its first screen, and the files fetched by then.
  */
@@ -245,8 +247,12 @@ try {
   try {
     // One unmeasured start each warms the disk and the browser; the runs then alternate.
     for (const target of targets) await measure(browser, target);
+    // Each round starts one build later, so that none always follows the same one.
     for (let run = 0; run < runsPerCase; run += 1)
-      for (const target of targets) samples.get(target.name)?.push(await measure(browser, target));
+      for (const [index] of targets.entries()) {
+        const target = targets[(index + run) % targets.length];
+        if (target) samples.get(target.name)?.push(await measure(browser, target));
+      }
     if (traceFolder)
       for (const target of targets)
         traced.set(target.name, await measure(browser, target, join(traceFolder, `${target.name}.json`)));
