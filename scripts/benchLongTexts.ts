@@ -8,7 +8,8 @@
  * reply for, keep their values). Reports the longest main-thread task from the last tap to the
  * screen drawn and settled (goal: none over 200 ms; a screen not drawn within two minutes counts as
  * that long), and a 360 × 640 screenshot of each in BENCH_SHOTS when it is set (also of a screen
- * not drawn); BENCH_CASE picks the cases whose name holds it.
+ * not drawn); BENCH_CASE picks the cases whose name holds it. The last line is the worst task of
+ * every case over its goal.
  */
 import type { Browser, Page } from 'playwright-core';
 import { ecigStatsToken } from '../devgateway/ecigStats';
@@ -261,6 +262,7 @@ async function measure(browser: Browser, base: string, each: LongTextCase, endle
 await withBrowserTestBuild('long-texts', async (base, browser) => {
   console.log(`runs: ${runsPerCase}, CPU slowed ${cpu}×, 360 × 640; longest task after the last tap`);
   const only = process.env.BENCH_CASE;
+  let worstOfAll = 0;
   for (const each of cases.filter((one) => only === undefined || one.name.includes(only))) {
     const plain: number[] = [];
     const long: number[] = [];
@@ -269,8 +271,10 @@ await withBrowserTestBuild('long-texts', async (base, browser) => {
       long.push(await measure(browser, base, each, true));
     }
     const worst = Math.max(...long);
+    worstOfAll = Math.max(worstOfAll, worst);
     console.log(
       `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map(ms).join(', ')}, median ${ms(median(long))}, worst / ${ms(taskGoalMs)}: ${(worst / taskGoalMs).toFixed(2)}`,
     );
   }
+  console.log(`worst task of every case / ${ms(taskGoalMs)}: ${(worstOfAll / taskGoalMs).toFixed(2)}`);
 });
