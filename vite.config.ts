@@ -8,6 +8,7 @@ import { compileScreensEagerly } from './scripts/compileEagerly.ts';
 import { entryChunkGuard, entryGzipBudget, keptOutOfEntry } from './scripts/entryChunkGuard.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
+import { splashImageAssets } from './src/app/ui/brandImages.ts';
 
 /** Mounts the development gateway into the dev and preview servers: app and gateway share one origin. */
 function devGatewayPlugin(): Plugin {
@@ -57,6 +58,28 @@ function preloadFontsPlugin(): Plugin {
   };
 }
 
+/**
+ * Asks for the splash's logo and emblem from the page's head: found by the page's parser, they
+ * arrive while the entry script loads and runs, so the splash's first frame has them, instead of
+ * being asked for only once the script has drawn the splash (which then showed without them).
+ * They are public files, copied as they are: their built addresses are their paths under the base.
+ */
+function preloadSplashImagesPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'velnor-preload-splash-images',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: () =>
+      splashImageAssets.map((path) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'image', href: `${base}${path}` },
+        injectTo: 'head' as const,
+      })),
+  };
+}
+
 /** Builds for development and browser tests; every other build is a release. */
 const developmentModes = new Set(['development', 'e2e']);
 
@@ -80,6 +103,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       devGatewayPlugin(),
       preloadFontsPlugin(),
+      preloadSplashImagesPlugin(),
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
       compileScreensEagerly(),

@@ -74,6 +74,29 @@ describe('splash start-up against the development gateway', () => {
     await context.close();
   });
 
+  it('the logo and the emblem are asked for by the page itself, before its script draws them', async () => {
+    const { page, context } = await openApp(browser, { devSettings: bangkok });
+    const splashImages = page.locator('[data-route="splash"] img');
+    await expect.poll(() => splashImages.count()).toBe(2);
+    const drawn = await splashImages.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src),
+    );
+    const preloaded = await page.$$eval('head link[rel=preload][as=image]', (links) =>
+      links.map((link) => (link as HTMLLinkElement).href),
+    );
+    expect([...preloaded].sort()).toEqual([...drawn].sort());
+    // Each is fetched once, by the page's preload: the splash's pictures take that answer.
+    const fetches = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        initiator: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+    );
+    for (const image of drawn)
+      expect(fetches.filter((fetch) => fetch.name === image)).toEqual([{ name: image, initiator: 'link' }]);
+    await context.close();
+  });
+
   it('an optional update can be put off', async () => {
     const { page, context } = await openApp(browser, { devSettings: { ...bangkok, appVersion: '0.9.5' } });
     const login = routeRequested(page, 'login');

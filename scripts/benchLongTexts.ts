@@ -1,21 +1,24 @@
 /**
  * Server texts of 100,000 Thai letters without a break: npm run bench:long-texts
  *
- * Builds the browser-test bundle, serves it with the development gateway and, in Chromium at 1×
- * CPU (BENCH_CPU for another rate), goes from the home screen to each screen that draws such texts:
- * once as the gateway answers, then with the named keys of that reply made endless. Reports the
- * longest main-thread task from the last tap to the screen drawn and settled (goal: none over
- * 200 ms), and a 360 × 640 screenshot of each in BENCH_SHOTS when it is set; BENCH_CASE picks
- * the cases whose name holds it.
+ * Builds the browser-test bundle, serves it with the development gateway and, in Chromium at a 4×
+ * CPU slow-down as the other benchmarks (BENCH_CPU for another rate), goes from the home screen to
+ * each screen that draws such texts: once as the gateway answers, then with every text of that
+ * reply made endless (the reply's "status", and the dates and codes a reader refuses the whole
+ * reply for, keep their values). Reports the longest main-thread task from the last tap to the
+ * screen drawn and settled (goal: none over 200 ms; a screen not drawn within two minutes counts as
+ * that long), and a 360 × 640 screenshot of each in BENCH_SHOTS when it is set (also of a screen
+ * not drawn); BENCH_CASE picks the cases whose name holds it. The last line is the worst task of
+ * every case over its goal.
  */
 import type { Browser, Page } from 'playwright-core';
 import { ecigStatsToken } from '../devgateway/ecigStats';
 import { control, seedSession } from './benchScreens';
 import { longestSince } from './benchLargeReplies';
-import { median, ms, runsPerCase, slowPhonePage, withBrowserTestBuild } from './benchSupport';
+import { cpuSlowDown, median, ms, runsPerCase, slowPhonePage, withBrowserTestBuild } from './benchSupport';
 
 const taskGoalMs = 200;
-const cpu = Number(process.env.BENCH_CPU ?? 1);
+const cpu = Number(process.env.BENCH_CPU ?? cpuSlowDown);
 const shots = process.env.BENCH_SHOTS;
 const endless = 'ก'.repeat(100_000);
 
@@ -33,8 +36,11 @@ interface LongTextCase {
   /** The gateway path whose reply carries the texts, and whether it is the outside statistics service. */
   readonly path: string;
   readonly outside?: boolean;
-  /** Keys whose text values (anywhere in the reply) become endless. */
-  readonly keys: readonly string[];
+  /**
+   * Keys the app reads as a date or one of its codes and refuses the whole reply for anything
+   * else (a designed refusal, not a text it draws): they keep their values.
+   */
+  readonly typed?: readonly string[];
   /** From the home screen to just before the last tap. */
   readonly reach: (page: Page) => Promise<void>;
   /** The last tap; the screen is drawn when `drawn` shows. */
@@ -67,7 +73,6 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'SIC inbox rows',
     path: sicPath('list'),
-    keys: ['title', 'typeName', 'originStationName'],
     reach: () => Promise.resolve(),
     tap: (page) => button(page, 'เหตุอุกฉกรรจ์').click(),
     drawn: '[data-testid="sic-inbox-row"]',
@@ -75,17 +80,6 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'SIC thread: header and details',
     path: sicPath('detail'),
-    keys: [
-      'title',
-      'typeName',
-      'originStationName',
-      'stationNo',
-      'bkNo',
-      'name',
-      'label',
-      'text',
-      'narrative',
-    ],
     reach: async (page) => {
       await button(page, 'เหตุอุกฉกรรจ์').click();
       await page.locator('[data-testid="sic-inbox-row"]').first().waitFor({ timeout: 60_000 });
@@ -94,9 +88,8 @@ const cases: readonly LongTextCase[] = [
     drawn: '.sic-report-row',
   },
   {
-    name: 'SIC thread: timeline names, units and captions',
+    name: 'SIC thread: a timeline day opened',
     path: sicPath('detail'),
-    keys: ['subject', 'fromUnitName', 'toUnitName', 'authorName', 'authorPosition', 'fileName', 'caption'],
     reach: async (page) => {
       await button(page, 'เหตุอุกฉกรรจ์').click();
       await page.locator('[data-testid="sic-inbox-row"]').first().click();
@@ -110,7 +103,6 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'pending cases of a year',
     path: '/velnorservice/mobile/crime-stats/unsentcriminal-pid',
-    keys: ['crimeNo', 'chargeName', 'orgName', 'bh', 'bk'],
     reach: async (page) => {
       await openService(page, 'สำนวน', 'สำนวนคดี');
       await page.getByText('รายละเอียดตามปี').waitFor({ timeout: 60_000 });
@@ -121,7 +113,6 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'statistics rows',
     path: '/velnorservice/mobile/crime-stats/crimestat',
-    keys: ['unitName'],
     reach: (page) => statisticsDashboard(page),
     tap: (page) =>
       page.getByRole('tabpanel', { name: 'ภาพรวม' }).getByRole('button', { name: 'ค้นหา' }).click(),
@@ -130,7 +121,6 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'statistics unit picker',
     path: '/velnorservice/mobile/crime-stats/getorgvelnor',
-    keys: ['orgName'],
     reach: (page) => statisticsDashboard(page),
     tap: (page) =>
       page
@@ -140,10 +130,10 @@ const cases: readonly LongTextCase[] = [
     drawn: '[role="dialog"] button',
   },
   {
-    name: 'e-cigarette labels',
+    name: 'e-cigarette dashboard',
     path: '/__outside/ecig-stats/api/v1/ecig/dashboard',
     outside: true,
-    keys: ['label'],
+    typed: ['generatedAt', 'latestIncidentAt', 'dateBasis', 'granularity'],
     reach: () => Promise.resolve(),
     tap: (page) =>
       page
@@ -155,7 +145,6 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'Tallo personnel results',
     path: '/velnorservice/mobile/talloMssql/SearchPersonPaging',
-    keys: ['fullname', 'pos_org', 'firstname', 'lastname'],
     reach: async (page) => {
       await button(page, 'กำลังพล').click();
       await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor({ timeout: 60_000 });
@@ -166,15 +155,16 @@ const cases: readonly LongTextCase[] = [
   },
 ];
 
-/** Every text under one of `keys` made endless. */
-function withEndless(value: unknown, keys: ReadonlySet<string>): unknown {
-  if (Array.isArray(value)) return value.map((item) => withEndless(item, keys));
+/** What the app reads a reply's outcome by, not a text it draws: it stays as it is. */
+const outcomeKeys = ['status'];
+
+/** Every text of the reply made endless, wherever it is, but under the `kept` keys. */
+function withEndless(value: unknown, kept: ReadonlySet<string>): unknown {
+  if (typeof value === 'string') return endless;
+  if (Array.isArray(value)) return value.map((item) => withEndless(item, kept));
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [
-      key,
-      keys.has(key) && typeof inner === 'string' ? endless : withEndless(inner, keys),
-    ]),
+    Object.entries(value).map(([key, inner]) => [key, kept.has(key) ? inner : withEndless(inner, kept)]),
   );
 }
 
@@ -195,14 +185,14 @@ async function homePage(browser: Browser, base: string): Promise<Page> {
 
 /** The reply of the case's path to the request the app last sent it, with its texts made endless. */
 async function endlessReply(base: string, page: Page, each: LongTextCase): Promise<void> {
-  const keys = new Set(each.keys);
+  const kept = new Set([...outcomeKeys, ...(each.typed ?? [])]);
   if (each.outside) {
     const asked = await fetch(base + each.path, { headers: { authorization: `Bearer ${ecigStatsToken}` } });
     const reply = (await asked.json()) as unknown;
     await control(base, 'fault', {
       path: each.path,
       status: 200,
-      body: withEndless(reply, keys),
+      body: withEndless(reply, kept),
       times: 100,
     });
     return;
@@ -216,18 +206,34 @@ async function endlessReply(base: string, page: Page, each: LongTextCase): Promi
   );
   await control(base, 'fault', {
     path: each.path,
-    reply: { status: 'success', message: '', body: withEndless(reply, keys) },
+    reply: { status: 'success', message: '', body: withEndless(reply, kept) },
     times: 100,
   });
 }
 
-/** The longest task from the last tap until the screen is drawn and a second has passed. */
+const fileName = (each: LongTextCase) => each.name.replace(/[^a-z0-9]+/gi, '-');
+
+/** How long a screen may take to be drawn before it counts as held. */
+const drawnTimeoutMs = 120_000;
+
+/**
+ * The longest task from the last tap until the screen is drawn and a second has passed; a
+ * screen not drawn in two minutes (or whose tap the page did not take) counts as that long.
+ */
 async function longestTask(page: Page, each: LongTextCase): Promise<number> {
   await each.reach(page);
   await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
   const from = await page.evaluate(() => performance.now());
-  await each.tap(page);
-  await page.locator(each.drawn).first().waitFor({ timeout: 300_000 });
+  try {
+    await each.tap(page);
+    await page.locator(each.drawn).first().waitFor({ timeout: drawnTimeoutMs });
+  } catch (error) {
+    console.log(
+      `  ${each.name}: not drawn within ${ms(drawnTimeoutMs)} (${String(error).split('\n')[0] ?? ''})`,
+    );
+    if (shots) await page.screenshot({ path: `${shots}/${fileName(each)}-not-drawn.png`, timeout: 60_000 });
+    return drawnTimeoutMs;
+  }
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
   return longestSince(page, from);
 }
@@ -243,9 +249,9 @@ async function measure(browser: Browser, base: string, each: LongTextCase, endle
       await openAllServices(page);
     }
     const longest = await longestTask(page, each);
-    if (shots && endlessTexts) {
+    if (shots && endlessTexts && longest < drawnTimeoutMs) {
       await page.locator(each.drawn).first().scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/${each.name.replace(/[^a-z0-9]+/gi, '-')}.png` });
+      await page.screenshot({ path: `${shots}/${fileName(each)}.png` });
     }
     return longest;
   } finally {
@@ -256,6 +262,7 @@ async function measure(browser: Browser, base: string, each: LongTextCase, endle
 await withBrowserTestBuild('long-texts', async (base, browser) => {
   console.log(`runs: ${runsPerCase}, CPU slowed ${cpu}×, 360 × 640; longest task after the last tap`);
   const only = process.env.BENCH_CASE;
+  let worstOfAll = 0;
   for (const each of cases.filter((one) => only === undefined || one.name.includes(only))) {
     const plain: number[] = [];
     const long: number[] = [];
@@ -264,8 +271,10 @@ await withBrowserTestBuild('long-texts', async (base, browser) => {
       long.push(await measure(browser, base, each, true));
     }
     const worst = Math.max(...long);
+    worstOfAll = Math.max(worstOfAll, worst);
     console.log(
       `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map(ms).join(', ')}, median ${ms(median(long))}, worst / ${ms(taskGoalMs)}: ${(worst / taskGoalMs).toFixed(2)}`,
     );
   }
+  console.log(`worst task of every case / ${ms(taskGoalMs)}: ${(worstOfAll / taskGoalMs).toFixed(2)}`);
 });

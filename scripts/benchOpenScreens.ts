@@ -4,20 +4,28 @@
  * Builds the browser-test bundle (React's production build, no debug lines), serves it with the
  * development gateway and, in Chromium at a 4× CPU slow-down on a 360 × 640 screen, opens each
  * screen of scripts/screenOpenings.ts by a real tap from the screen an officer taps it on: five
- * times with every gateway reply delayed D = 300 ms, five times with none (BENCH_RUNS, BENCH_DELAY
- * change them; BENCH_SCREENS=current-shift,sic-inbox runs some). A fresh phone each time. Per
- * screen, medians: tap → drawn at D and at 0; the round trips it waited for, one after another,
- * ((tap → drawn at D) − (tap → drawn at 0)) / D; the time from the last reply received to drawn
- * (at D); the longest task between the tap and drawn over every run at D (tasks under 50 ms are
- * not reported by the browser and count as 0). A screen that waits for no answer (it opens with
- * what its caller loaded) counts that second figure from the tap, the app's pause before a named
- * screen is pushed included (the officer waits for it too), against the same goal; its row is
- * marked "*". Goals: 1 round trip (2 for the station map), 100 ms after the last answer, no task
- * over 100 ms. The last line is the largest measured ÷ goal of every screen and
- * figure: 1 or less meets every goal. BENCH_TRACE=1 lists each run's replies, times from the tap;
- * BENCH_SHOTS=<folder> saves each screen as it was just after it counted as drawn.
- * BENCH_AGAINST=<checkout>,… also builds and serves other checkouts of the app (each with its own
- * modules and development gateway) and opens every screen in each, the runs in turn.
+ * times with every gateway reply delayed D = 300 ms, five times with none, each after the officer
+ * has read the screen before it for a second, and five times at D by a quick tap, as soon as that
+ * screen is drawn (its own loads and the fetching of the next screens' code not yet over).
+ * BENCH_RUNS, BENCH_QUICK_RUNS and BENCH_DELAY change them; BENCH_SCREENS=current-shift,sic-inbox
+ * runs some. A fresh phone each time. A screen counts as drawn at the first task after the first
+ * frame that shows its data at full opacity (its page's slide and fade in over); the round trips
+ * are read from the first frame with its data, whatever the fade. Per screen, medians: tap →
+ * drawn at D and at 0; the round trips it waited for, one after another, ((tap → first frame with
+ * its data at D) − (the same at 0)) / D; when its first own call left after the tap (D); the time
+ * from the last of its own calls answered to drawn (its own: the calls it draws from, by path;
+ * other replies that came meanwhile, such as the last screen's reloads, do not count); the same
+ * two for the quick tap; the longest task between the tap and drawn over every run at D (tasks
+ * under 50 ms are not reported by the browser and count as 0). A screen that waits for no answer
+ * (it opens with what its caller loaded) counts that time from the tap, the app's pause before a
+ * named screen is pushed included (the officer waits for it too), against the same goal; its row
+ * is marked "*". Goals: 1 round trip (2 for the station map and the patrol work), 100 ms after the
+ * last answer, no task over 100 ms. The last line is the largest measured ÷ goal of every screen
+ * and figure, the quick tap's included: 1 or less meets every goal. BENCH_TRACE=1 lists each run's
+ * replies, times from the tap, the screen's own marked "•"; BENCH_SHOTS=<folder> saves each screen
+ * as it was just after it counted as drawn. BENCH_AGAINST=<checkout>,… also builds and serves
+ * other checkouts of the app (each with its own modules and development gateway) and opens every
+ * screen in each, the runs in turn.
  */
 import { basename, join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -27,6 +35,7 @@ import { median, ms, serveCheckout, withBrowserTestBuild } from './benchSupport'
 import { phoneOnHome, screenOpenings, type ScreenOpening } from './screenOpenings';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const quickRuns = Number(process.env.BENCH_QUICK_RUNS ?? runs);
 const delayMs = Number(process.env.BENCH_DELAY ?? 300);
 const afterAnswerGoalMs = 100;
 const taskGoalMs = 100;
@@ -38,16 +47,25 @@ interface Reply {
   readonly name: string;
   readonly start: number;
   readonly end: number;
+  /** One of the screen's own calls. */
+  readonly own: boolean;
 }
 
 interface Sample {
-  /** The tap → the frame after the screen first showed its data. */
+  /** The tap → the first task after the first frame with its data at full opacity. */
   readonly took: number;
-  /** The last gateway reply received → drawn; without one, the tap → drawn. */
+  /** The tap → the first task after the first frame with its data, faded in or not. */
+  readonly shown: number;
+  /** The tap → its first own call sent; none: NaN. */
+  readonly firstCall: number;
+  /** The last of its own calls answered → drawn; without one, the tap → drawn. */
   readonly afterLastReply: number;
   readonly longestTask: number;
   readonly replies: readonly Reply[];
 }
+
+/** How the screen is reached: after a second's reading, or tapped as soon as it is there. */
+type Tap = 'read' | 'quick';
 
 /** The page's clock once the screen is drawn: times from the tap, and the replies in between. */
 const readClock = () =>
@@ -55,6 +73,7 @@ const readClock = () =>
     window as unknown as {
       __open: {
         pressedAt: number;
+        shownAt: number;
         drawnAt: number;
         longTasks: { start: number; duration: number }[];
       };
@@ -66,21 +85,23 @@ async function openOnce(
   base: string,
   screen: ScreenOpening,
   delay: number,
+  tap: Tap = 'read',
 ): Promise<Sample> {
   await control(base, 'reset');
   const phone = await phoneOnHome(browser, base);
   const { page } = phone;
   try {
-    const tap = await screen.reach(phone);
-    await tap.waitFor({ timeout: 60_000 });
-    await page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), readingMs);
+    const target = await screen.reach(phone);
+    await target.waitFor({ timeout: 60_000 });
+    if (tap === 'read')
+      await page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), readingMs);
     if (delay > 0) await control(base, 'fault', { path: '*', delayMs: delay });
     await page.evaluate(`(() => {
       const clock = window.__open;
       clock.isDrawn = ${String(screen.drawn)};
       clock.armed = true;
     })()`);
-    await tap.click();
+    await target.click();
     // Waited for in the page (its observer settles the promise): nothing polls it while it opens.
     await page.evaluate(
       (timeout) =>
@@ -92,7 +113,10 @@ async function openOnce(
     );
     const seen = await page.evaluate(readClock);
     const shots = process.env.BENCH_SHOTS;
-    if (shots) await page.screenshot({ path: join(shots, `${screen.key}-${delay}.png`) });
+    if (shots)
+      await page.screenshot({
+        path: join(shots, `${screen.key}-${delay}${tap === 'quick' ? '-quick' : ''}.png`),
+      });
     const replies = await page.evaluate(
       ([from, to]) =>
         performance
@@ -107,16 +131,20 @@ async function openOnce(
           .filter((entry) => entry.end <= to - from),
       [seen.pressedAt, seen.drawnAt] as const,
     );
+    const marked = replies.map((reply) => ({ ...reply, own: screen.calls?.test(reply.name) ?? false }));
+    const own = marked.filter((reply) => reply.own);
     const took = seen.drawnAt - seen.pressedAt;
-    const lastReply = replies.length > 0 ? Math.max(...replies.map((reply) => reply.end)) : 0;
+    const lastReply = own.length > 0 ? Math.max(...own.map((reply) => reply.end)) : 0;
     const tasks = seen.longTasks.filter(
       (task) => task.start + task.duration > seen.pressedAt && task.start < seen.drawnAt,
     );
     return {
       took,
+      shown: seen.shownAt - seen.pressedAt,
+      firstCall: own.length > 0 ? Math.min(...own.map((reply) => reply.start)) : Number.NaN,
       afterLastReply: took - lastReply,
       longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
-      replies,
+      replies: marked,
     };
   } finally {
     await phone.context.close();
@@ -124,12 +152,16 @@ async function openOnce(
   }
 }
 
-function trace(screen: ScreenOpening, delay: number, sample: Sample): void {
+function trace(screen: ScreenOpening, delay: number, tap: Tap, sample: Sample): void {
   if (!process.env.BENCH_TRACE) return;
-  console.log(`  ${screen.name}, D = ${delay} ms:`);
+  console.log(`  ${screen.name}, D = ${delay} ms${tap === 'quick' ? ', quick tap' : ''}:`);
   for (const reply of sample.replies)
-    console.log(`    ${ms(reply.start).padStart(8)} → ${ms(reply.end).padStart(8)}  ${reply.name}`);
-  console.log(`    drawn at ${ms(sample.took)}, longest task ${ms(sample.longestTask)}`);
+    console.log(
+      `    ${ms(reply.start).padStart(8)} → ${ms(reply.end).padStart(8)} ${reply.own ? '•' : ' '} ${reply.name}`,
+    );
+  console.log(
+    `    shown at ${ms(sample.shown)}, drawn at ${ms(sample.took)}, longest task ${ms(sample.longestTask)}`,
+  );
 }
 
 interface Figures {
@@ -139,9 +171,11 @@ interface Figures {
   readonly atDelay: number;
   readonly atZero: number;
   readonly trips: number;
+  readonly firstCall: number;
   readonly afterLastReply: number;
-  /** Some run at D waited for no answer (see `Sample.afterLastReply`). */
-  readonly noAnswer: boolean;
+  readonly quick: number;
+  readonly quickFirstCall: number;
+  readonly quickAfterLastReply: number;
   readonly longestTask: number;
 }
 
@@ -152,54 +186,68 @@ interface ServedBuild {
   readonly screens: readonly ScreenOpening[];
 }
 
-function figuresOf(build: ServedBuild, screen: ScreenOpening, delayed: Sample[], direct: Sample[]): Figures {
+interface Samples {
+  readonly delayed: Sample[];
+  readonly direct: Sample[];
+  readonly quick: Sample[];
+}
+
+function figuresOf(build: ServedBuild, screen: ScreenOpening, { delayed, direct, quick }: Samples): Figures {
   const list = (samples: Sample[], pick: (s: Sample) => number) => samples.map((s) => ms(pick(s))).join(', ');
   console.log(
     `${screen.name} (${build.name}): D = ${delayMs} ms ${list(delayed, (s) => s.took)}; D = 0 ${list(direct, (s) => s.took)}; ` +
-      `after the last answer ${list(delayed, (s) => s.afterLastReply)}; longest task ${list(delayed, (s) => s.longestTask)}`,
+      `quick tap ${list(quick, (s) => s.took)}; after the last answer ${list(delayed, (s) => s.afterLastReply)}, ` +
+      `quick ${list(quick, (s) => s.afterLastReply)}; longest task ${list([...delayed, ...quick], (s) => s.longestTask)}`,
   );
-  const atDelay = median(delayed.map((s) => s.took));
-  const atZero = median(direct.map((s) => s.took));
+  const typical = (samples: Sample[], pick: (s: Sample) => number) => median(samples.map(pick));
   return {
     build: build.name,
     screen,
-    atDelay,
-    atZero,
-    trips: (atDelay - atZero) / delayMs,
-    afterLastReply: median(delayed.map((s) => s.afterLastReply)),
-    noAnswer: delayed.some((s) => s.replies.length === 0),
+    atDelay: typical(delayed, (s) => s.took),
+    atZero: typical(direct, (s) => s.took),
+    // The network's share: when the data is first on the page, before the page has faded in.
+    trips: (typical(delayed, (s) => s.shown) - typical(direct, (s) => s.shown)) / delayMs,
+    firstCall: typical(delayed, (s) => s.firstCall),
+    afterLastReply: typical(delayed, (s) => s.afterLastReply),
+    quick: typical(quick, (s) => s.took),
+    quickFirstCall: typical(quick, (s) => s.firstCall),
+    quickAfterLastReply: typical(quick, (s) => s.afterLastReply),
     // One long task in any run is one the officer meets.
-    longestTask: Math.max(...delayed.map((s) => s.longestTask)),
+    longestTask: Math.max(...[...delayed, ...quick].map((s) => s.longestTask)),
   };
 }
 
 /** One screen in every build, the runs in turn, so that a busier minute falls on every set. */
 async function measure(browser: Browser, builds: readonly ServedBuild[], key: string): Promise<Figures[]> {
-  const sets = builds.map(() => ({ delayed: [] as Sample[], direct: [] as Sample[] }));
+  const sets: Samples[] = builds.map(() => ({ delayed: [], direct: [], quick: [] }));
   const openingIn = (build: ServedBuild) => {
     const screen = build.screens.find((candidate) => candidate.key === key);
     if (!screen) throw new Error(`no screen ${key}`);
     return screen;
   };
-  for (let run = 0; run < runs; run += 1)
-    for (const [index, build] of builds.entries()) {
-      const screen = openingIn(build);
-      const set = sets[index];
-      const slow = await openOnce(browser, build.base, screen, delayMs);
-      trace(screen, delayMs, slow);
-      set?.delayed.push(slow);
-      const fast = await openOnce(browser, build.base, screen, 0);
-      trace(screen, 0, fast);
-      set?.direct.push(fast);
-    }
+  const kinds = [
+    { delay: delayMs, tap: 'read', into: (set: Samples) => set.delayed, count: runs },
+    { delay: 0, tap: 'read', into: (set: Samples) => set.direct, count: runs },
+    { delay: delayMs, tap: 'quick', into: (set: Samples) => set.quick, count: quickRuns },
+  ] as const;
+  for (let run = 0; run < Math.max(runs, quickRuns); run += 1)
+    for (const [index, build] of builds.entries())
+      for (const kind of kinds.filter((each) => run < each.count)) {
+        const screen = openingIn(build);
+        const sample = await openOnce(browser, build.base, screen, kind.delay, kind.tap);
+        trace(screen, kind.delay, kind.tap, sample);
+        const set = sets[index];
+        if (set) kind.into(set).push(sample);
+      }
   return builds.map((build, index) =>
-    figuresOf(build, openingIn(build), sets[index]?.delayed ?? [], sets[index]?.direct ?? []),
+    figuresOf(build, openingIn(build), sets[index] ?? { delayed: [], direct: [], quick: [] }),
   );
 }
 
 const shares = (f: Figures) => [
   f.trips / f.screen.goalTrips,
   f.afterLastReply / afterAnswerGoalMs,
+  ...(Number.isNaN(f.quickAfterLastReply) ? [] : [f.quickAfterLastReply / afterAnswerGoalMs]),
   f.longestTask / taskGoalMs,
 ];
 
@@ -211,17 +259,27 @@ function printTable(figures: readonly Figures[]): void {
     `tap → drawn (D = ${delayMs} ms)`,
     'tap → drawn (D = 0)',
     'round trips (goal)',
+    'first call after the tap',
+    'after the last answer',
+    'quick tap → drawn',
+    'its first call',
     'after the last answer',
     'longest task (all runs)',
     'worst share',
   ];
+  const noAnswer = (f: Figures) => (f.screen.calls === null ? '*' : '');
+  const call = (at: number) => (Number.isNaN(at) ? '–' : ms(at));
   const rows = figures.map((f) => [
     f.screen.name,
     ...(compared ? [f.build] : []),
     ms(f.atDelay),
     ms(f.atZero),
     `${f.trips.toFixed(2)} (${f.screen.goalTrips})`,
-    ms(f.afterLastReply) + (f.noAnswer ? '*' : ''),
+    call(f.firstCall),
+    ms(f.afterLastReply) + noAnswer(f),
+    ms(f.quick),
+    call(f.quickFirstCall),
+    ms(f.quickAfterLastReply) + noAnswer(f),
     ms(f.longestTask),
     Math.max(...shares(f)).toFixed(2),
   ]);
@@ -233,10 +291,13 @@ function printTable(figures: readonly Figures[]): void {
   console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
   for (const row of rows) console.log(line(row));
   console.log('');
-  if (figures.some((f) => f.noAnswer))
+  if (figures.some((f) => f.screen.calls === null))
     console.log(
       `* no answer waited for: from the tap, the ${namedNavigationDelayMs} ms navigation pause included`,
     );
+  console.log(
+    `quick tap: at D = ${delayMs} ms, as soon as the screen it is tapped on is drawn (the next screens' code not yet fetched)`,
+  );
   console.log('drawn:');
   for (const f of figures) console.log(`  ${f.screen.name}: ${f.screen.drawnText}`);
 }
@@ -279,8 +340,8 @@ await withBrowserTestBuild('screens', async (base, browser) => {
     for (const key of keys) figures.push(...(await measure(browser, builds, key)));
     printTable(figures);
     console.log(
-      `runs: ${runs} at D = ${delayMs} ms and ${runs} at D = 0 per screen${builds.length > 1 ? ' and build, in turn' : ''}, ` +
-        `CPU slowed 4×, 360 × 640, goals: the round trips in brackets, ${afterAnswerGoalMs} ms after the last answer, ` +
+      `runs: ${runs} at D = ${delayMs} ms, ${runs} at D = 0 and ${quickRuns} quick taps at D per screen${builds.length > 1 ? ' and build, in turn' : ''}, ` +
+        `CPU slowed 4×, 360 × 640, goals: the round trips in brackets, ${afterAnswerGoalMs} ms after the screen's last own answer, ` +
         `no task over ${taskGoalMs} ms; measured in ${((Date.now() - startedAt) / 60_000).toFixed(1)} min`,
     );
     const own = figures.filter((f) => f.build === 'app');

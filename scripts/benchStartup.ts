@@ -3,14 +3,21 @@
  *
  * Builds the app for production and a bare React + MobX + libsodium-wrappers + axios shell (the
  * app's own installed versions, the same build target), serves both on loopback and opens each
- * seven times in Chromium at a 4× CPU slow-down. Prints the medians of first contentful paint and
- * of the first screen drawn (the app's splash, the shell's only screen), the JavaScript (gzip)
- * loaded before that screen, and the ratios app / shell on the last line.
+ * seven times in Chromium at a 4× CPU slow-down, 414 × 736. The first screen (the app's splash,
+ * the shell's only screen) counts as shown at the presentation of the frame that holds it with its
+ * images painted (scripts/firstScreenClock.ts); the first frame that draws its texts in their own
+ * faces is given beside it. Prints the medians of each step (the entry script in, the scripts
+ * run, the screen in the page, first contentful paint, its images, its faces), the JavaScript
+ * (gzip) fetched before the first screen, and the ratios build / shell; the app's are the last line.
  *
  * BENCH_AGAINST=<checkout>,<checkout> also builds older checkouts of the app (each with its own
  * installed modules, e.g. `git clone` + `git checkout <sha>` + `npm ci`) and runs them in turn with
  * the app and the shell, so that every build meets the same load of the machine; each gets its
- * own ratios. Every app build is served the same way, as plain files.
+ * own ratios. Every app build is served the same way, as plain files; each round starts one build
+ * later. Two builds' medians can differ by 0.1× of the shell over 21 runs though they are the same
+ * code (a copy of the checkout given twice shows it), so compare many runs. BENCH_TRACE=<folder> adds
+ * one traced start of each build after the runs (<folder>/<build>.json) and prints its main
+ * thread's work by kind until its first screen, and the files fetched by then.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
@@ -20,6 +27,13 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { launchChromium, median, ms, runsPerCase, slowPhonePage, times } from './benchSupport';
+import {
+  firstScreenClock,
+  firstScreenWhole,
+  readFirstScreenTimes,
+  type FirstScreenTimes,
+} from './firstScreenClock';
+import { readStartupWork, startupTraceCategories, workKinds } from './startupTrace';
 
 const repo = resolve(import.meta.dirname, '..');
 
@@ -61,25 +75,21 @@ interface Target {
   readonly name: string;
   readonly url: string;
   readonly dist: string;
-  /** The element of the first screen. */
+  /** An element of the first screen, and the element that holds the screen. */
   readonly screen: string;
+  readonly root: string;
 }
 
-interface Sample {
+interface Sample extends FirstScreenTimes {
   readonly fcp: number;
-  readonly screen: number;
+  /** Its first frame with its images painted. */
+  readonly shown: number;
+  /** The entry script's last byte. */
+  readonly entry: number;
+  /** The document's scripts have run (DOMContentLoaded). */
+  readonly scriptsRun: number;
   readonly jsGzipBytes: number;
 }
-
-/** Records the frame in which the first-screen element first appears. */
-const watchScript = (selector: string) => `
-  window.__bench = { screen: null };
-  new MutationObserver((_, observer) => {
-    if (window.__bench.screen !== null || !document.querySelector(${JSON.stringify(selector)})) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__bench.screen ??= performance.now(); });
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 const gzipCache = new Map<string, number>();
 async function gzipBytes(dist: string, pathname: string): Promise<number> {
@@ -92,29 +102,44 @@ async function gzipBytes(dist: string, pathname: string): Promise<number> {
   return size;
 }
 
-async function measure(browser: Awaited<ReturnType<typeof launchChromium>>, target: Target): Promise<Sample> {
-  const { context, page } = await slowPhonePage(browser, watchScript(target.screen));
+/** One cold start; with `tracePath`, written to a Chromium trace. */
+async function measure(
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  target: Target,
+  tracePath?: string,
+): Promise<Sample> {
+  const { context, page } = await slowPhonePage(browser, firstScreenClock(target.screen, target.root));
   try {
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: startupTraceCategories });
     await page.goto(target.url);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __bench: { screen: number | null } }).__bench.screen !== null &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const seen = await page.evaluate(() => {
-      const screen = (window as unknown as { __bench: { screen: number } }).__bench.screen;
+    // Read by the browser's own clock: a poll now and then only notices it, without taking frames.
+    await page.waitForFunction(firstScreenWhole, undefined, { timeout: 60_000, polling: 100 });
+    if (tracePath) await browser.stopTracing();
+    const times = await page.evaluate(readFirstScreenTimes);
+    const seen = await page.evaluate((images) => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-      const scripts = performance
+      const shown = Math.max(fcp, images);
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const entrySrc = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+      const resources = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < screen)
+        .map((entry) => entry as PerformanceResourceTiming);
+      const scripts = resources
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < shown)
         .map((entry) => new URL(entry.name).pathname);
-      return { screen, fcp, scripts };
-    });
+      const entry = resources.find((each) => each.name === entrySrc)?.responseEnd ?? Number.NaN;
+      return { fcp, shown, scripts, entry, scriptsRun: navigation.domContentLoadedEventStart };
+    }, times.images);
     let jsGzipBytes = 0;
     for (const script of seen.scripts) jsGzipBytes += await gzipBytes(target.dist, script);
-    return { fcp: seen.fcp, screen: seen.screen, jsGzipBytes };
+    return {
+      ...times,
+      shown: seen.shown,
+      fcp: seen.fcp,
+      entry: seen.entry,
+      scriptsRun: seen.scriptsRun,
+      jsGzipBytes,
+    };
   } finally {
     await context.close();
   }
@@ -174,6 +199,9 @@ const against = (process.env.BENCH_AGAINST ?? '')
   .map((dir) => dir.trim())
   .filter((dir) => dir !== '');
 
+// A folder for one traced start of each build, summarised after the runs.
+const traceFolder = process.env.BENCH_TRACE;
+
 const work = await mkdtemp(join(tmpdir(), 'velnor-bench-startup-'));
 const servers: PreviewServer[] = [];
 try {
@@ -195,46 +223,89 @@ try {
   for (const { name, dist } of builds) {
     const server = await serveFiles(dist);
     servers.push(server);
-    targets.push({ name, url: url(server), dist, screen: '[data-route="splash"] [role="progressbar"]' });
+    targets.push({
+      name,
+      url: url(server),
+      dist,
+      screen: '[data-route="splash"] [role="progressbar"]',
+      root: '[data-route="splash"]',
+    });
   }
   const shellServer = await serveFiles(shellDist);
   servers.push(shellServer);
-  targets.push({ name: 'shell', url: url(shellServer), dist: shellDist, screen: '#shell-screen' });
+  targets.push({
+    name: 'shell',
+    url: url(shellServer),
+    dist: shellDist,
+    screen: '#shell-screen',
+    root: '#shell-screen',
+  });
 
   const browser = await launchChromium();
   const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
+  const traced = new Map<string, Sample>();
   try {
     // One unmeasured start each warms the disk and the browser; the runs then alternate.
     for (const target of targets) await measure(browser, target);
+    // Each round starts one build later, so that none always follows the same one.
     for (let run = 0; run < runsPerCase; run += 1)
-      for (const target of targets) samples.get(target.name)?.push(await measure(browser, target));
+      for (const [index] of targets.entries()) {
+        const target = targets[(index + run) % targets.length];
+        if (target) samples.get(target.name)?.push(await measure(browser, target));
+      }
+    if (traceFolder)
+      for (const target of targets)
+        traced.set(target.name, await measure(browser, target, join(traceFolder, `${target.name}.json`)));
   } finally {
     await browser.close();
   }
 
   const summary = (name: string) => {
     const list = samples.get(name) ?? [];
+    const of = (pick: (s: Sample) => number) => median(list.map(pick));
     return {
-      fcp: median(list.map((s) => s.fcp)),
-      screen: median(list.map((s) => s.screen)),
-      js: median(list.map((s) => s.jsGzipBytes)),
+      entry: of((s) => s.entry),
+      scriptsRun: of((s) => s.scriptsRun),
+      inPage: of((s) => s.inPage),
+      fcp: of((s) => s.fcp),
+      images: of((s) => s.images),
+      fonts: of((s) => s.fonts),
+      shown: of((s) => s.shown),
+      js: of((s) => s.jsGzipBytes),
     };
   };
   const shell = summary('shell');
   const width = Math.max(...targets.map((t) => t.name.length));
-  console.log(`runs: ${runsPerCase} each, interleaved, CPU slowed 4×, medians`);
+  console.log(`runs: ${runsPerCase} each, interleaved, CPU slowed 4×, 414 × 736, medians`);
   for (const target of targets) {
     const value = summary(target.name);
     const size = target.name === 'shell' ? '' : `; ${await entrySize(target.dist)}`;
     console.log(
-      `${target.name.padEnd(width)} first contentful paint ${ms(value.fcp)}, first screen ${ms(value.screen)}, ` +
+      `${target.name.padEnd(width)} entry in at ${ms(value.entry)}, scripts run by ${ms(value.scriptsRun)}, ` +
+        `screen in the page ${ms(value.inPage)}, first contentful paint ${ms(value.fcp)}, ` +
+        `shown with its images ${ms(value.shown)}, its texts in their own faces ${ms(value.fonts)}; ` +
         `JS before it ${(value.js / 1024).toFixed(1)} kB gzip${size}`,
     );
   }
-  for (const { name } of builds) {
+  for (const target of targets) {
+    const sample = traced.get(target.name);
+    if (!sample || !traceFolder) continue;
+    const path = join(traceFolder, `${target.name}.json`);
+    const { work, fetched } = await readStartupWork(path, sample.shown);
+    const busy = Object.values(work).reduce((sum, each) => sum + each, 0);
+    const kinds = workKinds.map((kind) => `${kind} ${ms(work[kind] ?? 0)}`).join(', ');
+    console.log(
+      `${target.name}, traced (${path}), main thread until shown at ${ms(sample.shown)}: ${kinds}; other ${ms(sample.shown - busy)}`,
+    );
+    for (const file of fetched.filter((each) => each.sent < sample.shown))
+      console.log(`  ${ms(file.sent).padStart(8)} → ${ms(file.finished).padStart(8)}  ${file.path}`);
+  }
+  // The app's own ratios last.
+  for (const { name } of [...builds].reverse()) {
     const app = summary(name);
     console.log(
-      `ratio ${name}/shell: first contentful paint ${times(app.fcp / shell.fcp)}, first screen ${times(app.screen / shell.screen)}, ` +
+      `ratio ${name}/shell: first screen with its images ${times(app.shown / shell.shown)}, ` +
+        `first contentful paint ${times(app.fcp / shell.fcp)}, texts in their own faces ${times(app.fonts / shell.fonts)}, ` +
         `JS before the first screen ${times(app.js / shell.js)}`,
     );
   }

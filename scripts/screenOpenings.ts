@@ -20,6 +20,11 @@ export interface ScreenOpening {
   readonly key: string;
   /** Round trips the screen may wait for, one after another. */
   readonly goalTrips: number;
+  /**
+   * The screen's own calls, by the path after "/velnorservice/mobile/" or "/__outside/": those it
+   * draws from. Null for a screen that opens with what its caller loaded and waits for none.
+   */
+  readonly calls: RegExp | null;
   /** What "drawn" means here, as printed under the table. */
   readonly drawnText: string;
   /** From the all-services tab to the screen the officer taps on, drawn; gives what is tapped. */
@@ -36,12 +41,15 @@ const position = { latitude: 13.7563, longitude: 100.5018 };
 
 /**
  * The page's clock (`window.__open`): the tap is the first trusted click after `armed` (its event
- * time); "drawn" is the first task after the frame that follows the moment `isDrawn` first held,
- * settling `drawnNow`, so the benchmark waits without polling the page. Long tasks are kept.
+ * time); "shown" is the first task after the frame that follows the moment `isDrawn` first held,
+ * and "drawn" the first task after the first frame that shows it so at full opacity: once the top
+ * route's own entrance animation (its slide and fade in) has ended, if it still runs then. A page
+ * in the first frames of its fade-in is hardly there yet. `drawnNow` settles with "drawn", so the
+ * benchmark waits without polling the page. Long tasks are kept.
  */
 const clockScript = `
   performance.setResourceTimingBufferSize(100000);
-  const clock = (window.__open = { armed: false, pressedAt: null, seenAt: null, drawnAt: null, isDrawn: null, longTasks: [] });
+  const clock = (window.__open = { armed: false, pressedAt: null, seenAt: null, shownAt: null, drawnAt: null, isDrawn: null, longTasks: [] });
   clock.drawnNow = new Promise((done) => (clock.settle = done));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) clock.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -50,14 +58,23 @@ const clockScript = `
     const shown = document.querySelectorAll('[data-route]:not([aria-hidden="true"])');
     return shown[shown.length - 1] ?? null;
   };
+  const entering = (route) =>
+    route.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running');
   const look = () => {
     if (clock.pressedAt === null || clock.seenAt !== null || !clock.isDrawn) return;
     const route = topRoute();
     if (!route || !clock.isDrawn(route)) return;
     clock.seenAt = performance.now();
     requestAnimationFrame(() => setTimeout(() => {
-      clock.drawnAt = performance.now();
-      clock.settle();
+      clock.shownAt = performance.now();
+      const drawn = () => {
+        clock.drawnAt = performance.now();
+        clock.settle();
+      };
+      const running = entering(route);
+      if (running.length === 0) return drawn();
+      // The animation's last frame is the first at full opacity: the task after it.
+      void Promise.all(running.map((animation) => animation.finished.catch(() => undefined))).then(() => setTimeout(drawn, 0));
     }, 0));
   };
   document.addEventListener('click', (event) => {
@@ -93,6 +110,9 @@ const dispatchJob = (base: string, token: string) =>
   control(base, 'vantrelDispatchJob', { token, openShift: true });
 
 type Drawn = ScreenOpening['drawn'];
+
+/** The shift, the unit's modules (the 191 list is theirs) and the job lists. */
+const patrolWorkCalls = /^vantrel\/(me|patrol\/shift\/active|dispatch\/list)$/;
 
 const patrolWorkDrawn: Drawn = (route) =>
   route.querySelector('.pw-page .pw-job-list') !== null &&
@@ -165,6 +185,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'current shift',
     key: 'current-shift',
     goalTrips: 1,
+    calls: /^vantrel\/patrol\//,
     drawnText: 'the shift card and the checkpoint progress (plan points) loaded, no spinner',
     reach: async (phone) => currentShiftTile(await patrolWork(phone, base)),
     drawn: currentShiftDrawn,
@@ -173,6 +194,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'station map',
     key: 'station-map',
     goalTrips: 2,
+    calls: /^map\//,
     drawnText:
       'the position card and the tiles in view loaded, at most the six a browser fetches from one host at once',
     reach: (phone) => Promise.resolve(service(phone.page, 'สถานีที่รับผิดชอบ')),
@@ -188,6 +210,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'incident report form',
     key: 'report-form',
     goalTrips: 1,
+    calls: /^(vantrel\/(patrol\/shift\/active|dispatch\/|lookup\/)|geo\/)/,
     drawnText:
       'the form\'s cards and fields filled from the job, its loading bar gone, and the rows of its first screen that later answers fill ("พื้นที่", "ประวัติเบอร์")',
     reach: async (phone) =>
@@ -203,6 +226,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'SIC inbox',
     key: 'sic-inbox',
     goalTrips: 1,
+    calls: /^vantrel\/sic\/(me|folders|list)$/,
     drawnText: "the inbox's rows",
     reach: (phone) => Promise.resolve(service(phone.page, 'เหตุอุกฉกรรจ์')),
     drawn: sicInboxDrawn,
@@ -211,6 +235,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'patrol plan',
     key: 'patrol-plan',
     goalTrips: 1,
+    calls: null,
     drawnText: "the plan's points with their distances, no spinner",
     reach: async (phone) =>
       (await currentShift(phone, base)).getByRole('button', { name: 'เปิดแผนปฏิบัติและจุดตรวจ' }),
@@ -224,6 +249,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'patrol work',
     key: 'patrol-work',
     goalTrips: 2,
+    calls: patrolWorkCalls,
     drawnText: 'the shift cards and the 191 job rows, no spinner; opened before on this shift',
     reach: (phone) => backFromPatrolWork(phone, base),
     drawn: patrolWorkDrawn,
@@ -233,6 +259,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'patrol work, first opening',
     key: 'patrol-work-first',
     goalTrips: 2,
+    calls: patrolWorkCalls,
     drawnText: 'the same, the first opening since the app started',
     reach: async (phone) => {
       await dispatchJob(base, phone.token);
@@ -244,6 +271,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'e-cigarette dashboard',
     key: 'ecig-dashboard',
     goalTrips: 1,
+    calls: /^ecig-stats\//,
     drawnText: 'the summary cards with their figures and rings painted',
     reach: (phone) => Promise.resolve(service(phone.page, /สถิติบุหรี่ไฟฟ้า/)),
     drawn: (route) =>
@@ -257,6 +285,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'notification list',
     key: 'notification-list',
     goalTrips: 1,
+    calls: null,
     drawnText: "the list's first notification cards, opened from the home's bell, cold",
     reach: async (phone) => {
       await phone.page.getByRole('button', { name: 'หน้าหลัก' }).first().click();
@@ -271,6 +300,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'SIC thread',
     key: 'sic-thread',
     goalTrips: 1,
+    calls: /^vantrel\/sic\/detail$/,
     drawnText: "the incident's header card and its details tab",
     reach: async (phone) => (await sicInbox(phone)).getByTestId('sic-inbox-row').first(),
     drawn: (route) =>

@@ -18,6 +18,8 @@ import { readEcigDashboardData } from './help/ecig/data/readEcigDashboard';
 import { ecigPayloadJson } from './help/ecig/testing/ecigPayloadFixture';
 import { EcigBreakdownCard } from './help/ecig/views/EcigBreakdownCard';
 import { EcigChannelsCard } from './help/ecig/views/EcigSummaryCards';
+import { EcigPeriodHeader } from './help/ecig/views/EcigDashboardScreen';
+import { EcigTrendSection } from './help/ecig/trend/EcigTrendSection';
 import { createFakePlatform } from './platform/fakePlatform';
 import { WarrantRecord } from './search';
 import { ResultCardView } from './search/results/cards/ResultCardView';
@@ -144,8 +146,7 @@ function sicMessage() {
     messages: [
       {
         messageId: 6,
-        msgType: 'ACK',
-        ...huge('subject', 'fromUnitName', 'authorName', 'authorPosition'),
+        ...huge('msgType', 'subject', 'fromUnitName', 'authorName', 'authorPosition'),
         recipients: [{ toUnitName: endless, role: 'TO' }],
       },
     ],
@@ -198,16 +199,17 @@ async function statsTab(kind: StatsTabKind) {
   return <StatsTabResults store={store} kind={kind} />;
 }
 
-function ecigWithLabels() {
-  const labelled = (value: unknown): unknown =>
+/** The e-cigarette dashboard's reply with the texts under `keys` endless, wherever they are. */
+function ecigWithEndless(...keys: string[]) {
+  const made = (value: unknown): unknown =>
     Array.isArray(value)
-      ? value.map(labelled)
+      ? value.map(made)
       : value !== null && typeof value === 'object'
         ? Object.fromEntries(
-            Object.entries(value).map(([key, inner]) => [key, key === 'label' ? endless : labelled(inner)]),
+            Object.entries(value).map(([key, inner]) => [key, keys.includes(key) ? endless : made(inner)]),
           )
         : value;
-  return readEcigDashboardData(labelled(ecigPayloadJson()));
+  return readEcigDashboardData(made(ecigPayloadJson()));
 }
 
 function talloPersonnelResults() {
@@ -299,7 +301,7 @@ describe('a text of 100,000 letters without a break from a server', () => {
   it.each<[string, () => ReactElement | Promise<ReactElement>, drawnLast?: string]>([
     ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab, 'ไฟล์แนบแบบที่ 1'],
     ['the SIC thread header: type and station', sicHeader],
-    ['an SIC message: subject, units, author and recipients', sicMessage],
+    ['an SIC message: its type, subject, units, author and recipients', sicMessage],
     ['an SIC inbox row', sicInboxRow],
     ['the pending cases of a year', pendingCases],
     ['the statistics overview rows', () => statsTab('overview')],
@@ -311,13 +313,26 @@ describe('a text of 100,000 letters without a break from a server', () => {
         <EcigBreakdownCard
           title="จังหวัด"
           icon={mdiMapMarker}
-          items={ecigWithLabels().breakdowns.topProvinces}
+          items={ecigWithEndless('label').breakdowns.topProvinces}
         />
       ),
     ],
     [
       'the e-cigarette channel labels',
-      () => <EcigChannelsCard origins={ecigWithLabels().breakdowns.origins} total={10} />,
+      () => <EcigChannelsCard origins={ecigWithEndless('label').breakdowns.origins} total={10} />,
+    ],
+    [
+      'the e-cigarette period dates',
+      () => (
+        <EcigPeriodHeader period={ecigWithEndless('from', 'to').period} onOpenFilters={() => undefined} />
+      ),
+    ],
+    [
+      "the e-cigarette trend's periods",
+      () => {
+        const data = ecigWithEndless('periodStart');
+        return <EcigTrendSection points={data.trend} granularity={data.period.granularity} />;
+      },
     ],
     ['the Tallo personnel results', talloPersonnelResults],
     [

@@ -23,18 +23,23 @@ export function startHomeLoads(
   const { api, log } = services;
   const noPosition = LocationRequestDto.create();
   const twiceAfterPin = kind === 'afterPin' ? 2 : 1;
-  // The calls the way home waits for go first: a web view runs six at a time, and the rest leave
-  // as the first answers come in. Those land after the home screen is drawn, so the answers that
-  // change the most on it (the news, the SIC counts on its tiles) come with the first six.
+  // In the order of what waits for them: a web view runs six calls at a time per host, and the
+  // rest leave as the first answers come in, a round trip later.
+  // The sign-in opens the home screen once it has the profile, the terms and, after the PIN, the
+  // capture policy.
   api.prefetch(homeEndpoints.getUser, noPosition, twiceAfterPin);
   api.prefetch(eulaEndpoints.postEulaGet, { lat: null, lon: null }, twiceAfterPin);
   if (kind === 'afterPin') api.prefetch(mobileConfigEndpoints.getMobileConfig, {});
+  // The home tab's first screen draws these for every officer: the announcements, and the bell's
+  // dot, which the unread notifications and the SIC reminders not yet seen both light.
   api.prefetch(homeEndpoints.getNews, noPosition);
-  api.prefetch(sicEndpoints.folders, {});
-  api.prefetch(sicEndpoints.reminders, {});
   api.prefetch(homeEndpoints.getNotify, noPosition);
-  api.prefetch(homeEndpoints.getPoliceStationList, noPosition);
+  api.prefetch(sicEndpoints.reminders, {});
+  // Drawn there only for some: the SIC tile's badge and the patrol tile (the unit's modules), when
+  // the officer's recent services put them among the six; the stations wait for a lookup.
+  api.prefetch(sicEndpoints.folders, {});
   api.prefetch(vantrelEndpoints.me, {});
+  api.prefetch(homeEndpoints.getPoliceStationList, noPosition);
   // The member groups go by the position: the same fix the home store will read a moment later.
   homePositionGetter(services)()
     .then((position) => {

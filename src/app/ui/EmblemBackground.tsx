@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { w } from '../theme/designUnits';
 import { assetUrl } from './assetUrl';
-
-export const policeEmblemAsset = 'assets/images/police_icon.png';
+import { policeEmblemAsset } from './brandImages';
 
 export interface EmblemBackgroundProps {
   readonly showEmblem: boolean;

@@ -3,8 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { color } from '../theme/appColors';
 import { AppIcon } from './AppIcon';
 import { assetUrl } from './assetUrl';
-
-export const appLogoAsset = 'assets/images/vantrel_logo.png';
+import { appLogoAsset } from './brandImages';
 
 export interface AssetImageProps {
   readonly path: string;

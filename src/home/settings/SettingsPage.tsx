@@ -7,7 +7,7 @@ import { w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetUrl } from '../../app/ui/assetUrl';
-import { policeEmblemAsset } from '../../app/ui/EmblemBackground';
+import { policeEmblemAsset } from '../../app/ui/brandImages';
 import { ExpandableText } from '../ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { AssetImage } from '../../app/ui/ServiceIcon';

@@ -4,6 +4,7 @@ import { ecigSeriesColor } from '../data/ecigFormats';
 import type { EcigGranularity, EcigTrendPoint } from '../data/ecigRecords';
 import { ecigTexts } from '../ecigTexts';
 import { barHeight, barWidth, shortPeriodLabel, type EcigTrendMode, type TrendSeries } from './trendGeometry';
+import { capShownText } from '../../../app/text/shownText';
 import { OutsideText } from '../../../app/ui/OutsideText';
 
 const modeOptions: readonly { readonly mode: EcigTrendMode; readonly label: string }[] = [
@@ -71,7 +72,7 @@ export function EcigTrendBar({
       className="ecig-bar-slot"
       style={{ width: slotWidth }}
       aria-pressed={selected}
-      aria-label={accessibleLabel}
+      aria-label={capShownText(accessibleLabel)}
       onClick={onTap}
     >
       <span
@@ -88,7 +89,7 @@ export function EcigTrendBar({
         className={`ecig-bar-label ui-textStyle10SemiBold ${selected ? 'ecig-bar-label-selected' : ''}`}
         style={{ width: slotWidth }}
       >
-        {showLabel ? shortPeriodLabel(point.periodStart, granularity) : ''}
+        {showLabel && <OutsideText text={shortPeriodLabel(point.periodStart, granularity)} />}
       </span>
     </button>
   );

@@ -132,7 +132,9 @@ function TrendDetail({
   return (
     <div className="ecig-trend-detail" data-testid="ecig-trend-detail">
       <span className="ui-textStyle12SemiBold ecig-primary">
-        {`${trendPeriodLabel(point.periodStart, granularity)}${ecigTexts.totalJoin}${ecigCountFormat(point.total)}${ecigTexts.itemsSuffix}`}
+        <OutsideText
+          text={`${trendPeriodLabel(point.periodStart, granularity)}${ecigTexts.totalJoin}${ecigCountFormat(point.total)}${ecigTexts.itemsSuffix}`}
+        />
       </span>
       <div className="ecig-trend-detail-items ui-textStyle12Regular">
         {series.map((s) => (

@@ -277,7 +277,7 @@ export function EcigPeriodHeader({
         <span className="ui-textStyle14SemiBold ecig-primary">{periodTitle(period)}</span>
         <span className="ecig-gap-v2" />
         <span className="ui-textStyle12Regular ecig-grey">
-          {`${formatThaiShortDate(period.from)} – ${formatThaiShortDate(period.to)}`}
+          <OutsideText text={`${formatThaiShortDate(period.from)} – ${formatThaiShortDate(period.to)}`} />
         </span>
       </div>
       <button type="button" className="ecig-filter-button ui-pressable ui-hit-slop" onClick={onOpenFilters}>

@@ -1,12 +1,13 @@
 import { mdiClockOutline } from '@mdi/js';
 import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { SicChip } from '../SicChip';
 import { kindChipColours } from './sicKindChip';
 import { sicMessageTypeLabel, type SicMessageType } from './sicMessageKinds';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
-/** The message type in its group's colour. */
+/** The message type in its group's colour; a type the app does not know shows as the server sent it. */
 export function MessageKindChip({ msgType }: { readonly msgType: SicMessageType }) {
   const colours = kindChipColours(msgType);
   const style = {
@@ -17,7 +18,7 @@ export function MessageKindChip({ msgType }: { readonly msgType: SicMessageType 
   } as CSSProperties;
   return (
     <span className="sic-kind-chip ui-textStyle12SemiBold" style={style}>
-      {sicMessageTypeLabel(msgType)}
+      <OutsideText text={sicMessageTypeLabel(msgType)} />
     </span>
   );
 }
