@@ -1,6 +1,5 @@
-import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
+import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import type { AppServices } from '../../app/services/AppServices';
-import { isDemoAccount } from '../../app/session/storedUser';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import { webPageRoute } from '../../notifications';
 import { configuredSignInHosts } from '../signInAddress';
@@ -21,12 +20,7 @@ export function createLoginScreenState(services: AppServices): LoginScreenState 
     biometrics: platform.biometrics,
     clock,
     log,
-    position: () =>
-      fetchCurrentPosition({
-        geolocation: platform.geolocation,
-        clock,
-        isDemoAccount: () => isDemoAccount(storage),
-      }),
+    position: currentPositionGetter(services),
     // A refused or failed sign-in, or a new officer on an unregistered phone: nothing of the last one stays.
     clearSession: () => services.sessionCleanup.forgetOfficer(),
     beginTemporarySession: () => services.session.begin(),

@@ -1,10 +1,9 @@
 import { describeError } from '../../app/helpers/describeError';
-import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
+import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { RecordCodec } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import type { AppServices } from '../../app/services/AppServices';
-import { isDemoAccount } from '../../app/session/storedUser';
 import { op, type Endpoint } from '../../gateway/endpoints';
 import { isSuccessStatus } from '../../gateway/envelope';
 import type { MobileApiService } from '../../gateway/MobileApiService';
@@ -115,15 +114,10 @@ export class PinApi {
 
 /** The PIN calls over the app's services, with the phone's position for the checks. */
 export function pinApiFor(services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log'>): PinApi {
-  const { api, platform, clock, log } = services;
+  const { api, log } = services;
   return new PinApi({
     api,
     log,
-    currentPosition: () =>
-      fetchCurrentPosition({
-        geolocation: platform.geolocation,
-        clock,
-        isDemoAccount: () => isDemoAccount(platform.secureStorage),
-      }),
+    currentPosition: currentPositionGetter(services),
   });
 }

@@ -1,6 +1,5 @@
-import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
+import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import type { AppServices } from '../../app/services/AppServices';
-import { isDemoAccount } from '../../app/session/storedUser';
 import { signInStoreDeps } from '../signInStoreDeps';
 import { scanQrLoginVELNOR } from './qrLoginApi';
 import { ScanQRLoginScreenState } from './ScanQRLoginScreenState';
@@ -16,12 +15,7 @@ export function createScanQRLoginScreenState(services: AppServices): ScanQRLogin
         {
           api,
           log,
-          currentPosition: () =>
-            fetchCurrentPosition({
-              geolocation: platform.geolocation,
-              clock,
-              isDemoAccount: () => isDemoAccount(platform.secureStorage),
-            }),
+          currentPosition: currentPositionGetter(services),
         },
         token,
       ),

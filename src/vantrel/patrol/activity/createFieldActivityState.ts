@@ -1,8 +1,7 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
-import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
+import { currentPositionGetter } from '../../../app/helpers/currentPositionGetter';
 import type { AppServices } from '../../../app/services/AppServices';
 import { vantrelClients } from '../../vantrelClients';
-import { isDemoAccount } from '../../../app/session/storedUser';
 import { showAlert } from '../../../app/ui/showAlert';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { dateTimeStepPickers } from './DateTimeStepDialog';
@@ -13,16 +12,11 @@ import { fieldActivityTexts as texts } from './fieldActivityTexts';
 /** The field-activity state over the app's services: the patrol service, the position, its dialogs. */
 export function createFieldActivityState(services: AppServices, args: FieldActivityArgs): FieldActivityState {
   const { patrolService: service } = vantrelClients(services);
-  const { navigator, navigation, platform, clock } = services;
+  const { navigator, navigation, platform } = services;
   return new FieldActivityState(args.activityTypeCode, {
     service,
     notices: createVantrelNotices(services),
-    currentPosition: () =>
-      fetchCurrentPosition({
-        geolocation: platform.geolocation,
-        clock,
-        isDemoAccount: () => isDemoAccount(platform.secureStorage),
-      }),
+    currentPosition: currentPositionGetter(services),
     geocoder: platform.reverseGeocoder,
     currentOfficer: () => service.currentOfficer(),
     ui: {

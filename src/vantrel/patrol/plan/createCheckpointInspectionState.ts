@@ -1,7 +1,6 @@
-import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
+import { currentPositionGetter } from '../../../app/helpers/currentPositionGetter';
 import type { AppServices } from '../../../app/services/AppServices';
 import { vantrelClients } from '../../vantrelClients';
-import { isDemoAccount } from '../../../app/session/storedUser';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { CheckpointInspectionState } from './CheckpointInspectionState';
 import { inspectionUi } from './inspectionUi';
@@ -22,12 +21,7 @@ export function createCheckpointInspectionState(
     service: patrolService,
     notices: createVantrelNotices(services),
     clock,
-    fetchPosition: () =>
-      fetchCurrentPosition({
-        geolocation: platform.geolocation,
-        clock,
-        isDemoAccount: () => isDemoAccount(platform.secureStorage),
-      }),
+    fetchPosition: currentPositionGetter(services),
     lookupAddress: (latitude, longitude) => platform.reverseGeocoder.lookup(latitude, longitude),
     ui: inspectionUi(services, scrollToTop),
   });
