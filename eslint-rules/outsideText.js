@@ -1,5 +1,6 @@
 // @ts-check
 import ts from 'typescript';
+import { programTypes } from './programTypes.js';
 
 /*
  * A view draws a text it did not write through the kit's OutsideText, which cuts it at the shared
@@ -118,13 +119,9 @@ export const outsideTextRule = {
     schema: [],
   },
   create(context) {
-    const services = context.sourceCode.parserServices;
-    const program = services?.program;
-    if (!program || !services.esTreeNodeToTSNodeMap) return {};
-    const checker = program.getTypeChecker();
-    const nodeMap = services.esTreeNodeToTSNodeMap;
-    /** @param {import('estree').Node} node */
-    const typeOf = (node) => checker.getTypeAtLocation(nodeMap.get(/** @type {any} */ (node)));
+    const types = programTypes(context);
+    if (!types) return {};
+    const { checker, typeOf } = types;
 
     /** @param {import('estree').Node} part */
     function outsideTextIn(part) {

@@ -1,4 +1,5 @@
 // @ts-check
+import { programTypes } from './programTypes.js';
 
 /*
  * A screen's state is made over the app's services in a create…State module beside its view; the
@@ -69,11 +70,9 @@ export const screenStateRule = {
     ],
   },
   create(context) {
-    const services = context.sourceCode.parserServices;
-    const program = services?.program;
-    if (!program || !services.esTreeNodeToTSNodeMap) return {};
-    const checker = program.getTypeChecker();
-    const nodeMap = services.esTreeNodeToTSNodeMap;
+    const types = programTypes(context);
+    if (!types) return {};
+    const { checker, typeOf } = types;
     const file = context.physicalFilename.slice(context.cwd.length + 1);
     const allowed = new Set(
       /** @type {{ allowed?: Record<string, string[]> }} */ (context.options[0] ?? {}).allowed?.[file] ?? [],
@@ -91,7 +90,7 @@ export const screenStateRule = {
      */
     function wiringIn(node) {
       if (node.type === 'Identifier') {
-        const what = wiringOf(checker, checker.getTypeAtLocation(nodeMap.get(node)));
+        const what = wiringOf(checker, typeOf(node));
         if (what) return { name: node.name, what };
       }
       for (const key of visitorKeys[node.type] ?? []) {
