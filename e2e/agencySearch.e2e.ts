@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** The first invented person of the development gateway, who is in every agency person register. */
@@ -43,7 +36,7 @@ describe('a person search across the agency registers', () => {
     await injectFault('/velnorservice/mobile/warrantcourtistrel', {
       reply: { body: { status: 'success', data: [{ ACC_CARD_ID: 9990000000019 }] } },
     });
-    const { page, context } = await openSettledApp(browser, {
+    const { page, context } = await openSettledApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), personSearch);

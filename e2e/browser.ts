@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { recordStoriesOf } from './browserStory';
 import { scopeHeaders } from './gatewayScope';
 import { checkTopScreensOnClose } from './topScreenCheck';
@@ -11,6 +11,21 @@ export function chromiumPath(): string {
   const found = candidates.find((p): p is string => !!p && existsSync(p));
   if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
   return found;
+}
+
+/** The file's one browser, launched before its tests and closed after them; read it inside a test or hook. */
+export function fileBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the file's browser is read before its launch");
+    return browser;
+  };
 }
 
 /** Chromium's own test camera (a moving pattern), allowed without asking. */

@@ -1,16 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { topScreenSmallHitAreas } from './hitAreas';
 import { gatewayRequests, openAllServices, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 async function chooseUnit(page: Page, tab: Locator, level: string, unit: string): Promise<void> {
@@ -51,7 +45,7 @@ const lastRankingBody = async () => (await gatewayRequests()).filter((r) => r.pa
 
 describe('the case-admission report', () => {
   it('searches one officer by a checked national ID or by name, never both, on a 360 wide phone', async () => {
-    const { page } = await openSignedInApp(browser, {
+    const { page } = await openSignedInApp(browser(), {
       viewport: { width: 360, height: 640 },
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
@@ -114,7 +108,7 @@ describe('the case-admission report', () => {
   });
 
   it('asks once for a double tap on "ค้นหา", and again for the next tap', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     const report = await openReport(page);
     const units = report.getByRole('tabpanel', { name: 'หน่วยงาน' });
     const search = report.getByRole('button', { name: 'ค้นหา', exact: true });
@@ -130,7 +124,7 @@ describe('the case-admission report', () => {
   });
 
   it('loads each tab for last year and a station, then sorts the units by last case number', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
     await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติการบันทึก' }).click();
 

@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openFirstResult, searchAndReadGroups } from './resultGroups';
 import { everyRightOfficer as officer } from './searchScopes';
 import { gatewayRequests, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /*
@@ -94,7 +87,7 @@ async function reportData(path: string): Promise<Record<string, unknown>> {
 
 describe('a detail page’s report', () => {
   it.each(cases)('$name', async ({ register, scope, taps, reportPath, filled: keys }) => {
-    const { page, context } = await openSettledApp(browser, {
+    const { page, context } = await openSettledApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), {

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const dashboardPath = '/__outside/ecig-stats/api/v1/ecig/dashboard';
@@ -24,7 +18,7 @@ async function dashboardQueries(page: Page): Promise<URLSearchParams[]> {
 
 describe('the e-cigarette tip-off dashboard', () => {
   it('loads, takes a custom range, shows the trend by store channel with a tapped column, and filters by a province', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     await page.getByRole('button', { name: /สถิติบุหรี่ไฟฟ้า/ }).click();
     await page.getByText('ยอดแจ้งเบาะแสรวม').waitFor();
     await page.getByText('ย้อนหลัง 90 วัน · สรุปรายสัปดาห์').waitFor();
@@ -69,10 +63,10 @@ describe('the e-cigarette tip-off dashboard', () => {
     expect(served.every((r) => r.encrypted === false)).toBe(true);
   });
 
-  // Each rule follows its own box's width, as the browser lays it out (nothing measured in
+  // Each rule follows its own box's width, as the browser() lays it out (nothing measured in
   // script); the app's frame is at most 480 wide, so the wider boxes are set by hand.
   it('lays the tiles, the channel ring and the side padding out by their widths', async () => {
-    const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
+    const { page, context } = await openAllServices(browser(), { width: 360, height: 640 });
     await page.getByRole('button', { name: /สถิติบุหรี่ไฟฟ้า/ }).click();
     await page.getByText('ยอดแจ้งเบาะแสรวม').waitFor();
     const laidOut = (selector: string, width: number | null) =>

@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { externalSources, internalSources } from '../src/search/searchCatalogueTable';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
 import { openSettledApp, resetGateway } from './session';
 import { everyRightOfficer as officer, firstVehicle as vehicle, vehicleScope } from './searchScopes';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /*
@@ -182,7 +175,7 @@ describe('every register from the search button to the result list', () => {
   it.each(batches)(
     '$name: one group with rows per chosen register',
     async ({ searchType, scope, registers }) => {
-      const { page, context } = await openSettledApp(browser, {
+      const { page, context } = await openSettledApp(browser(), {
         devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       });
       await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), {

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { population } from '../devgateway/population/index.ts';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { smallHitAreas } from './hitAreas';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
@@ -14,19 +14,13 @@ const position = { latitude: 13.7563, longitude: 100.5018 };
 const photo = encodePng(320, 240, (x, y) => [x % 256, y % 256, 90]);
 const portrait = encodePng(240, 320, (x, y) => [x % 256, y % 256, 90]);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(async () => {
   await resetGateway();
 });
 
 async function openIntake(): Promise<Page> {
-  const { page } = await openSettledApp(browser, { devSettings: { position } });
+  const { page } = await openSettledApp(browser(), { devSettings: { position } });
   await page.evaluate((user) => window.__velnorDev?.openRoute('face_rec', { user }), officer);
   await page.getByTestId('faceRec-one-to-n-empty-add').waitFor();
   return page;

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const bangkok = { position: { latitude: 13.7563, longitude: 100.5018 }, pushToken: 'dev-push-token-1' };
@@ -17,7 +11,7 @@ const bangkok = { position: { latitude: 13.7563, longitude: 100.5018 }, pushToke
 /** The signed-in officer's home screen, after the start-up has routed (to the login screen). */
 async function openHome() {
   // The one-time feature tour counts as seen, so it does not cover the screen under test.
-  const started = await openSettledApp(browser, {
+  const started = await openSettledApp(browser(), {
     devSettings: bangkok,
     preferences: { is_rtutor_home: 'true' },
   });

@@ -1,19 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { noMissesOnPhones, phoneSizes, resizePhone, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { openAllServices, openSettledApp, resetGateway, type SeededSession } from './session';
 import { openSicThread, runSicAction } from './sicDesk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 interface ScreenRow {
@@ -418,13 +412,13 @@ const shots = process.env.HIT_AREA_SHOTS;
 describe('every control of the field, report, help and notification screens takes a 44 px touch', () => {
   for (const row of [...patrolScreens, ...reportScreens, ...helpScreens, ...notificationScreens])
     it(`on ${row.screen}`, async () => {
-      const opened = await openAllServices(browser);
+      const opened = await openAllServices(browser());
       await measure(row, opened);
       await opened.context.close();
     });
 
   it('on the SIC order sheet, for an officer who may give orders', async () => {
-    const { page, context } = await openSicThread(browser, 5000);
+    const { page, context } = await openSicThread(browser(), 5000);
     await runSicAction(page, 'สั่งการ');
     await page.getByTestId('sic-compose-sheet').getByRole('textbox', { name: 'เรื่อง' }).waitFor();
     await measureShown(page, { screen: 'the SIC order sheet', route: 'sicComposeSheet' });
@@ -433,7 +427,9 @@ describe('every control of the field, report, help and notification screens take
 
   it('on the police-station map', async () => {
     const bangkok = { latitude: 13.7563, longitude: 100.5018 };
-    const { page, context, session } = await openSettledApp(browser, { devSettings: { position: bangkok } });
+    const { page, context, session } = await openSettledApp(browser(), {
+      devSettings: { position: bangkok },
+    });
     const area = [
       [100.489, 13.748],
       [100.513, 13.747],

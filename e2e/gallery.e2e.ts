@@ -1,23 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { darkAppColors, lightAppColors } from '../src/app/theme/appColors';
 import { seriousViolations } from './axe';
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, fileBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** Images the app names that ship with the agency's artwork (not in this repository), and the favicon. */
 const missingArtwork = /\/assets\/images\/|\/favicon\.ico$/;
 
 async function openGallery(theme: 'light' | 'dark') {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: { width: 414, height: 736 },
     deviceScaleFactor: 1,
     colorScheme: theme,

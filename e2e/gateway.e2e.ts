@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('encrypted gateway calls from the page', () => {
   it('a seeded session makes an encrypted call the gateway opens and answers', async () => {
-    const { page, context, session } = await openSignedInApp(browser, { policeId: '1100000000002' });
+    const { page, context, session } = await openSignedInApp(browser(), { policeId: '1100000000002' });
     const reply = await page.evaluate(() => window.__velnorDev?.vantrelMe());
     expect(reply).toMatchObject({ profile: { station: { stationName: 'สภ.ทดลองใต้' } } });
     const [request] = await gatewayRequests();

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(async () => {
   await resetGateway();
 });
@@ -18,7 +12,7 @@ const position = { latitude: 13.7563, longitude: 100.5018 };
 
 async function openHome(policeId?: string) {
   // The one-time feature tour counts as seen, so it does not cover the screen under test.
-  const started = await openSignedInApp(browser, {
+  const started = await openSignedInApp(browser(), {
     devSettings: { position },
     preferences: { is_rtutor_home: 'true' },
     policeId,

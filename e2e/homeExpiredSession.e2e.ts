@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closedAfterEachTest, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { closedAfterEachTest, fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 const { keep } = closedAfterEachTest();
 
@@ -32,7 +26,10 @@ describe('the home’s first reads meeting an expired sign-in', () => {
     ['four of them', ['notify.get', 'news.get', 'vantrel/sic/folders', 'talloMssql/GetMemberGroup']],
   ])('%s: one notice and one PIN lock, and after the PIN each is asked again', async (_case, paths) => {
     const { page } = keep(
-      await openSignedInApp(browser, { devSettings: { position }, preferences: { is_rtutor_home: 'true' } }),
+      await openSignedInApp(browser(), {
+        devSettings: { position },
+        preferences: { is_rtutor_home: 'true' },
+      }),
     );
     for (const path of paths) await injectFault(mobile + path, { status: 401, times: 1 });
     await page.evaluate(() => window.__velnorDev?.openHomeScreen());

@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { step } from './browserStory';
 import {
   overlapWithScanButton,
@@ -11,13 +10,7 @@ import {
 } from './hitAreas';
 import { openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(async () => {
   await resetGateway();
 });
@@ -26,7 +19,7 @@ const position = { latitude: 13.7563, longitude: 100.5018 };
 
 describe('the home feature tour', () => {
   it('cuts each step out around the view it describes, its text beside it on the screen', async () => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position },
       viewport: { width: 360, height: 640 },
     });
@@ -85,7 +78,7 @@ describe('the home screen at 360 wide', () => {
   it.each(['light', 'dark'] as const)(
     'gives every tappable view 44 × 44 px to touch, and no list row lies under the scan button (%s)',
     async (colorScheme) => {
-      const { page, context } = await openSignedInApp(browser, {
+      const { page, context } = await openSignedInApp(browser(), {
         devSettings: { position },
         preferences: { is_rtutor_home: 'true' },
         viewport: { width: 360, height: 640 },
@@ -111,7 +104,7 @@ describe('the home screen at 360 wide', () => {
 
 describe("a borrowed phone's home screen", () => {
   it('gives the countdown chip a 44 px touch at 360 and 414, and names it as it reads', async () => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position },
       preferences: { is_rtutor_home: 'true' },
       policeId: '1100000000003',
@@ -154,7 +147,7 @@ describe('the home tab as it first opens', () => {
     { width: 360, height: 640 },
     { width: 414, height: 736 },
   ])('shows no tile under the scan button at $width × $height', async (viewport) => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position },
       preferences: { is_rtutor_home: 'true' },
       viewport,

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const developmentPosition = { latitude: 13.7563, longitude: 100.5018 };
@@ -22,7 +16,9 @@ async function openScreen(
   position: { latitude: number; longitude: number } | null = developmentPosition,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   // The start-up needs a position; the screen gets the one the test asks for.
-  const { page, context } = await openSettledApp(browser, { devSettings: { position: developmentPosition } });
+  const { page, context } = await openSettledApp(browser(), {
+    devSettings: { position: developmentPosition },
+  });
   await page.evaluate((p) => localStorage.setItem('velnor.dev', JSON.stringify({ position: p })), position);
   await page.evaluate(([name, json]) => window.__velnorDev?.openRoute(name, json), [route, args] as const);
   await page.locator(`[data-route="${route}"]`).waitFor();

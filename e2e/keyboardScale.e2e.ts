@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /**
@@ -32,7 +26,7 @@ const frames = (page: Page) =>
 
 describe('the design scale and the keyboard', () => {
   it('keeps the text size when the keyboard shrinks the page, and keeps the field in sight', async () => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       viewport: { width: 360, height: 640 },
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },

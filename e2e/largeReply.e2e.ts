@@ -1,17 +1,11 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Locator } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { injectFault, openSettledApp, resetGateway } from './session';
 import { firearmsReplyOf, gunOwnerPid as pid, gunPath } from './firearmsReply';
 import { everyRightOfficer as officer } from './searchScopes';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const rows = 10_000;
@@ -31,7 +25,7 @@ async function scrollUntilDrawn(list: Locator, target: Locator): Promise<void> {
 
 describe('a register reply of megabytes', () => {
   it('is opened in the background worker: its group is drawn and the list scrolls to its last card', async () => {
-    const { page, context } = await openSettledApp(browser, {
+    const { page, context } = await openSettledApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     const opened: string[] = [];

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closedAfterEachTest, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { closedAfterEachTest, fileBrowser } from './browser';
 import { gatewayRequests, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 const { keep } = closedAfterEachTest();
 
@@ -43,7 +37,10 @@ async function tapPin(page: Page, digits: string): Promise<void> {
 describe('a reply that comes after its sign-in ended', () => {
   it('leaves the next officer’s sign-in alone: the demo account signed in meanwhile calls as itself', async () => {
     const { page, session } = keep(
-      await openSignedInApp(browser, { devSettings: { position }, preferences: { is_rtutor_home: 'true' } }),
+      await openSignedInApp(browser(), {
+        devSettings: { position },
+        preferences: { is_rtutor_home: 'true' },
+      }),
     );
     await page.evaluate(() => window.__velnorDev?.openHomeScreen());
     await page.getByTestId('home-tab').waitFor();

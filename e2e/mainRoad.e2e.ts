@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser, openApp } from './browser';
 import { drawsThaiWithBundledFont, frameOf } from './fonts';
 import { gatewayRequests, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -22,7 +16,7 @@ async function tapPin(page: Page, name: string, digits: string): Promise<void> {
 
 describe('the main road of a new phone', () => {
   it('splash → login → ThaID → PIN → terms → home; after a restart the PIN lock → home', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
 
@@ -34,7 +28,7 @@ describe('the main road of a new phone', () => {
     await registered.getByText('ลงทะเบียนอุปกรณ์ด้วย ThaID สำเร็จ').waitFor();
     await registered.getByRole('button', { name: 'ตกลง' }).click();
 
-    // The gateway says no PIN yet: two passes of the new PIN, no biometrics in a browser.
+    // The gateway says no PIN yet: two passes of the new PIN, no biometrics in a browser().
     await tapPin(page, 'createPin', '246810');
     await page.getByRole('heading', { name: 'ยืนยันรหัส PIN' }).waitFor();
     await tapPin(page, 'createPin', '246810');
@@ -70,7 +64,7 @@ describe('the main road of a new phone', () => {
   });
 
   it('ThaID of an officer whose PIN is set: success page → PIN lock → terms → home; a restart asks the PIN', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     await route(page, 'login').getByRole('button', { name: 'ลงทะเบียนด้วย ThaID' }).click();

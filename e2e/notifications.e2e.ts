@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const readFlagPath = '/velnorservice/mobile/notifyreadflag.update';
@@ -51,7 +45,7 @@ async function drawnInList(page: Page, testId: string) {
 
 /** The signed-in officer's home screen, its notifications loaded, then the notification list. */
 async function openNotificationList(options: { readonly acceptLoopbackCertificate?: boolean } = {}) {
-  const opened = await openSignedInApp(browser, {
+  const opened = await openSignedInApp(browser(), {
     devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     preferences: { is_rtutor_home: 'true' },
     ...options,
@@ -212,7 +206,7 @@ describe('notifications', () => {
     const { page, context } = await openNotificationList();
     const card = page.getByTestId('notification-card-long');
     await card.waitFor();
-    // No run the browser must break by itself is longer than a few hundred letters.
+    // No run the browser() must break by itself is longer than a few hundred letters.
     const longestRun = (text: string) => Math.max(...text.split(/[\s\u200b]/).map((run) => run.length));
     expect(longestRun(await card.innerText())).toBeLessThanOrEqual(401);
     await card.click();
@@ -320,7 +314,7 @@ describe('notifications', () => {
   });
 
   it('opens a general notification with its image and link preview, then the serious-incident section', async () => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
     });

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 async function openService(page: Page, search: string, tile: string): Promise<void> {
@@ -21,7 +15,7 @@ const shot = process.env.OFFICER_SHOTS;
 
 describe("the officer's own case work", () => {
   it("opens a year's pending criminal cases, asked once in the Buddhist era", async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     await openService(page, 'สำนวน', 'สำนวนคดี');
     await page.getByRole('heading', { name: 'สำนวนคดีรายปีของฉัน' }).waitFor();
     await page.getByText('รายละเอียดตามปี').waitFor();
@@ -51,7 +45,7 @@ describe("the officer's own case work", () => {
   });
 
   it('shows this year and the previous one, asked in the Christian era', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     await openService(page, 'ประจำวัน', 'ประจำวัน');
     await page.getByRole('heading', { name: 'ประจำวันของฉัน' }).waitFor();
     const year = new Date().getFullYear();

@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 async function shots(page: Page, name: string): Promise<void> {
@@ -34,7 +28,7 @@ const incidentBodies = async () =>
 
 describe('a field activity', () => {
   it('is recorded from a current-shift tile and counted in the shift summary', async () => {
-    const { page, session, context } = await openAllServices(browser);
+    const { page, session, context } = await openAllServices(browser());
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
     await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
@@ -95,7 +89,7 @@ describe('a field activity', () => {
   }, 90_000);
 
   it('fills the stopped plate and the plate check from the details text', async () => {
-    const { page, session, context } = await openAllServices(browser);
+    const { page, session, context } = await openAllServices(browser());
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
     await page.getByRole('button', { name: 'เรียกตรวจรถ' }).click();

@@ -1,21 +1,15 @@
 import jpeg from 'jpeg-js';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
-import { baseUrl, closedAfterEachTest, launchBrowser } from './browser';
+import { baseUrl, closedAfterEachTest, fileBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 const opened = closedAfterEachTest();
 
@@ -29,7 +23,7 @@ async function advanceGatewayClock(token: string, advanceMs: number): Promise<vo
   expect(response.ok).toBe(true);
 }
 
-/** The phone's position from now on (the browser build reads it from its development settings). */
+/** The phone's position from now on (the browser() build reads it from its development settings). */
 async function moveTo(page: Page, latitude: number, longitude: number): Promise<void> {
   await page.evaluate(
     ([lat, lng]) => {
@@ -72,7 +66,7 @@ const checkinBodies = async () =>
 
 describe('the patrol plan', () => {
   it('checks in at a control point once within its radius, stays on the platform clock and checks out', async () => {
-    const { page, session } = opened.keep(await openAllServices(browser));
+    const { page, session } = opened.keep(await openAllServices(browser()));
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
     const shift = page.locator('[data-route="patrolCurrentShift"]');
@@ -158,7 +152,7 @@ describe('the patrol plan', () => {
   });
 
   it('keeps what the check-in brought when a pull sent before it answers last', async () => {
-    const { page, session } = opened.keep(await openAllServices(browser));
+    const { page, session } = opened.keep(await openAllServices(browser()));
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
     const shift = page.locator('[data-route="patrolCurrentShift"]');
@@ -207,7 +201,7 @@ describe('the patrol plan', () => {
   });
 
   it('lists the registered checkpoints nearby and checks in at one with a tap', async () => {
-    const { page, session } = opened.keep(await openAllServices(browser));
+    const { page, session } = opened.keep(await openAllServices(browser()));
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
     const shift = page.locator('[data-route="patrolCurrentShift"]');

@@ -1,23 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { recordedToasts, recordToasts } from './toastLog';
 import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
 
 const scenePicture = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
-/** A browser tells nothing of an on-screen keyboard: the page's visual viewport is played here. */
+/** A browser() tells nothing of an on-screen keyboard: the page's visual viewport is played here. */
 async function withPlayedKeyboard(page: Page): Promise<(open: boolean) => Promise<void>> {
   await page.addInitScript(() => {
     const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
@@ -62,7 +56,7 @@ async function addScenePhoto(page: Page): Promise<void> {
 
 describe('the patrol report form', () => {
   it('opens a dispatched job with its header, banners and the team’s earlier report filled in', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     await dispatchJob(session.token, true);
     await openJob(page, 'ทะเลาะวิวาท');
 
@@ -103,7 +97,7 @@ describe('the patrol report form', () => {
   }, 60_000);
 
   it('tells a stood-down team so and copies the report text', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await dispatchJob(session.token, true);
     await dispatchJob(session.token);
@@ -121,7 +115,7 @@ describe('the patrol report form', () => {
   }, 60_000);
 
   it('takes a dispatched job through arrival and the final report to the work list as reported', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     // The third job of the desk is assigned to the team and not yet arrived.
     await dispatchJob(session.token, true);
     await dispatchJob(session.token);
@@ -160,7 +154,7 @@ describe('the patrol report form', () => {
   }, 90_000);
 
   it('keeps the form on a refused report, and no photo is removed while it sends', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     await dispatchJob(session.token, true);
     await dispatchJob(session.token);
     await dispatchJob(session.token);
@@ -230,7 +224,7 @@ describe('the patrol report form', () => {
   }, 90_000);
 
   it('keeps the form, its text and photo when the platform refuses the arrival or the report in its own shape', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     await dispatchJob(session.token, true);
     await dispatchJob(session.token);
     await dispatchJob(session.token);
@@ -287,7 +281,7 @@ describe('the patrol report form', () => {
   }, 90_000);
 
   it('offers the photo again with the upload’s own failure after the report went', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     await dispatchJob(session.token, true);
     await dispatchJob(session.token);
     await dispatchJob(session.token);
@@ -316,7 +310,7 @@ describe('the patrol report form', () => {
   }, 90_000);
 
   it('leaves the header’s subtitle out above text scale 1.3, keeping it in the heading’s name', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     await dispatchJob(session.token, true);
     await openJob(page, 'ทะเลาะวิวาท');
     const heading = page.getByRole('heading', { name: /^บันทึกผลสายตรวจ, / });

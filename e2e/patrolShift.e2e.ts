@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, fileBrowser } from './browser';
 import { seriousViolations } from './axe';
 import { scopeHeaders } from './gatewayScope';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob as dispatchJobIn } from './patrolDesk';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** The dispatch centre sends one 191 job to the phone's open shift. */
@@ -57,7 +51,7 @@ async function shiftBodies(path: string) {
 
 describe('a patrol shift', () => {
   it('starts with a partner, changes the unit status and ends with jobs pending, forced, into its summary', async () => {
-    const { page, session, context } = await openAllServices(browser);
+    const { page, session, context } = await openAllServices(browser());
     await page
       .getByRole('button', { name: /สายตรวจ/ })
       .first()
@@ -131,7 +125,7 @@ describe('a patrol shift', () => {
   }, 90_000);
 
   it('keeps the shift and its end note through every failed end, the platform’s own refusals included', async () => {
-    const { page, session, context } = await openAllServices(browser);
+    const { page, session, context } = await openAllServices(browser());
     // An open shift whose only job is closed: nothing is pending at the end.
     await dispatchJobIn(session.token, true, 'RESOLVED');
     await page
@@ -189,7 +183,7 @@ describe('a patrol shift', () => {
   }, 90_000);
 
   it('ends a shift whose end lost its answer once, read back first, and never sends the end twice', async () => {
-    const { page, session, context } = await openAllServices(browser);
+    const { page, session, context } = await openAllServices(browser());
     await dispatchJobIn(session.token, true, 'RESOLVED');
     await page
       .getByRole('button', { name: /สายตรวจ/ })
@@ -221,7 +215,7 @@ describe('a patrol shift', () => {
   }, 90_000);
 
   it('asks for the team of an automatic call sign and takes out a partner still on a shift', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page
       .getByRole('button', { name: /สายตรวจ/ })
       .first()

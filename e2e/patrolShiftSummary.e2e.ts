@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, fileBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** The dispatch centre sends one 191 job to the phone's shift, opening the shift first. */
@@ -36,7 +30,7 @@ async function openSummary(page: Page, shiftId: number): Promise<void> {
 
 describe('the shift summary', () => {
   it('shows what the shift came to and leads back to the patrol work screen only', async () => {
-    const { page, context, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser());
     await dispatchJobToNewShift(session.token);
     await page
       .getByRole('button', { name: /สายตรวจ/ })
@@ -75,7 +69,7 @@ describe('the shift summary', () => {
   }, 60_000);
 
   it('shows the platform’s refusal with a retry for a shift it does not know', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await openSummary(page, 777);
     await page.getByText('โหลดข้อมูลสรุปเวรไม่สำเร็จ').waitFor();
     await page.getByText('ไม่พบเวรสายตรวจนี้').waitFor();
@@ -86,7 +80,7 @@ describe('the shift summary', () => {
   }, 60_000);
 
   it('hands an expired sign-in to the PIN lock once, keeping the retry behind it', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
     await injectFault(summaryPath, { status: 401, body: { message: 'token expired' }, times: 1 });
     await pushSummary(page, 501);

@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closedAfterEachTest, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { closedAfterEachTest, fileBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 const opened = closedAfterEachTest();
 
@@ -50,7 +44,7 @@ async function workCallsSince(from: number): Promise<{ shift: number; me: number
 
 /** Signed in with an open shift holding one 191 job, on the patrol work screen. */
 async function openWorkWithOneJob() {
-  const work = opened.keep(await openAllServices(browser));
+  const work = opened.keep(await openAllServices(browser()));
   await dispatchJob(work.session.token, true);
   await work.page
     .getByRole('button', { name: /สายตรวจ/ })
@@ -81,7 +75,7 @@ describe('the patrol work screen', () => {
   }, 150_000);
 
   it('asks for the shift, the officer and the three lists once at each opening', async () => {
-    const { page, session } = opened.keep(await openAllServices(browser));
+    const { page, session } = opened.keep(await openAllServices(browser()));
     await dispatchJob(session.token, true);
     const patrol = page.getByRole('button', { name: /สายตรวจ/ }).first();
     const work = page.getByRole('heading', { name: 'งานสายตรวจ' });
@@ -130,7 +124,7 @@ describe('the patrol work screen', () => {
   ])(
     'tells a shift read refused by %s inside a success envelope as a failure with its text and retry',
     async (_case, body) => {
-      const work = opened.keep(await openAllServices(browser));
+      const work = opened.keep(await openAllServices(browser()));
       await dispatchJob(work.session.token, true);
       await injectFault(shiftPath, { reply: { status: 'success', body }, times: 1 });
       const { page } = work;

@@ -1,23 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const groupPath = '/velnorservice/mobile/velnorapilinkage.getpersoninfogroup1';
 
 describe('a civil-registration person’s detail page', () => {
   it('shows the photograph, house, latest card, house members and children from the search’s own group', async () => {
-    const { page, context } = await openPersonSources(browser, suspect, ['ทะเบียนราษฎร (linkage)']);
+    const { page, context } = await openPersonSources(browser(), suspect, ['ทะเบียนราษฎร (linkage)']);
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
     const results = page.locator('[data-route="searchResult"]');
     await results

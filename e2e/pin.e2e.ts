@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const position = { latitude: 13.75, longitude: 100.5 };
@@ -34,7 +28,7 @@ const requestsTo = async (path: string) =>
 
 describe('PIN screens in the browser', () => {
   it('the PIN lock sends the six tapped digits with the position once and goes on to the terms', async () => {
-    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
+    const { page, context } = await openSettledApp(browser(), { devSettings: { position } });
     await showRoute(page, 'verifyPin', [false, true]);
     await tapPin(page, 'verifyPin', '123456');
     await page.locator('[data-route="term"]').getByText('ยอมรับเงื่อนไขทั้งหมด').waitFor();
@@ -46,7 +40,7 @@ describe('PIN screens in the browser', () => {
   });
 
   it('a wrong PIN shows the gateway message and empties the pad', async () => {
-    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
+    const { page, context } = await openSettledApp(browser(), { devSettings: { position } });
     await showRoute(page, 'verifyPin', [false, false]);
     await tapPin(page, 'verifyPin', '999999');
     const alert = page.getByRole('alertdialog');
@@ -57,7 +51,7 @@ describe('PIN screens in the browser', () => {
   });
 
   it('a PIN check answered 200 with the status "error" keeps the lock shut', async () => {
-    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
+    const { page, context } = await openSettledApp(browser(), { devSettings: { position } });
     await showRoute(page, 'verifyPin', [false, false]);
     await injectFault('/velnorservice/mobile/pin.verify', {
       status: 200,
@@ -73,8 +67,8 @@ describe('PIN screens in the browser', () => {
     await context.close();
   });
 
-  it('a new PIN in two passes registers "NULL" biometrics in the browser and ends on the success page', async () => {
-    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
+  it('a new PIN in two passes registers "NULL" biometrics in the browser() and ends on the success page', async () => {
+    const { page, context } = await openSettledApp(browser(), { devSettings: { position } });
     await showRoute(page, 'createPin', [false]);
     await tapPin(page, 'createPin', '246810');
     await page.getByRole('heading', { name: 'ยืนยันรหัส PIN' }).waitFor();

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 declare global {
@@ -31,7 +25,7 @@ async function recordDialler(page: Page): Promise<void> {
 
 describe('public help', () => {
   it('checks a listed and a clean phone number, then finds a hotline and dials it', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await recordDialler(page);
 
     await page.getByRole('button', { name: 'ตรวจสอบเบอร์โทร', exact: true }).click();
@@ -72,7 +66,7 @@ describe('public help', () => {
   });
 
   it('checks an account as typed; a caret move hides the result; a refusal without words has the text', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'ตรวจสอบบัญชี', exact: true }).click();
     await page.getByRole('heading', { name: 'ตรวจสอบบัญชีมิจฉาชีพ', level: 1 }).waitFor();
     const input = page.getByRole('textbox', { name: 'เลขบัญชีธนาคาร' });
@@ -118,7 +112,7 @@ describe('public help', () => {
   });
 
   it('the bank guide at 360 wide: whole phone rows on one line, the dialog, dialling and copying', async () => {
-    const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
+    const { page, context } = await openAllServices(browser(), { width: 360, height: 640 });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await recordDialler(page);
     await page.getByRole('button', { name: 'แจ้งอายัดบัญชี', exact: true }).click();

@@ -1,16 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, injectFault, openAllServices, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /*
@@ -30,7 +24,7 @@ const refuseOnce = (path: string, body: Record<string, unknown>) =>
 
 describe.each(sizes)('a refusal in a "success" reply at $width × $height', (viewport) => {
   it('the scam check tells it, not a clean account, and its retry checks again', async () => {
-    const { page, context } = await openAllServices(browser, viewport);
+    const { page, context } = await openAllServices(browser(), viewport);
     await page.getByRole('button', { name: 'ตรวจสอบบัญชี', exact: true }).click();
     await page.getByRole('heading', { name: 'ตรวจสอบบัญชีมิจฉาชีพ', level: 1 }).waitFor();
     await refuseOnce('/velnorservice/mobile/zelmar/criminalblacklist', {
@@ -50,7 +44,7 @@ describe.each(sizes)('a refusal in a "success" reply at $width × $height', (vie
   });
 
   it("the criminal-case register's group tells it, not 0 results, and a new search answers", async () => {
-    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา']);
+    const { page, context } = await openPersonSources(browser(), suspect, ['คดีอาญา']);
     await page.setViewportSize(viewport);
     await refuseOnce('/velnorservice/mobile/cc_person_case/pid', {
       status: 'error',
@@ -70,7 +64,7 @@ describe.each(sizes)('a refusal in a "success" reply at $width × $height', (vie
 
   it('the notification list tells it, not an empty list, and its retry loads the list', async () => {
     const notifyPath = '/velnorservice/mobile/notify.get';
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
       viewport,
@@ -92,7 +86,7 @@ describe.each(sizes)('a refusal in a "success" reply at $width × $height', (vie
   });
 
   it('the statistics dashboard tells it after "ค้นหา", and its retry brings the figures', async () => {
-    const { page, context } = await openAllServices(browser, viewport);
+    const { page, context } = await openAllServices(browser(), viewport);
     const overview = (await openStatistics(page)).getByRole('tabpanel', { name: 'ภาพรวม' });
     await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนเริ่มต้น/ }), 'ม.ค.');
     await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนสิ้นสุด/ }), 'ธ.ค.');

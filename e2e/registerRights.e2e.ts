@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { profileOf } from '../devgateway/home/profile.ts';
 import { noRightMessage } from '../devgateway/search/registerRights.ts';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, injectFault, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const warrantsOnly = '1100000000002';
@@ -24,7 +17,7 @@ describe('a register the officer has no right to', () => {
       reply: { body: { ...profileOf('1100000000001'), police_id: warrantsOnly } },
     });
     const { page, context } = await openPersonSources(
-      browser,
+      browser(),
       suspect,
       ['คดีอาญา', 'ผู้มีหมายจับ VELNOR (หมายใน)'],
       warrantsOnly,

@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** The development population's first person: one criminal and one traffic case. */
@@ -18,7 +11,7 @@ const suspect = '0999000000019';
 
 describe('result cards in the result list', () => {
   it.each(['light', 'dark'] as const)('draw the registers card lines and pass axe (%s)', async (theme) => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true', app_theme_mode: theme },
     });

@@ -1,23 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { personTourSteps } from '../src/search/tours/searchTourSteps';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(async () => {
   await resetGateway();
 });
 
 describe('the person search criteria', () => {
   it('opens from the home screen, shows its tour once, enables Next for a pasted national ID and hands it to the data sources', async () => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
     });
@@ -56,7 +49,7 @@ describe('the person search criteria', () => {
 
 describe('the person search tour at 360 × 640', () => {
   it('shows every step with its whole caption on the screen', async () => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
       viewport: { width: 360, height: 640 },

@@ -1,22 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openPersonSources, suspect } from './personSearch';
 import { injectFault, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('a result’s detail page', () => {
   it('opens from the result list with the banner and the card’s rows, and back finds the list as it was', async () => {
-    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา', 'คดีจราจร']);
+    const { page, context } = await openPersonSources(browser(), suspect, ['คดีอาญา', 'คดีจราจร']);
     await page.getByRole('button', { name: 'ค้นหา 2 แหล่ง' }).click();
 
     const results = page.locator('[data-route="searchResult"]');
@@ -62,7 +55,7 @@ describe('a result’s detail page', () => {
   });
 
   it('opens the register’s report in the viewer from the detail page’s report button', async () => {
-    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา']);
+    const { page, context } = await openPersonSources(browser(), suspect, ['คดีอาญา']);
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
     const results = page.locator('[data-route="searchResult"]');
     await results
@@ -79,7 +72,7 @@ describe('a result’s detail page', () => {
   });
 
   it('tells a report reply that does not open in Thai, not in the client’s words', async () => {
-    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา']);
+    const { page, context } = await openPersonSources(browser(), suspect, ['คดีอาญา']);
     await page.setViewportSize({ width: 360, height: 640 });
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
     await page

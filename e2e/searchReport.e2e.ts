@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openSettledApp, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('the report viewer', () => {
   it('shows the report the gateway links to, drawn in the app under the watermark', async () => {
-    const { page } = await openSettledApp(browser, {
+    const { page } = await openSettledApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     const jsonMsg = encodeURIComponent(JSON.stringify({ FIRSTNAME: 'สมมติ', SHOW_THAI_DATE: 'Y' }));

@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, injectFault, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('a person search', () => {
   it('goes from the criteria through the sources to one group per source, a failing source among them', async () => {
-    const { page, context } = await openPersonSources(browser, suspect, [
+    const { page, context } = await openPersonSources(browser(), suspect, [
       'คดีอาญา',
       'ผู้มีหมายจับ VELNOR (หมายใน)',
       'คดีจราจร',

@@ -1,15 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** An officer with the warrant and criminal-case rights, searching a person by national ID. */
@@ -25,7 +18,7 @@ const personSearch = {
 
 describe('the data-source screen', () => {
   it('counts the chosen sources, enables the search, explains a locked source and saves a favourite', async () => {
-    const { page, context } = await openSettledApp(browser, {
+    const { page, context } = await openSettledApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), personSearch);

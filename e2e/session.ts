@@ -49,8 +49,9 @@ export async function openSignedInApp(
 ): Promise<{ context: BrowserContext; page: Page; session: SeededSession }> {
   const { context, page } = await openApp(browser, start);
   // A fresh phone's first start signs out what it finds: seeded before that sign-out ends, the
-  // session would be deleted under the test (a slow start, as on the development server).
-  await page.locator('[data-route="login"], [role="dialog"]').first().waitFor();
+  // session would be deleted under the test (a slow start, as on the development server). Without
+  // a position the start stops at the location alert instead, before it reads the session.
+  await page.locator('[data-route="login"], [role="alertdialog"]').first().waitFor();
   const session = await createGatewaySession(start.policeId);
   await seedSignedInSession(page, session);
   await page.reload();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import {
   openSicOfficer,
   openSicThread,
@@ -12,13 +12,7 @@ import {
 } from './sicDesk';
 import { injectFault, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const photo = Buffer.from(gradientPngBase64([38, 80, 119], [240, 240, 240], 320, 240), 'base64');
@@ -42,7 +36,7 @@ const detailLoads = async () => (await sicRequestsTo('detail')).length;
 
 describe('the SIC thread actions', () => {
   it('approves a draft waiting for approval; the thread reloads', async () => {
-    const { page, context } = await openSicThread(browser, 5002);
+    const { page, context } = await openSicThread(browser(), 5002);
     await runSicAction(page, 'อนุมัติ');
     const sheet = page.getByTestId('sic-approve-sheet');
     await sheet.getByRole('button', { name: 'อนุมัติและส่ง' }).click();
@@ -55,7 +49,7 @@ describe('the SIC thread actions', () => {
   });
 
   it('sends a complete draft for approval', async () => {
-    const { page, context } = await openSicThread(browser, 5003);
+    const { page, context } = await openSicThread(browser(), 5003);
     await runSicAction(page, 'ส่งขออนุมัติ');
     const sheet = page.getByTestId('sic-submit-sheet');
     await sheet.getByText('ครบ 7/7').waitFor();
@@ -68,7 +62,7 @@ describe('the SIC thread actions', () => {
   });
 
   it('adds a photo with its caption to a draft', async () => {
-    const { page, context } = await openSicThread(browser, 5003);
+    const { page, context } = await openSicThread(browser(), 5003);
     await runSicAction(page, 'แนบไฟล์');
     const sheet = page.getByTestId('sic-compose-sheet');
     await pickPhoto(page, sheet);
@@ -87,7 +81,7 @@ describe('the SIC thread actions', () => {
     ['บันทึก', 'บันทึก', 'ข้อความ', 'NOTE', 5000],
     ['รายงานผล', 'ส่งรายงานผล', 'ผลการปฏิบัติ', 'REPLY', 5001],
   ])('"%s" sends its entry; the thread reloads', async (action, send, field, type, incidentId) => {
-    const { page, context } = await openSicThread(browser, incidentId);
+    const { page, context } = await openSicThread(browser(), incidentId);
     await runSicAction(page, action);
     const sheet = page.getByTestId('sic-compose-sheet');
     const text = `ทดสอบ ${type} ${Date.now()}`;
@@ -100,7 +94,7 @@ describe('the SIC thread actions', () => {
   });
 
   it('forwards to a chosen unit', async () => {
-    const { page, context } = await openSicThread(browser, 5000);
+    const { page, context } = await openSicThread(browser(), 5000);
     await runSicAction(page, 'ส่งต่อ');
     const sheet = page.getByTestId('sic-compose-sheet');
     const unit = sheet.locator('[data-testid^="sic-to-unit-"]').first();
@@ -118,7 +112,7 @@ describe('the SIC thread actions', () => {
 describe('the SIC screens after an expired session', () => {
   it('a note whose photo upload met an expired session is not posted twice after the PIN', async () => {
     await injectFault(sicPath('attachment/upload'), { status: 401, body: { message: 'หมดอายุ' }, times: 1 });
-    const { page, context } = await openSicThread(browser, 5000);
+    const { page, context } = await openSicThread(browser(), 5000);
     await runSicAction(page, 'บันทึก');
     const sheet = page.getByTestId('sic-compose-sheet');
     await sheet.getByRole('textbox', { name: 'ข้อความ' }).fill('มอบ สว.สส. ติดตาม');
@@ -140,7 +134,7 @@ describe('the SIC screens after an expired session', () => {
 
   it('the inbox whose unit lookup met an expired session shows its list after the PIN', async () => {
     await injectFault(sicPath('me'), { status: 401, body: { message: 'หมดอายุ' }, times: 1 });
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
     await unlockPin(page);
     await page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' }).getByRole('listitem').first().waitFor();
@@ -150,7 +144,7 @@ describe('the SIC screens after an expired session', () => {
 
   it('a thread whose first load met an expired session shows the incident and its actions after the PIN', async () => {
     await injectFault(sicPath('detail'), { status: 401, body: { message: 'หมดอายุ' }, times: 1 });
-    const { page, context } = await openSicOfficer(browser);
+    const { page, context } = await openSicOfficer(browser());
     await pushSicThread(page, 5000);
     await unlockPin(page);
     await page.getByTestId('sic-header-card').waitFor();
@@ -168,7 +162,7 @@ describe('what the SIC thread is sent', () => {
         body: { status: 'success', data: { base64: broken.toString('base64'), contentType: 'image/png' } },
       },
     });
-    const { page, context } = await openSicThread(browser, 5000);
+    const { page, context } = await openSicThread(browser(), 5000);
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.locator('[data-testid^="sic-thumb-file-"]').first().click();
     await page.getByTestId('sic-gallery').getByText('เปิดไฟล์ชนิดนี้ในแอปไม่ได้').waitFor();
@@ -189,7 +183,7 @@ describe('what the SIC thread is sent', () => {
         },
       },
     });
-    const { page, context } = await openSicThread(browser, 5000);
+    const { page, context } = await openSicThread(browser(), 5000);
     const heading = page.getByTestId('sic-header-card').getByRole('heading');
     expect(((await heading.textContent()) ?? '').length).toBeLessThan(2100);
     await context.close();

@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const listPath = '/velnorservice/mobile/vantrel/sic/list';
@@ -18,7 +11,7 @@ const shots = process.env.SIC_SCREENSHOTS;
 
 describe('the SIC inbox', () => {
   it('opens from home, changes folder, searches and opens a row', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
 
     await page.getByRole('heading', { name: /^เหตุอุกฉกรรจ์, / }).waitFor();
@@ -72,7 +65,7 @@ describe('the SIC inbox', () => {
   });
 
   it('shows only its spinner until the unit answers, named once it runs on, then the inbox at once', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     // Held until the spinner has run past the moment after which it is spoken.
     const unit = await holdReply('/velnorservice/mobile/vantrel/sic/me');
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();

@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { openSicThread, runSicAction, sicRequestsTo } from './sicDesk';
 import { resetGateway } from './session';
 import { recordToasts, toastCameUp } from './toastLog';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const shots = process.env.SIC_SCREENSHOTS;
@@ -33,7 +27,7 @@ async function settledShot(page: Page, options: { path: string; fullPage?: boole
 
 describe('the SIC sheets', () => {
   it('sends an order with a photo and a due time; the thread shows it, the photo in the gallery, a PDF drawn', async () => {
-    const { page, context } = await openSicThread(browser, 5000);
+    const { page, context } = await openSicThread(browser(), 5000);
     await runSicAction(page, 'สั่งการ');
     const sheet = page.getByTestId('sic-compose-sheet');
     await sheet.waitFor();
@@ -95,7 +89,7 @@ describe('the SIC sheets', () => {
   });
 
   it('judges downloads by their bytes: a page labelled as a picture never opens, a PDF labelled as text does', async () => {
-    const { page, context } = await openSicThread(browser, 5005);
+    const { page, context } = await openSicThread(browser(), 5005);
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.locator('[data-testid="sic-thumb-file-9000001"]').click();
     const gallery = page.getByTestId('sic-gallery');
@@ -108,7 +102,7 @@ describe('the SIC sheets', () => {
   });
 
   it('refuses a picture that does not decode with a word, and sends the note without it', async () => {
-    const { page, context } = await openSicThread(browser, 5000);
+    const { page, context } = await openSicThread(browser(), 5000);
     await recordToasts(page);
     await runSicAction(page, 'บันทึก');
     const sheet = page.getByTestId('sic-compose-sheet');
@@ -134,7 +128,7 @@ describe('the SIC sheets', () => {
   });
 
   it('returns a draft waiting for approval with a reason; the thread reloads as a draft', async () => {
-    const { page, context } = await openSicThread(browser, 5002);
+    const { page, context } = await openSicThread(browser(), 5002);
     await runSicAction(page, 'ส่งกลับแก้');
     const sheet = page.getByTestId('sic-approve-sheet');
     await sheet.getByRole('button', { name: 'ข้อหา' }).click();

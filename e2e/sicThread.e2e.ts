@@ -1,16 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Locator } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { pullDown } from './pullDown';
 import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
@@ -25,7 +19,7 @@ const requestsTo = async (name: string) =>
 
 describe('the SIC thread', () => {
   it('opens from the inbox, shows its tabs, jumps to a pending order, copies and opens the map', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
     const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
@@ -83,7 +77,7 @@ describe('the SIC thread', () => {
     await page.getByText('คัดลอกข้อมูลแล้ว').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0501');
 
-    // No maps application in a browser: the maps search opens in a tab of its own.
+    // No maps application in a browser(): the maps search opens in a tab of its own.
     await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }));
     const mapPage = context.waitForEvent('page');
     await page.getByTestId('sic-open-map').click();
@@ -121,7 +115,7 @@ describe('the SIC thread', () => {
   });
 
   it('shows only its spinner while the incident is asked for, then the thread at once', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
     const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
     await list.getByRole('listitem').first().waitFor();
@@ -142,7 +136,7 @@ describe('the SIC thread', () => {
   });
 
   it('folds a reply by its laid-out text, and days grow and shrink unless motion is reduced', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.evaluate(() => window.__velnorDev?.openRoute('sicThread', { incidentId: 9999 }));
     await page.getByRole('tab', { name: 'การดำเนินการ' }).click();
     // The tab strip is 56 + 16 units, or taller when a larger text size makes its labels taller.

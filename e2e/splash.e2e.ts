@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser, openApp } from './browser';
 import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const bangkok = { position: { latitude: 13.7563, longitude: 100.5018 } };
@@ -39,7 +33,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 
 describe('splash start-up against the development gateway', () => {
   it('takes development settings from the address, keeps them and clears the address', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       path: '/?devPosition=13.7563,100.5018&devDevice=velnortest/Secondary-1',
     });
     // The position stands for the permission: the splash does not wait for the browser's prompt.
@@ -55,7 +49,7 @@ describe('splash start-up against the development gateway', () => {
   });
 
   it('a fresh phone passes the checks and goes to "login"', async () => {
-    const { page, context } = await openApp(browser, { devSettings: bangkok });
+    const { page, context } = await openApp(browser(), { devSettings: bangkok });
     const login = routeRequested(page, 'login');
     await page.locator('[data-route="splash"] main').waitFor();
     // The splash shows the version while it checks (the login screen that follows shows it too).
@@ -75,7 +69,7 @@ describe('splash start-up against the development gateway', () => {
   });
 
   it('the logo and the emblem are asked for by the page itself, before its script draws them', async () => {
-    const { page, context } = await openApp(browser, { devSettings: bangkok });
+    const { page, context } = await openApp(browser(), { devSettings: bangkok });
     const splashImages = page.locator('[data-route="splash"] img');
     await expect.poll(() => splashImages.count()).toBe(2);
     const drawn = await splashImages.evaluateAll((images) =>
@@ -98,7 +92,7 @@ describe('splash start-up against the development gateway', () => {
   });
 
   it('an optional update can be put off', async () => {
-    const { page, context } = await openApp(browser, { devSettings: { ...bangkok, appVersion: '0.9.5' } });
+    const { page, context } = await openApp(browser(), { devSettings: { ...bangkok, appVersion: '0.9.5' } });
     const login = routeRequested(page, 'login');
     await dialog(page).getByText('ระบบแจ้งเตือน').waitFor();
     await dialog(page).getByRole('button', { name: 'ยกเลิก' }).click();
@@ -107,7 +101,7 @@ describe('splash start-up against the development gateway', () => {
   });
 
   it("a forced update opens the store's page and goes no further", async () => {
-    const { page, context } = await openApp(browser, { devSettings: { ...bangkok, appVersion: '0.8.0' } });
+    const { page, context } = await openApp(browser(), { devSettings: { ...bangkok, appVersion: '0.8.0' } });
     await dialog(page).getByText('กรุณาอัปเดตแอปเป็นเวอร์ชันล่าสุดก่อนเข้าใช้งาน (ทดสอบ)').waitFor();
     expect(await dialog(page).getByRole('button').allTextContents()).toEqual(['ตกลง']);
     // The machine is off the network: the store answers from here.
@@ -125,7 +119,7 @@ describe('splash start-up against the development gateway', () => {
   });
 
   it('without a connection the dialog returns until one is there', async () => {
-    const { page, context } = await openApp(browser, { devSettings: { ...bangkok, offline: true } });
+    const { page, context } = await openApp(browser(), { devSettings: { ...bangkok, offline: true } });
     const offlineDialog = dialog(page).getByText('ไม่พบสัญญาณอินเตอร์เน็ต');
     await offlineDialog.waitFor();
     await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
@@ -140,8 +134,8 @@ describe('splash start-up against the development gateway', () => {
     await context.close();
   });
 
-  it('asks for the location until the browser grants it', async () => {
-    const { page, context } = await openApp(browser);
+  it('asks for the location until the browser() grants it', async () => {
+    const { page, context } = await openApp(browser());
     await dialog(page).getByText('ในการระบุตำแหน่ง').waitFor();
     expect(await versionChecks()).toEqual([]);
     await context.grantPermissions(['geolocation']);
@@ -155,7 +149,7 @@ describe('splash start-up against the development gateway', () => {
 
   it('an officer signed in on a borrowed phone goes back to the home screen', async () => {
     // Without a position the first start waits at the location dialog, so it cannot sign the seeded session out.
-    const { page, context } = await openApp(browser, { preferences: { eula_version: '3' } });
+    const { page, context } = await openApp(browser(), { preferences: { eula_version: '3' } });
     await dialog(page).getByText('ในการระบุตำแหน่ง').waitFor();
     await seedSignedInSession(page, await createGatewaySession('1100000000003'));
     await page.evaluate(() =>

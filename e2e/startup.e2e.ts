@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import { fileBrowser, openApp } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 describe('start-up', () => {
   it.each([
@@ -19,7 +12,7 @@ describe('start-up', () => {
   ] as const)(
     'stored theme %s on a %s device reaches the splash screen %s',
     async (stored, scheme, theme, bg) => {
-      const { page, context } = await openApp(browser, {
+      const { page, context } = await openApp(browser(), {
         preferences: { app_theme_mode: stored },
         colorScheme: scheme,
       });
@@ -33,7 +26,7 @@ describe('start-up', () => {
   );
 
   it('a system-mode app follows the device when it switches brightness', async () => {
-    const { page, context } = await openApp(browser, { preferences: { app_theme_mode: 'system' } });
+    const { page, context } = await openApp(browser(), { preferences: { app_theme_mode: 'system' } });
     await page.locator('[data-route="splash"]').waitFor();
     expect(await page.locator('html').getAttribute('data-theme')).toBe('light');
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -42,7 +35,7 @@ describe('start-up', () => {
   });
 
   it('the development gateway answers on the same origin', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const health: unknown = await page.evaluate(() =>
       fetch('/velnorservice/__health').then((r) => r.json() as Promise<unknown>),
     );

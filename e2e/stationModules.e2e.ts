@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, fileBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
 import { gatewayRequests, openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** Switches the station modules the gateway reports to one signed-in phone. */
@@ -27,7 +20,7 @@ const mePath = '/velnorservice/mobile/vantrel/me';
 
 describe('station modules on the home screen', () => {
   it('the patrol entry follows the station; a tap on it while off asks the platform again', async () => {
-    const { page, session } = await openSignedInApp(browser, {
+    const { page, session } = await openSignedInApp(browser(), {
       policeId: '1100000000002',
       devSettings: { position: { latitude: 13.6904, longitude: 100.4817 } },
       preferences: { is_rtutor_home: 'true' },

@@ -1,15 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** Picks a month of last year in the month and year picker the field opens. */
@@ -44,7 +38,7 @@ async function openDashboard(page: Page): Promise<Locator> {
 
 describe('the crime and traffic statistics dashboard', () => {
   it('tells a reply that failed as a temporary fault with a retry, never as a tab without figures', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     const overview = (await openDashboard(page)).getByRole('tabpanel', { name: 'ภาพรวม' });
     await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนเริ่มต้น/ }), 'ม.ค.');
     await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนสิ้นสุด/ }), 'ธ.ค.');
@@ -73,7 +67,7 @@ describe('the crime and traffic statistics dashboard', () => {
   });
 
   it('searches last year in a division on every tab and sorts the overview by a column', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     const dashboard = await openDashboard(page);
     const overview = dashboard.getByRole('tabpanel', { name: 'ภาพรวม' });
     const lastYear = new Date().getFullYear() - 1;

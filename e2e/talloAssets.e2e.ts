@@ -1,24 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { assetDescriptors } from '../src/tallo/assets/assetDescriptors';
 import type { AssetKind } from '../src/tallo/assets/assetDescriptor';
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 import { recordedToasts, recordToasts } from './toastLog';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('the asset searches', () => {
   it('goes from the supplies menu through the armament search, its type and kind, to the items found', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'พัสดุ', exact: true }).click();
     await page.getByRole('button', { name: 'ข้อมูลยุทธภัณฑ์' }).click();
 
@@ -73,7 +66,7 @@ describe('the asset searches', () => {
   });
 
   it("tells a failed search in the store's toast, then in the form's, one after the other", async () => {
-    const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
+    const { page, context } = await openAllServices(browser(), { width: 360, height: 640 });
     await page.getByRole('button', { name: 'พัสดุ', exact: true }).click();
     await page.getByRole('button', { name: 'ข้อมูลทะเบียนเรือ' }).click();
     await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
@@ -98,7 +91,7 @@ describe('the asset searches', () => {
     ['ข้อมูลทะเบียนเครื่องบิน', 'aircraft'],
   ])('%s: the form, its search and a card of the results', async (tile, kind) => {
     const descriptor = assetDescriptors[kind];
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'พัสดุ', exact: true }).click();
     await page.getByRole('button', { name: tile }).click();
     await page.getByRole('heading', { name: descriptor.title }).waitFor();

@@ -1,22 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 import { recordedToasts, recordToasts, toastCameUp } from './toastLog';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('the personnel search', () => {
   it('goes from home through the personnel search to the officers found', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'กำลังพล', exact: true }).click();
 
     await page.getByRole('heading', { name: 'การสืบค้นกำลังพล' }).waitFor();
@@ -87,7 +80,7 @@ describe('the personnel search', () => {
     ],
     ['an empty envelope', { envelope: 'empty' }, null, 0],
   ])('%s: then "nothing found" alone from the screen', async (_, fault, told, pinLocks) => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'กำลังพล', exact: true }).click();
     await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
     await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');

@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openAllServices, openSignedInApp, resetGateway } from './session';
 import { recordedToasts, recordToasts, toastCameUp } from './toastLog';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 declare global {
@@ -21,7 +14,7 @@ declare global {
 
 describe('the police phonebook', () => {
   it('finds colleagues by surname and unit and opens one to call and copy the number', async () => {
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
     });
@@ -96,7 +89,7 @@ describe('the police phonebook', () => {
   });
 
   it('HTTP 500: the failure is told once, then the not-found dialog', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'สมุดโทรศัพท์', exact: true }).click();
     await page.getByRole('heading', { name: 'สมุดโทรศัพท์' }).waitFor();
     await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
@@ -113,7 +106,7 @@ describe('the police phonebook', () => {
   });
 
   it('a reply whose status is "error": the not-found dialog alone, no toast', async () => {
-    const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
+    const { page, context } = await openAllServices(browser(), { width: 360, height: 640 });
     await page.getByRole('button', { name: 'สมุดโทรศัพท์', exact: true }).click();
     await page.getByRole('heading', { name: 'สมุดโทรศัพท์' }).waitFor();
     await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');

@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('the officer profile', () => {
   it('opens from home with its record, histories and service-record documents', async () => {
-    const { page } = await openAllServices(browser);
+    const { page } = await openAllServices(browser());
     await page.getByRole('button', { name: 'ประวัติส่วนตัว', exact: true }).click();
 
     await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { staff } from '../devgateway/population/personnel.ts';
-import { closedAfterEachTest, launchBrowser } from './browser';
+import { closedAfterEachTest, fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 // A test's page still loading its later panels would send into the next test's request log.
 const opened = closedAfterEachTest();
@@ -22,7 +16,7 @@ const moneyPath =
 /** The profile opened as the home menu opens it, or for a card id as the personnel results do. */
 async function openProfile(args: Record<string, unknown>, shown = true): Promise<Page> {
   const { page } = opened.keep(
-    await openSettledApp(browser, {
+    await openSettledApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     }),
   );

@@ -1,23 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser, openApp } from './browser';
 import { drawsThaiWithBundledFont } from './fonts';
 import { openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const position = { latitude: 13.7563, longitude: 100.5018 };
 
 describe('Thai text', () => {
   it('the first screen preloads the Thai faces from its head and loads each once', async () => {
-    const { page, context } = await openApp(browser, { devSettings: { position } });
+    const { page, context } = await openApp(browser(), { devSettings: { position } });
     await page.locator('[data-route="login"]').waitFor();
     const preloads = await page.$$eval('head link[rel=preload][as=font]', (links) =>
       links.map((link) => (link as HTMLLinkElement).href),
@@ -36,7 +29,7 @@ describe('Thai text', () => {
   });
 
   it("the gateway's pages draw Thai with the bundled font: the stand-in sign-in page, the framed contact page", async () => {
-    const fresh = await openApp(browser, { devSettings: { position } });
+    const fresh = await openApp(browser(), { devSettings: { position } });
     await fresh.page
       .locator('[data-route="login"]')
       .getByRole('button', { name: 'ลงทะเบียนด้วย ThaID' })
@@ -46,7 +39,7 @@ describe('Thai text', () => {
     expect(await drawsThaiWithBundledFont(fresh.page)).toBe(true);
     await fresh.context.close();
 
-    const { page, context } = await openSignedInApp(browser, {
+    const { page, context } = await openSignedInApp(browser(), {
       devSettings: { position },
       preferences: { is_rtutor_home: 'true' },
     });

@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, fileBrowser } from './browser';
 import { phoneSizes } from './hitAreas';
 import { cutThaiLines } from './inkClipping';
 import { openAllServices, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const bangkok = { latitude: 13.7563, longitude: 100.5018 };
@@ -72,7 +66,7 @@ const homeScreens: ScreenRow[] = [
 
 /** The kit's gallery in the light theme, drawn for the phone's width. */
 async function openGallery(size: (typeof phoneSizes)[number]) {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1, locale: 'th-TH' });
+  const context = await browser().newContext({ viewport: size, deviceScaleFactor: 1, locale: 'th-TH' });
   const page = await context.newPage();
   await page.goto(`${baseUrl()}/?gallery=1&theme=light&width=${size.width}`);
   await page.locator('[data-gallery-section="Text styles that cut"]').waitFor();
@@ -82,7 +76,7 @@ async function openGallery(size: (typeof phoneSizes)[number]) {
 describe('no box cuts the marks Thai stacks above and below its line', () => {
   describe.each(phoneSizes)('at $width × $height', (size) => {
     it.each(homeScreens)('on $screen', async (row) => {
-      const { page, context } = await openAllServices(browser, size);
+      const { page, context } = await openAllServices(browser(), size);
       await menuBar(page).getByRole('button', { name: 'หน้าหลัก' }).click();
       await row.open(page);
       expect(await cutThaiLines(page, row.root)).toEqual([]);
@@ -90,7 +84,7 @@ describe('no box cuts the marks Thai stacks above and below its line', () => {
     });
 
     it('on the responsible station map', async () => {
-      const { page, context } = await openSettledApp(browser, {
+      const { page, context } = await openSettledApp(browser(), {
         devSettings: { position: bangkok },
         viewport: size,
       });

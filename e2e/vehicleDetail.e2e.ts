@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openFirstResult } from './resultGroups';
 import { everyRightOfficer, firstVehicle, vehicleScope } from './searchScopes';
 import { gatewayRequests, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 describe('a case vehicle’s detail page', () => {
@@ -19,7 +12,7 @@ describe('a case vehicle’s detail page', () => {
     ['ยานพาหนะคดีอาญา', '/velnorservice/mobile/crimecase/fullcaseno'],
     ['ยานพาหนะคดีจราจร', '/velnorservice/mobile/trafficcase/fullcaseno'],
   ])('%s: the case header loads the vehicle’s case on a tap', async (register, casePath) => {
-    const { page, context } = await openSettledApp(browser, {
+    const { page, context } = await openSettledApp(browser(), {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), {

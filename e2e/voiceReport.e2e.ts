@@ -1,23 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { openAllServices, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const narrative = 'ผู้ต้องสงสัย สมมุติ จำลองใจ ขับรถ 1ชซ 1000 พบยาบ้าในรถ';
 
 describe('the voice report', () => {
   it('takes a typed narrative, finds its entities and hands over to the report form', async () => {
-    const { page, session } = await openAllServices(browser);
+    const { page, session } = await openAllServices(browser());
     await dispatchJob(session.token, true, 'ARRIVED');
     await page
       .getByRole('button', { name: /สายตรวจ/ })
@@ -27,7 +20,7 @@ describe('the voice report', () => {
     await page.getByRole('button', { name: 'เสียง' }).click();
 
     await page.getByRole('heading', { name: 'รายงานเหตุด้วยเสียง' }).waitFor();
-    // A browser has no offline speech service: the officer types instead.
+    // A browser() has no offline speech service: the officer types instead.
     await page.getByRole('button', { name: 'เริ่มอัดเสียง' }).click();
     await page.getByText('อุปกรณ์ไม่รองรับถอดเสียง — พิมพ์เองได้').waitFor();
     await page.getByRole('textbox', { name: 'พฤติการณ์ (พูดหรือพิมพ์)' }).fill(narrative);
@@ -53,7 +46,7 @@ describe('the voice report', () => {
     await expect.poll(async () => (await fieldValues()).includes('สมมุติ จำลองใจ')).toBe(true);
     await page.screenshot({ path: 'test-results/voiceReport-handedOver-414.png' });
 
-    // Under Q7: dictation falls back to typing in a browser; extraction shows chips to apply.
+    // Under Q7: dictation falls back to typing in a browser(); extraction shows chips to apply.
     await page.getByRole('button', { name: 'พูดเติม Q7' }).click();
     await page.getByText('อุปกรณ์นี้ยังไม่รองรับการถอดเสียง — พิมพ์เองได้ตามปกติ').waitFor();
     await page.getByRole('button', { name: 'ดึงข้อมูลอัตโนมัติ' }).click();

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, fileBrowser } from './browser';
 import { openSignedInApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 interface CachedAddresses {
@@ -54,7 +48,7 @@ function cachedAddresses(page: Page): Promise<CachedAddresses | null> {
 
 describe('warrant address data at start-up', () => {
   it('preloads the packaged lists for the stored user into the cache, fetching nothing from outside', async () => {
-    const { context, page } = await openSignedInApp(browser);
+    const { context, page } = await openSignedInApp(browser());
     const origins = new Set<string>();
     page.on('request', (request) => origins.add(new URL(request.url()).origin));
     await page.reload();

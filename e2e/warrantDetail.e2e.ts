@@ -1,24 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { openFirstResult } from './resultGroups';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 const casePath = '/velnorservice/mobile/crimecase/fullcaseno';
 
 describe('a warrant’s detail page', () => {
   it('offers the case behind the warrant and the warrant file', async () => {
-    const { page, context } = await openPersonSources(browser, suspect, ['ผู้มีหมายจับ VELNOR (หมายใน)']);
+    const { page, context } = await openPersonSources(browser(), suspect, ['ผู้มีหมายจับ VELNOR (หมายใน)']);
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
     await openFirstResult(page);
 
@@ -52,7 +45,7 @@ describe('a warrant’s detail page', () => {
   });
 
   it('opens an Istrel warrant’s document from memory and lets it go when the viewer closes', async () => {
-    const { page, context } = await openPersonSources(browser, suspect, ['ผู้มีหมายจับศาลทหาร']);
+    const { page, context } = await openPersonSources(browser(), suspect, ['ผู้มีหมายจับศาลทหาร']);
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
     await openFirstResult(page);
     const detail = page.locator('[data-route="searchDetail"]');
@@ -64,7 +57,7 @@ describe('a warrant’s detail page', () => {
     const viewer = page.locator('[data-route="warrantDocument"]');
     await viewer.getByRole('heading', { name: 'หมายจับ' }).waitFor();
     await viewer.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]').waitFor();
-    // The download hands the same bytes to the browser by an in-memory address, not a file.
+    // The download hands the same bytes to the browser() by an in-memory address, not a file.
     const [opened] = await Promise.all([
       context.waitForEvent('page'),
       viewer.getByRole('button', { name: 'ดาวน์โหลด' }).click(),

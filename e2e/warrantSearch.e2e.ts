@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** The development population's first person, who has a warrant with a document. */
@@ -18,7 +11,7 @@ const suspect = { id: '0999000000019', name: 'นายสมมุติ จำ
 
 describe('the arrest-warrant search', () => {
   it('goes from the home screen through the criteria and results to the detail and the CSV export', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('หมายจับ');
     await page.getByRole('region', { name: 'ฝ่ายปฏิบัติ' }).getByRole('button', { name: 'หมายจับ' }).click();
 

@@ -1,15 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openAllServices, openSettledApp, resetGateway } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 beforeEach(resetGateway);
 
 /** A page in the frame runs in its own process: a tap reaches it only once it has drawn. */
@@ -22,7 +16,7 @@ async function drawn(inPage: Locator): Promise<void> {
 
 describe('the in-app browser', () => {
   it('walks the page history back and forward and opens the page outside', async () => {
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await page.getByRole('button', { name: 'Halvern', exact: true }).click();
     await page.getByRole('heading', { name: 'Halvern' }).waitFor();
     const frame = page.frameLocator('[data-testid="web-view"] iframe');
@@ -57,7 +51,7 @@ describe('the in-app browser', () => {
 });
 
 /**
- * An invented https site whose page leaves it for plain http in every way a page can (the browser may
+ * An invented https site whose page leaves it for plain http in every way a page can (the browser() may
  * refuse the plain page and show its error page instead: the frame has left https either way).
  */
 async function serveSecureSite(context: BrowserContext): Promise<void> {
@@ -77,12 +71,12 @@ async function serveSecureSite(context: BrowserContext): Promise<void> {
   );
 }
 
-describe('the in-app browser padlock', () => {
+describe('the in-app browser() padlock', () => {
   it('goes when the page leaves https by itself and comes back with the page the app loaded', async () => {
     await injectFault('/velnorservice/mobile/tallo/CheckupPolice', {
       reply: { body: { finalUrl: 'https://secure.example.test/start' } },
     });
-    const { page, context } = await openAllServices(browser);
+    const { page, context } = await openAllServices(browser());
     await serveSecureSite(context);
     await page.getByRole('button', { name: 'Halvern', exact: true }).click();
     const frame = page.frameLocator('[data-testid="web-view"] iframe');
@@ -146,7 +140,7 @@ async function openStationMap(
   beforeOpen?: (context: BrowserContext) => Promise<void>,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   // The start-up needs a position; the screen gets the one the test asks for.
-  const { page, context } = await openSettledApp(browser, { devSettings: { position: bangkok } });
+  const { page, context } = await openSettledApp(browser(), { devSettings: { position: bangkok } });
   await beforeOpen?.(context);
   await page.evaluate((p) => localStorage.setItem('velnor.dev', JSON.stringify({ position: p })), position);
   await page.evaluate((args) => window.__velnorDev?.openRoute('policeAreaMap', args), mapArgs);
