@@ -21,6 +21,26 @@ const readFlagsSent = async () =>
 
 const notifyPath = '/velnorservice/mobile/notify.get';
 
+/** The list answers one general notification whose picture is at `url`. */
+const answerOnePicture = (url: string) =>
+  injectFault(notifyPath, {
+    reply: {
+      status: 'success',
+      body: {
+        data: [
+          {
+            notify_id: 'picture',
+            type: 'general',
+            title: 'ภาพประกอบ',
+            content: 'ดูภาพ',
+            url,
+            read_flag: 'false',
+          },
+        ],
+      },
+    },
+  });
+
 /**
  * The list draws only what is in view: from the top, it is scrolled half a screen at a time until
  * the element with this test id is drawn.
@@ -114,23 +134,7 @@ describe('notifications', () => {
   ])(
     'shows the broken-picture view for %s',
     async (_case, file) => {
-      await injectFault(notifyPath, {
-        reply: {
-          status: 'success',
-          body: {
-            data: [
-              {
-                notify_id: 'picture',
-                type: 'general',
-                title: 'ภาพประกอบ',
-                content: 'ดูภาพ',
-                url: `https://pictures.example.test/${file}`,
-                read_flag: 'false',
-              },
-            ],
-          },
-        },
-      });
+      await answerOnePicture(`https://pictures.example.test/${file}`);
       const { page, context } = await openNotificationList();
       await context.route('https://pictures.example.test/huge.svg', (route) =>
         route.fulfill({
@@ -152,23 +156,7 @@ describe('notifications', () => {
 
   it('lets go of a picture still loading when its page closes', async () => {
     const silent = 'https://pictures.example.test/silent.png';
-    await injectFault(notifyPath, {
-      reply: {
-        status: 'success',
-        body: {
-          data: [
-            {
-              notify_id: 'picture',
-              type: 'general',
-              title: 'ภาพประกอบ',
-              content: 'ดูภาพ',
-              url: silent,
-              read_flag: 'false',
-            },
-          ],
-        },
-      },
-    });
+    await answerOnePicture(silent);
     const { page, context } = await openNotificationList();
     // Never answered: only the page can end the request.
     await context.route(silent, () => undefined);
