@@ -49,6 +49,19 @@ async function shiftBodies(path: string) {
   }));
 }
 
+/** The current shift opened from the patrol work, its only job closed: nothing is pending at the end. */
+async function openShiftWithNothingPending() {
+  const opened = await openAllServices(browser());
+  await dispatchJobIn(opened.session.token, true, 'RESOLVED');
+  await opened.page
+    .getByRole('button', { name: /สายตรวจ/ })
+    .first()
+    .click();
+  await opened.page.getByRole('button', { name: 'เวรปัจจุบัน + บันทึกกิจกรรม' }).click();
+  await opened.page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+  return opened;
+}
+
 describe('a patrol shift', () => {
   it('starts with a partner, changes the unit status and ends with jobs pending, forced, into its summary', async () => {
     const { page, session, context } = await openAllServices(browser());
@@ -125,15 +138,7 @@ describe('a patrol shift', () => {
   }, 90_000);
 
   it('keeps the shift and its end note through every failed end, the platform’s own refusals included', async () => {
-    const { page, session, context } = await openAllServices(browser());
-    // An open shift whose only job is closed: nothing is pending at the end.
-    await dispatchJobIn(session.token, true, 'RESOLVED');
-    await page
-      .getByRole('button', { name: /สายตรวจ/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'เวรปัจจุบัน + บันทึกกิจกรรม' }).click();
-    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+    const { page, context } = await openShiftWithNothingPending();
     const refused = 'เวรนี้ยังปิดไม่ได้ กรุณาติดต่อศูนย์วิทยุ';
     const failures: readonly [Record<string, unknown>, string][] = [
       [
@@ -183,14 +188,7 @@ describe('a patrol shift', () => {
   }, 90_000);
 
   it('ends a shift whose end lost its answer once, read back first, and never sends the end twice', async () => {
-    const { page, session, context } = await openAllServices(browser());
-    await dispatchJobIn(session.token, true, 'RESOLVED');
-    await page
-      .getByRole('button', { name: /สายตรวจ/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'เวรปัจจุบัน + บันทึกกิจกรรม' }).click();
-    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+    const { page, context } = await openShiftWithNothingPending();
     // The platform ends the shift and the answer never reaches the phone; the first read-back fails.
     await injectFault('/velnorservice/mobile/vantrel/patrol/shift/end', { loseAnswer: true, times: 1 });
     await injectFault('/velnorservice/mobile/vantrel/patrol/shift/active', { status: 500, times: 1 });
