@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileBrowser } from './browser';
+import { pickLastYearsMonth } from './monthPicker';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, injectFault, openAllServices, openSignedInApp, resetGateway } from './session';
 
@@ -113,14 +114,4 @@ async function openStatistics(page: Page): Promise<Locator> {
   const dashboard = page.locator('[data-route="velnorStats"]');
   await dashboard.getByRole('heading', { name: 'สถิติอาญาและจราจร' }).waitFor();
   return dashboard;
-}
-
-/** Picks a month of last year in the month and year picker the field opens. */
-async function pickLastYearsMonth(page: Page, field: Locator, month: string): Promise<void> {
-  await field.click();
-  const picker = page.getByRole('dialog', { name: 'เลือกเดือน/ปี' });
-  await picker.getByRole('button', { name: 'ปีก่อนหน้า' }).click();
-  await picker.getByRole('button', { name: month, exact: true }).click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await picker.waitFor({ state: 'detached' });
 }

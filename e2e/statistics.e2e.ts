@@ -1,20 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileBrowser } from './browser';
+import { pickLastYearsMonth } from './monthPicker';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
-
-/** Picks a month of last year in the month and year picker the field opens. */
-async function pickLastYearsMonth(page: Page, field: Locator, month: string): Promise<void> {
-  await field.click();
-  const picker = page.getByRole('dialog', { name: 'เลือกเดือน/ปี' });
-  await picker.getByRole('button', { name: 'ปีก่อนหน้า' }).click();
-  await picker.getByRole('button', { name: month, exact: true }).click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 async function chooseUnit(page: Page, tab: Locator, level: string, unit: string): Promise<void> {
   await tab.getByRole('button', { name: new RegExp(`^${level}`) }).click();
