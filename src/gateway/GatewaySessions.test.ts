@@ -5,12 +5,12 @@ import { waitUntil } from '../testing/waitUntil';
 import { encryptionKeyEntries } from './CryptoUtils';
 import { op } from './endpoints';
 import { isSessionEndedFailure } from './GatewaySessions';
-import { readJsonValue, writeJsonMap } from './jsonTypes';
+import { readJsonValue } from './jsonTypes';
 import { fakeAdapter, keyedPhone, serviceWith, type FakeReply } from './testing/gatewayFixture';
 
 const plainCall = op('postPlain', 'POST', '/velnorservice/mobile/plain', {
   send: 'plain',
-  write: writeJsonMap,
+  write: (_empty: Record<string, never>) => ({}),
   read: readJsonValue,
 });
 

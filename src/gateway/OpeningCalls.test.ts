@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { op } from './endpoints';
-import { readJsonMap, type JsonMap } from './jsonTypes';
+import { defineRecord, type RecordType } from '../app/json';
+import { integer } from '../app/json/kinds';
 import { OpeningCalls } from './OpeningCalls';
+
+/** Which of the gateway's requests answered. */
+const PinAnswer = defineRecord({ n: integer() });
+type PinAnswer = RecordType<typeof PinAnswer>;
 
 const pinCall = op('postPin', 'POST', '/velnorservice/mobile/pin', {
   send: 'encrypted',
   write: (value: { pin: string }) => ({ pin: value.pin }),
-  read: readJsonMap,
+  read: PinAnswer.read,
 });
 
 /** A gateway whose n-th request answers { n }; the pin "fail" is refused. */
@@ -18,7 +23,7 @@ function countingGateway() {
       const { pin } = request as { pin: string };
       sent.push(pin);
       if (pin === 'fail') return Promise.reject(new Error('refused'));
-      return Promise.resolve({ n: sent.length } as JsonMap as Res);
+      return Promise.resolve(PinAnswer.create({ n: sent.length }) as Res);
     },
     prefetch: () => undefined,
   };
@@ -64,7 +69,7 @@ describe('OpeningCalls', () => {
   ])('%s', async (_case, steps, sent, answeredBy) => {
     const gateway = countingGateway();
     const calls = new OpeningCalls(gateway);
-    const screenAnswers: Promise<JsonMap>[] = [];
+    const screenAnswers: Promise<PinAnswer>[] = [];
     for (const [who, pin] of steps) {
       if (who === 'close') calls.close();
       else if (who === 'open') void calls.sender.call(pinCall, { pin });

@@ -1,5 +1,7 @@
 import { VantrelApiException } from './VantrelApiException';
 import type { ConnectorReply } from '../gateway/endpoints';
+import { defineRecord, type RecordType } from '../app/json';
+import { rawJson } from '../app/json/kinds';
 import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import {
   connectorCodeFromMessage,
@@ -10,6 +12,15 @@ import {
 } from './vantrelReplyBodies';
 
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
+
+/** What the refusal rules read of a body: its verdict keys and its data, each as sent (missing: null). */
+const VantrelBodyHead = defineRecord({
+  success: rawJson(),
+  status: rawJson(),
+  code: rawJson(),
+  data: rawJson(),
+});
+export type VantrelBodyHead = RecordType<typeof VantrelBodyHead>;
 
 /** A read row's body is returned unless it is a refusal; a write's is refused on any error it reports. */
 export type VantrelRowKind = 'read' | 'write';
@@ -26,7 +37,7 @@ export interface VantrelReplyOptions {
    * The refusal bodies the row's operation reads as data (its reader is handed them); every other
    * refusal is raised. A module-disabled refusal is raised whatever the row says.
    */
-  readonly refusalReadAsData?: (body: JsonMap) => boolean;
+  readonly refusalReadAsData?: (body: VantrelBodyHead) => boolean;
 }
 
 /**
@@ -50,10 +61,8 @@ const refusalOf = (body: JsonMap, operation: string, options: VantrelReplyOption
   refusal(serverMessageFromBody(body), operation, options, replyErrorCode(body), body);
 
 /** A body that says the call failed: "success": false, "status": "error", or (on a write) a "code". */
-const isRefusalBody = (body: JsonMap, kind: VantrelRowKind): boolean =>
-  body.success === false ||
-  body.status === 'error' ||
-  (kind === 'write' && body.code !== undefined && body.code !== null);
+const isRefusalBody = (head: VantrelBodyHead, kind: VantrelRowKind): boolean =>
+  head.success === false || head.status === 'error' || (kind === 'write' && head.code !== null);
 
 /**
  * The one reply check of every Vantrel operation, on the envelope the gateway opened. A failed
@@ -72,9 +81,10 @@ export function readVantrelReply(
   if (reply.status === 'success') {
     if (body === undefined) return {};
     if (!isJsonMap(body)) return { data: body };
-    if (!isRefusalBody(body, options.kind ?? 'read')) return body;
+    const head = VantrelBodyHead.read(body);
+    if (!isRefusalBody(head, options.kind ?? 'read')) return body;
     const error = refusalOf(body, operation, options);
-    if (!isModuleDisabledError(error) && options.refusalReadAsData?.(body) === true) return body;
+    if (!isModuleDisabledError(error) && options.refusalReadAsData?.(head) === true) return body;
     throw error;
   }
   const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);

@@ -2,7 +2,7 @@ import { compactJson, isJsonObject } from '../app/json';
 import { op, type Endpoint } from '../gateway/endpoints';
 import type { JsonMap } from '../gateway/jsonTypes';
 import { readMeReply, type MeReply } from './meReply';
-import { readVantrelReply, type VantrelRowKind } from './readVantrelReply';
+import { readVantrelReply, type VantrelBodyHead, type VantrelRowKind } from './readVantrelReply';
 import { VantrelApiException } from './VantrelApiException';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import { localizeErrorText } from './vantrelReplyBodies';
@@ -65,7 +65,7 @@ export interface VantrelRowOptions<Req, Reply> {
    * Only where the operation's own rules read such a body as data: the refusal bodies ("success":
    * false, "status": "error", a write's "code") its reader is handed instead of the call failing.
    */
-  readonly refusalReadAsData?: (body: JsonMap) => boolean;
+  readonly refusalReadAsData?: (body: VantrelBodyHead) => boolean;
 }
 
 const vantrelPath = (path: string): string =>

@@ -190,7 +190,7 @@ export const patrolEndpoints = {
     readBack: shiftEndReadBack(shiftActive),
     // An end the platform answers with "status": "error" or a "code" but with the ended shift's
     // data has ended: only a reply without data is refused.
-    refusalReadAsData: (body) => body.success !== false && body.data !== undefined && body.data !== null,
+    refusalReadAsData: (body) => body.success !== false && body.data !== null,
   }),
   lookupDutyGroups: vantrelRow('postVantrelLookupDutyGroups', 'lookup/duty-groups', {
     operation: 'lookupDutyGroups',
@@ -263,7 +263,7 @@ export const patrolEndpoints = {
       read: planPointCheckinOf,
       // A refused check-in ("data" with "ok" false) is the platform's verdict, shown as one; the
       // service reads the same body out of a failed call.
-      refusalReadAsData: (body) => checkinDeniedReply(body) !== null,
+      refusalReadAsData: (body) => checkinDeniedReply({ data: body.data }) !== null,
     },
   ),
   shiftPlanPointCheckout: vantrelWriteRow(
