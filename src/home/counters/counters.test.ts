@@ -8,8 +8,7 @@ import { SicReminderEvent } from '../../vantrel';
 import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel';
 import { NotifyDto, NotifyListDto } from '../../notifications';
 import { createUserDto } from '../../officer';
-import { homeStoreFixture } from '../testing/homeFakes';
-import { HomeCounters } from './HomeCounters';
+import { homeCountersOver, homeStoreFixture } from '../testing/homeFakes';
 
 const notice = (title: string, sortKey: string | null, readFlag: string | null = 'false') =>
   NotifyDto.create({ title, created_date_sort: sortKey, read_flag: readFlag });
@@ -64,16 +63,11 @@ function countersFixture(folders: Map<string, number> | Error, reminders: SicRem
   const clock = new FakeClock();
   const answer = <T>(value: T | Error) =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
-  const counters = new HomeCounters({
+  const counters = homeCountersOver({
     store,
     sicClient: () => ({ sicFolders: () => answer(folders), sicReminders: () => answer(reminders) }),
     preferences,
-    navigation: { pushNamedScreen: () => Promise.resolve(undefined) },
     clock,
-    log: new RecordingLogger(),
-    isActive: () => true,
-    onResumed: () => undefined,
-    showToast: () => undefined,
   });
   return { store, counters, preferences, clock };
 }

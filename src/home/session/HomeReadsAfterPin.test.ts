@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { EulaResponse } from '../../auth';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { NotifyDto, NotifyListDto } from '../../notifications';
 import { waitUntil } from '../../testing/waitUntil';
-import { HomeCounters } from '../counters/HomeCounters';
 import { MemberGroupsLoader } from '../memberGroups/MemberGroupsLoader';
 import { NewsDto, NewsListDto } from '../news/newsRecords';
-import { homeStoreFixture } from '../testing/homeFakes';
+import { homeCountersOver, homeStoreFixture } from '../testing/homeFakes';
 import type { HomeRead } from './HomeReadsAfterPin';
 
 const expired = () => new GatewayFailure('badResponse', 401, { status: 'error', message: 'เซสชันหมดอายุ' });
@@ -48,16 +46,11 @@ function firstReads(failing: readonly HomeRead[], options: { temporaryDevice?: b
   api.news = news.answer;
   api.stations = stations.answer;
   api.memberGroups = groups.answer;
-  const counters = new HomeCounters({
+  const counters = homeCountersOver({
     store,
     sicClient: () => ({ sicFolders: folders.answer, sicReminders: () => Promise.resolve([]) }),
     preferences: fixture.preferences,
-    navigation: { pushNamedScreen: () => Promise.resolve(undefined) },
     clock,
-    log: new RecordingLogger(),
-    isActive: () => true,
-    onResumed: () => undefined,
-    showToast: () => undefined,
   });
   const loader = new MemberGroupsLoader({ store, clock, log: fixture.log, isDisposed: () => false });
   const asked: Record<HomeRead, () => number> = {

@@ -16,6 +16,7 @@ import { FakeGateway } from '../../testing/FakeGateway';
 import { FavoriteDto, parseFavoritePayload } from '../../officer';
 import { FavoriteStorage } from '../../officer';
 import { GatewayStatusResponse } from '../../officer';
+import { HomeCounters, type HomeCountersDeps } from '../counters/HomeCounters';
 import { homeEndpoints, type PersonLocationRequestDto } from '../homeEndpoints';
 import { PasscodeGenerateResponse } from '../passcode/passcodeRecords';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
@@ -188,3 +189,16 @@ export function homeStoreFixture(
     setPosition: (value: Answer<GeoPosition>) => (position = value),
   };
 }
+
+/** The home's counters over a test's store, SIC client, preferences and clock; the screen active, nothing else wired. */
+export const homeCountersOver = (
+  parts: Pick<HomeCountersDeps, 'store' | 'sicClient' | 'preferences' | 'clock'>,
+): HomeCounters =>
+  new HomeCounters({
+    ...parts,
+    navigation: { pushNamedScreen: () => Promise.resolve(undefined) },
+    log: new RecordingLogger(),
+    isActive: () => true,
+    onResumed: () => undefined,
+    showToast: () => undefined,
+  });
