@@ -5,6 +5,7 @@ import { addFaceArea } from './face/index.ts';
 import { addHelpArea } from './help/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
+import { guardPathRights } from './search/registerRights.ts';
 import { addSignInArea } from './signIn/index.ts';
 import { addStatsArea } from './stats/index.ts';
 import { addTalloArea } from './tallo/index.ts';
@@ -32,6 +33,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
 export function createDevGateway(): DevGateway {
   const gateway = new DevGateway();
   for (const addArea of areas) addArea(gateway);
+  guardPathRights(gateway);
   return gateway;
 }
 

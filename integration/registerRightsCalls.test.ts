@@ -1,12 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { watchListedPersons } from '../devgateway/population/agencyLists.ts';
 import { population, type Person } from '../devgateway/population/index.ts';
 import { noRightMessage } from '../devgateway/search/registerRights.ts';
 import { StoreFailurePath } from '../src/app/failure/storeFailurePath';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { runSource } from '../src/search/runner/runSource';
 import { signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
-import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
+import { getLk2Group1 } from '../src/search/registers/face/faceLinkage';
+import { runSearchCall, type SearchCallDeps } from '../src/search/registers/frame/searchCall';
+import { getIdWimgImageUrl, registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
+import { foreignPersonImageCall } from '../src/search/registers/personGroups/groupPhotoLookup';
+import { personPeopleIdWimgByPid } from '../src/search/registers/watchList/watchListCalls';
 import { searchDbFailureTable } from '../src/search/sources/searchDbFailure';
 
 startDevGatewayPerFile();
@@ -68,5 +73,31 @@ describe('the stand-in refuses a register to an officer without its right', () =
       null,
       false,
     ]);
+  });
+});
+
+const at = { latitude: 13.75, longitude: 100.5 };
+const watched = watchListedPersons[0] as Person;
+
+/** Lookups of the detail pages and the watch list, which no data source's own call covers. */
+const lookups: [string, (deps: SearchCallDeps) => Promise<unknown>][] = [
+  ["a face match's civil registration", (deps) => getLk2Group1(deps, person.nationalId, at)],
+  [
+    "a foreign person's portrait",
+    (deps) => runSearchCall(deps, foreignPersonImageCall, ['0999000000272'], at),
+  ],
+  ['the watch list', (deps) => runSearchCall(deps, personPeopleIdWimgByPid, [watched.nationalId], at)],
+  ["a watch-list photograph's address", (deps) => getIdWimgImageUrl(deps, 'photo.png', at)],
+];
+
+describe('the stand-in refuses the lookups beside a register to an officer without its right', () => {
+  it.each(lookups)('%s', async (_lookup, ask) => {
+    const [allowed, refused] = [await signedInPhone(allRights), await signedInPhone(warrantsOnly)];
+    await expect(ask(allowed)).resolves.toBeDefined();
+    await expect(ask(refused)).rejects.toMatchObject({
+      kind: 'badResponse',
+      status: 400,
+      body: { message: noRightMessage },
+    });
   });
 });

@@ -111,6 +111,11 @@ export class DevGateway {
     return this;
   }
 
+  /** The paths answered inside the encrypted envelope, in the order they were registered. */
+  encryptedPaths(): string[] {
+    return [...this.routes].filter(([, route]) => route.kind === 'encrypted').map(([path]) => path);
+  }
+
   /**
    * Puts a check before an encrypted path's answer: when it answers, that answer is sent instead.
    * A path without an answer stays without one.

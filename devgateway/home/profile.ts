@@ -42,14 +42,18 @@ const validityRights = [
   'flag_person_pharel',
   'flag_person_pharel61',
   'flag_person_warrant_court',
-];
+] as const;
 const singleRights = [
   'flag_dbd',
   'flag_person_warrant',
   'flag_vehicle_dlt',
   'flag_vehicle_ptm',
   'flag_person_prisoner',
-];
+] as const;
+
+/** A right of the profile to a register: the agency's own or an outside one. */
+export type RightKey =
+  keyof ReturnType<typeof internalRights> | (typeof validityRights)[number] | (typeof singleRights)[number];
 
 function externalRights(granted: unknown, start: string, end: string, lock: unknown) {
   const rights: Record<string, unknown> = {};

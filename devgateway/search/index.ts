@@ -17,7 +17,6 @@ import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 import { addPrisonerPhoto } from './prisonerPhoto.ts';
 import { addReportPdfs } from './reportPdfs.ts';
 import { addDocumentReaders } from './documentReaders.ts';
-import { guardRegisterRights } from './registerRights.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
@@ -36,7 +35,6 @@ export function addSearchArea(gateway: DevGateway): void {
   addPrisonerPhoto(gateway);
   addReportPdfs(gateway);
   addDocumentReaders(gateway);
-  guardRegisterRights(gateway);
 }
 
 /** The agency's own registers besides the case persons. */
