@@ -1,10 +1,12 @@
 import { Blob as NodeBlob } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { Directory } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
 import { isPlatformError } from '../errors';
 import { BrowserFiles } from './browser';
 import { CapacitorFiles, type FileSharing, type FileSystem } from './capacitor';
 import { FakeFiles } from './fake';
-import type { AppFiles } from './types';
+import { isBelow, type AppFiles } from './types';
 
 const missing = () =>
   Object.assign(new Error('Operation failed because file does not exist.'), { code: 'OS-PLUG-FILE-0008' });
@@ -86,6 +88,21 @@ function sharing(answer: Error | null = null) {
   return { plugin, shared };
 }
 
+/** The file provider's root of each directory of the filesystem plugin. */
+const providerRootKinds: Readonly<Record<string, string>> = {
+  [Directory.Cache]: 'cache-path',
+  [Directory.Data]: 'files-path',
+  [Directory.External]: 'external-files-path',
+  [Directory.ExternalCache]: 'external-cache-path',
+};
+
+/** The Android shell's file provider paths, as the build packs them. */
+const providerRoots = (): Element =>
+  new DOMParser().parseFromString(
+    readFileSync('android/app/src/main/res/xml/file_paths.xml', 'utf8'),
+    'application/xml',
+  ).documentElement;
+
 const implementations: [string, () => AppFiles][] = [
   ['fake', () => new FakeFiles()],
   ['browser (IndexedDB)', () => new BrowserFiles(new IDBFactory())],
@@ -142,6 +159,25 @@ describe('capacitor app files', () => {
     );
     expect(shared).toEqual([['file:///CACHE:shared/report_1.pdf']]);
     expect(new TextDecoder().decode(files.get('CACHE:shared/report_1.pdf'))).toBe('%PDF');
+  });
+
+  it('lets the file provider hand out only the folder the share sheet takes files from', async () => {
+    const { fs, files } = memoryFileSystem();
+    await new CapacitorFiles(fs, sharing().plugin).saveToDownloads(
+      'a.pdf',
+      new NodeBlob(['%PDF']) as unknown as Blob,
+    );
+    const [area = '', path = ''] = [...files.keys()][0]?.split(':') ?? [];
+    const roots = [...providerRoots().children].map((root) => ({
+      kind: root.tagName,
+      path: root.getAttribute('path') ?? '',
+    }));
+    const handedFrom = roots.filter(
+      (root) => root.kind === providerRootKinds[area] && isBelow(root.path, path),
+    );
+    expect(handedFrom).toEqual([{ kind: 'cache-path', path: 'shared/' }]);
+    // Beside it only the camera's capture folder: no root shares a whole storage area.
+    expect(roots).toEqual([...handedFrom, { kind: 'external-files-path', path: 'Pictures/' }]);
   });
 
   it('keeps a file in the app’s downloads folder on shared storage, replacing one of the same name', async () => {
