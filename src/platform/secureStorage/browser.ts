@@ -1,6 +1,11 @@
 import { asPlatformError } from '../errors';
 import { idbRequest as request } from '../indexedDbPromises';
-import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
+import {
+  secureStorageFacility,
+  StorageChangeListeners,
+  type SecureStorage,
+  type StorageChange,
+} from './types';
 
 const databaseName = 'velnor-secure-storage';
 const valuesStore = 'values';
@@ -34,26 +39,22 @@ export class BrowserSecureStorage implements SecureStorage {
     });
   }
 
-  async write(key: string, value: string): Promise<void> {
-    try {
-      await this.guard('write', async () => {
+  write(key: string, value: string): Promise<void> {
+    return this.changes.change(key, value, () =>
+      this.guard('write', async () => {
         const sealed = await this.seal(value);
         await this.withStore('readwrite', (s) => request(s.put(sealed, key)));
-      });
-    } finally {
-      this.changes.notify(key);
-    }
+      }),
+    );
   }
 
-  async delete(key: string): Promise<void> {
-    try {
-      await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
-    } finally {
-      this.changes.notify(key);
-    }
+  delete(key: string): Promise<void> {
+    return this.changes.change(key, null, () =>
+      this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key)))),
+    );
   }
 
-  onChange(listener: (key: string) => void): () => void {
+  onChange(listener: (key: string, change: StorageChange) => void): () => void {
     return this.changes.add(listener);
   }
 

@@ -1,6 +1,11 @@
 import { SecureStorage as KeystorePlugin } from '@aparajita/capacitor-secure-storage';
 import { asPlatformError } from '../errors';
-import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
+import {
+  secureStorageFacility,
+  StorageChangeListeners,
+  type SecureStorage,
+  type StorageChange,
+} from './types';
 
 /** The part of the keystore plugin the app uses: plain text values under text keys. */
 export interface KeystoreStore {
@@ -23,23 +28,15 @@ export class CapacitorSecureStorage implements SecureStorage {
     return this.guard('read', () => this.store.getItem(key));
   }
 
-  async write(key: string, value: string): Promise<void> {
-    try {
-      await this.guard('write', () => this.store.setItem(key, value));
-    } finally {
-      this.changes.notify(key);
-    }
+  write(key: string, value: string): Promise<void> {
+    return this.changes.change(key, value, () => this.guard('write', () => this.store.setItem(key, value)));
   }
 
-  async delete(key: string): Promise<void> {
-    try {
-      await this.guard('delete', () => this.store.removeItem(key));
-    } finally {
-      this.changes.notify(key);
-    }
+  delete(key: string): Promise<void> {
+    return this.changes.change(key, null, () => this.guard('delete', () => this.store.removeItem(key)));
   }
 
-  onChange(listener: (key: string) => void): () => void {
+  onChange(listener: (key: string, change: StorageChange) => void): () => void {
     return this.changes.add(listener);
   }
 

@@ -1,5 +1,10 @@
 import { PlatformError } from '../errors';
-import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
+import {
+  secureStorageFacility,
+  StorageChangeListeners,
+  type SecureStorage,
+  type StorageChange,
+} from './types';
 
 type Operation = 'read' | 'write' | 'delete' | 'readAll';
 
@@ -22,28 +27,24 @@ export class FakeSecureStorage implements SecureStorage {
     await this.check('read', key);
     return this.values.get(key) ?? null;
   }
-  async write(key: string, value: string): Promise<void> {
-    try {
+  write(key: string, value: string): Promise<void> {
+    return this.changes.change(key, value, async () => {
       await this.check('write', key);
       this.values.set(key, value);
-    } finally {
-      this.changes.notify(key);
-    }
+    });
   }
-  async delete(key: string): Promise<void> {
-    try {
+  delete(key: string): Promise<void> {
+    return this.changes.change(key, null, async () => {
       await this.check('delete', key);
       this.values.delete(key);
-    } finally {
-      this.changes.notify(key);
-    }
+    });
   }
   async readAll(): Promise<Record<string, string>> {
     await this.check('readAll', undefined);
     return Object.fromEntries(this.values);
   }
 
-  onChange(listener: (key: string) => void): () => void {
+  onChange(listener: (key: string, change: StorageChange) => void): () => void {
     return this.changes.add(listener);
   }
 
