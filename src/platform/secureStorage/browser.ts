@@ -39,19 +39,27 @@ export class BrowserSecureStorage implements SecureStorage {
     });
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.changes.change(key, value, () =>
-      this.guard('write', async () => {
+  async write(key: string, value: string): Promise<void> {
+    let landed = false;
+    try {
+      await this.guard('write', async () => {
         const sealed = await this.seal(value);
         await this.withStore('readwrite', (s) => request(s.put(sealed, key)));
-      }),
-    );
+      });
+      landed = true;
+    } finally {
+      this.changes.notify(key, { value, landed });
+    }
   }
 
-  delete(key: string): Promise<void> {
-    return this.changes.change(key, null, () =>
-      this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key)))),
-    );
+  async delete(key: string): Promise<void> {
+    let landed = false;
+    try {
+      await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
+      landed = true;
+    } finally {
+      this.changes.notify(key, { value: null, landed });
+    }
   }
 
   onChange(listener: (key: string, change: StorageChange) => void): () => void {

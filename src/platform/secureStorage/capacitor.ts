@@ -28,12 +28,24 @@ export class CapacitorSecureStorage implements SecureStorage {
     return this.guard('read', () => this.store.getItem(key));
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.changes.change(key, value, () => this.guard('write', () => this.store.setItem(key, value)));
+  async write(key: string, value: string): Promise<void> {
+    let landed = false;
+    try {
+      await this.guard('write', () => this.store.setItem(key, value));
+      landed = true;
+    } finally {
+      this.changes.notify(key, { value, landed });
+    }
   }
 
-  delete(key: string): Promise<void> {
-    return this.changes.change(key, null, () => this.guard('delete', () => this.store.removeItem(key)));
+  async delete(key: string): Promise<void> {
+    let landed = false;
+    try {
+      await this.guard('delete', () => this.store.removeItem(key));
+      landed = true;
+    } finally {
+      this.changes.notify(key, { value: null, landed });
+    }
   }
 
   onChange(listener: (key: string, change: StorageChange) => void): () => void {

@@ -27,17 +27,25 @@ export class FakeSecureStorage implements SecureStorage {
     await this.check('read', key);
     return this.values.get(key) ?? null;
   }
-  write(key: string, value: string): Promise<void> {
-    return this.changes.change(key, value, async () => {
+  async write(key: string, value: string): Promise<void> {
+    let landed = false;
+    try {
       await this.check('write', key);
       this.values.set(key, value);
-    });
+      landed = true;
+    } finally {
+      this.changes.notify(key, { value, landed });
+    }
   }
-  delete(key: string): Promise<void> {
-    return this.changes.change(key, null, async () => {
+  async delete(key: string): Promise<void> {
+    let landed = false;
+    try {
       await this.check('delete', key);
       this.values.delete(key);
-    });
+      landed = true;
+    } finally {
+      this.changes.notify(key, { value: null, landed });
+    }
   }
   async readAll(): Promise<Record<string, string>> {
     await this.check('readAll', undefined);

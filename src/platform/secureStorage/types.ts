@@ -34,15 +34,7 @@ export class StorageChangeListeners {
     return () => this.listeners.delete(listener);
   }
 
-  /** Runs one write (a text) or delete (null) of `key`, then tells the listeners how it went. */
-  async change(key: string, value: string | null, run: () => Promise<unknown>): Promise<void> {
-    let landed = false;
-    try {
-      await run();
-      landed = true;
-    } finally {
-      const change: StorageChange = { value, landed };
-      for (const listener of this.listeners) listener(key, change);
-    }
+  notify(key: string, change: StorageChange): void {
+    for (const listener of this.listeners) listener(key, change);
   }
 }
