@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { fileBrowser } from './browser';
@@ -178,6 +178,73 @@ describe('notifications', () => {
     }
     await context.close();
   });
+
+  const tinyPng = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaGj4DwAFhAKAjlx2rQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  /** How the picture's host answers, and what the page has shown of it when it is closed. */
+  const pictureOutcomes: readonly [
+    string,
+    (route: Route) => Promise<void> | undefined,
+    (detail: Locator, untilAsked: () => Promise<void>) => Promise<unknown>,
+  ][] = [
+    [
+      'answers',
+      (route) => route.fulfill({ contentType: 'image/png', body: tinyPng }),
+      // Asked once: the next openings draw it from the browser's memory.
+      (detail) =>
+        expect
+          .poll(() =>
+            detail.locator('.notify-image-frame img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+          )
+          .toBe(1),
+    ],
+    ['never answers', () => undefined, (_detail, untilAsked) => untilAsked()],
+    [
+      'fails',
+      (route) => route.fulfill({ status: 404, body: '' }),
+      (detail) => detail.getByRole('button', { name: 'ไม่สามารถโหลดภาพได้' }).waitFor(),
+    ],
+  ];
+
+  it.each(pictureOutcomes)(
+    'keeps no closed page in memory when its picture %s',
+    async (_case, answer, shown) => {
+      const picture = 'https://pictures.example.test/kept.png';
+      await answerOnePicture(picture);
+      const { page, context } = await openNotificationList();
+      let asked = 0;
+      await context.route(picture, (route) => {
+        asked += 1;
+        return answer(route);
+      });
+      const detail = page.locator('[data-route="notificationDetail"]');
+      for (let opening = 1; opening <= 6; opening += 1) {
+        await page.getByTestId('notification-card-picture').click();
+        await detail.waitFor();
+        await shown(detail, () => expect.poll(() => asked).toBe(opening));
+        await detail.evaluate((element) => {
+          const kept = globalThis as typeof globalThis & { closedPages?: WeakRef<Element>[] };
+          (kept.closedPages ??= []).push(new WeakRef(element));
+        });
+        await detail.getByRole('button', { name: 'ย้อนกลับ' }).click();
+        await detail.waitFor({ state: 'detached' });
+      }
+      const cdp = await context.newCDPSession(page);
+      const stillHeld = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return page.evaluate(() => {
+          const kept = globalThis as typeof globalThis & { closedPages?: WeakRef<Element>[] };
+          return (kept.closedPages ?? []).filter((closed) => closed.deref() !== undefined).length;
+        });
+      };
+      // Collection may take more than one pass; a page something still holds survives them all.
+      await expect.poll(stillHeld, { interval: 200 }).toBe(0);
+      await context.close();
+    },
+    120_000,
+  );
 
   it('shows a title and body of 100,000 Thai letters without a break in bounded pieces', async () => {
     const endless = 'ก'.repeat(100_000);

@@ -7,11 +7,9 @@ import {
   type PeerCertificateReader,
   type PinningSettings,
 } from './certificatePinning';
-import { CookieInterceptors } from './CookieInterceptors';
+import { CookieInterceptors, type CallSession } from './CookieInterceptors';
 import { GatewayApi } from './GatewayApi';
-import type { SessionTicket } from './GatewaySessions';
 import { loadHttpLibrary } from './httpLibrary';
-import type { SessionTokenCache } from './SessionTokenCache';
 import { initCryptoLibrary } from './sodium';
 import { toGatewayFailure } from './toGatewayFailure';
 
@@ -42,10 +40,8 @@ export interface ApiClientDeps {
   readonly secureStorage: SecureStorage;
   readonly log: Logger;
   readonly transport?: GatewayTransport;
-  /** The stored token shared by every client; without it each call reads secure storage. */
-  readonly sessionTokens?: SessionTokenCache;
-  /** The sign-in the call is sent under: a reply that comes after it ended stores no token. */
-  readonly ticket?: SessionTicket;
+  /** The call's sign-in and the stored token shared by every client; without it each call reads secure storage. */
+  readonly session?: CallSession;
 }
 
 export function defaultGatewayUrl(): string {
@@ -103,8 +99,7 @@ export class ApiClientFactory {
       this.deps.secureStorage,
       this.deps.log,
       debugLog,
-      this.deps.sessionTokens,
-      this.deps.ticket,
+      this.deps.session,
     );
     client.interceptors.request.use(cookies.onRequest);
     client.interceptors.response.use(cookies.onResponse);

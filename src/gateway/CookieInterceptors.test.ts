@@ -81,12 +81,22 @@ describe('bearer token from replies', () => {
     expect(storage.values.get('cookie')).toBe('t2');
   });
 
-  it('fails the reply when the token cannot be stored', async () => {
-    const storage = new FakeSecureStorage();
+  it('ends as the reply says when its token cannot be stored; the next reply’s token is stored', async () => {
+    const storage = new FakeSecureStorage({ cookie: 'old' });
     storage.failNext('write', 'cookie');
-    const adapter = fakeAdapter(() => ({ data: {}, headers: { Authorization: 'Bearer t' } }));
-    const { service } = serviceWith({ secureStorage: storage }, adapter);
-    await expect(service.call(plainCall, {})).rejects.toMatchObject({ name: 'PlatformError' });
+    const tokens = ['unstored-1', 'new-2'];
+    const adapter = fakeAdapter(() => ({
+      data: { done: true },
+      headers: { Authorization: `Bearer ${tokens.shift() ?? ''}` },
+    }));
+    const { service, log } = serviceWith({ secureStorage: storage }, adapter);
+    // The gateway has answered: a failure here would offer to send a write again.
+    expect(await service.call(plainCall, {})).toEqual({ done: true });
+    expect(storage.values.get('cookie')).toBe('old');
+    expect(await service.call(plainCall, {})).toEqual({ done: true });
+    expect(adapter.requests[1]?.headers.get('Authorization')).toBe('Bearer old');
+    expect(storage.values.get('cookie')).toBe('new-2');
+    expect(log.lines.join('\n')).not.toContain('unstored-1');
   });
 
   it('leaves the token alone on an error reply', async () => {

@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Logger } from '../app/log/logger';
-import type { SecureStorage } from '../platform/secureStorage/types';
+import { isPlatformError } from '../platform/errors';
+import { secureStorageFacility, type SecureStorage } from '../platform/secureStorage/types';
 import { sessionEndedFailure, type SessionTicket } from './GatewaySessions';
 import { sessionTokenEntry, type SessionTokenCache } from './SessionTokenCache';
 
@@ -18,27 +19,34 @@ function firstHeaderValue(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The sign-in a call is sent under, and the stored token every call shares. */
+export interface CallSession {
+  readonly tokens: SessionTokenCache;
+  readonly ticket: SessionTicket;
+}
+
 /**
  * Sends the stored session token as "Authorization: Bearer …" and stores the token a reply brings
  * back. A reply that comes after the sign-in of its request ended stores nothing and goes no
- * further. Storage failures are not caught: the request or the reply fails with them. The token
- * itself is never logged.
+ * further. A token that cannot be read fails the request, unsent; a token that cannot be stored
+ * leaves the reply as it is: the gateway has answered (a write is done), and failing the call
+ * would offer to send it again. The token itself is never logged.
  */
 export class CookieInterceptors {
-  private readonly tokens: Pick<SessionTokenCache, 'read' | 'write'>;
+  private readonly tokens: { read(): Promise<string | null>; write(token: string): Promise<void> };
 
   constructor(
     secureStorage: SecureStorage,
     private readonly log: Logger,
     readonly debugLog = true,
-    tokens?: SessionTokenCache,
-    /** The sign-in the call was sent under. */
-    private readonly ticket?: SessionTicket,
+    private readonly session?: CallSession,
   ) {
-    this.tokens = tokens ?? {
-      read: () => secureStorage.read(sessionTokenEntry),
-      write: (token) => secureStorage.write(sessionTokenEntry, token),
-    };
+    this.tokens = session
+      ? { read: () => session.tokens.read(), write: (token) => session.tokens.write(token, session.ticket) }
+      : {
+          read: () => secureStorage.read(sessionTokenEntry),
+          write: (token) => secureStorage.write(sessionTokenEntry, token),
+        };
   }
 
   readonly onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -54,7 +62,7 @@ export class CookieInterceptors {
 
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     // Its token would sit beside the next officer's keys: every later call would be refused.
-    if (this.ticket?.ended) throw sessionEndedFailure('reply');
+    if (this.session?.ticket.ended) throw sessionEndedFailure('reply');
     const headers = response.headers as Record<string, unknown> & { get?: (name: string) => unknown };
     const raw = firstHeaderValue(
       typeof headers.get === 'function' ? headers.get(authorizationHeader) : headers.authorization,
@@ -62,8 +70,18 @@ export class CookieInterceptors {
     if (this.debugLog) this.log.debug('======>  CookieInterceptors onResponse hasSession: ' + String(!!raw));
     if (raw) {
       const token = stripBearerPrefix(raw);
-      if (token) await this.tokens.write(token, this.ticket);
+      if (token) await this.store(token);
     }
     return response;
   };
+
+  /** The entry keeps the token it had; the next reply that carries one stores it. */
+  private async store(token: string): Promise<void> {
+    try {
+      await this.tokens.write(token);
+    } catch (error) {
+      if (!isPlatformError(error, secureStorageFacility)) throw error;
+      this.log.warn('CookieInterceptors onResponse: the reply’s token was not stored: ', error.message);
+    }
+  }
 }

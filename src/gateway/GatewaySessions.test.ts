@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flushMicrotasks } from '../app/clock';
 import { sessionKeysToClear } from '../app/session/secureKeys';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { waitUntil } from '../testing/waitUntil';
@@ -6,6 +7,7 @@ import { encryptionKeyEntries } from './CryptoUtils';
 import { op } from './endpoints';
 import { isSessionEndedFailure } from './GatewaySessions';
 import { readJsonValue } from './jsonTypes';
+import type { MobileApiService } from './MobileApiService';
 import { fakeAdapter, keyedPhone, serviceWith, type FakeReply } from './testing/gatewayFixture';
 
 const plainCall = op('postPlain', 'POST', '/velnorservice/mobile/plain', {
@@ -44,11 +46,14 @@ async function clearSession(storage: FakeSecureStorage): Promise<void> {
   for (const key of sessionKeysToClear) await storage.delete(key);
 }
 
-/** What a sign-in on the phone writes: another officer's (or the demo account's) token and keys. */
-async function signInAnother(storage: FakeSecureStorage): Promise<void> {
+/**
+ * What a sign-in on the phone writes: another officer's (or the demo account's) token and keys;
+ * without a token, the sign-in's first reply brings it.
+ */
+async function signInAnother(storage: FakeSecureStorage, token: string | null = 'tok-b'): Promise<void> {
   const other = await keyedPhone();
   await storage.write('is_login', 'true');
-  await storage.write('cookie', 'tok-b');
+  if (token !== null) await storage.write('cookie', token);
   for (const key of Object.values(encryptionKeyEntries))
     await storage.write(key, other.storage.values.get(key) ?? '');
 }
@@ -107,26 +112,120 @@ describe('a reply held while the sign-in goes on', () => {
   });
 });
 
-/** Secure storage whose token writes wait until the test lets them through. */
+/** Secure storage whose writes of the given tokens wait until the test lets each through. */
 class SlowTokenStorage extends FakeSecureStorage {
   readonly heldWrites: (() => void)[] = [];
 
+  constructor(
+    initial: Record<string, string>,
+    private readonly slowTokens: ReadonlySet<string>,
+  ) {
+    super(initial);
+  }
+
   override async write(key: string, value: string): Promise<void> {
-    if (key === 'cookie') await new Promise<void>((resolve) => this.heldWrites.push(resolve));
+    if (key === 'cookie' && this.slowTokens.has(value))
+      await new Promise<void>((resolve) => this.heldWrites.push(resolve));
     return super.write(key, value);
   }
 }
 
-it('leaves no token behind when the sign-out comes while a reply’s token is being written', async () => {
+/** Officer A's phone whose keystore is slow to write the token of A's reply. */
+async function phoneSlowToStore(token: string) {
   const phone = await keyedPhone();
-  const storage = new SlowTokenStorage({ ...Object.fromEntries(phone.storage.values), ...officerA });
-  const adapter = fakeAdapter(() => ({ data: {}, headers: { Authorization: 'Bearer tok-a-late' } }));
-  const { service } = serviceWith({ secureStorage: storage }, adapter);
+  const storage = new SlowTokenStorage(
+    { ...Object.fromEntries(phone.storage.values), ...officerA },
+    new Set([token]),
+  );
+  const gateway = heldReplies();
+  const { service } = serviceWith({ secureStorage: storage }, gateway.adapter);
+  // A's call is answered with a new token, whose write the keystore holds.
   const call = service.call(plainCall, {}).catch((error: unknown) => error);
+  await waitUntil(() => expect(gateway.count()).toBe(1));
+  gateway.land({ data: { ok: true }, headers: { Authorization: `Bearer ${token}` } });
   await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
-  // The sign-out's own deletion of the token lands first; the reply's write comes after it.
-  await clearSession(storage);
-  storage.heldWrites.shift()?.();
-  expect(isSessionEndedFailure(await call)).toBe(true);
-  expect(storage.values.get('cookie')).toBeUndefined();
+  const landWrite = () => storage.heldWrites.shift()?.();
+  return { storage, gateway, service, call, landWrite };
+}
+
+describe('a reply’s token still being written as the sign-in ends', () => {
+  it('is taken back after a sign-out that forgets the session', async () => {
+    const { storage, call, landWrite } = await phoneSlowToStore('tok-a-late');
+    // The sign-out's own deletion of the token lands first; the reply's write comes after it.
+    await clearSession(storage);
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    expect(storage.values.get('cookie')).toBeUndefined();
+  });
+
+  it('stays after a sign-out on the officer’s own phone, which keeps the registration for the next sign-in', async () => {
+    const { storage, call, landWrite } = await phoneSlowToStore('tok-a-late');
+    await storage.write('is_login', 'false');
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    // A user-name sign-in finds the registration whole (user name, token, keys) and keeps it.
+    expect(storage.values.get('cookie')).toBe('tok-a-late');
+    expect(storage.values.get('username')).toBe(officerA.username);
+    for (const key of Object.values(encryptionKeyEntries)) expect(storage.values.get(key)).toBeTruthy();
+  });
+
+  const nextOfficer: readonly [
+    string,
+    (
+      storage: FakeSecureStorage,
+      service: MobileApiService,
+      gateway: ReturnType<typeof heldReplies>,
+    ) => Promise<void>,
+  ][] = [
+    ['its sign-in', (storage) => signInAnother(storage)],
+    [
+      'its first reply',
+      async (storage, service, gateway) => {
+        await signInAnother(storage, null);
+        const first = service.call(plainCall, {});
+        await waitUntil(() => expect(gateway.count()).toBe(1));
+        gateway.land({ data: { first: true }, headers: { Authorization: 'Bearer tok-b' } });
+        expect(await first).toEqual({ first: true });
+      },
+    ],
+  ];
+
+  it.each(nextOfficer)(
+    'landing after a sign-out and another officer’s sign-in (the token stored by %s) leaves that officer’s token and call alone',
+    async (_case, signIn) => {
+      const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
+      await clearSession(storage);
+      await signIn(storage, service, gateway);
+      expect(storage.values.get('cookie')).toBe('tok-b');
+      const callOfB = service.call(plainCall, {});
+      await waitUntil(() => expect(gateway.count()).toBe(1));
+      landWrite();
+      expect(isSessionEndedFailure(await call)).toBe(true);
+      gateway.land({ data: { for: 'B' } });
+      expect(await callOfB).toEqual({ for: 'B' });
+      await waitUntil(() => expect(storage.values.get('cookie')).toBe('tok-b'));
+      const next = service.call(plainCall, {});
+      await waitUntil(() => expect(gateway.count()).toBe(1));
+      gateway.land({ data: { again: true } });
+      expect(await next).toEqual({ again: true });
+      expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
+    },
+  );
+});
+
+describe('the signed-in mark read back', () => {
+  it.each([
+    ['written "true" after the PIN', false],
+    ['whose write after the PIN failed', true],
+  ])('that cannot be read, %s, ends nothing: the call keeps its answer', async (_case, writeFails) => {
+    const { storage, gateway, service } = await signedInPhone();
+    storage.failNext('read', 'is_login');
+    if (writeFails) storage.failNext('write', 'is_login');
+    const call = service.call(plainCall, {});
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    await storage.write('is_login', 'true').catch(() => undefined);
+    await flushMicrotasks();
+    gateway.land({ data: { ok: true } });
+    expect(await call).toEqual({ ok: true });
+  });
 });

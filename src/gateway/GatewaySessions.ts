@@ -1,5 +1,6 @@
 import { secureKeys } from '../app/session/secureKeys';
-import type { SecureStorage } from '../platform/secureStorage/types';
+import { isSignedInMark } from '../app/session/storedUser';
+import type { SecureStorage, StorageChange } from '../platform/secureStorage/types';
 import { encryptionKeyEntries } from './CryptoUtils';
 import { GatewayFailure, isGatewayFailure } from './GatewayFailure';
 
@@ -7,6 +8,12 @@ import { GatewayFailure, isGatewayFailure } from './GatewayFailure';
 export interface SessionTicket {
   /** That sign-in has ended since: a sign-out, a borrowed phone's end, another sign-in. */
   readonly ended: boolean;
+  /**
+   * The phone's registration it was sent under is gone too: its keys changed or went, or another
+   * token was stored. A token of it is void. A sign-out on the officer's own phone ends the sign-in
+   * and keeps the registration.
+   */
+  readonly registrationEnded: boolean;
 }
 
 // The cause that tells a call of an ended sign-in from any other cancelled call.
@@ -25,28 +32,33 @@ export const isSessionEndedFailure = (error: unknown): error is GatewayFailure =
 const keyEntries: ReadonlySet<string> = new Set(Object.values(encryptionKeyEntries));
 
 /**
- * The sign-in the gateway calls are sent under. It ends when the key pair changes (a sign-out deletes
- * it, a sign-in writes another), when the token changes other than by a reply (a sign-out deletes it,
- * the demo account writes its own), and when the signed-in mark goes (a sign-out on the officer's own
- * phone keeps the keys). Each call holds the ticket of the sign-in it was sent under.
+ * The sign-in the gateway calls are sent under. It ends with the phone's registration, when the
+ * key pair changes (a sign-out deletes it, a sign-in writes another) or the token entry changes
+ * other than by a reply of it (`tokenReplaced`: a sign-out deletes it, the demo account writes its
+ * own); and it ends alone when the signed-in mark goes (a sign-out on the officer's own phone keeps
+ * the keys and the token). Each call holds the ticket of the sign-in it was sent under.
  */
 export class GatewaySessions {
-  private generation = 0;
-  /** Token writes of replies whose change notice has not come yet. */
-  private replyTokens = 0;
+  private signIn = 0;
+  private registration = 0;
   private readonly endListeners: (() => void)[] = [];
 
   constructor(private readonly storage: SecureStorage) {
-    storage.onChange((key) => this.changed(key));
+    storage.onChange((key, change) => this.changed(key, change));
   }
 
   /** The sign-in as it stands now. */
   ticket(): SessionTicket {
-    const generation = this.generation;
-    const current = () => this.generation === generation;
+    const signIn = this.signIn;
+    const registration = this.registration;
+    const signInLasts = () => this.signIn === signIn;
+    const registrationLasts = () => this.registration === registration;
     return {
       get ended() {
-        return !current();
+        return !signInLasts();
+      },
+      get registrationEnded() {
+        return !registrationLasts();
       },
     };
   }
@@ -56,28 +68,38 @@ export class GatewaySessions {
     this.endListeners.push(listener);
   }
 
-  /** A reply's token is about to be written: that change of the entry ends no sign-in. */
-  expectReplyToken(): void {
-    this.replyTokens += 1;
+  /** The token entry changed other than by a reply of this registration. */
+  tokenReplaced(): void {
+    this.endRegistration();
   }
 
-  private changed(key: string): void {
-    if (key === secureKeys.cookie && this.replyTokens > 0) {
-      this.replyTokens -= 1;
-      return;
-    }
-    if (key === secureKeys.cookie || keyEntries.has(key)) this.end();
-    // Written "true" after the PIN, while the home's first calls are on their way: that ends nothing.
-    else if (key === secureKeys.isLogin) void this.endUnlessSignedIn();
+  private changed(key: string, change: StorageChange): void {
+    if (keyEntries.has(key)) this.endRegistration();
+    else if (key === secureKeys.isLogin) this.markChanged(change);
   }
 
-  private async endUnlessSignedIn(): Promise<void> {
-    const mark = await this.storage.read(secureKeys.isLogin).catch(() => null);
-    if (mark !== 'true') this.end();
+  /** Written "true" after the PIN, while the home's first calls are on their way: that ends nothing. */
+  private markChanged(change: StorageChange): void {
+    if (!change.landed) void this.readMarkBack();
+    else if (!isSignedInMark(change.value)) this.end();
+  }
+
+  /** A failed write may have changed the mark or not; a read that fails too ends nothing. */
+  private async readMarkBack(): Promise<void> {
+    const mark = await this.storage.read(secureKeys.isLogin).then(
+      (value) => ({ value }),
+      () => null,
+    );
+    if (mark && !isSignedInMark(mark.value)) this.end();
+  }
+
+  private endRegistration(): void {
+    this.registration += 1;
+    this.end();
   }
 
   private end(): void {
-    this.generation += 1;
+    this.signIn += 1;
     for (const listener of this.endListeners) listener();
   }
 }

@@ -217,7 +217,7 @@ export class MobileApiService implements GatewayCaller {
     hook: ((error: unknown) => void) | undefined,
     ticket: SessionTicket,
   ): Promise<GatewayApi> {
-    const factory = new ApiClientFactory({ ...this.deps, sessionTokens: this.sessionTokens, ticket });
+    const factory = new ApiClientFactory({ ...this.deps, session: { tokens: this.sessionTokens, ticket } });
     return factory.createGatewayClient(endpoint.cookieDebug, hook);
   }
 }

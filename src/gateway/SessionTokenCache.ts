@@ -1,8 +1,27 @@
-import type { SecureStorage } from '../platform/secureStorage/types';
+import type { SecureStorage, StorageChange } from '../platform/secureStorage/types';
 import type { GatewaySessions, SessionTicket } from './GatewaySessions';
 
 /** Secure-storage entry of the bearer token, kept without the "Bearer " prefix. */
 export const sessionTokenEntry = 'cookie';
+
+/** One write (a token) or delete (null) of the entry by this cache, with the sign-in it is for. */
+interface OwnChange {
+  readonly value: string | null;
+  readonly ticket: SessionTicket;
+  /** Its change notice has come. */
+  noticed: boolean;
+  /** It landed after its registration had ended: what it wrote is void. */
+  voided: boolean;
+  /** Resolves once the store is done with it, whether it worked or not. */
+  readonly settled: Promise<unknown>;
+}
+
+/** What the entry was left holding by a sign-in flow, or by a write of a registration that lasts. */
+interface LeftValue {
+  readonly value: string | null;
+  /** The write's sign-in when the cache wrote it; a sign-in flow's own write has none. */
+  readonly ticket: SessionTicket | null;
+}
 
 /**
  * The stored session token as the gateway calls see it, read once instead of once per call (a
@@ -10,18 +29,26 @@ export const sessionTokenEntry = 'cookie';
  * once). Any change of the entry, here or elsewhere (sign-in, sign-out), drops what is known, and
  * a failed read is not kept. A reply that brings the token already stored writes nothing, and a
  * reply of a sign-in that has ended writes none.
+ *
+ * Each write is told apart from the others by the change notice it makes (its value), so a
+ * sign-out's delete or another sign-in's token, landing while a reply's write is slow, ends the
+ * registration, and the reply's write ends nothing. A write that lands after its registration
+ * ended is taken back: the entry gets again what the sign-in flows or the registration that lasts
+ * left there, or nothing.
  */
 export class SessionTokenCache {
   private known: Promise<string | null> | undefined;
-  private writes = 0;
+  private readonly writes = new Set<OwnChange>();
+  private left: LeftValue | undefined;
+  /** The last change that landed is a void write. */
+  private voidLast = false;
 
   constructor(
     private readonly storage: SecureStorage,
-    /** Told of each token a reply writes, so that write ends no sign-in. */
-    private readonly sessions?: Pick<GatewaySessions, 'expectReplyToken'>,
+    private readonly sessions: Pick<GatewaySessions, 'ticket' | 'tokenReplaced'>,
   ) {
-    storage.onChange((key) => {
-      if (key === sessionTokenEntry) this.known = undefined;
+    storage.onChange((key, change) => {
+      if (key === sessionTokenEntry) this.changed(change);
     });
   }
 
@@ -35,36 +62,74 @@ export class SessionTokenCache {
     return reading;
   }
 
-  /** Stores a reply's token; the later of two writes wins, as without the cache. */
-  async write(token: string, ticket?: SessionTicket): Promise<void> {
-    if (ticket?.ended) return;
-    if ((await this.holds(token)) || ticket?.ended) return;
-    this.known = undefined;
-    this.writes += 1;
-    this.sessions?.expectReplyToken();
-    try {
-      await this.storage.write(sessionTokenEntry, token);
-    } finally {
-      this.writes -= 1;
-    }
-    // The sign-in ended while its token was being written (a sign-out deleting the entry at once).
-    if (ticket?.ended) await this.forget(token);
+  /**
+   * Stores a reply's token; the later of two writes wins, as without the cache. Resolves once the
+   * entry holds what it should (a void write taken back).
+   */
+  async write(token: string, ticket: SessionTicket): Promise<void> {
+    const ended = (): boolean => ticket.ended;
+    if (ended()) return;
+    if ((await this.holds(token)) || ended()) return;
+    await this.put(token, ticket);
   }
 
-  /** Deletes the token when the entry still holds it; another sign-in's token stays. */
-  private async forget(token: string): Promise<void> {
-    if ((await this.storage.read(sessionTokenEntry)) === token) await this.storage.delete(sessionTokenEntry);
+  private async put(value: string | null, ticket: SessionTicket): Promise<void> {
+    this.known = undefined;
+    const landing =
+      value === null ? this.storage.delete(sessionTokenEntry) : this.storage.write(sessionTokenEntry, value);
+    // Its change notice comes once the store has done its work, never before this is kept.
+    const settled = landing.catch(() => undefined);
+    const own: OwnChange = { value, ticket, noticed: false, voided: false, settled };
+    this.writes.add(own);
+    try {
+      await landing;
+    } finally {
+      this.writes.delete(own);
+    }
+    if (own.voided) await this.takeBack();
+  }
+
+  private changed(change: StorageChange): void {
+    this.known = undefined;
+    const own = [...this.writes].find((write) => !write.noticed && write.value === change.value);
+    if (own) own.noticed = true;
+    // A sign-out's delete, another sign-in's token.
+    else this.sessions.tokenReplaced();
+    // The entry may hold either value: nothing is known of what it was left.
+    if (!change.landed) {
+      this.left = undefined;
+      return;
+    }
+    if (own?.ticket.registrationEnded) {
+      own.voided = true;
+      this.voidLast = true;
+      return;
+    }
+    this.voidLast = false;
+    this.left = { value: change.value, ticket: own ? own.ticket : null };
+  }
+
+  /**
+   * Once the writes under way have landed, a void write still last in the entry gives way to what
+   * was left there before it, unless that too is a token of an ended registration.
+   */
+  private async takeBack(): Promise<void> {
+    await Promise.all([...this.writes].map((write) => write.settled));
+    if (!this.voidLast) return;
+    const left = this.left;
+    const kept = left && !left.ticket?.registrationEnded ? left.value : null;
+    await this.put(kept, this.sessions.ticket());
   }
 
   /** True when the entry holds this token and nothing changed it while that was checked. */
   private async holds(token: string): Promise<boolean> {
     const known = this.known;
-    if (!known || this.writes > 0) return false;
+    if (!known || !this.idle()) return false;
     const stored = await known.catch(() => undefined);
     return stored === token && this.known === known && this.idle();
   }
 
   private idle(): boolean {
-    return this.writes === 0;
+    return this.writes.size === 0;
   }
 }

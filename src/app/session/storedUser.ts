@@ -29,10 +29,12 @@ export async function isDemoAccount(
 }
 
 /** Signed in: "is_login" present, not empty and not "false". */
+export const isSignedInMark = (value: string | null): boolean =>
+  value !== null && value !== '' && value !== 'false';
+
 export async function isLoggedIn(storage: SecureStorage): Promise<boolean> {
   try {
-    const value = await storage.read(secureKeys.isLogin);
-    return value !== null && value !== '' && value !== 'false';
+    return isSignedInMark(await storage.read(secureKeys.isLogin));
   } catch (error) {
     if (isPlatformError(error)) return false;
     throw error;

@@ -145,6 +145,8 @@ export class HomeFavoritesStore {
         }
       }
     } catch (error) {
+      // An expired sign-in: the profile is read again, with the home's other first reads, after the PIN.
+      this.host.readsAfterPin.waitForPin('favoriteCleanup', error, () => this.runFavoriteCleanupOnce());
       return this.cleanupFailed(error);
     }
 

@@ -8,6 +8,7 @@ import { MemberGroupsLoader } from '../memberGroups/MemberGroupsLoader';
 import { NewsDto, NewsListDto } from '../news/newsRecords';
 import { homeCountersOver, homeStoreFixture } from '../testing/homeFakes';
 import type { HomeRead } from './HomeReadsAfterPin';
+import { UserDto, type UserResponseDto } from '../../officer';
 
 const expired = () => new GatewayFailure('badResponse', 401, { status: 'error', message: 'เซสชันหมดอายุ' });
 
@@ -42,10 +43,16 @@ function firstReads(failing: readonly HomeRead[], options: { temporaryDevice?: b
   const stations = expiredFirst(times('stations'), { status: 'success', message: '', list: null });
   const groups = expiredFirst(times('memberGroups'), { status: 'success', data: [{ member_group: 'H' }] });
   const folders = expiredFirst(times('sicCounters'), new Map([['inbox', 2]]));
+  const profile = expiredFirst<UserResponseDto>(times('favoriteCleanup'), {
+    status: 'success',
+    message: '',
+    user: UserDto.create({ firstname: 'สมชาย' }),
+  });
   api.notifications = notifications.answer;
   api.news = news.answer;
   api.stations = stations.answer;
   api.memberGroups = groups.answer;
+  api.user = profile.answer;
   const counters = homeCountersOver({
     store,
     sicClient: () => ({ sicFolders: folders.answer, sicReminders: () => Promise.resolve([]) }),
@@ -60,6 +67,7 @@ function firstReads(failing: readonly HomeRead[], options: { temporaryDevice?: b
     stations: stations.asked,
     memberGroups: groups.asked,
     sicCounters: folders.asked,
+    favoriteCleanup: profile.asked,
   };
   /** The start-up's reads, started together as the home screen starts them. */
   const start = () =>
@@ -70,6 +78,7 @@ function firstReads(failing: readonly HomeRead[], options: { temporaryDevice?: b
       store.loadPoliceStations('police01'),
       counters.refreshSicCounters(),
       loader._loadMemberGroups(),
+      store.runFavoriteCleanupOnce(),
     ]);
   return { ...fixture, counters, asked, start };
 }
@@ -81,6 +90,7 @@ const everyRead: readonly HomeRead[] = [
   'stations',
   'sicCounters',
   'memberGroups',
+  'favoriteCleanup',
 ];
 
 describe('the home’s first reads on an expired sign-in', () => {
@@ -90,6 +100,7 @@ describe('the home’s first reads on an expired sign-in', () => {
       'four of them (and the SIC counters, the member groups)',
       ['notifications', 'news', 'sicCounters', 'memberGroups'],
     ],
+    ['the favourite clean-up’s profile read with the news', ['news', 'favoriteCleanup']],
     ['all of them', everyRead],
   ])(
     '%s open one PIN lock, sign nobody out, and are each asked again once the PIN is accepted',
@@ -114,7 +125,8 @@ describe('the home’s first reads on an expired sign-in', () => {
           home.store.newsItems.length,
           home.counters.sicBadgeCount,
           home.store.memberGroups,
-        ]).toEqual([1, 1, 2, ['H']]),
+          home.store.userDto?.firstname,
+        ]).toEqual([1, 1, 2, ['H'], 'สมชาย']),
       );
       expect(home.expiry.pinScreens).toHaveLength(1);
     },

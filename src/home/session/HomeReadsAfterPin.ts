@@ -8,8 +8,12 @@ import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import { isSignInExpiredReply } from '../../vantrel';
 import { isHttpStatus } from '../homeRequestErrors';
 
-/** The home's first reads, each asked again by its name once the PIN has been accepted. */
-export type HomeRead = 'notifications' | 'news' | 'terms' | 'stations' | 'sicCounters' | 'memberGroups';
+/**
+ * The home's first reads, each asked again by its name once the PIN has been accepted; the
+ * favourite clean-up's is its profile read.
+ */
+export type HomeRead =
+  'notifications' | 'news' | 'terms' | 'stations' | 'sicCounters' | 'memberGroups' | 'favoriteCleanup';
 
 /** An expired sign-in, told in the gateway's words or the app's. */
 const expiredBy = (is: (error: unknown) => boolean): FailureTable => ({
@@ -35,6 +39,7 @@ const expiryTables: Readonly<Record<HomeRead, FailureTable>> = {
   terms: gatewayExpiry,
   stations: gatewayExpiry,
   memberGroups: gatewayExpiry,
+  favoriteCleanup: gatewayExpiry,
   sicCounters: expiredBy(isSignInExpiredReply),
 };
 

@@ -6,7 +6,7 @@ import { ShownImageView } from './NotificationImageViews';
 const address = 'https://pictures.example.test/silent.png';
 
 describe('a notification picture by its address', () => {
-  it('is asked for without a referrer, and let go once the view goes while it still loads', () => {
+  it('is asked for without a referrer, and let go before it leaves the document once the view goes', () => {
     const view = render(
       <StrictMode>
         <ShownImageView image={{ kind: 'address', url: address }} onLoaded={() => undefined} />
@@ -17,7 +17,15 @@ describe('a notification picture by its address', () => {
     // Strict mode has let go once and asked again: the picture is still being loaded.
     expect(image.getAttribute('src')).toBe(address);
     expect(image.getAttribute('referrerpolicy')).toBe('no-referrer');
+    // Let go while still in the document: the document's watchers of it let go with it.
+    let inDocumentWhenLetGo: boolean | undefined;
+    const removeAttribute = image.removeAttribute.bind(image);
+    image.removeAttribute = (name) => {
+      if (name === 'src') inDocumentWhenLetGo ??= image.isConnected;
+      removeAttribute(name);
+    };
     view.unmount();
     expect(image.hasAttribute('src')).toBe(false);
+    expect(inDocumentWhenLetGo).toBe(true);
   });
 });

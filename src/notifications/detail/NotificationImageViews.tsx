@@ -1,5 +1,5 @@
 import { mdiClose, mdiImageBrokenVariant } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { r } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { useObjectUrl } from '../../app/ui/useObjectUrl';
@@ -26,12 +26,13 @@ interface ImageChecks {
 
 /**
  * The element's picture address, set once the element is there (after its no-referrer policy) and
- * taken away when the view goes: a closed page lets go of a picture still loading, whose request
- * would otherwise hold the page for as long as its host takes.
+ * taken away when the view goes, before the element leaves the document: until then the
+ * document's media-query matcher keeps a viewport listener of the picture (and a picture still
+ * loading keeps its request), and one taken away later stays there, holding the closed page.
  */
 function useLoadedWhileShown(src: string) {
   const ref = useRef<HTMLImageElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const image = ref.current;
     if (!image) return;
     image.src = src;

@@ -1,6 +1,11 @@
 import { asPlatformError } from '../errors';
 import { idbRequest as request } from '../indexedDbPromises';
-import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
+import {
+  secureStorageFacility,
+  StorageChangeListeners,
+  type SecureStorage,
+  type StorageChange,
+} from './types';
 
 const databaseName = 'velnor-secure-storage';
 const valuesStore = 'values';
@@ -35,25 +40,29 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    let landed = false;
     try {
       await this.guard('write', async () => {
         const sealed = await this.seal(value);
         await this.withStore('readwrite', (s) => request(s.put(sealed, key)));
       });
+      landed = true;
     } finally {
-      this.changes.notify(key);
+      this.changes.notify(key, { value, landed });
     }
   }
 
   async delete(key: string): Promise<void> {
+    let landed = false;
     try {
       await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
+      landed = true;
     } finally {
-      this.changes.notify(key);
+      this.changes.notify(key, { value: null, landed });
     }
   }
 
-  onChange(listener: (key: string) => void): () => void {
+  onChange(listener: (key: string, change: StorageChange) => void): () => void {
     return this.changes.add(listener);
   }
 

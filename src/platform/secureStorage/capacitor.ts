@@ -1,6 +1,11 @@
 import { SecureStorage as KeystorePlugin } from '@aparajita/capacitor-secure-storage';
 import { asPlatformError } from '../errors';
-import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
+import {
+  secureStorageFacility,
+  StorageChangeListeners,
+  type SecureStorage,
+  type StorageChange,
+} from './types';
 
 /** The part of the keystore plugin the app uses: plain text values under text keys. */
 export interface KeystoreStore {
@@ -24,22 +29,26 @@ export class CapacitorSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    let landed = false;
     try {
       await this.guard('write', () => this.store.setItem(key, value));
+      landed = true;
     } finally {
-      this.changes.notify(key);
+      this.changes.notify(key, { value, landed });
     }
   }
 
   async delete(key: string): Promise<void> {
+    let landed = false;
     try {
       await this.guard('delete', () => this.store.removeItem(key));
+      landed = true;
     } finally {
-      this.changes.notify(key);
+      this.changes.notify(key, { value: null, landed });
     }
   }
 
-  onChange(listener: (key: string) => void): () => void {
+  onChange(listener: (key: string, change: StorageChange) => void): () => void {
     return this.changes.add(listener);
   }
 

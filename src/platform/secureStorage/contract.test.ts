@@ -3,7 +3,7 @@ import { isPlatformError } from '../errors';
 import { BrowserSecureStorage } from './browser';
 import { CapacitorSecureStorage, type KeystoreStore } from './capacitor';
 import { FakeSecureStorage } from './fake';
-import type { SecureStorage } from './types';
+import type { SecureStorage, StorageChange } from './types';
 
 /** The keystore plugin at its JavaScript boundary: texts in, texts out, or the plugin's failure. */
 function keystore(failing = false): KeystoreStore {
@@ -37,6 +37,18 @@ describe.each(implementations)('secure storage: %s', (_name, create) => {
     await storage.delete('missing');
     expect(await storage.read('cookie')).toBeNull();
     await storage.delete('username');
+  });
+
+  it('tells each change once it is done, with the value it left', async () => {
+    const storage = create();
+    const told: [string, StorageChange][] = [];
+    storage.onChange((key, change) => told.push([key, change]));
+    await storage.write('cookie', 'token-1');
+    await storage.delete('cookie');
+    expect(told).toEqual([
+      ['cookie', { value: 'token-1', landed: true }],
+      ['cookie', { value: null, landed: true }],
+    ]);
   });
 });
 
@@ -75,4 +87,12 @@ describe('capacitor secure storage', () => {
       expect(isPlatformError(error, 'secureStorage')).toBe(true);
     },
   );
+
+  it.each(['write', 'delete'] as const)('tells a %s the keystore failed as not landed', async (operation) => {
+    const storage = new CapacitorSecureStorage(keystore(true));
+    const told: StorageChange[] = [];
+    storage.onChange((_key, change) => told.push(change));
+    await storage[operation]('cookie', 'x').catch(() => undefined);
+    expect(told).toEqual([{ value: operation === 'write' ? 'x' : null, landed: false }]);
+  });
 });

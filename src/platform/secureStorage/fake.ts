@@ -1,5 +1,10 @@
 import { PlatformError } from '../errors';
-import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
+import {
+  secureStorageFacility,
+  StorageChangeListeners,
+  type SecureStorage,
+  type StorageChange,
+} from './types';
 
 type Operation = 'read' | 'write' | 'delete' | 'readAll';
 
@@ -23,19 +28,23 @@ export class FakeSecureStorage implements SecureStorage {
     return this.values.get(key) ?? null;
   }
   async write(key: string, value: string): Promise<void> {
+    let landed = false;
     try {
       await this.check('write', key);
       this.values.set(key, value);
+      landed = true;
     } finally {
-      this.changes.notify(key);
+      this.changes.notify(key, { value, landed });
     }
   }
   async delete(key: string): Promise<void> {
+    let landed = false;
     try {
       await this.check('delete', key);
       this.values.delete(key);
+      landed = true;
     } finally {
-      this.changes.notify(key);
+      this.changes.notify(key, { value: null, landed });
     }
   }
   async readAll(): Promise<Record<string, string>> {
@@ -43,7 +52,7 @@ export class FakeSecureStorage implements SecureStorage {
     return Object.fromEntries(this.values);
   }
 
-  onChange(listener: (key: string) => void): () => void {
+  onChange(listener: (key: string, change: StorageChange) => void): () => void {
     return this.changes.add(listener);
   }
 

@@ -1,3 +1,11 @@
+/** What one write or delete did to its entry, as the store saw it. */
+export interface StorageChange {
+  /** The text written, or null for a delete. */
+  readonly value: string | null;
+  /** False when the store failed the change: the entry may hold the old value or the new one. */
+  readonly landed: boolean;
+}
+
 /**
  * Secret key-value storage backed by the device keystore. Failures of the store itself are
  * `PlatformError`s with facility "secureStorage".
@@ -8,23 +16,25 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
   readAll(): Promise<Record<string, string>>;
   /**
-   * Calls the listener with the key after every write or delete, failed ones too (the stored
-   * value may have changed anyway). Returns the unsubscribe.
+   * Calls the listener with the key and the change after every write or delete, failed ones too
+   * (the stored value may have changed anyway), in the order the store finished them. Returns the
+   * unsubscribe.
    */
-  onChange(listener: (key: string) => void): () => void;
+  onChange(listener: (key: string, change: StorageChange) => void): () => void;
 }
+
 export const secureStorageFacility = 'secureStorage';
 
 /** The listeners of one store, told after each change whether it worked or not. */
 export class StorageChangeListeners {
-  private readonly listeners = new Set<(key: string) => void>();
+  private readonly listeners = new Set<(key: string, change: StorageChange) => void>();
 
-  add(listener: (key: string) => void): () => void {
+  add(listener: (key: string, change: StorageChange) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  notify(key: string): void {
-    for (const listener of this.listeners) listener(key);
+  notify(key: string, change: StorageChange): void {
+    for (const listener of this.listeners) listener(key, change);
   }
 }
