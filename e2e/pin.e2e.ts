@@ -39,6 +39,27 @@ describe('PIN screens in the browser', () => {
     await context.close();
   });
 
+  it.each([
+    ['with a code', { success: false, code: 'E1', error: 'ระบบเงื่อนไขการใช้งานปิดปรับปรุง' }],
+    ['that says "error"', { status: 'error', message: 'ระบบเงื่อนไขการใช้งานปิดปรับปรุง' }],
+  ])(
+    'a terms list refused %s lists nothing to accept: the PIN lock goes on to the main screen',
+    async (_, body) => {
+      const { page, context } = await openSettledApp(browser(), { devSettings: { position } });
+      await showRoute(page, 'verifyPin', [false, false]);
+      await injectFault('/velnorservice/mobile/eula.get', {
+        reply: { status: 'success', message: '', body },
+        times: 1,
+      });
+      await tapPin(page, 'verifyPin', '123456');
+      await page.locator('[data-route="main"]').waitFor();
+      expect(await page.locator('[data-route="verifyPin"], [data-route="term"]').count()).toBe(0);
+      expect(await page.getByText('ระบบเงื่อนไขการใช้งานปิดปรับปรุง').count()).toBe(0);
+      expect((await requestsTo('eula.get')).length).toBe(1);
+      await context.close();
+    },
+  );
+
   it('a wrong PIN shows the gateway message and empties the pad', async () => {
     const { page, context } = await openSettledApp(browser(), { devSettings: { position } });
     await showRoute(page, 'verifyPin', [false, false]);

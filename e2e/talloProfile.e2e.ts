@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileBrowser } from './browser';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 
 const browser = fileBrowser();
@@ -70,5 +70,43 @@ describe('the officer profile', () => {
       '/velnorservice/mob/report/tallo/ocsc7_short',
       '/velnorservice/mob/report/tallo/ocsc7_full_promote',
     ]);
+  });
+
+  describe('a rank history answered with a refusal', () => {
+    const rankPath = '/velnorservice/mobile/talloMssql/GetHisRankSearch';
+    const refusal = { status: 'error', message: 'ระบบประวัติยศปิดปรับปรุง' };
+
+    async function openRanks(body: Record<string, unknown>) {
+      const { page, context } = await openAllServices(browser());
+      await injectFault(rankPath, { reply: { status: 'success', message: '', body }, times: 1 });
+      await page.getByRole('button', { name: 'ประวัติส่วนตัว', exact: true }).click();
+      await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
+      const section = page.getByRole('region', { name: 'ประวัติการเลื่อนยศ' });
+      await section.getByRole('button', { name: 'ประวัติการเลื่อนยศ' }).click();
+      return { section, context };
+    }
+
+    it('shows the rows that come beside the mark', async () => {
+      const row = {
+        rank_abbr: 'พ.ต.ท.',
+        rank_date: '2020-04-01',
+        order_no: 'ตร. 9/2563',
+        order_date: '2020-03-01',
+      };
+      const { section, context } = await openRanks({ ...refusal, data: [row] });
+      await section.getByText('ตร. 9/2563').waitFor();
+      await section.getByText('พ.ต.ท.').waitFor();
+      expect(await section.getByText('ไม่สามารถโหลดข้อมูลได้').count()).toBe(0);
+      await context.close();
+    });
+
+    it('without rows shows the failure, and its retry loads the history', async () => {
+      const { section, context } = await openRanks({ success: false, error: refusal.message });
+      await section.getByText('ไม่สามารถโหลดข้อมูลได้').waitFor();
+      await section.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+      await section.getByText('ร.ต.ต.').waitFor();
+      expect(await section.getByText('ไม่สามารถโหลดข้อมูลได้').count()).toBe(0);
+      await context.close();
+    });
   });
 });

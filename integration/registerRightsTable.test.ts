@@ -5,7 +5,7 @@ import { accessOf, noRightMessage, pathRefusal } from '../devgateway/search/regi
 import { isPlainRightKey } from '../src/officer/profileRecords';
 import { loadRegister } from '../src/search/registers/registerTable';
 import { externalSources, internalSources, type SourceRow } from '../src/search/searchCatalogueTable';
-import { declaredRows } from '../src/testing/declaredEndpoints';
+import { declaredEndpoints } from '../src/testing/declaredEndpoints';
 
 /*
  * The stand-in's rights table against what the app declares: every encrypted path has a row, and
@@ -23,7 +23,7 @@ describe("the development gateway's rights table", () => {
   });
 
   it("has a row for every encrypted path of the app's endpoint tables", () => {
-    const rows = declaredRows((file) => !/Testing\.ts$/.test(file)).filter((row) => row.send === 'encrypted');
+    const rows = declaredEndpoints().rows.filter((row) => row.send === 'encrypted');
     expect(rows.length).toBeGreaterThan(200);
     expect(withoutRow(rows.map((row) => row.path))).toEqual([]);
   });

@@ -1,44 +1,271 @@
-import { describe, expect, it } from 'vitest';
-import { isBodyRefusal } from './gateway/bodyRefusal';
+import { isDeepStrictEqual } from 'node:util';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { eulaEndpoints } from './auth/eula/eulaApi';
+import { velnorIdUserEndpoints } from './auth/velnorIdUser';
+import { caseworkEndpoints } from './casework/api/caseworkEndpoints';
+import { faceEndpoints } from './face/search/faceSearchApi';
+import { GatewayFailure } from './gateway/GatewayFailure';
+import type { JsonMap } from './gateway/jsonTypes';
+import type { MobileApiService } from './gateway/MobileApiService';
 import { fakeAdapter, keyedPhone, serviceWith } from './gateway/testing/gatewayFixture';
-import { declaredRows, type AnyRow } from './testing/declaredEndpoints';
+import { hotlineEndpoints } from './help/hotline/hotlineCalls';
+import { scamEndpoints } from './help/scam/scamEndpoints';
+import { homeEndpoints } from './home/homeEndpoints';
+import { getAllTickeList, ticketEndpoints } from './home/tickets/ticketApi';
+import { dashboardEndpoints } from './notifications/dashboards/dashboardModes';
+import { notifyEndpoints } from './notifications/notifyEndpoints';
+import { readerEndpoints } from './search/criteria/readers/readerApi';
+import {
+  foreignPersonGroupCall,
+  foreignWorkerGroupCall,
+} from './search/registers/foreignGroups/foreignGroupCalls';
+import { imageUrlEndpoint } from './search/registers/imageUrl/imageUrlCall';
+import { personInfoGroup1Call } from './search/registers/linkage/linkageCalls';
+import {
+  personNoRegisGroupCall,
+  personNonThaiGroupCall,
+} from './search/registers/personGroups/personGroupCalls';
+import { statsEndpoints } from './stats/api/statsEndpoints';
+import {
+  financeEndpoints,
+  kp7Endpoints,
+  talloAssetSearchEndpoints,
+  talloEndpoints,
+  talloLookupEndpoints,
+} from './tallo/talloEndpoints';
+import { patrolEndpoints } from './vantrel/patrol/api/patrolEndpoints';
+import { VantrelApiException } from './vantrel/VantrelApiException';
+import { declaredEndpoints, type AnyRow } from './testing/declaredEndpoints';
+import { warrantEndpoints } from './warrant/warrantEndpoints';
 
 /*
- * Every row whose reply the gateway opens, found in the endpoint tables the modules export,
- * answered with a "success" envelope whose body refuses in each of the gateway's three ways.
+ * Every row whose reply is read, found in the endpoint tables the modules export (a register's
+ * search calls and its report slot through their frames), answered through the gateway service
+ * with a "success" envelope whose body refuses in each of the gateway's three ways, without and
+ * with what the row's rules read. Each row's reading is stated below, from what its rules read in
+ * a body whatever its status says; a row found in the tables without a stated reading fails.
  */
 
-/** The rows whose "success" envelope carries a body that is opened and read; connectors judge their own. */
-const opensItsBody = (row: AnyRow): boolean =>
-  row.shape === 'envelope' || row.shape === 'list' || (row.shape === 'record' && row.reply === 'encrypted');
+const kindOf = (row: AnyRow): unknown => (row as { kind?: unknown }).kind;
 
-const readRows = declaredRows().filter(opensItsBody);
+/**
+ * The rows whose reply is read: the gateway opens and reads a record, envelope or list row's
+ * body, a connector's read rows are judged in their `settle`, and a plain row that opens its
+ * envelope by hand names the reading it applies there.
+ */
+const isRead = (row: AnyRow): boolean =>
+  row.shape === 'envelope' ||
+  row.shape === 'list' ||
+  (row.shape === 'record' && (row.reply === 'encrypted' || row.readsRefusal !== null)) ||
+  (row.shape === 'connector' && kindOf(row) === 'read');
 
-const refusals = [
-  ['B', { success: false, code: 'E1', error: 'ระบบปฏิเสธคำขอ' }],
-  ['C', { success: false, error: 'ระบบปฏิเสธคำขอ' }],
-  ['G', { status: 'error', message: 'ระบบปฏิเสธคำขอ' }],
-] as const;
+const found = declaredEndpoints();
+const readRows = found.rows.filter(isRead);
 
-/** Whether the row's reader takes the body itself, by what the row declares. */
-const readsItself = (row: AnyRow, shape: (typeof refusals)[number][0]): boolean =>
-  row.readsRefusals === 'any' || (row.readsRefusals === 'statusError' && shape === 'G');
+const text = 'ระบบปฏิเสธคำขอ';
+const shapes = {
+  B: { success: false, code: 'E1', error: text },
+  C: { success: false, error: text },
+  G: { status: 'error', message: text },
+} as const;
+type Shape = keyof typeof shapes;
 
-async function answer(row: AnyRow, body: unknown): Promise<unknown> {
-  const phone = await keyedPhone({ cookie: 'tok' });
+/**
+ * What the gateway does with a refusal: `refused` fails the call with it; `read` hands it to the
+ * row's reader, which reads what the body carries; `own` hands it to the reader without what it
+ * reads, and the row ends in its own outcome (no documents, an incomplete check).
+ */
+type Outcome = 'refused' | 'read' | 'own';
+type ByShape = Readonly<Record<Shape, Outcome>>;
+
+interface Reading {
+  /** What the row's rules read, added to each refusal for the "with" answers. */
+  readonly carries: JsonMap;
+  readonly without: ByShape;
+  readonly with: ByShape;
+}
+
+const all = (outcome: Outcome): ByShape => ({ B: outcome, C: outcome, G: outcome });
+const rowsBeside = (carries: JsonMap): Reading => ({ carries, without: all('refused'), with: all('read') });
+
+const readings = {
+  /** Every refusal fails the call, whatever it carries. */
+  refused: { carries: { data: [{}] }, without: all('refused'), with: all('refused') },
+  /** The rows are read beside any refusal mark. */
+  rows: rowsBeside({ data: [{}] }),
+  /** A document's address. */
+  link: rowsBeside({ linkdownload: 'https://gateway.test/report.pdf' }),
+  /** A month's payslip record. */
+  payslip: rowsBeside({ responseData: { year: '2567', month: '01' } }),
+  /** The portrait, anywhere in the body. */
+  portrait: rowsBeside({ data: [{ image: '/9j/4AAQ' }] }),
+  /** A plate read off a photo. */
+  plate: rowsBeside({ data: { char_set: '1กข', number_set: '1234' } }),
+  /** A passport read off a photo. */
+  passport: rowsBeside({ data: { passport_number: 'AA1234567' } }),
+  /** The tickets. */
+  tickets: rowsBeside({ data: [{ ticket_ID: 'T1' }] }),
+  /** The call-sign list. */
+  callsigns: rowsBeside({ data: [{ callsign_id: 3, callsign_name: 'ทดสอบ 3' }] }),
+  /** Any body is read; without what it reads the row has its own outcome. */
+  everyBody: { carries: { data: [{}] }, without: all('own'), with: all('read') },
+  /** A check's result; a body without one is an incomplete check, whatever its text says. */
+  check: {
+    carries: { data: { matches: [], summary: { severity: 'HIGH' } } },
+    without: all('own'),
+    with: all('read'),
+  },
+  /** Tallo's list rules judge a "status": "error" body with their own texts. */
+  ownStatusRules: {
+    carries: { data: [{}] },
+    without: { B: 'refused', C: 'refused', G: 'own' },
+    with: { B: 'refused', C: 'refused', G: 'read' },
+  },
+} as const satisfies Record<string, Reading>;
+type ReadingName = keyof typeof readings;
+
+const each = (name: ReadingName, rows: readonly unknown[]) =>
+  rows.map((row) => [row as AnyRow, name] as const);
+
+/** The rows read on their own, each with its rules' reading. */
+const stated = new Map<AnyRow, ReadingName>([
+  // Sign-in: the terms list is used whatever the body says; the profile needs a clean record.
+  ...each('everyBody', [eulaEndpoints.postEulaGet]),
+  ...each('refused', [homeEndpoints.getUser, velnorIdUserEndpoints.postVelnorIdUserGet]),
+  // The home screen.
+  ...each('rows', [homeEndpoints.getPoliceStationList, notifyEndpoints.getNotify, homeEndpoints.getNews]),
+  ...each('refused', [
+    homeEndpoints.getMemberGroups,
+    homeEndpoints.fetchPasscode,
+    homeEndpoints.checkupPolice,
+  ]),
+  ...each('tickets', [ticketEndpoints.getAllTickeList]),
+  // Searches: the readers, a watch-list photograph's address, the face search.
+  ...each('plate', [readerEndpoints.postReadLicensePlate]),
+  ...each('passport', [readerEndpoints.postReadPassport]),
+  ...each('everyBody', [imageUrlEndpoint]),
+  ...each('refused', [faceEndpoints.postFaceSearchAll]),
+  // The person groups return the payload's own status, which the search runner judges.
+  ...each(
+    'refused',
+    [
+      personInfoGroup1Call,
+      personNoRegisGroupCall,
+      personNonThaiGroupCall,
+      foreignWorkerGroupCall,
+      foreignPersonGroupCall,
+    ].map((call) => call.row),
+  ),
+  // The warrant search and its lists, the statistics.
+  ...each('rows', Object.values(warrantEndpoints)),
+  ...each('rows', Object.values(statsEndpoints)),
+  // Case-work reports judge the body's status.
+  ...each('refused', Object.values(caseworkEndpoints)),
+  // Public help.
+  ...each('refused', [...Object.values(scamEndpoints), hotlineEndpoints.postPhoneSearch]),
+  // The dashboards' credentials are used whatever the body says.
+  ...each('everyBody', Object.values(dashboardEndpoints)),
+  // Tallo: the list rules, and the officer's own records.
+  ...each('ownStatusRules', [
+    talloEndpoints.getOrgLevel,
+    talloEndpoints.getBH,
+    talloEndpoints.getBK,
+    talloEndpoints.getKK,
+    talloEndpoints.getKKSub,
+    talloEndpoints.searchPersonPaging,
+    talloEndpoints.phonebook,
+    talloEndpoints.getOrgBH,
+    talloEndpoints.getOrgBK,
+    talloEndpoints.getOrgKK,
+    ...Object.values(talloLookupEndpoints),
+    ...Object.values(talloAssetSearchEndpoints),
+  ]),
+  ...each('rows', [
+    talloEndpoints.getPersonInfo,
+    talloEndpoints.position,
+    talloEndpoints.rank,
+    talloEndpoints.education,
+    talloEndpoints.salary,
+    talloEndpoints.decoration,
+    financeEndpoints.notice,
+    financeEndpoints.membership,
+    financeEndpoints.beneficiaries,
+  ]),
+  ...each('portrait', [talloEndpoints.getDisplay2]),
+  // The service-record documents and a payslip's report: their address.
+  ...each('link', [...Object.values(kp7Endpoints), financeEndpoints.report]),
+  ...each('payslip', [financeEndpoints.payslip]),
+  // The balance is read only from a body that says "success".
+  ...each('refused', [financeEndpoints.balance]),
+  // Vantrel reads that take a refusal body.
+  ...each('callsigns', [patrolEndpoints.callsigns]),
+  ...each('check', [patrolEndpoints.vehicleCheck, patrolEndpoints.personCheck]),
+]);
+
+/**
+ * A row's reading: its own, else its family's: a register search reads the rows whatever the
+ * payload's status, a report its link; every other Vantrel read fails on a refusal.
+ */
+function readingOf(row: AnyRow): ReadingName | undefined {
+  const own = stated.get(row);
+  if (own) return own;
+  if (found.searchCalls.has(row)) return 'rows';
+  if (found.reports.has(row)) return 'link';
+  if (row.shape === 'connector' && kindOf(row) === 'read') return 'refused';
+  return undefined;
+}
+
+/** Rows that open their envelope by hand, and how the reply reaches them. */
+const openedByHand = new Map<AnyRow, (service: MobileApiService) => Promise<unknown>>([
+  [
+    ticketEndpoints.getAllTickeList as AnyRow,
+    (service) =>
+      getAllTickeList(service, {
+        pid: '1100000000001',
+        plate1: '',
+        plate2: '',
+        plate3: '',
+        ticketId: '',
+        latitude: 0,
+        longitude: 0,
+      }),
+  ],
+]);
+
+let phone: Awaited<ReturnType<typeof keyedPhone>>;
+beforeAll(async () => {
+  phone = await keyedPhone({ cookie: 'tok' });
+});
+
+/** Whether the call failed as the refusal: the gateway's, or a connector's, keeping the body. */
+const isRefusalOf = (error: unknown, body: JsonMap): boolean =>
+  ((error instanceof GatewayFailure && error.kind === 'refused') || error instanceof VantrelApiException) &&
+  isDeepStrictEqual(error.body, body);
+
+async function outcomeOf(row: AnyRow, body: JsonMap, withData: boolean): Promise<Outcome> {
   const adapter = fakeAdapter(() => ({ data: { status: 'success', message: '', ...phone.seal(body) } }));
   const { service } = serviceWith({ secureStorage: phone.storage }, adapter);
   // Only the reply is under test: the request goes out as an empty object.
-  return service.call({ ...row, write: () => ({}) }, {}).then(
-    () => 'read',
-    (error: unknown) => (isBodyRefusal(error) ? error.body : error),
+  const call = openedByHand.get(row)?.(service) ?? service.call({ ...row, write: () => ({}) }, {});
+  return call.then(
+    () => (withData ? 'read' : 'own'),
+    (error: unknown) => (isRefusalOf(error, body) ? 'refused' : 'own'),
   );
 }
 
-describe('a refusal in a "success" envelope, on every row that reads its reply', () => {
+async function readingsOf(row: AnyRow, carries: JsonMap) {
+  const answered = async (extra: JsonMap | null): Promise<ByShape> => {
+    const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, extra !== null);
+    return { B: await outcome('B'), C: await outcome('C'), G: await outcome('G') };
+  };
+  return { without: await answered(null), with: await answered(carries) };
+}
+
+describe('a refusal in a "success" envelope, on every row whose reply is read', () => {
   it('finds the rows of every family in the tables', () => {
     const paths = new Set(readRows.map((row) => row.path));
     for (const path of [
+      '/velnorservice/mobile/eula.get',
       '/velnorservice/mobile/zelmar/criminalblacklist',
       '/velnorservice/mobile/cc_person_case/pid',
       '/velnorservice/mobile/warrant',
@@ -49,32 +276,32 @@ describe('a refusal in a "success" envelope, on every row that reads its reply',
       '/velnorservice/mobile/crime-stats/statpdar-pid',
       '/velnorservice/mob/mobreport/crimepersonreport',
       '/velnorservice/mobile/talloMssql/SearchPersonPaging',
+      '/velnorservice/mobile/talloMssql/GetHisRankSearch',
+      '/velnorservice/mobile/velnorapiptm.getalltickelist',
+      '/velnorservice/mobile/vantrel/patrol/shift/active',
+      '/velnorservice/mobile/vantrel/patrol/vehicle-check',
     ])
       expect(paths).toContain(path);
+    expect(found.searchCalls.size).toBeGreaterThan(70);
+    expect(found.reports.size).toBeGreaterThan(30);
   });
 
-  it('is read as data only where a row says its own rules read it', () => {
-    const reading = (kind: AnyRow['readsRefusals']) =>
-      readRows.filter((row) => row.readsRefusals === kind).map((row) => row.path);
-    // The dashboards' credentials and a photograph's address are used whatever the body says.
-    expect(new Set(reading('any'))).toEqual(
-      new Set([
-        '/velnorservice/mobile/talloMssql/DashBoardHuman',
-        '/velnorservice/mobile/talloMssql/DashBoardSupply',
-        '/velnorservice/mobile/dremwalv9.getimgurl',
-      ]),
-    );
-    // Tallo's reply rules judge a "status": "error" body with their own texts.
-    expect(reading('statusError').every((path) => path.startsWith('/velnorservice/mobile/talloMssql/'))).toBe(
-      true,
-    );
+  it('has a stated reading for every read row', () => {
+    const unstated = readRows.filter((row) => readingOf(row) === undefined);
+    expect(unstated.map((row) => `${row.label} ${row.path}`)).toEqual([]);
   });
 
-  it.each(refusals)('shape %s fails the call as a refusal that keeps its body', async (shape, body) => {
-    const outcomes = await Promise.all(
-      readRows.map(async (row) => [row.label, row.path, await answer(row, body)] as const),
-    );
-    const expected = readRows.map((row) => [row.label, row.path, readsItself(row, shape) ? 'read' : body]);
-    expect(outcomes).toEqual(expected);
-  });
+  it.each(readRows.map((row) => [`${row.label} ${row.path}`, row] as const))(
+    '%s reads B, C and G as stated',
+    async (_, row) => {
+      const name = readingOf(row);
+      if (name === undefined) return;
+      const { carries, without, with: withData } = readings[name];
+      expect({ reading: name, ...(await readingsOf(row, carries)) }).toEqual({
+        reading: name,
+        without,
+        with: withData,
+      });
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
-import { bodyRefusal, type RefusalReading } from './bodyRefusal';
+import type { RefusalReading } from './bodyRefusal';
 import { CryptoUtils, isLargeBody, nextTurn, workerBodyChars } from './CryptoUtils';
-import type { ConnectorReply, Endpoint, EndpointRoute, Enveloped } from './endpoints';
+import type { Endpoint, EndpointRoute } from './endpoints';
 import type { CallOptions, GatewayCaller } from './GatewayCaller';
 import {
   hasEncryptedBody,
@@ -17,7 +17,8 @@ import { GatewaySessions, withinSignIn, type SessionTicket } from './GatewaySess
 import type { JsonReader } from './jsonTypes';
 import { PrefetchedCalls } from './PrefetchedCalls';
 import { SessionTokenCache } from './SessionTokenCache';
-import { GatewayStatusException, ReplyFormatException, type ReplyFormatReason } from './replyErrors';
+import { ReplyFormatException } from './replyErrors';
+import { readAs, readOpenedBody, readOpenedReply } from './replyReading';
 import type { OpenedInWorker, ReplyOpener } from './ReplyOpener';
 import type { Sodium } from './sodium';
 
@@ -31,14 +32,6 @@ export interface GatewayDeps {
 }
 
 export type { CallOptions } from './GatewayCaller';
-
-function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason, label: string): T {
-  try {
-    return read(json);
-  } catch (error) {
-    throw new ReplyFormatException(reason, label, error);
-  }
-}
 
 /**
  * Runs any endpoint row through the one call pattern: write → encrypt → post → read the reply in
@@ -115,38 +108,26 @@ export class MobileApiService implements GatewayCaller {
   }
 
   private async readReply(endpoint: Endpoint<never, unknown>, body: unknown): Promise<unknown> {
-    const { label, read } = endpoint;
-    if (endpoint.shape === 'text') return body;
-    if (endpoint.shape === 'record' && endpoint.reply === 'plain') return readAs(read, body, 'record', label);
-    const envelope = readAs(readEncryptedResponse, body, 'envelope', label);
-    if (endpoint.shape === 'connector' && endpoint.settle)
-      return endpoint.settle(await this.openConnector(envelope, read, label));
-    if (endpoint.shape === 'record') {
-      if (!isSuccessStatus(envelope)) throw new GatewayStatusException(label, envelope);
-      if (!hasEncryptedBody(envelope)) throw new ReplyFormatException('emptyBody', label);
-      return this.openReply(envelope, read, label, endpoint.readsRefusals);
-    }
-    const status = envelope.status ?? null;
-    const message = envelope.message ?? null;
-    const opened = hasEncryptedBody(envelope)
-      ? await this.openReply(envelope, read, label, endpoint.readsRefusals)
-      : (endpoint.empty?.() ?? null);
-    return { status, message, body: opened } satisfies Enveloped<unknown>;
+    if (endpoint.reply === 'plain')
+      return readOpenedReply(endpoint, { envelope: {}, opened: { json: body } });
+    const envelope = readAs(readEncryptedResponse, body, 'envelope', endpoint.label);
+    const opened = await this.openedBody(endpoint, envelope);
+    return readOpenedReply(endpoint, { envelope, opened }, this.deps.log);
   }
 
-  /** A connector's envelope: a failed one whose body does not open still carries its status and message. */
-  private async openConnector(
+  /**
+   * The envelope's body, opened where the row reads it: not behind a record row's failed status.
+   * A connector's failed envelope whose body does not open still carries its status and message.
+   */
+  private async openedBody(
+    endpoint: Endpoint<never, unknown>,
     envelope: EncryptedResponse,
-    read: JsonReader<unknown>,
-    label: string,
-  ): Promise<ConnectorReply> {
-    const status = envelope.status ?? null;
-    const message = envelope.message ?? null;
-    if (!hasEncryptedBody(envelope)) return { status, message, body: undefined };
-    // Its refusals are the connector's to judge, in the row's `settle`.
-    const opened = async () => readAs(read, await this.openBody(envelope, label), 'record', label);
-    if (isSuccessStatus(envelope)) return { status, message, body: await opened() };
-    return { status, message, body: await opened().catch(() => undefined) };
+  ): Promise<{ json: unknown } | null> {
+    if (!hasEncryptedBody(envelope)) return null;
+    if (isSuccessStatus(envelope)) return { json: await this.openBody(envelope, endpoint.label) };
+    if (endpoint.shape === 'record') return null;
+    const opening = this.openBody(envelope, endpoint.label).then((json) => ({ json }));
+    return endpoint.shape === 'connector' ? opening.catch(() => null) : opening;
   }
 
   /** A linked document's bytes (see `ApiClientFactory.fetchDocument`); the caller checks the link first. */
@@ -157,21 +138,16 @@ export class MobileApiService implements GatewayCaller {
   /**
    * Decrypts an envelope's body and reads it; for callers that check the envelope themselves. The
    * body of a "success" envelope that refuses fails as `refused` before it is read, unless
-   * `reading` says the caller reads that refusal.
+   * `reading` (the row's `readsRefusal`) takes it.
    */
   async openReply<T>(
     envelope: EncryptedResponse,
     read: JsonReader<T>,
     label: string,
-    reading: RefusalReading = 'none',
+    reading: RefusalReading | null = null,
   ): Promise<T> {
     const json = await this.openBody(envelope, label);
-    const refusal = isSuccessStatus(envelope) ? bodyRefusal(json, reading) : null;
-    if (refusal) {
-      this.deps.log.debug('[Gateway]', `${label} ↦ refused in a success envelope`);
-      throw refusal;
-    }
-    return readAs(read, json, 'record', label);
+    return readOpenedBody(envelope, json, read, label, reading, this.deps.log);
   }
 
   /** The envelope's body as JSON, opened in the page's worker when it is long enough for it. */

@@ -1,30 +1,49 @@
 import { GatewayFailure } from './GatewayFailure';
-import { isJsonMap } from './jsonTypes';
+import { isJsonMap, type JsonMap } from './jsonTypes';
 
 /**
- * Which refusal bodies a row's own reader takes as they come, because the rules of its reply read
- * them: "statusError" a body that says "status": "error" (its own texts for it, or the data such a
- * body still carries), "any" every body whatever it says. "none": every refusal fails the call.
+ * What a row's reply rules read in a refusal body ("success": false with or without a code,
+ * "status": "error") whatever the body says: a test that the body carries it (its rows, its link,
+ * its picture, its own outcome). A refusal that passes reaches the row's reader as any body does;
+ * every other refusal fails the call. A test that throws counts as not carrying it.
  */
-export type RefusalReading = 'none' | 'statusError' | 'any';
+export type RefusalReading = (body: JsonMap) => boolean;
 
-/** The two ways an opened body refuses: "success": false (with or without a code), "status": "error". */
-const refusalShapeOf = (body: unknown): 'successFalse' | 'statusError' | null => {
-  if (!isJsonMap(body)) return null;
-  if (body.success === false) return 'successFalse';
-  if (body.status === 'error') return 'statusError';
-  return null;
-};
+/** A body that says the call failed: "success": false (with or without a code), "status": "error". */
+export const isRefusalBody = (body: unknown): body is JsonMap =>
+  isJsonMap(body) && (body.success === false || body.status === 'error');
+
+const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+
+/** The readings several tables share; a feature's own reading sits beside its reader. */
+export const refusalReadings = {
+  /** Rules that read every body, whatever it says (the terms list, a check that reads its own result). */
+  anyBody: () => true,
+  /** Rules that judge a "status": "error" body with their own texts. */
+  statusError: (body) => body.success !== false && body.status === 'error',
+  /** Rows read whatever the status says: a refusal that carries some ("data" a list of at least one). */
+  rows: (body) => nonEmptyList(body.data),
+  /** A document's address in "linkdownload". */
+  link: (body) => typeof body.linkdownload === 'string' && body.linkdownload !== '',
+} as const satisfies Record<string, RefusalReading>;
+
+/** Whether a row's reading takes the refusal body. */
+export function readsRefusalBody(reading: RefusalReading | null, body: JsonMap): boolean {
+  if (reading === null) return false;
+  try {
+    return reading(body);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The failure a "success" envelope's opened body stands for, or null when the body does not
- * refuse or the row reads that refusal itself. The failure keeps the body, so each screen's
- * failure table reads the gateway's message out of it.
+ * refuse or the row's reading takes it. The failure keeps the body, so each screen's failure
+ * table reads the gateway's message out of it.
  */
-export function bodyRefusal(body: unknown, reading: RefusalReading): GatewayFailure | null {
-  const shape = refusalShapeOf(body);
-  if (shape === null || reading === 'any' || (reading === 'statusError' && shape === 'statusError'))
-    return null;
+export function bodyRefusal(body: unknown, reading: RefusalReading | null): GatewayFailure | null {
+  if (!isRefusalBody(body) || readsRefusalBody(reading, body)) return null;
   return new GatewayFailure('refused', null, body);
 }
 

@@ -17,7 +17,7 @@ export type BodyEncoding = 'plain' | 'encrypted';
  * - connector: an envelope a connector behind the gateway answers in, opened here and handed to
  *   the row's `settle` (see `ConnectorReply`), whose result is the row's.
  * In the first three, a "success" envelope whose opened body refuses ("success": false, "status":
- * "error") fails the call as `refused`, never as data, unless the row says it reads such a body.
+ * "error") fails the call as `refused`, never as data, unless the row's `readsRefusal` takes it.
  */
 export type ReplyShape = 'record' | 'envelope' | 'list' | 'text' | 'connector';
 
@@ -66,10 +66,11 @@ export interface Endpoint<Req, Res> extends EndpointRoute {
   /** The failure hook a feature registers for its rows (`MobileApiService.registerFailureHook`). */
   readonly failureHook: string | null;
   /**
-   * Which refusal bodies in a "success" envelope reach `read` ("success": false, "status":
-   * "error"); every other one fails the call. Connector rows judge their envelopes in `settle`.
+   * The refusal bodies in a "success" envelope ("success": false, "status": "error") that reach
+   * `read`, because the row's rules read what such a body carries; null: every one fails the call.
+   * Connector rows apply theirs in `settle`.
    */
-  readonly readsRefusals: RefusalReading;
+  readonly readsRefusal: RefusalReading | null;
   /** The bearer-token interceptor's debug lines. */
   readonly cookieDebug: boolean;
   /** Carries the result type; never set. */
@@ -83,10 +84,10 @@ interface CommonOptions<Req> {
   readonly failureHook?: string;
   readonly cookieDebug?: boolean;
   /**
-   * Only for a row whose reply rules read a refusal body themselves: "statusError" a body saying
-   * "status": "error", "any" every body. Unset, every refusal body fails the call as `refused`.
+   * Only for a row whose reply rules read a refusal body: the test that the body carries what they
+   * read (`refusalReadings`). Unset, every refusal body fails the call as `refused`.
    */
-  readonly readsRefusals?: Exclude<RefusalReading, 'none'>;
+  readonly readsRefusal?: RefusalReading;
 }
 
 export interface RecordOptions<Req, Res> extends CommonOptions<Req> {
@@ -158,7 +159,6 @@ export function op(
     | TextOptions<unknown>
     | ConnectorOptions<unknown, unknown>,
 ): Endpoint<unknown, unknown> {
-  const readsRefusals: RefusalReading = options.readsRefusals ?? 'none';
   const common = {
     label,
     method,
@@ -167,7 +167,7 @@ export function op(
     write: options.write,
     failureHook: options.failureHook ?? null,
     cookieDebug: options.cookieDebug ?? true,
-    readsRefusals,
+    readsRefusal: options.readsRefusal ?? null,
     settle: null,
   };
   if ('list' in options)

@@ -1,5 +1,6 @@
 import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
+import { refusalReadings } from '../gateway/bodyRefusal';
 import { isJsonObject } from '../app/json';
 import { readJsonValue, type JsonReader } from '../gateway/jsonTypes';
 import { NewsListDto } from './news/newsRecords';
@@ -19,9 +20,18 @@ export const PersonLocationRequestDto = defineRecord({
 });
 export type PersonLocationRequestDto = RecordType<typeof PersonLocationRequestDto>;
 
-/** Rows whose envelope the caller judges itself: it may carry a body with a non-success status. */
+/**
+ * Rows whose envelope the caller judges itself: it may carry a body with a non-success status. The
+ * body's own status is not read: a refusal that carries rows is read for them.
+ */
 const listOp = <T>(label: string, path: string, read: JsonReader<T>, empty: () => T) =>
-  op(label, 'POST', path, { send: 'encrypted', write: LocationRequestDto.write, list: read, empty });
+  op(label, 'POST', path, {
+    send: 'encrypted',
+    write: LocationRequestDto.write,
+    list: read,
+    empty,
+    readsRefusal: refusalReadings.rows,
+  });
 
 /** The "finalUrl" of a decrypted check-up reply; null unless it is a non-empty text. */
 export function checkupAddressOf(json: unknown): string | null {
@@ -40,7 +50,13 @@ export const homeEndpoints = {
     'postPoliceStationList',
     'POST',
     '/velnorservice/mobile/velnorapi.getpolicestationbypoliceid',
-    { send: 'encrypted', write: LocationRequestDto.write, envelope: PoliceStationListDto.read },
+    {
+      send: 'encrypted',
+      write: LocationRequestDto.write,
+      envelope: PoliceStationListDto.read,
+      // Only the envelope's status is judged: a body that refuses but lists stations is read.
+      readsRefusal: refusalReadings.rows,
+    },
   ),
   /** The decrypted member-group reply, or null when the envelope carried no body. */
   getMemberGroups: op('postGetMemberGroup', 'POST', '/velnorservice/mobile/talloMssql/GetMemberGroup', {

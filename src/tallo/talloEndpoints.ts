@@ -1,4 +1,5 @@
 import { defineRecord, number, text, type RecordType } from '../app/json';
+import { refusalReadings, type RefusalReading } from '../gateway/bodyRefusal';
 import { op } from '../gateway/endpoints';
 import type { JsonWriter } from '../gateway/jsonTypes';
 import { assetDescriptors } from './assets/assetDescriptors';
@@ -10,32 +11,36 @@ import { TalloPhonebookSearchRequestDto } from './store/phonebookSearch';
 import { talloTextRequest, type TalloTextRequest, type TalloTextRequestCodec } from './store/talloRecords';
 import { talloLookupNames, talloLookups, type TalloLookupName } from './store/talloLookups';
 import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
+import { selfServiceReadings } from './store/selfServiceReadings';
 import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from './store/unitRequests';
 
 /**
- * How a row's reply is read: "ownRules" where the action shape or a list rule judges the opened
- * body, a "status": "error" body included (its "message", else the rule's own text); "rowsOnly"
- * where the reader looks only for what it takes, so a body that refuses fails the call instead of
- * reading as nothing found.
+ * Envelope rows: only an opened body counts, not the envelope's status. Each names its request's
+ * writer and what its rules read in a refusal body: "ownRules" where the action shape or a list
+ * rule judges a "status": "error" body itself (its "message", else the rule's own text); else the
+ * self-service reading of the row (its rows, link or picture, `selfServiceReadings`), or null
+ * where a refusal fails the call whatever it carries.
  */
-type TalloReading = 'ownRules' | 'rowsOnly';
-
-/** Envelope rows: only an opened body counts, not the envelope's status. Each names its request's writer. */
 function envelopeOp<Req>(
   label: string,
   path: string,
   write: JsonWriter<Req>,
-  reading: TalloReading,
+  reading: 'ownRules' | RefusalReading | null,
 ): TalloEndpoint<Req> {
+  const readsRefusal = reading === 'ownRules' ? refusalReadings.statusError : reading;
   return op<Req, OpenedBody>(label, 'POST', path, {
     send: 'encrypted',
     write,
     envelope: (json) => ({ json }),
-    ...(reading === 'ownRules' ? { readsRefusals: 'statusError' as const } : {}),
+    ...(readsRefusal === null ? {} : { readsRefusal }),
   });
 }
 
-function mssqlOp<Req>(operation: string, write: JsonWriter<Req>, reading: TalloReading): TalloEndpoint<Req> {
+function mssqlOp<Req>(
+  operation: string,
+  write: JsonWriter<Req>,
+  reading: 'ownRules' | RefusalReading,
+): TalloEndpoint<Req> {
   return envelopeOp(
     `post${operation.replace(/_/g, '')}`,
     `/velnorservice/mobile/talloMssql/${operation}`,
@@ -67,13 +72,13 @@ export const talloEndpoints = {
     'postGetPersonInfo',
     '/velnorservice/mobile/talloMssql/GetPersonInfo',
     selfServiceWriters.person,
-    'rowsOnly',
+    selfServiceReadings.rows,
   ),
   getDisplay2: envelopeOp(
     'postGetDisplay2',
     '/velnorservice/mobile/tallo/GetDisplay2',
     TalloPersonImageRequestDto.write,
-    'rowsOnly',
+    selfServiceReadings.portrait,
   ),
   getOrgLevel: mssqlOp('GetOrgLevel', OrgLevelRequestDto.write, 'ownRules'),
   getBH: mssqlOp('GetBH', UnitListRequestDto.write, 'ownRules'),
@@ -91,11 +96,11 @@ export const talloEndpoints = {
   getOrgBK: mssqlOp('GetOrgBK', PhonebookUnitRequestDto.write, 'ownRules'),
   getOrgKK: mssqlOp('GetOrgKK', PhonebookUnitRequestDto.write, 'ownRules'),
   // The histories take any rows that came, whatever the body says.
-  position: mssqlOp('GetHisPosSearch', selfServiceWriters.person, 'rowsOnly'),
-  rank: mssqlOp('GetHisRankSearch', selfServiceWriters.person, 'rowsOnly'),
-  education: mssqlOp('GetHisEduSearch', selfServiceWriters.person, 'rowsOnly'),
-  salary: mssqlOp('GetHisSalarySearch', selfServiceWriters.person, 'rowsOnly'),
-  decoration: mssqlOp('GetHisDecorSearch', selfServiceWriters.person, 'rowsOnly'),
+  position: mssqlOp('GetHisPosSearch', selfServiceWriters.person, selfServiceReadings.rows),
+  rank: mssqlOp('GetHisRankSearch', selfServiceWriters.person, selfServiceReadings.rows),
+  education: mssqlOp('GetHisEduSearch', selfServiceWriters.person, selfServiceReadings.rows),
+  salary: mssqlOp('GetHisSalarySearch', selfServiceWriters.person, selfServiceReadings.rows),
+  decoration: mssqlOp('GetHisDecorSearch', selfServiceWriters.person, selfServiceReadings.rows),
 };
 
 /** The service-record documents of the report service. */
@@ -106,7 +111,7 @@ export const kp7Endpoints = Object.fromEntries(
       `post${operation.replace(/(^|_)(\w)/g, (_, __: string, c: string) => c.toUpperCase())}`,
       `/velnorservice/mob/report/tallo/${operation}`,
       selfServiceWriters.person,
-      'rowsOnly',
+      selfServiceReadings.documentLink,
     ),
   ]),
 ) as Record<Kp7Kind, TalloEndpoint<PersonBody>>;
@@ -153,36 +158,37 @@ export const financeEndpoints = {
     'postGetPaySlipInfo',
     '/velnorservice/mobile/tallo/GetPaySlipInfo',
     selfServiceWriters.oneKey,
-    'rowsOnly',
+    selfServiceReadings.payslip,
   ),
   report: envelopeOp(
     'postGetPayslipReport',
     '/velnorservice/mob/report/tallo/GetPayslipReport',
     selfServiceWriters.oneKey,
-    'rowsOnly',
+    selfServiceReadings.link,
   ),
   balance: envelopeOp(
     'postTalloBalance',
     '/velnorservice/mobile/tallo/balance',
     selfServiceWriters.oneKey,
-    'rowsOnly',
+    // The balance is read only from a body that says "success".
+    null,
   ),
   notice: envelopeOp(
     'postGetCremation',
     '/velnorservice/mobile/tallo/GetCremation',
     selfServiceWriters.bothKeys,
-    'rowsOnly',
+    selfServiceReadings.rows,
   ),
   membership: envelopeOp(
     'postGetChapanakitMemberData',
     '/velnorservice/mobile/tallo/GetChapanakitMemberData',
     selfServiceWriters.bothKeys,
-    'rowsOnly',
+    selfServiceReadings.rows,
   ),
   beneficiaries: envelopeOp(
     'postGetBeneficiaryData',
     '/velnorservice/mobile/tallo/GetBeneficiaryData',
     selfServiceWriters.beneficiaries,
-    'rowsOnly',
+    selfServiceReadings.rows,
   ),
 };

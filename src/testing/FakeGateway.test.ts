@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { refusalReadings } from '../gateway/bodyRefusal';
 import { op } from '../gateway/endpoints';
 import { GatewayFailure } from '../gateway/GatewayFailure';
-import { readJsonMap, writeJsonMap } from '../gateway/jsonTypes';
-import { FakeGateway } from './FakeGateway';
+import { readJsonMap, readJsonValue, writeJsonMap } from '../gateway/jsonTypes';
+import { GatewayStatusException } from '../gateway/replyErrors';
+import { FakeGateway, replied, repliedEmpty } from './FakeGateway';
 
 const row = (label: string) =>
   op(label, 'POST', `/velnorservice/mobile/${label}`, {
@@ -50,6 +52,45 @@ describe('FakeGateway', () => {
     controller.abort();
     await expect(gateway.call(first, {}, { signal: controller.signal })).rejects.toMatchObject({
       kind: 'cancelled',
+    });
+  });
+
+  describe('a reply given as the gateway sends it', () => {
+    const list = (label: string, readsRows: boolean) =>
+      op(label, 'POST', `/velnorservice/mobile/${label}`, {
+        send: 'encrypted',
+        write: writeJsonMap,
+        list: readJsonValue,
+        empty: () => 'none',
+        ...(readsRows ? { readsRefusal: refusalReadings.rows } : {}),
+      });
+    const record = op('record', 'POST', '/velnorservice/mobile/record', {
+      send: 'encrypted',
+      write: writeJsonMap,
+      read: readJsonMap,
+    });
+
+    it("is read into the row's result as the service reads it", async () => {
+      const row = list('plain', false);
+      const gateway = new FakeGateway().answer(
+        record,
+        replied({ data: [1] }, { status: 'error', message: 'ปิด' }),
+      );
+      gateway.answerInTurn(row, replied({ data: [1] }, { message: 'ok' }), repliedEmpty());
+      expect(await gateway.call(row, {})).toEqual({ status: 'success', message: 'ok', body: { data: [1] } });
+      expect(await gateway.call(row, {})).toEqual({ status: 'success', message: null, body: 'none' });
+      await expect(gateway.call(record, {})).rejects.toBeInstanceOf(GatewayStatusException);
+    });
+
+    it('fails a refusal in a "success" envelope, unless the row reads what it carries', async () => {
+      const refusing = { status: 'error', message: 'ปิดปรับปรุง', data: [{ a: 1 }] };
+      const rows = list('rows', true);
+      const other = list('other', false);
+      const gateway = new FakeGateway().answer(rows, replied(refusing)).answer(other, replied(refusing));
+      expect((await gateway.call(rows, {})).body).toEqual(refusing);
+      await expect(gateway.call(other, {})).rejects.toMatchObject({ kind: 'refused', body: refusing });
+      gateway.answer(rows, () => replied({ success: false, error: 'ปิด' }));
+      await expect(gateway.call(rows, {})).rejects.toMatchObject({ kind: 'refused' });
     });
   });
 });

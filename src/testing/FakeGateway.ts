@@ -1,9 +1,31 @@
 import type { Endpoint } from '../gateway/endpoints';
+import type { ApiStatusResponse } from '../gateway/envelope';
 import type { CallOptions, GatewayCaller } from '../gateway/GatewayCaller';
 import { GatewayFailure } from '../gateway/GatewayFailure';
+import { readOpenedReply, type OpenedReply } from '../gateway/replyReading';
 
-/** A row's answer: its result, a function of the request (which may throw or wait), or an Error to fail with. */
-export type RowAnswer<Req, Res> = Res | Error | ((request: Req) => Res | Promise<Res>);
+/**
+ * The gateway's reply to a row as it arrives, its body opened: the fake reads it into the row's
+ * result through the service's own reading, refusal check included (see `replied`).
+ */
+export class GatewayReply {
+  constructor(readonly reply: OpenedReply) {}
+}
+
+/** A "success" envelope (or one with the given status and message) whose body opens to `json`. */
+export const replied = (json: unknown, envelope: ApiStatusResponse = {}): GatewayReply =>
+  new GatewayReply({ envelope: { status: 'success', ...envelope }, opened: { json } });
+
+/** A "success" envelope (or one with the given status and message) without an encrypted body. */
+export const repliedEmpty = (envelope: ApiStatusResponse = {}): GatewayReply =>
+  new GatewayReply({ envelope: { status: 'success', ...envelope }, opened: null });
+
+/**
+ * A row's answer: its result, the gateway's reply (`replied`), a function of the request giving
+ * either (which may throw or wait), or an Error to fail with.
+ */
+export type RowAnswer<Req, Res> =
+  Res | GatewayReply | Error | ((request: Req) => Res | GatewayReply | Promise<Res | GatewayReply>);
 
 /** One call as the fake saw it. */
 export interface LoggedCall {
@@ -17,7 +39,8 @@ type AnyRow = Endpoint<never, unknown>;
 /**
  * The one fake gateway transport of the unit tests: answers keyed by endpoint row, failures, and
  * the log of every call in order. A row without an answer fails the call, naming the row, so a
- * test sees which call it did not expect.
+ * test sees which call it did not expect. An answer given as the gateway's reply is read as the
+ * service reads it, so a body the app refuses fails here too.
  */
 export class FakeGateway implements GatewayCaller {
   readonly log: LoggedCall[] = [];
@@ -59,8 +82,11 @@ export class FakeGateway implements GatewayCaller {
     if (!queue || queue.length === 0) throw new Error(`FakeGateway: no answer for ${row.label}`);
     const next = (queue.length > 1 ? queue.shift() : queue[0]) as RowAnswer<Req, Res>;
     const value =
-      typeof next === 'function' ? await (next as (request: Req) => Res | Promise<Res>)(request) : next;
+      typeof next === 'function'
+        ? await (next as (request: Req) => Res | GatewayReply | Promise<Res | GatewayReply>)(request)
+        : next;
     if (value instanceof Error) throw value;
+    if (value instanceof GatewayReply) return readOpenedReply(row, value.reply) as Res;
     return value;
   }
 }

@@ -12,7 +12,8 @@ const modules = import.meta.glob(
     '!../**/*.test.ts',
     '!../**/*Worker.ts',
     '!../dev/**',
-    '!../testing/**',
+    '!../**/testing/**',
+    '!../**/*Testing.ts',
     '!../**/lintFixtures/**',
   ],
   { eager: true },
@@ -34,20 +35,38 @@ function isReportSlot(value: object): value is { label: string; path: string } {
   );
 }
 
+/** A register's search call: its row, how its criteria are sent and its reply read. */
+const isSearchCall = (value: object): value is { row: AnyRow } =>
+  'row' in value && 'convert' in value && 'logAs' in value && 'reply' in value;
+
+/** The rows of the tables, with the two register families among them: the search calls and the reports. */
+export interface DeclaredEndpoints {
+  readonly rows: readonly AnyRow[];
+  readonly searchCalls: ReadonlySet<AnyRow>;
+  readonly reports: ReadonlySet<AnyRow>;
+}
+
 /** The rows of the modules whose file the filter keeps (every module by default). */
-export function declaredRows(keep: (file: string) => boolean = () => true): AnyRow[] {
+export function declaredEndpoints(keep: (file: string) => boolean = () => true): DeclaredEndpoints {
   const rows = new Set<AnyRow>();
+  const searchCalls = new Set<AnyRow>();
+  const reports = new Set<AnyRow>();
   const seen = new Set<object>();
   const walk = (value: unknown, depth: number): void => {
     if (typeof value !== 'object' || value === null || seen.has(value) || depth > 8) return;
     seen.add(value);
     if (isRow(value)) rows.add(value);
-    else if (isReportSlot(value)) rows.add(reportEndpoint(value.label, value.path) as AnyRow);
-    else if (value instanceof Map) for (const entry of value.values()) walk(entry, depth + 1);
+    else if (isReportSlot(value)) {
+      const row = reportEndpoint(value.label, value.path) as AnyRow;
+      rows.add(row);
+      reports.add(row);
+    } else if (value instanceof Map) for (const entry of value.values()) walk(entry, depth + 1);
     else if (Array.isArray(value)) for (const entry of value) walk(entry, depth + 1);
-    else if ([Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null))
+    else if ([Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null)) {
+      if (isSearchCall(value)) searchCalls.add(value.row);
       for (const entry of Object.values(value)) walk(entry, depth + 1);
+    }
   };
   for (const [file, exports] of Object.entries(modules)) if (keep(file)) walk(exports, 0);
-  return [...rows];
+  return { rows: [...rows], searchCalls, reports };
 }

@@ -6,8 +6,8 @@ import { vantrelRowSamples } from './testing/vantrelRowSamples';
 import { VantrelApiException } from './VantrelApiException';
 import type { VantrelRow } from './vantrelEndpoints';
 
-/** Every read the app makes of the platform: the rows not declared as writes. */
-const reads = vantrelRowSamples.filter(({ row }) => row.kind === 'read');
+/** Every read the app makes of the platform that takes no refusal body: the rows not declared as writes. */
+const reads = vantrelRowSamples.filter(({ row }) => row.kind === 'read' && row.readsRefusal === null);
 
 const text = 'ระบบปฏิเสธคำขอ';
 
@@ -104,5 +104,41 @@ describe('a refusal body the operation reads as data', () => {
       ...extra,
     });
     expect((outcome as { error?: unknown }).error).toBeInstanceOf(VantrelApiException);
+  });
+});
+
+describe('a register check answered with a refusal', () => {
+  const checks = [
+    [
+      'vehicle',
+      patrolEndpoints.vehicleCheck,
+      { letters: 'กข', number: '1234', provinceId: 10, vehicleTypeId: null },
+    ],
+    ['person', patrolEndpoints.personCheck, { firstName: null, lastName: null, pid: '0999000000019' }],
+  ] as const;
+
+  // The check reads its result whatever the body says; without one it is incomplete, and the
+  // body's "error" text is not what the officer reads.
+  it.each(
+    checks.flatMap(([name, row, request]) =>
+      shapes.map(([shape, body]) => [name, shape, row, request, body] as const),
+    ),
+  )('the %s check answered with %s is incomplete', async (_name, _shape, row, request, body) => {
+    const outcome = await answered(row as VantrelRow<unknown, unknown>, request, {
+      ...body,
+      ...('error' in body ? { error: 'ระบบทะเบียนขัดข้อง' } : {}),
+    });
+    const { error } = outcome as { error?: unknown };
+    expect(error).toBeInstanceOf(VantrelApiException);
+    expect(connectorErrorMessage(error)).toBe(row.failedText);
+  });
+
+  it.each(checks)('the %s check reads the result beside a refusal mark', async (_name, row, request) => {
+    const outcome = await answered(row as VantrelRow<unknown, unknown>, request, {
+      success: false,
+      error: 'ระบบทะเบียนขัดข้อง',
+      data: { matches: [], summary: { severity: 'LOW', match_count: 0 } },
+    });
+    expect(outcome).toMatchObject({ reply: { severity: 'low', matchCount: 0 } });
   });
 });

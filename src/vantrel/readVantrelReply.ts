@@ -2,6 +2,7 @@ import { VantrelApiException } from './VantrelApiException';
 import type { ConnectorReply } from '../gateway/endpoints';
 import { defineRecord, type RecordType } from '../app/json';
 import { rawJson } from '../app/json/kinds';
+import { readsRefusalBody, type RefusalReading } from '../gateway/bodyRefusal';
 import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import {
   connectorCodeFromMessage,
@@ -14,7 +15,7 @@ import {
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
 
 /** What the refusal rules read of a body: its verdict keys and its data, each as sent (missing: null). */
-const VantrelBodyHead = defineRecord({
+export const VantrelBodyHead = defineRecord({
   success: rawJson(),
   status: rawJson(),
   code: rawJson(),
@@ -34,10 +35,11 @@ export interface VantrelReplyOptions {
    */
   readonly failedText?: string;
   /**
-   * The refusal bodies the row's operation reads as data (its reader is handed them); every other
-   * refusal is raised. A module-disabled refusal is raised whatever the row says.
+   * The refusal bodies the row's operation reads as data (its reader is handed them: the row's
+   * `readsRefusal`); every other refusal is raised. A module-disabled refusal is raised whatever
+   * the row says.
    */
-  readonly refusalReadAsData?: (body: VantrelBodyHead) => boolean;
+  readonly readsRefusal?: RefusalReading | null;
 }
 
 /**
@@ -84,7 +86,7 @@ export function readVantrelReply(
     const head = VantrelBodyHead.read(body);
     if (!isRefusalBody(head, options.kind ?? 'read')) return body;
     const error = refusalOf(body, operation, options);
-    if (!isModuleDisabledError(error) && options.refusalReadAsData?.(head) === true) return body;
+    if (!isModuleDisabledError(error) && readsRefusalBody(options.readsRefusal ?? null, body)) return body;
     throw error;
   }
   const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);

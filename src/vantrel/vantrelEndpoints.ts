@@ -2,7 +2,7 @@ import { compactJson, isJsonObject } from '../app/json';
 import { op, type Endpoint } from '../gateway/endpoints';
 import type { JsonMap } from '../gateway/jsonTypes';
 import { readMeReply, type MeReply } from './meReply';
-import { readVantrelReply, type VantrelBodyHead, type VantrelRowKind } from './readVantrelReply';
+import { readVantrelReply, VantrelBodyHead, type VantrelRowKind } from './readVantrelReply';
 import { VantrelApiException } from './VantrelApiException';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import { localizeErrorText } from './vantrelReplyBodies';
@@ -28,7 +28,7 @@ interface VantrelRowBase<Req, Reply> extends Endpoint<Req, Reply> {
  * A Vantrel read row: `api.call(row, request)` sends the request, the gateway opens the platform's
  * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
  * reads the body it passes. A refusal body ("success": false, "status": "error") never reaches a
- * reader unless the row reads it as data (`refusalReadAsData`).
+ * reader unless the row reads it as data (`refusalReadAsData`, the row's `readsRefusal`).
  */
 export interface VantrelReadRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
   readonly kind: 'read';
@@ -84,12 +84,17 @@ function rowOf<Req, Reply, K extends VantrelRowKind>(
     refusalReadAsData,
     body = (request: Req): unknown => request,
   } = options;
+  const readsRefusal =
+    refusalReadAsData === undefined
+      ? null
+      : (refused: JsonMap) => refusalReadAsData(VantrelBodyHead.read(refused));
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',
       write: options.asBuilt === true ? body : (request) => encryptRequestRecord(body(request)),
-      settle: (reply) => read(readVantrelReply(reply, operation, { kind, failedText, refusalReadAsData })),
+      settle: (reply) => read(readVantrelReply(reply, operation, { kind, failedText, readsRefusal })),
       failureHook: vantrelFailureHook,
+      ...(readsRefusal === null ? {} : { readsRefusal }),
     }),
     operation,
     failedText,

@@ -1,4 +1,5 @@
 import type { Logger } from '../../app/log/logger';
+import { refusalReadings } from '../../gateway/bodyRefusal';
 import { op } from '../../gateway/endpoints';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { EulaListPayloadCodec, type EulaResponse } from './eulaRecords';
@@ -9,12 +10,16 @@ interface LocationRequest {
 }
 
 export const eulaEndpoints = {
-  /** The reply's status is not judged: callers use only the list, empty without encrypted data. */
+  /**
+   * No status is judged, the envelope's nor the body's: callers use only the list, empty without
+   * encrypted data. A body that refuses is read too: without documents there is nothing to accept.
+   */
   postEulaGet: op('postEulaGet', 'POST', '/velnorservice/mobile/eula.get', {
     send: 'encrypted',
     write: (request: LocationRequest) => ({ lat: request.lat, lon: request.lon }),
     list: EulaListPayloadCodec.read,
     empty: () => EulaListPayloadCodec.create({ documents: [] }),
+    readsRefusal: refusalReadings.anyBody,
   }),
 };
 

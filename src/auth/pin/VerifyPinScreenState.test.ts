@@ -109,6 +109,10 @@ describe('PIN lock check', () => {
   it.each([
     ['the accepted version is current', { eula_version: '3' }, undefined],
     ['the gateway lists no terms', {}, { data: [] }],
+    // The terms are read from whatever body comes: a refusal lists nothing to accept.
+    ['the terms list is refused with a code', {}, { success: false, code: 'E1', error: 'ปิดปรับปรุง' }],
+    ['the terms list is refused', {}, { success: false, error: 'ปิดปรับปรุง' }],
+    ['the terms list says "error"', {}, { status: 'error', message: 'ปิดปรับปรุง' }],
   ])('goes to "main" when %s', async (_case, preferences, eulaList) => {
     const t = await openLock();
     for (const [key, value] of Object.entries(preferences))

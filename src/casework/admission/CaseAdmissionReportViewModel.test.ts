@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { caseworkEndpoints as e } from '../api/caseworkEndpoints';
 import { CaseAdmissionReportItem, InvestigatorLoadTopReport } from '../api/caseworkRecords';
+import { replied, repliedEmpty } from '../../testing/FakeGateway';
 import { caseAdmissionFixture } from '../testing/caseAdmissionFixture';
 import { CaseAdmissionReportViewModel } from './CaseAdmissionReportViewModel';
 
@@ -10,15 +11,9 @@ function fixture() {
   return { ...f, store: new CaseAdmissionReportViewModel(f.deps) };
 }
 
-const rowsReply = (codes: string[]) => ({
-  status: 'success',
-  message: null,
-  body: {
-    status: 'success',
-    message: null,
-    data: codes.map((unitCode) => CaseAdmissionReportItem.create({ unitCode })),
-  },
-});
+/** A "success" reply whose body says `status` and carries the units. */
+const rowsReply = (codes: string[], status = 'success', message: string | null = null) =>
+  replied({ status, message, data: codes.map((unitCode) => CaseAdmissionReportItem.create({ unitCode })) });
 
 describe('the case-admission store', () => {
   it('starts with this year up to yesterday and mode "0"', () => {
@@ -119,24 +114,23 @@ describe('the case-admission store', () => {
   });
 
   it.each([
-    ['an envelope that says "error"', { status: 'error', message: 'Internal error', body: null }],
+    [
+      'an envelope that says "error"',
+      repliedEmpty({ status: 'error', message: 'Internal error' }),
+      'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+    ],
+    // The gateway refuses such a body before it is read, in the body's own words.
     [
       'a "success" envelope whose body says "error", its rows with it',
-      {
-        ...rowsReply(['U1']),
-        body: { ...rowsReply(['U1']).body, status: 'error', message: 'Internal error' },
-      },
+      rowsReply(['U1'], 'error', 'Internal error'),
+      'Internal error',
     ],
-  ])('tells %s as a failure with a retry, not as no data nor rows', async (_, reply) => {
+  ])('tells %s as a failure with a retry, not as no data nor rows', async (_, reply, text) => {
     const { api, store, toasts } = fixture();
     api.answer(e.getCaseAdmissionReport, reply);
     await store.fetchReport();
     expect(store.reportData).toEqual([]);
-    expect([store.lastMessage, store.failedView, toasts]).toEqual([
-      'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
-      'organization',
-      ['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
-    ]);
+    expect([store.lastMessage, store.failedView, toasts]).toEqual([text, 'organization', [text]]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { GatewayStatusException } from '../../gateway/replyErrors';
-import { FakeGateway } from '../../testing/FakeGateway';
+import { FakeGateway, replied } from '../../testing/FakeGateway';
 import { callCasework, caseworkEndpoints } from './caseworkEndpoints';
 import {
   CaseAdmissionReportItem,
@@ -141,10 +142,15 @@ describe('an envelope without a body', () => {
     ['the ranking', e.getInvestigatorLoadTopReport],
   ] as const)('%s fail on a "success" envelope whose body says otherwise, rows or not', async (_, row) => {
     const any = row as typeof e.getStatpdarByPid;
-    for (const status of ['error', 'fail', 'Success']) {
+    // "error" is the gateway's refusal, before the body is read; any other status is the call's own.
+    for (const [status, failure] of [
+      ['error', GatewayFailure],
+      ['fail', GatewayStatusException],
+      ['Success', GatewayStatusException],
+    ] as const) {
       const body = { status, message: 'ปิดปรับปรุง', data: [StatpdarRecord.create({ cardId: 'x' })] };
-      const api = new FakeGateway().answer(any, { ...emptySuccess, body });
-      await expect(callCasework(deps(api), any, {} as never)).rejects.toBeInstanceOf(GatewayStatusException);
+      const api = new FakeGateway().answer(any, replied(body, { message: '' }));
+      await expect(callCasework(deps(api), any, {} as never)).rejects.toBeInstanceOf(failure);
     }
   });
 

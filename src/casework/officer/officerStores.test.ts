@@ -4,16 +4,25 @@ import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { caseworkEndpoints as e } from '../api/caseworkEndpoints';
 import { InvestAnnualStat, StatpdarRecord, UnsentCriminalCase } from '../api/caseworkRecords';
+import { replied, repliedEmpty } from '../../testing/FakeGateway';
 import { caseAdmissionFixture } from '../testing/caseAdmissionFixture';
 import { caseworkTexts } from '../texts';
 import { InvestAnnualViewModel } from './InvestAnnualViewModel';
 import { StatpdarViewModel } from './StatpdarViewModel';
 
-const reply = <T>(status: string | null, data: readonly T[] | null, message: string | null = null) => ({
-  status,
-  message,
-  body: data === null ? null : { status, message, data },
-});
+/**
+ * The gateway's reply: its envelope's status and message and, unless `data` is null, a body that
+ * says `bodyStatus` (the envelope's by default) with the rows.
+ */
+const reply = (
+  status: string | null,
+  data: readonly unknown[] | null,
+  message: string | null = null,
+  bodyStatus = status,
+) => {
+  const envelope = { status: status ?? undefined, message: message ?? undefined };
+  return data === null ? repliedEmpty(envelope) : replied({ status: bodyStatus, message, data }, envelope);
+};
 
 function annualFixture() {
   const f = caseAdmissionFixture();
@@ -118,7 +127,7 @@ describe('the annual case files store', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['a body that does not say success', () => ({ ...reply('error', []), status: 'success' }), 'failed'],
+    ['a body that does not say success', () => reply('success', [], null, 'error'), 'failed'],
     ['an envelope that says error', () => reply('error', []), 'failed'],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), 'failed'],
     ['no connection', () => new GatewayFailure('connectionError'), 'failed'],
@@ -135,25 +144,32 @@ describe('the annual case files store', () => {
   });
 
   it.each([
-    ['an envelope that says error', () => reply('error', [], 'Internal Server Error')],
+    [
+      'an envelope that says error',
+      () => reply('error', [], 'Internal Server Error'),
+      caseworkTexts.tryAgain,
+    ],
+    // The gateway refuses the body before it is read, in the body's own words.
     [
       'a body that says error, with rows',
-      () => ({
-        ...reply('error', [UnsentCriminalCase.create({ crimeNo: '1' })], 'ผิดพลาด'),
-        status: 'success',
-      }),
+      () => reply('success', [UnsentCriminalCase.create({ crimeNo: '1' })], 'ผิดพลาด', 'error'),
+      'ผิดพลาด',
     ],
-    ['a reply that does not open', () => new CryptoBoxException('open', 'reply body does not open')],
-  ] as [string, () => unknown][])('tells %s in Thai, never as no pending cases', async (_name, answer) => {
-    const { api, store } = annualFixture();
-    const made = answer();
-    if (made instanceof Error) api.fail(e.getUnsentCriminalByPid, made);
-    else api.answer(e.getUnsentCriminalByPid, made as never);
-    expect(await store.fetchUnsentCriminalByYear('2024', '1')).toEqual({
-      outcome: 'failed',
-      message: caseworkTexts.tryAgain,
-    });
-  });
+    [
+      'a reply that does not open',
+      () => new CryptoBoxException('open', 'reply body does not open'),
+      caseworkTexts.tryAgain,
+    ],
+  ] as [string, () => unknown, string][])(
+    'tells %s in Thai, never as no pending cases',
+    async (_name, answer, message) => {
+      const { api, store } = annualFixture();
+      const made = answer();
+      if (made instanceof Error) api.fail(e.getUnsentCriminalByPid, made);
+      else api.answer(e.getUnsentCriminalByPid, made as never);
+      expect(await store.fetchUnsentCriminalByYear('2024', '1')).toEqual({ outcome: 'failed', message });
+    },
+  );
 
   it('sends nothing for a year text that does not parse', async () => {
     const { api, store } = annualFixture();
@@ -203,13 +219,7 @@ describe('the daily records store', () => {
   it.each<[string, () => unknown, boolean, boolean, number]>([
     ['success without rows', () => reply('success', []), true, false, 0],
     ['a success envelope without data', () => reply('success', null), true, false, 0],
-    [
-      'a body that does not say success',
-      () => ({ ...reply('error', []), status: 'success' }),
-      false,
-      true,
-      0,
-    ],
+    ['a body that does not say success', () => reply('success', [], null, 'error'), false, true, 0],
     ['an envelope that says error', () => reply('error', [], 'ไม่มี'), false, true, 0],
     ['an envelope without a status', () => reply(null, null), false, true, 0],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), false, true, 0],

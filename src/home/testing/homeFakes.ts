@@ -12,7 +12,7 @@ import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { stationLookupEndpoints } from '../../app/stations/stationLookupApi';
 import { profileEnvelope } from '../../testing/profileEnvelope';
-import { FakeGateway } from '../../testing/FakeGateway';
+import { FakeGateway, replied } from '../../testing/FakeGateway';
 import { FavoriteDto, parseFavoritePayload } from '../../officer';
 import { FavoriteStorage } from '../../officer';
 import { GatewayStatusResponse } from '../../officer';
@@ -44,6 +44,7 @@ export class HomeAnswers {
   user: Answer<UserResponseDto> = { ...success, user: null };
   favoriteReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
   stations: Answer<PoliceStationListResult> = { ...success, list: null };
+  /** The opened member-group body, read as the gateway reads it. */
   memberGroups: Answer<unknown> = { status: 'success', data: [] };
   notifications: Answer<NotifyListResponseDto> = {
     ...success,
@@ -77,7 +78,7 @@ export class HomeAnswers {
         const reply = await answer(this.stations);
         return { status: reply.status, message: reply.message, body: reply.list };
       })
-      .answer(rows.getMemberGroups, async () => ({ ...success, body: await answer(this.memberGroups) }))
+      .answer(rows.getMemberGroups, async () => replied(await answer(this.memberGroups)))
       .answer(rows.fetchPasscode, async () =>
         PasscodeGenerateResponse.create({ passcode: await answer(this.passcode) }),
       )

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { fakeAdapter, keyedPhone, serviceWith } from '../../gateway/testing/gatewayFixture';
 import { FakeGeolocation } from '../../platform/geolocation/fake';
 import { createUserDto } from '../../officer';
 import type { TicketQuery } from './ticketApi';
@@ -129,6 +130,21 @@ describe('traffic tickets', () => {
     const { store } = storeWith(answer);
     await store.getAllTickets();
     expect(outcome(store)).toEqual(expected);
+  });
+
+  it('a "not found" refusal in the opened body shows no tickets, not an alert', async () => {
+    const phone = await keyedPhone({ cookie: 'tok' });
+    const body = { success: false, error: 'ไม่พบข้อมูลใบสั่ง' };
+    const adapter = fakeAdapter(() => ({ data: { status: 'success', message: '', ...phone.seal(body) } }));
+    const { service } = serviceWith({ secureStorage: phone.storage }, adapter);
+    const store = new TrafficTicketScreenViewModelBase({
+      api: service,
+      geolocation: new FakeGeolocation(),
+      log: new RecordingLogger(),
+    });
+    store.user = createUserDto({ pid: '0000000000001' });
+    await store.getAllTickets();
+    expect(outcome(store)).toEqual(outcome0());
   });
 
   it("sends nothing without the officer's pid and shows the generic alert", async () => {

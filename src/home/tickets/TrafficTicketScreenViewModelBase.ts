@@ -6,7 +6,7 @@ import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Geolocation } from '../../platform/geolocation/types';
 import type { UserDto } from '../../officer';
-import { getAllTickeList, isTicketSuccess, type TicketQuery } from './ticketApi';
+import { getAllTickeList, isTicketSuccess, notFoundMark, type TicketQuery } from './ticketApi';
 import type { TicketDto, TicketResultDto } from './ticketRecords';
 import { httpReasonPhrase } from './httpReasonPhrase';
 import { homeAlertTitle, homeGenericMessage, homeTimeoutMessage } from '../homeRequestErrors';
@@ -30,8 +30,6 @@ export const ticketFailureTable: FailureTable = {
     { status: [400, 499], message: (failure) => httpReasonPhrase(failure.status ?? 0) },
   ],
 };
-
-const notFoundMark = 'ไม่พบ';
 
 export interface TrafficTicketStoreDeps {
   readonly api: MobileApiService;

@@ -27,6 +27,18 @@ describe('the ticket call', () => {
     expect(await ticketsAnswered(status, { status: 'success', data: [{ ticket_ID: 'T1' }] })).toBe(1);
   });
 
+  it.each([
+    ['with a code', { success: false, code: 'E404', error: 'ไม่พบข้อมูลใบสั่ง' }],
+    ['without a code', { success: false, error: 'ไม่พบข้อมูลใบสั่ง' }],
+    ['that says "error"', { status: 'error', message: 'ไม่พบข้อมูลใบสั่ง' }],
+  ])('a refusal %s whose text says nothing was found is the empty result', async (_, body) => {
+    expect(await ticketsAnswered('success', body)).toBe(0);
+  });
+
+  it('a refusal beside tickets gives the tickets', async () => {
+    expect(await ticketsAnswered('success', { ...refusal, data: [{ ticket_ID: 'T1' }] })).toBe(1);
+  });
+
   it("leaves an envelope that does not say success to the store's rules", async () => {
     expect(await ticketsAnswered('error', refusal)).toBe(0);
   });

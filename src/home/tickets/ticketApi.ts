@@ -1,3 +1,5 @@
+import { readServerMessage, usualMessageKeys } from '../../app/failure/serverMessage';
+import { refusalReadings, type RefusalReading } from '../../gateway/bodyRefusal';
 import { op } from '../../gateway/endpoints';
 import { hasEncryptedBody } from '../../gateway/envelope';
 import { readJsonMap, type JsonMap } from '../../gateway/jsonTypes';
@@ -5,13 +7,30 @@ import type { MobileApiService } from '../../gateway/MobileApiService';
 import { TicketRequestDto } from '../../search';
 import { TicketResponseDto, type TicketResultDto } from './ticketRecords';
 
+/** A reply whose message says nothing was found ("ไม่พบ…") is the empty result, not a failure. */
+export const notFoundMark = 'ไม่พบ';
+
+/**
+ * A refusal in the opened body is read as the tickets it carries, or as the empty result when its
+ * own text says nothing was found; any other refusal fails the call.
+ */
+const ticketRefusalReading: RefusalReading = (body) =>
+  refusalReadings.rows(body) || (readServerMessage(body, usualMessageKeys) ?? '').includes(notFoundMark);
+
 /** The reply envelope is read by hand: its status may come as the number 0. */
 export const ticketEndpoints = {
   getAllTickeList: op<TicketRequestDto, JsonMap>(
     'postGetAllTickeList',
     'POST',
     '/velnorservice/mobile/velnorapiptm.getalltickelist',
-    { send: 'encrypted', reply: 'plain', write: TicketRequestDto.write, read: readJsonMap },
+    {
+      send: 'encrypted',
+      reply: 'plain',
+      write: TicketRequestDto.write,
+      read: readJsonMap,
+      // Applied where the envelope is opened, below.
+      readsRefusal: ticketRefusalReading,
+    },
   ),
 };
 
@@ -33,7 +52,8 @@ export const isTicketSuccess = (status: unknown): boolean =>
 
 /**
  * Sends the query (each text URI-component encoded) and opens the tickets when the reply has any.
- * A reply that counts as success but whose opened body refuses fails as the gateway's refusal.
+ * A reply that counts as success but whose opened body refuses fails as the gateway's refusal,
+ * unless the row's reading takes it (its tickets, or its "not found" text).
  */
 export async function getAllTickeList(api: MobileApiService, query: TicketQuery): Promise<TicketResultDto> {
   const reply = await api.call(
@@ -54,7 +74,12 @@ export async function getAllTickeList(api: MobileApiService, query: TicketQuery)
   // Opened as the gateway's reader reads an envelope: "success" when this service's status counts as one.
   const envelope = { status: isTicketSuccess(reply.status) ? 'success' : undefined, data, nonce };
   const response = hasEncryptedBody(envelope)
-    ? await api.openReply(envelope, TicketResponseDto.read, 'getAllTickeList')
+    ? await api.openReply(
+        envelope,
+        TicketResponseDto.read,
+        'getAllTickeList',
+        ticketEndpoints.getAllTickeList.readsRefusal,
+      )
     : TicketResponseDto.create({ data: [] });
   return { status: reply.status, message, response };
 }

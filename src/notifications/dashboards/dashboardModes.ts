@@ -1,3 +1,4 @@
+import { refusalReadings } from '../../gateway/bodyRefusal';
 import { op } from '../../gateway/endpoints';
 import { writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 
@@ -11,7 +12,7 @@ const credentialsRow = (label: string, path: string) =>
     send: 'encrypted',
     write: writeJsonMap,
     envelope: (json) => json,
-    readsRefusals: 'any',
+    readsRefusal: refusalReadings.anyBody,
   });
 
 /** The sign-in settings of each dashboard, asked of the gateway with the phone's position. */

@@ -1,3 +1,4 @@
+import { refusalReadings } from '../../gateway/bodyRefusal';
 import { op, type Endpoint, type Enveloped } from '../../gateway/endpoints';
 import { isJsonMap, optionalText } from '../../gateway/jsonTypes';
 
@@ -28,7 +29,10 @@ export function readReportDownloadLink(json: unknown): ReportDownloadLink {
 type ReportEndpoint = Endpoint<ReportRequest, Enveloped<ReportDownloadLink | null>>;
 const reportEndpoints = new Map<string, ReportEndpoint>();
 
-/** The endpoint row of one report (one row per path); its envelope's status is the caller's to judge. */
+/**
+ * The endpoint row of one report (one row per path); its envelope's status is the caller's to
+ * judge, and a body that refuses but carries the link gives the link.
+ */
 export function reportEndpoint(label: string, path: string): ReportEndpoint {
   let row = reportEndpoints.get(path);
   if (!row) {
@@ -36,6 +40,7 @@ export function reportEndpoint(label: string, path: string): ReportEndpoint {
       send: 'encrypted',
       write: writeReportRequest,
       envelope: readReportDownloadLink,
+      readsRefusal: refusalReadings.link,
     });
     reportEndpoints.set(path, row);
   }

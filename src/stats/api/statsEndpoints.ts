@@ -1,4 +1,5 @@
-import type { RecordCodec } from '../../app/json';
+import { isJsonObject, type RecordCodec } from '../../app/json';
+import { refusalReadings, type RefusalReading } from '../../gateway/bodyRefusal';
 import { op, type Endpoint, type Enveloped } from '../../gateway/endpoints';
 import { crimeStatsReply, type CrimeStatsResponse } from './crimeStatsResponse';
 import {
@@ -20,7 +21,13 @@ export type StatsEndpoint<Req, T> = Endpoint<Req, Enveloped<CrimeStatsResponse<T
   readonly debugReply: boolean;
 };
 
-/** One "crime-stats" row; sum replies may carry their one row as an object. */
+/** A sum's one row may come as an object. */
+const carriesSum: RefusalReading = (body) => refusalReadings.rows(body) || isJsonObject(body.data);
+
+/**
+ * One "crime-stats" row; sum replies may carry their one row as an object. The body's status is
+ * not read: a refusal that carries rows is read for them.
+ */
 function statsOp<Req, T>(
   label: string,
   operation: string,
@@ -32,6 +39,7 @@ function statsOp<Req, T>(
     send: 'encrypted',
     write: request.write,
     envelope: crimeStatsReply(row, { singleRowObject: options.sum ?? false }),
+    readsRefusal: options.sum === true ? carriesSum : refusalReadings.rows,
   });
   return { ...endpoint, debugReply: options.debugReply ?? true };
 }

@@ -2,9 +2,8 @@ import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
-import { ReplyFormatException } from '../../gateway/replyErrors';
 import { positionAt } from '../../platform/geolocation/types';
-import { FakeGateway } from '../../testing/FakeGateway';
+import { FakeGateway, replied, type GatewayReply } from '../../testing/FakeGateway';
 import type { OrgUnit } from '../../warrant';
 import type { OrgListCodes } from '../org/OrgLevelFilter';
 import { VelnorStatisticsViewModel, type StatsStoreDeps } from '../store/VelnorStatisticsViewModel';
@@ -12,15 +11,9 @@ import { VelnorStatisticsViewModel, type StatsStoreDeps } from '../store/VelnorS
 /** 15 March 2025, mid-morning in Bangkok and early in UTC: the same local date in both zones. */
 export const march15 = Date.UTC(2025, 2, 15, 3, 0, 0);
 
-/** An answer as the gateway client gives it: the decrypted JSON read by the row's own reader. */
-export function decrypted<Req, T>(row: Endpoint<Req, Enveloped<T>>, json: unknown) {
-  return (): Enveloped<T> => {
-    try {
-      return { status: 'success', message: '', body: row.read(json) as T };
-    } catch (error) {
-      throw new ReplyFormatException('record', row.label, error);
-    }
-  };
+/** An answer as the gateway sends it: the decrypted JSON, read as the gateway service reads it. */
+export function decrypted<Req, T>(_row: Endpoint<Req, Enveloped<T>>, json: unknown) {
+  return (): GatewayReply => replied(json, { message: '' });
 }
 
 export const unit = (fields: Partial<OrgUnit>): OrgUnit => ({

@@ -13,7 +13,17 @@ const row = { pos_org: 'สว.', pos_date: '2024-10-01' };
 describe('service histories', () => {
   it.each([
     ['rows', opened({ data: [row] }), false, 'success', [row]],
-    ['rows without "status"', opened({ status: 'error', data: [row] }), false, 'success', [row]],
+    // The rows are read whatever the body's status says; a refusal without rows fails the load.
+    ['rows beside "status": "error"', opened({ status: 'error', data: [row] }), false, 'success', [row]],
+    [
+      'rows beside "success": false',
+      opened({ success: false, error: 'x', data: [row] }),
+      false,
+      'success',
+      [row],
+    ],
+    ['a refusal without rows', opened({ status: 'error', message: 'ปิดปรับปรุง' }), false, 'error', 'old'],
+    ['a refusal with no rows', opened({ success: false, code: 'E1', data: [] }), false, 'error', 'old'],
     ['an empty list keeps the old rows', opened({ data: [] }), false, 'idle', 'old'],
     ['"data" an object', opened({ data: row }), false, 'idle', 'old'],
     ['"data" null', opened({ data: null }), false, 'idle', 'old'],

@@ -3,8 +3,7 @@ import { CryptoBoxException } from '../../gateway/cryptoErrors';
 import { talloLookupEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 import { talloLookupNames, talloLookups, type TalloLookupName } from './talloLookups';
-import type { Enveloped } from '../../gateway/endpoints';
-import type { OpenedBody } from './talloAction';
+import type { GatewayReply } from '../../testing/FakeGateway';
 
 const row = { ddl_value: 'A1', ddl_text: 'หนึ่ง', other: 'x' };
 const loaded = [{ value: 'A1', text: 'หนึ่ง' }];
@@ -14,7 +13,7 @@ const loaded = [{ value: 'A1', text: 'หนึ่ง' }];
  * "notFound" (the loader's own text) or the message itself; `toast` where the store's handler took it.
  */
 type Expect = string;
-type Reply = Enveloped<OpenedBody | null> | Error;
+type Reply = GatewayReply | Error;
 const replyCases: readonly [string, Reply, Record<'A' | 'B' | 'C' | 'D', Expect>][] = [
   [
     'success with rows',

@@ -1,23 +1,17 @@
 import type { Clock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
-import type { Enveloped } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';
-import { FakeGateway } from '../../testing/FakeGateway';
-import type { OpenedBody } from '../store/talloAction';
+import { FakeGateway, replied, repliedEmpty, type GatewayReply } from '../../testing/FakeGateway';
 import { talloEndpoints } from '../talloEndpoints';
 import { TalloViewModelBase } from '../TalloViewModelBase';
 
-/** An opened reply as the gateway service hands it over. */
-export const opened = (json: unknown): Enveloped<OpenedBody | null> => ({
-  status: 'success',
-  message: null,
-  body: { json },
-});
+/** A "success" envelope whose body opens to `json`, read as the gateway service reads it. */
+export const opened = (json: unknown): GatewayReply => replied(json);
 
 /** An envelope without data or nonce. */
-export const emptyEnvelope: Enveloped<OpenedBody | null> = { status: 'success', message: null, body: null };
+export const emptyEnvelope = repliedEmpty();
 
 export const httpFailure = (status: number, body: unknown = null) =>
   new GatewayFailure('badResponse', status, body);

@@ -1,3 +1,4 @@
+import { eulaReplied } from '../../eula/testing/eulaReplied';
 import { vi } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { AppEventBus } from '../../../app/events/AppEventBus';
@@ -161,11 +162,7 @@ export function fakeLoginGateway() {
     )
     .answer(eulaEndpoints.postEulaGet, async () => {
       const reply = await calls.getEula();
-      return {
-        status: reply.status,
-        message: reply.message,
-        body: reply.payload ?? { status: null, documents: [] },
-      };
+      return eulaReplied(reply);
     })
     .answer(loginEndpoints.fetchThaIdLoginState, () => calls.fetchThaIdLoginState())
     .answer(loginEndpoints.registerThaIdDevice, (request) => calls.registerThaIdDevice(request))

@@ -1,3 +1,4 @@
+import { eulaReplied } from '../../eula/testing/eulaReplied';
 import { appRoutes } from '../../../features';
 import { lazy } from 'react';
 import { ContentCache } from '../../../app/cache/ContentCache';
@@ -74,11 +75,7 @@ export class SplashAnswers {
       .answer(velnorIdUserEndpoints.postVelnorIdUserGet, async () => profileEnvelope(await answer(this.user)))
       .answer(eulaEndpoints.postEulaGet, async () => {
         const reply = await answer(this.eula);
-        return {
-          status: reply.status,
-          message: reply.message,
-          body: reply.payload ?? { status: null, documents: [] },
-        };
+        return eulaReplied(reply);
       });
   }
 

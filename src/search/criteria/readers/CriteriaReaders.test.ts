@@ -5,7 +5,7 @@ import { TextController } from '../../../app/ui/TextController';
 import { ReplyFormatException } from '../../../gateway/replyErrors';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { createFakePlatform } from '../../../platform/fakePlatform';
-import { FakeGateway } from '../../../testing/FakeGateway';
+import { FakeGateway, replied, repliedEmpty, type GatewayReply } from '../../../testing/FakeGateway';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
 import { provinceCodes, provinceNames } from '../criteriaOptionTables';
 import { SearchCriteriaScreenViewModelBase } from '../SearchCriteriaScreenViewModelBase';
@@ -14,7 +14,7 @@ import { readerEndpoints } from './readerApi';
 import { passportTexts, plateTexts } from './readerTexts';
 import { compressForUpload } from './uploadCompression';
 
-type Reply = { status: string | null; message: string | null; body: unknown };
+type Reply = GatewayReply;
 
 function fixture(searchType = 'search_car') {
   const api = new FakeGateway();
@@ -50,7 +50,9 @@ function fixture(searchType = 'search_car') {
   return { api, platform, store, controllers, toasts, reading, readers };
 }
 
-const envelope = (body: unknown, status = 'success'): Reply => ({ status, message: '', body });
+/** The gateway's reply, read as the service reads it; a null body is an envelope without one. */
+const envelope = (body: unknown, status = 'success'): Reply =>
+  body === null ? repliedEmpty({ status, message: '' }) : replied(body, { status, message: '' });
 
 describe('reading a plate', () => {
   it('fills the letters, the number and the province from the map form', async () => {
@@ -105,6 +107,14 @@ describe('reading a plate', () => {
     ],
     ['a value that is not text', envelope({ data: { char_set: 12 } }), plateTexts.readFailed],
     ['no connection', new GatewayFailure('connectionError'), plateTexts.readFailed],
+    // A body that refuses reads as a reply without a plate.
+    [
+      'a refusal with a code',
+      envelope({ success: false, code: 'E1', error: 'อ่านไม่ได้' }),
+      plateTexts.badFormat,
+    ],
+    ['a refusal', envelope({ success: false, error: 'อ่านไม่ได้' }), plateTexts.badFormat],
+    ['a body that says "error"', envelope({ status: 'error', message: 'อ่านไม่ได้' }), plateTexts.badFormat],
   ])('%s: %s, nothing filled', async (_name, answer, toast) => {
     const f = fixture();
     f.api.answer(readerEndpoints.postReadLicensePlate, answer as never);
@@ -141,6 +151,15 @@ describe('reading a passport', () => {
     ],
     ['only the mode: try again', { data: { mode: 'ocr' } }, ['', ''], passportTexts.tryAgain],
     ['nothing recognised', { data: { other: 1 } }, ['', ''], passportTexts.badFormat],
+    // A refusal without a reading has a wrong format; one beside the reading is read.
+    ['a refusal', { success: false, error: 'อ่านไม่ได้' }, ['', ''], passportTexts.badFormat],
+    ['a body that says "error"', { status: 'error', message: 'อ่านไม่ได้' }, ['', ''], passportTexts.badFormat],
+    [
+      'a reading beside a refusal mark',
+      { ...page('AA1234567', 'THA'), status: 'error' },
+      ['AA1234567', 'THA'],
+      passportTexts.readOk,
+    ],
   ])('%s', async (_name, body, [number, nation], toast) => {
     const f = fixture('search_person');
     f.api.answer(readerEndpoints.postReadPassport, envelope(body));

@@ -1,6 +1,7 @@
 import { describeError } from '../../../app/helpers/describeError';
 import { isJsonObject } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
+import { isBodyRefusal, type RefusalReading } from '../../../gateway/bodyRefusal';
 import { CryptoBoxException } from '../../../gateway/cryptoErrors';
 import { op } from '../../../gateway/endpoints';
 import type { GatewayCaller } from '../../../gateway/GatewayCaller';
@@ -17,16 +18,24 @@ import {
 
 const decodedJson = (json: unknown): unknown => json;
 
+/** A reading is taken from its "data" map whatever the body says; a refusal without one is refused. */
+const carriesMap =
+  (keys: readonly string[]): RefusalReading =>
+  (body) =>
+    innerDataWithAny(body, keys) !== null;
+
 export const readerEndpoints = {
   postReadLicensePlate: op('postReadLicensePlate', 'POST', '/velnorservice/mobile/lpr/read-license-plate', {
     send: 'encrypted',
     write: ImageReadRequest.write,
     envelope: decodedJson,
+    readsRefusal: carriesMap(plateMapKeys),
   }),
   postReadPassport: op('postReadPassport', 'POST', '/velnorservice/mobile/lpr/read-passport', {
     send: 'encrypted',
     write: ImageReadRequest.write,
     envelope: decodedJson,
+    readsRefusal: carriesMap(passportMapKeys),
   }),
 };
 
@@ -41,19 +50,21 @@ export interface ReaderApiDeps {
 }
 
 /**
- * A reply that came but cannot be opened or read. A transport failure, a refused request or
- * missing keys are not this: those reach the caller.
+ * A reply that came but cannot be opened or read, or whose body refuses without a reading: the
+ * screen says its format is wrong. A transport failure, an HTTP refusal or missing keys are not
+ * this: those reach the caller.
  */
 function unreadableReply(error: unknown): boolean {
   return (
     error instanceof ReplyFormatException ||
+    isBodyRefusal(error) ||
     (error instanceof CryptoBoxException && error.reason !== 'keyLength')
   );
 }
 
 type ReaderRow = (typeof readerEndpoints)[keyof typeof readerEndpoints];
 
-/** The envelope of a reader call; null when the reply came but cannot be opened or read. */
+/** The envelope of a reader call; null when the reply came but cannot be read (see `unreadableReply`). */
 async function callReader(
   deps: ReaderApiDeps,
   row: ReaderRow,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Endpoint } from '../../../gateway/endpoints';
-import type { GatewayCaller } from '../../../gateway/GatewayCaller';
+import { FakeGateway, replied, type GatewayReply } from '../../../testing/FakeGateway';
 import { faceSections } from './faceDetailSections';
-import { getLk2Group1 } from './faceLinkage';
+import { getLk2Group1, lk2Group1Call } from './faceLinkage';
 import { FaceDto } from './faceRecords';
 import { heldPage } from '../frame/heldTesting';
 
@@ -10,11 +9,10 @@ const silent = { debug: () => undefined, warn: () => undefined };
 const at = { latitude: 13.7563, longitude: 100.5018 };
 const pid = '0999000000019';
 
-const fakeCaller = (payload: unknown): GatewayCaller => ({
-  call<Req, Res>(row: Endpoint<Req, Res>) {
-    return Promise.resolve({ status: 'success', message: 'ok', body: row.read(payload) } as Res);
-  },
-});
+/** The linkage answering every call with `reply`. */
+const linkageAnswering = (reply: GatewayReply) => new FakeGateway().answer(lk2Group1Call.row, reply);
+
+const fakeCaller = (payload: unknown) => linkageAnswering(replied(payload, { message: 'ok' }));
 
 describe('the linkage group of a face match', () => {
   it('keeps the last item of the last group that has each section', async () => {
@@ -33,17 +31,12 @@ describe('the linkage group of a face match', () => {
   });
 
   it('fills the match’s sections, asking once for all of them', async () => {
-    let asked = 0;
-    const api: GatewayCaller = {
-      call<Req, Res>(row: Endpoint<Req, Res>) {
-        asked += 1;
-        const payload = {
-          status: 'success',
-          data: [{ cardInfo: { data: [{ documentNumber: 'D1', 'address.villageNo': '5' }] } }],
-        };
-        return Promise.resolve({ status: 'success', message: null, body: row.read(payload) } as Res);
-      },
-    };
+    const api = linkageAnswering(
+      replied({
+        status: 'success',
+        data: [{ cardInfo: { data: [{ documentNumber: 'D1', 'address.villageNo': '5' }] } }],
+      }),
+    );
     const row = FaceDto.create({ personalid: pid });
     const context = {
       row,
@@ -55,19 +48,16 @@ describe('the linkage group of a face match', () => {
     const contents = await Promise.all(
       faceSections.map((section) => section.lookup?.run(context) ?? Promise.resolve(null)),
     );
-    expect(asked).toBe(1);
+    expect(api.sent(lk2Group1Call.row)).toHaveLength(1);
     const card = contents[3];
     expect(card?.kind === 'rows' && card.rows.find((r) => r.label.startsWith('หมู่ที่'))?.value).toBe('5');
     expect(contents.slice(0, 3)).toEqual([null, null, null]);
   });
 
   it('fails with the reply’s message on an "error" envelope', async () => {
-    const api: GatewayCaller = {
-      call<Req, Res>(row: Endpoint<Req, Res>) {
-        const body = row.read({ status: 'error', data: null });
-        return Promise.resolve({ status: 'error', message: 'ไม่พบบุคคล', body } as Res);
-      },
-    };
+    const api = linkageAnswering(
+      replied({ status: 'error', data: null }, { status: 'error', message: 'ไม่พบบุคคล' }),
+    );
     await expect(getLk2Group1({ api, log: silent }, pid, at)).rejects.toThrow('ไม่พบบุคคล');
   });
 });

@@ -1,5 +1,6 @@
 import { isJsonReadError, type JsonObject, type RecordCodec } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
+import { refusalReadings } from '../../../gateway/bodyRefusal';
 import { op, type Endpoint, type Enveloped } from '../../../gateway/endpoints';
 import type { GatewayCaller } from '../../../gateway/GatewayCaller';
 import { ReplyFormatException } from '../../../gateway/replyErrors';
@@ -52,11 +53,13 @@ export function searchCall<Args extends readonly string[], Req, R extends Regist
   return {
     name: spec.name,
     logAs: spec.logAs ?? spec.name,
-    // The rows are read after the exchange, so that a long list can be read in slices.
+    // The rows are read after the exchange, so that a long list can be read in slices. Only the
+    // envelope's status is judged: a payload that refuses but carries rows is read for them.
     row: op<Req, JsonObject>(spec.label, 'POST', spec.path, {
       send: 'encrypted',
       write: spec.request.write,
       envelope: payloadObject,
+      readsRefusal: refusalReadings.rows,
     }),
     convert: spec.convert ?? 'all',
     body: spec.body,

@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Logger } from '../../../app/log/logger';
-import type { Endpoint } from '../../../gateway/endpoints';
-import type { GatewayCaller } from '../../../gateway/GatewayCaller';
-import { fetchIdWimgImageUrl, getIdWimgImageUrl } from './imageUrlCall';
+import { FakeGateway, replied, repliedEmpty } from '../../../testing/FakeGateway';
+import { fetchIdWimgImageUrl, getIdWimgImageUrl, imageUrlEndpoint } from './imageUrlCall';
 
 const silent: Logger = { debug: () => undefined, warn: () => undefined };
 
-/** An image service that records what it is sent and answers with `payload` (none: no body). */
+/** An image service that answers with `payload` (none: no body); `sent` gives what it was sent. */
 function imageService(payload?: unknown, fail?: Error) {
-  const sent: { label: string; path: string; body: string }[] = [];
-  const api: GatewayCaller = {
-    call<Req, Res>(row: Endpoint<Req, Res>, request: Req) {
-      sent.push({ label: row.label, path: row.path, body: JSON.stringify(row.write(request)) });
-      if (fail) return Promise.reject(fail);
-      const body = payload === undefined ? null : row.read(payload);
-      return Promise.resolve({ status: 'success', message: 'envelope', body } as Res);
-    },
-  };
+  const envelope = { message: 'envelope' };
+  const api = new FakeGateway().answer(
+    imageUrlEndpoint,
+    fail ?? (payload === undefined ? repliedEmpty(envelope) : replied(payload, envelope)),
+  );
+  const sent = () =>
+    api.sent(imageUrlEndpoint).map((request) => ({
+      label: imageUrlEndpoint.label,
+      path: imageUrlEndpoint.path,
+      body: JSON.stringify(imageUrlEndpoint.write(request)),
+    }));
   return { deps: { api, log: silent }, sent };
 }
 
@@ -30,7 +31,7 @@ describe('image address lookup', () => {
       data: [{ status: 'error', result: 'https://images.invalid/a.jpg' }, { result: 'b' }],
     });
     expect(await fetchIdWimgImageUrl(deps, 'ภาพ 1.jpg', at)).toBe('https://images.invalid/a.jpg');
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         label: 'postGetImgUrl',
         path: '/velnorservice/mobile/dremwalv9.getimgurl',
@@ -49,7 +50,7 @@ describe('image address lookup', () => {
     ['a time-out', imageService(undefined, new Error('timeout')), 'p.jpg'],
   ])('%s gives no picture and no error', async (_case, service, name) => {
     await expect(fetchIdWimgImageUrl(service.deps, name, at)).resolves.toBeNull();
-    expect(service.sent).toHaveLength(name ? 1 : 0);
+    expect(service.sent()).toHaveLength(name ? 1 : 0);
   });
 
   it('without a payload the result keeps the envelope status and message', async () => {

@@ -1,3 +1,4 @@
+import { refusalReadings } from '../../../gateway/bodyRefusal';
 import { op } from '../../../gateway/endpoints';
 import type { RegisterDeps } from '../frame/registerTypes';
 import { positionOf } from '../frame/requestPosition';
@@ -20,7 +21,7 @@ export const imageUrlEndpoint = op('postGetImgUrl', 'POST', '/velnorservice/mobi
   write: IdWimgImageUrlRequestDto.write,
   envelope: IdWimgImageUrlResponseDto.read,
   // Any reply that brings an address gives it, a payload that says "status": "error" included.
-  readsRefusals: 'any',
+  readsRefusal: refusalReadings.anyBody,
 });
 
 const callName = 'getIdWimgImageUrl';

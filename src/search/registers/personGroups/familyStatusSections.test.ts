@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Endpoint } from '../../../gateway/endpoints';
-import type { GatewayCaller } from '../../../gateway/GatewayCaller';
+import { FakeGateway, replied } from '../../../testing/FakeGateway';
 import type { DetailSectionContent } from '../frame/detailSections';
 import { DeathCertificateNonThaiDto, BirthCertificateNonThaiDto } from './certificateSections';
 import { familyStatusSections, groupPhotoSection, workerFamilySections } from './familyStatusSections';
 import type { ResidentFilled } from './groupEnrichment';
+import { foreignPersonImageCall } from './groupPhotoLookup';
 import { heldPage } from '../frame/heldTesting';
 
 const person = (filled: Partial<ResidentFilled>): ResidentFilled => ({
@@ -121,13 +121,9 @@ describe('family-status sections', () => {
 
 describe('the group photograph asked by number', () => {
   const lookupWith = (images: unknown[]) => {
-    const sent: unknown[] = [];
-    const api: GatewayCaller = {
-      call<Req, Res>(row: Endpoint<Req, Res>, request: Req) {
-        sent.push([row.path, row.write(request)]);
-        return Promise.resolve({ status: 'success', message: null, body: row.read({ data: images }) } as Res);
-      },
-    };
+    const { row: call } = foreignPersonImageCall;
+    const api = new FakeGateway().answer(call, replied({ data: images }));
+    const sent = () => api.sent(call).map((request) => [call.path, call.write(request)]);
     const run = (row: ResidentFilled) =>
       groupPhotoSection<ResidentFilled>('p', 'alienPersonImageDto').lookup?.run({
         row,
@@ -142,7 +138,7 @@ describe('the group photograph asked by number', () => {
   it('asks with the searched number percent-encoded and shows the first picture', async () => {
     const { run, sent } = lookupWith([{ image: 'aGk=', mineType: 'image/png' }, { image: 'eA==' }]);
     expect(await run(person({ searchedPid: 'A 1/2' }))).toEqual({ kind: 'photo', base64: 'aGk=' });
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       [
         '/velnorservice/mobile/velnorapilinkage.getforeignpersonimageinfobypid',
         { pid: 'A%201%2F2', card_id: null, lat: 13.75, lon: 100.5 },
@@ -154,6 +150,6 @@ describe('the group photograph asked by number', () => {
     const { run, sent } = lookupWith([]);
     expect(await run(person({ photoImage: 'aGk=' }))).toEqual({ kind: 'photo', base64: 'aGk=' });
     expect(await run(person({}))).toBeNull();
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import type { Endpoint, Enveloped } from '../../../gateway/endpoints';
 import { ReplyFormatException } from '../../../gateway/replyErrors';
-import { FakeGateway } from '../../../testing/FakeGateway';
+import { FakeGateway, replied, repliedEmpty } from '../../../testing/FakeGateway';
 import {
   foreignPersonGroupCall,
   foreignWorkerGroupCall,
@@ -29,12 +29,12 @@ import { registerDeps } from '../imageUrl/imageUrlCall';
 const at = { latitude: 13.75, longitude: 100.5 };
 const envelope = { status: 'success', message: 'envelope' };
 
-/** A gateway whose row answers with `payload` opened and read by the row (none: no payload). */
+/** A gateway whose row answers with `payload`, read as the service reads it (none: no payload). */
 function answering<Req, T>(row: Endpoint<Req, Enveloped<T>>, payload?: unknown) {
-  const api = new FakeGateway().answer(row, () => ({
-    ...envelope,
-    body: (payload === undefined ? (row.empty?.() ?? null) : row.read(payload)) as T,
-  }));
+  const api = new FakeGateway().answer(
+    row,
+    payload === undefined ? repliedEmpty(envelope) : replied(payload, envelope),
+  );
   const log = new RecordingLogger();
   return { deps: registerDeps({ api, log }), api, log };
 }

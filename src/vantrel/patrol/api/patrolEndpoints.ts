@@ -217,12 +217,17 @@ export const patrolEndpoints = {
     body: (query: VehicleCheckQuery) =>
       vehicleCheckBody(query.letters, query.number, query.provinceId, query.vehicleTypeId),
     read: readVehicleCheck,
+    // The check reads its result whatever the body says: without one it is incomplete, and the
+    // body's "error" text is not shown.
+    refusalReadAsData: () => true,
   }),
   personCheck: vantrelRow('postVantrelPersonCheck', 'patrol/person-check', {
     operation: 'personCheck',
     failedText: failedTexts.personCheck,
     body: (query: PersonCheckQuery) => personCheckBody(query.firstName, query.lastName, query.pid),
     read: readPersonCheck,
+    // As the vehicle check: a body without its result is incomplete, whatever its "error" says.
+    refusalReadAsData: () => true,
   }),
   dispatchExtractEntities: vantrelRow('postVantrelDispatchExtractEntities', 'dispatch/extract-entities', {
     operation: 'dispatchExtractEntities',
