@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
+import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
@@ -164,6 +165,7 @@ describe('the patrol work screen', () => {
     // Nothing tells of no shift or of an empty list while neither was read.
     expect(await page.getByText('ยังไม่มีเวร — เริ่มเวรก่อน').count()).toBe(0);
     expect(await page.getByText('0 เหตุ').count()).toBe(0);
+    expect((await topScreenSmallHitAreasOnPhones(page)).misses).toEqual(noMissesOnPhones('').misses);
     await shots(page, 'patrolWorkShiftFailed');
 
     await page.getByTestId('patrol-work-shift-retry').getByRole('button', { name: 'ลองใหม่' }).click();
