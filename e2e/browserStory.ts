@@ -1,18 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { afterEach, beforeEach, type TestContext } from 'vitest';
+import { afterEach, beforeEach, inject, type TestContext } from 'vitest';
 
 /*
  * Every browser context a test opens keeps its recent story: the test's steps, its pages' console,
  * errors, navigations, refused and failed requests, and a Playwright trace. A failed test prints the
- * story (CI shows only what it prints) and leaves the trace under test-results/traces/ for a local
- * look (`npx playwright-core trace open <zip>`, then `trace actions`); a test that passes drops both.
+ * story (CI shows only what it prints) and leaves the trace in its run's folder under
+ * test-results/traces/ (e2e/traceRuns.ts) for a local look (`npx playwright-core trace open <zip>`,
+ * then `trace actions`); a test that passes drops both.
  * The trace takes DOM snapshots but no screencast, which would cost a third more of the machine.
  */
 
 /** The story keeps the last lines of each kind: the app's own debug lines would crowd out the rest. */
 const kept = { told: 60, chatty: 25 };
-export const tracesFolder = 'test-results/traces';
 
 type Task = TestContext['task'];
 
@@ -84,13 +84,13 @@ function traceFile(): string {
   traceCount += 1;
   const file = (currentTask?.file.name ?? 'test').replace(/^.*\//, '').replace(/\.e2e\.ts$/, '');
   const test = (currentTask?.name ?? '').replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 60);
-  return `${tracesFolder}/${file}-${test}-${traceCount}.zip`;
+  return `${inject('tracesFolder')}/${file}-${test}-${traceCount}.zip`;
 }
 
 /** Ends the context's trace chunk, kept in a file when the running test has failed. */
 async function endChunk(context: BrowserContext): Promise<void> {
   const path = failedNow() ? traceFile() : undefined;
-  if (path) mkdirSync(tracesFolder, { recursive: true });
+  if (path) mkdirSync(inject('tracesFolder'), { recursive: true });
   try {
     await context.tracing.stopChunk(path ? { path } : {});
     if (path) keptTraces.push(path);

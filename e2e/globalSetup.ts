@@ -1,6 +1,5 @@
-import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { tracesFolder } from './browserStory';
+import { startTraceRun, tracesRoot } from './traceRuns';
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 
 declare module 'vitest' {
@@ -8,6 +7,8 @@ declare module 'vitest' {
     baseUrl: string;
     /** The development server (`npm start`), for the tests of what only it does differently. */
     devServerUrl: string;
+    /** This run's folder for the traces of failed tests. */
+    tracesFolder: string;
   }
 }
 
@@ -16,8 +17,7 @@ let devServer: ViteDevServer | undefined;
 
 /** Builds the browser-test bundle and serves it with the development gateway on one origin. */
 export async function setup(project: TestProject): Promise<void> {
-  // The traces of failed tests are this run's only.
-  rmSync(tracesFolder, { recursive: true, force: true });
+  project.provide('tracesFolder', startTraceRun(tracesRoot, new Date(), process.pid));
   await build({ mode: 'e2e', logLevel: 'warn' });
   server = await preview({ mode: 'e2e', preview: { port: 0, strictPort: false }, logLevel: 'warn' });
   const url = server.resolvedUrls?.local[0];

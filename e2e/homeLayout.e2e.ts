@@ -8,7 +8,7 @@ import {
   shownOverlapWithScanButton,
   smallHitAreas,
 } from './hitAreas';
-import { openSignedInApp, resetGateway } from './session';
+import { openSettledApp, openSignedInApp, resetGateway } from './session';
 
 const browser = fileBrowser();
 beforeEach(async () => {
@@ -104,23 +104,25 @@ describe('the home screen at 360 wide', () => {
 
 describe("a borrowed phone's home screen", () => {
   it('gives the countdown chip a 44 px touch at 360 and 414, and names it as it reads', async () => {
-    const { page, context } = await openSignedInApp(browser(), {
+    // The terms already accepted, so the start-up's road ends on the home screen.
+    const { page, context } = await openSettledApp(browser(), {
       devSettings: { position },
-      preferences: { is_rtutor_home: 'true' },
+      preferences: { is_rtutor_home: 'true', eula_version: '3' },
       policeId: '1100000000003',
     });
-    // A session of a borrowed phone with two hours left, kept as the sign-in keeps it (local time).
+    // A signed-in session of a borrowed phone with two hours left, kept as the sign-in keeps it
+    // (local time); the next start restores it and opens the home screen by itself.
     await page.evaluate(async () => {
       const end = new Date(Date.now() + 2 * 3600_000);
       const local = new Date(end.getTime() - end.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
       await window.__velnorDev?.writeSecureStorage({
         temporary_device: 'true',
         temporary_session_expires_at: local,
+        is_login: 'true',
       });
     });
     await page.reload();
-    await page.waitForFunction(() => window.__velnorDev !== undefined);
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.locator('[data-route="main"]').waitFor();
     const chip = page.getByTestId('session-countdown-chip');
     await chip.waitFor();
     const misses: Record<string, string[]> = {};

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
+import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
@@ -136,12 +137,43 @@ describe('the patrol work screen', () => {
       await failed.waitFor();
       await page.getByText('ระบบสายตรวจปิดปรับปรุงชั่วคราว').first().waitFor();
       await shots(page, `patrolWorkRefused-${'status' in body ? 'G' : 'C'}`);
-      await page.getByRole('button', { name: 'ลองใหม่' }).click();
+      // The list's own retry (the shift cards offer theirs beside it).
+      await page.getByRole('alert').getByRole('button', { name: 'ลองใหม่' }).click();
       await failed.waitFor({ state: 'detached' });
       await page.getByText('ทะเลาะวิวาท').waitFor();
     },
     60_000,
   );
+
+  it('tells a failed shift read on the shift cards, with their retry, never as no shift', async () => {
+    const work = opened.keep(await openAllServices(browser()));
+    await dispatchJob(work.session.token, true);
+    await injectFault(shiftPath, { status: 500, times: 1 });
+    const { page } = work;
+    await page
+      .getByRole('button', { name: /สายตรวจ/ })
+      .first()
+      .click();
+    const start = page.getByRole('button', { name: /^เริ่มเวรสายตรวจ/ });
+    const current = page.getByRole('button', { name: /^เวรปัจจุบัน/ });
+    await start.getByText('โหลดข้อมูลเวรไม่สำเร็จ').waitFor();
+    await current.getByText('โหลดข้อมูลเวรไม่สำเร็จ').waitFor();
+    expect([await start.getAttribute('aria-disabled'), await current.getAttribute('aria-disabled')]).toEqual([
+      'true',
+      'true',
+    ]);
+    // Nothing tells of no shift or of an empty list while neither was read.
+    expect(await page.getByText('ยังไม่มีเวร — เริ่มเวรก่อน').count()).toBe(0);
+    expect(await page.getByText('0 เหตุ').count()).toBe(0);
+    expect((await topScreenSmallHitAreasOnPhones(page)).misses).toEqual(noMissesOnPhones('').misses);
+    await shots(page, 'patrolWorkShiftFailed');
+
+    await page.getByTestId('patrol-work-shift-retry').getByRole('button', { name: 'ลองใหม่' }).click();
+    await start.getByText('มีเวรเปิดอยู่แล้ว — ปิดเวรก่อนจึงเริ่มใหม่').waitFor();
+    await page.getByText('ทะเลาะวิวาท').waitFor();
+    expect(await current.getAttribute('aria-disabled')).toBeNull();
+    await page.getByText('โหลดข้อมูลเวรไม่สำเร็จ').first().waitFor({ state: 'detached' });
+  }, 60_000);
 
   // How the shift answers the pull → the calls from the pull up to the next shift call.
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerRegister } from '../devgateway/core/registerTable.ts';
 import {
   caseVehicles,
@@ -51,7 +51,7 @@ import { control, requests, signedInPhone, startDevGatewayPerFile } from './devG
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 startDevGatewayPerFile();
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { population, type Case, type CaseKind, type Person } from '../devgateway/population/index.ts';
 import { CryptoBoxException } from '../src/gateway/cryptoErrors';
 import { GatewayFailure } from '../src/gateway/GatewayFailure';
@@ -10,7 +10,7 @@ import { loadRegisters, registerFor, registerTable } from '../src/search/registe
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 startDevGatewayPerFile();
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { population, type Person } from '../devgateway/population/index.ts';
 import {
   gunEntries,
@@ -37,7 +37,7 @@ import { gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from '
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 startDevGatewayPerFile();
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 /** The layout rules, run on small files of deliberately bad imports (the normal lint skips them). */
 const fixtures = {
@@ -25,9 +25,9 @@ const typedFixtures = {
 } as const;
 const typedRules = new Set(['local/outside-text', 'local/screen-state']);
 
-const found = new Map<string, string[]>();
-
-beforeAll(async () => {
+/** The findings of each fixture: "line rule", sorted. */
+async function lintFixtures(): Promise<Map<string, string[]>> {
+  const found = new Map<string, string[]>();
   // The layout rules need no types: without the type-checked program the lint is a fraction of the work.
   const eslint = new ESLint({
     cwd: process.cwd(),
@@ -50,7 +50,12 @@ beforeAll(async () => {
         .sort(),
     );
   }
-}, 240_000);
+  return found;
+}
+
+// Linted as the file loads, not in a hook: the tests wait for the lint however long a loaded
+// machine takes for it, with no time limit of a hook's.
+const found = await lintFixtures();
 
 describe('layout lint rules', () => {
   it.each<[string, keyof typeof fixtures, string[]]>([

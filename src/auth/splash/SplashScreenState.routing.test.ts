@@ -210,12 +210,11 @@ describe('first route by the stored session and the account state', () => {
     const t = await splashHarness({ stored: storedCredentials, preferences: {} });
     t.storage.values.delete('cookie');
     t.state.initState(t.handle);
-    await t.run(50);
-    expect(t.cleared()).toBe(1);
+    await t.until(() => t.cleared() === 1);
     expect(t.storage.values.has('username')).toBe(false);
     await t.run(1000);
     expect(t.pageNames()).toEqual(['fakeBase', 'splash']);
-    await t.run(50);
+    await t.settled();
     expect(t.landedOn()).toBe('replace login');
   });
 

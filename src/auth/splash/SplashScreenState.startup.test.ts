@@ -14,11 +14,12 @@ describe('splash and the start-up sequence', () => {
   it('draws at once but starts its checks only when the sequence has run', async () => {
     const sequence: { finish?: () => void } = {};
     const t = await splashHarness({ startupFinished: new Promise<void>((r) => (sequence.finish = r)) });
-    await t.start();
+    t.state.initState(t.handle);
+    await t.run(2500);
     expect(t.gateway.calls).toEqual([]);
     expect(t.platform.permissions.requests).toEqual([]);
     sequence.finish?.();
-    await t.run(2500);
+    await t.settled();
     expect(t.gateway.calls[0]).toMatch(/^version /);
     expect(t.landedOn()).toBe('replace login');
   });

@@ -1,5 +1,5 @@
 import { heldPage } from '../registers/frame/heldTesting';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
@@ -16,7 +16,7 @@ import { SearchDetailScreenState } from './SearchDetailScreenState';
 import { loadRegisters, registerTable } from '../registers/registerTable';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const officer = createUserDto({ firstname: 'สมศักดิ์', lastname: 'ใจดี' });
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
@@ -20,7 +20,7 @@ import { SearchDetailArgs } from '../searchRoutes';
 import { SearchDetailScreenState } from './SearchDetailScreenState';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 /*
  * What the page's sections load reaches the report: the page is opened, scrolled and tapped as

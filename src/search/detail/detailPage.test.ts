@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DetailSection } from '../registers/frame/detailSections';
 import type { Register } from '../registers/frame/registerTypes';
 import { loadRegisters, registerFor, registerTable } from '../registers/registerTable';
@@ -7,7 +7,7 @@ import { searchDetailCategoryTitle } from './detailCategoryTitles';
 import { composeDetailPage, detailBannerText, type DetailPagePart } from './detailPage';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const rows = [new DetailRow(false, 'ชื่อ', 'สมชาย')];
 const card = (line1: string | null, record: unknown = { pid: '1' }): SearchResultItem => ({

@@ -1,11 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { chooseCall } from './frame/registerTypes';
 import { loadRegisters, registerFor, registerTable } from './registerTable';
 import { searchDbTitle } from '../sources/searchDbTitle';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const everyRegister = () => Object.keys(registerTable).flatMap((key) => registerFor(key) ?? []);
 

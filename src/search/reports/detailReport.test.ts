@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitUntil } from '../../testing/waitUntil';
 import { systemClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
@@ -18,7 +18,7 @@ import { reportFailureText } from './reportRequest';
 import { loadRegisters, registerTable } from '../registers/registerTable';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const origin = 'https://gw.example';
 

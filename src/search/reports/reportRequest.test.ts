@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { Enveloped } from '../../gateway/endpoints';
@@ -15,7 +15,7 @@ import { requestReportLink } from './reportRequestTesting';
 import { loadRegisters, registerTable } from '../registers/registerTable';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const gatewayOrigin = 'https://gw.example';
 const crimeRow = reportEndpoint(crimePersonReport.label, crimePersonReport.path);

@@ -192,6 +192,11 @@ export async function splashHarness(setup: SplashSetup = {}) {
     demoAccountCode: demoAccount,
     startupFinished: setup.startupFinished,
   });
+  // The start-up's own end, so a test waits for it rather than for a number of turns: some of its
+  // steps (the install marker's digest code, loaded on first use) take real time, not fake time.
+  let startupEnded = false;
+  const initApp = state.initApp.bind(state);
+  state.initApp = () => initApp().finally(() => (startupEnded = true));
   const handle: { mounted: boolean } & ScreenHandle = {
     mounted: true,
     row: undefined,
@@ -222,10 +227,28 @@ export async function splashHarness(setup: SplashSetup = {}) {
       }
       await settle();
     },
-    /** Starts the screen and lets the start-up run for `ms` of fake time. */
-    async start(ms = 2500) {
+    /**
+     * Turns until `done` holds; fake time moves on, in small steps, only while a timer waits, so a
+     * step that takes real time is waited for without time passing for the splash.
+     */
+    async until(done: () => boolean) {
+      for (;;) {
+        await settle();
+        if (done()) return;
+        if (clock.pendingTimers > 0) await clock.advance(stepMs);
+      }
+    },
+    /**
+     * Until the start-up has come to rest: its sequence ended (a route taken and opened, or the
+     * splash kept with its alert) or waiting on a dialog, and no timer left to fire.
+     */
+    settled() {
+      return this.until(() => (startupEnded || this.openDialogs().length > 0) && clock.pendingTimers === 0);
+    },
+    /** Starts the screen and waits for its start-up to come to rest. */
+    async start() {
       state.initState(handle);
-      await this.run(ms);
+      await this.settled();
     },
     /** How the start-up left: "reset X" (X is the only page) or "replace X" (X took the splash's place). */
     landedOn: () => {

@@ -1,11 +1,11 @@
 import { heldPage } from './heldTesting';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { composeDetailPage } from '../../detail/detailPage';
 import { loadRegisters, registerFor, registerTable } from '../registerTable';
 import { DetailRow } from '../../results/resultTypes';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const sections = (sourceKey: string, record: Record<string, string | null>) => {
   const register = registerFor(sourceKey);

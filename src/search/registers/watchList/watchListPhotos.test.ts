@@ -1,11 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { searchWithImageService } from '../imageUrl/imageServiceTesting';
 import { loadRegisters, registerFor, registerTable } from '../registerTable';
 import { PersonPeopleIdWimgResponseDto } from './watchListRecords';
 import { photoLookupPosition } from './watchListPhotos';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const persons =
   PersonPeopleIdWimgResponseDto.read({

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { searchWithImageService } from '../../registers/imageUrl/imageServiceTesting';
 import { allNullRow } from '../../registers/frame/cardTesting';
 import type { RegisterSearch } from '../../registers/frame/registerTypes';
@@ -11,7 +11,7 @@ import { detailRowLook, groupDetailRowsByHeader, isStatusPillValue, shownText } 
 import { ResultCardView } from './ResultCardView';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
-beforeAll(() => loadRegisters(Object.keys(registerTable)));
+await loadRegisters(Object.keys(registerTable));
 
 const { search } = searchWithImageService();
 const nullRow = allNullRow;

@@ -15,7 +15,10 @@ import { useAppServices } from '../../../app/services/AppServices';
 import { useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { sp } from '../../../app/theme/designUnits';
-import { AppIcon } from '../../../app/ui/AppIcon';
+import { AppIcon, appIcons } from '../../../app/ui/AppIcon';
+import { AppOutlinedButton } from '../../../app/ui/AppButton';
+import { color } from '../../../app/theme/appColors';
+import { vantrelViewTexts } from '../../common/vantrelTexts';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ActionCard } from '../../common/ActionCard';
 import { EmblemPage } from '../../common/EmblemPage';
@@ -33,15 +36,6 @@ import type { PatrolWorkFirstCalls } from './patrolWorkOpening';
 import './patrolWork.css';
 import { SwitchInput } from '../../../app/ui/SwitchInput';
 
-/** The two shift cards' lock texts: checking, unreachable, or the one that does not fit the shift. */
-function shiftLocks(state: PatrolWorkState): { start: string | null; current: string | null } {
-  if (!state.loaded) return { start: texts.checkingShift, current: texts.checkingShift };
-  if (state.patrolUnusable) return { start: texts.patrolUnreachable, current: texts.patrolUnreachable };
-  return state.openShiftId === null
-    ? { start: null, current: texts.noShiftYet }
-    : { start: texts.shiftAlreadyOpen, current: null };
-}
-
 const JobSection = observer(function JobSection({ state }: { state: PatrolWorkState }) {
   const { listFilter } = state;
   const shiftOpen = state.openShiftId !== null;
@@ -53,7 +47,9 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
           <h2 className="ui-textStyle16SemiBold">{texts.listTitle}</h2>
           <p className="ui-textStyle12Regular">{texts.listIntro}</p>
         </div>
-        <span className="vt-pill vt-tone-primary">{texts.listCount(state.jobs.length)}</span>
+        {state.listCount !== null && (
+          <span className="vt-pill vt-tone-primary">{texts.listCount(state.listCount)}</span>
+        )}
       </div>
       <label className="pw-row">
         <span className="ui-textStyle14Regular">{texts.statusPicker}</span>
@@ -115,7 +111,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({ opening }: 
     () => createPatrolWorkState(services, route, opening ?? null),
     fieldOperationsScreens.PatrolWorkState,
   );
-  const locks = shiftLocks(state);
+  const cards = state.shiftCards;
   const showList = state.dispatch191Enabled || state.status.errorMessage !== null;
   const pull = usePullToRefresh(() => void state.reload());
   return (
@@ -128,8 +124,8 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({ opening }: 
             title={texts.startShift}
             subtitle={texts.startShiftText}
             tone="primary"
-            locked={locks.start !== null}
-            lockText={locks.start ?? undefined}
+            locked={cards.start !== null}
+            lockText={cards.start ?? undefined}
             onTap={() => state.openShiftStart()}
           />
           <ActionCard
@@ -137,10 +133,19 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({ opening }: 
             title={texts.currentShift}
             subtitle={texts.currentShiftText}
             tone="accent"
-            locked={locks.current !== null}
-            lockText={locks.current ?? undefined}
+            locked={cards.current !== null}
+            lockText={cards.current ?? undefined}
             onTap={() => state.openCurrentShift()}
           />
+          {cards.retry && (
+            <div className="pw-actions-retry" data-testid="patrol-work-shift-retry">
+              <AppOutlinedButton
+                label={vantrelViewTexts.retry}
+                onPressed={() => void state.reload()}
+                icon={<AppIcon path={appIcons.refresh} size={sp(18)} color={color('primary')} />}
+              />
+            </div>
+          )}
         </div>
         {state.dispatch191Enabled && <JobSection state={state} />}
         {showList && <JobListBody state={state} />}

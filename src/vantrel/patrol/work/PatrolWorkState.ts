@@ -50,6 +50,15 @@ export const autoRefreshMs = 15_000;
 const transientConnectorCodes = new Set(['SIGNATURE_TIMESTAMP_SKEW', 'NONCE_REPLAYED']);
 export const rateLimitPauseMs = 60_000;
 
+/** What the two shift cards say: each one's lock text (none: it opens), and whether they offer a retry. */
+export interface ShiftCards {
+  readonly start: string | null;
+  readonly current: string | null;
+  readonly retry: boolean;
+}
+
+const bothLocked = (text: string, retry = false): ShiftCards => ({ start: text, current: text, retry });
+
 /** The patrol work screen: the open shift and the 191 jobs, with the newest load winning. */
 export class PatrolWorkState {
   jobs: readonly DispatchJob[] = [];
@@ -62,6 +71,8 @@ export class PatrolWorkState {
   autoRefreshPausedUntil: number | null = null;
   connectorBlocked = false;
   patrolUnusable = false;
+  /** The last shown load failed before the shift was read: whether one is open is not known. */
+  shiftReadFailed = false;
   openShiftId: number | null = null;
   /** The open shift as last loaded, for the current shift to open with. */
   openShift: PatrolShift | null = null;
@@ -136,6 +147,25 @@ export class PatrolWorkState {
   /** What the current shift opens with: the shift found and the officer, when a shift is open. */
   get currentShiftOpening(): CurrentShiftOpening | null {
     return this.openShift ? { shift: this.openShift, officer: this.officer } : null;
+  }
+
+  /**
+   * The shift cards: checking until a load has ended (and while one retries an unread shift), the
+   * patrol system unreachable, the failed shift read with its retry, else the card the shift allows.
+   */
+  get shiftCards(): ShiftCards {
+    if (!this.loaded) return bothLocked(texts.checkingShift);
+    if (this.patrolUnusable) return bothLocked(texts.patrolUnreachable);
+    if (this.shiftReadFailed)
+      return this.status.busy ? bothLocked(texts.checkingShift) : bothLocked(texts.shiftReadFailed, true);
+    return this.openShiftId === null
+      ? { start: null, current: texts.noShiftYet, retry: false }
+      : { start: texts.shiftAlreadyOpen, current: null, retry: false };
+  }
+
+  /** The job count beside the list's title; none while the list shows its failure instead of jobs. */
+  get listCount(): number | null {
+    return this.status.errorMessage !== null && this.jobs.length === 0 ? null : this.jobs.length;
   }
 
   get dispatch191Enabled(): boolean {
@@ -281,6 +311,7 @@ export class PatrolWorkState {
     }
     this.openShiftId = shiftId;
     this.patrolUnusable = false;
+    this.shiftReadFailed = false;
     return this.listFilter.myShiftOnly ? this.openShiftId : null;
   }
 
@@ -337,6 +368,8 @@ export class PatrolWorkState {
       }
       return;
     }
+    // A shown load that could not read the shift leaves it unknown, never "no shift".
+    if (!silent && current && !shiftKnown) this.shiftReadFailed = true;
     if (failure.kind === 'sessionExpired') {
       if (!silent) this.loaded = true;
       return;

@@ -1,4 +1,5 @@
 import type { DispatchStatus191 } from '../patrolDomain';
+import { currentShiftTexts } from '../shift/currentShiftTexts';
 
 /** The patrol work screen's texts. */
 export const patrolWorkTexts = {
@@ -33,6 +34,8 @@ export const patrolWorkTexts = {
   patrolUnreachable: 'ยังเชื่อมต่อระบบสายตรวจไม่ได้',
   shiftAlreadyOpen: 'มีเวรเปิดอยู่แล้ว — ปิดเวรก่อนจึงเริ่มใหม่',
   noShiftYet: 'ยังไม่มีเวร — เริ่มเวรก่อน',
+  /** The current shift's own words for a shift that could not be read. */
+  shiftReadFailed: currentShiftTexts.loadFailed,
   patrolUnusableTitle: 'ใช้งานระบบสายตรวจไม่ได้',
   loadFailedTitle: 'โหลดรายการไม่สำเร็จ',
   emptyTitle: 'ไม่มีรายการ',
