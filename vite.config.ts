@@ -6,6 +6,7 @@ import { iconModules } from './scripts/iconModules.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import { compileScreensEagerly } from './scripts/compileEagerly.ts';
 import { entryChunkGuard, entryGzipBudget, keptOutOfEntry } from './scripts/entryChunkGuard.ts';
+import { firstFramePage } from './scripts/firstFramePage.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 import { splashImageAssets } from './src/app/ui/brandImages.ts';
@@ -102,6 +103,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       devGatewayPlugin(),
+      firstFramePage(),
       preloadFontsPlugin(),
       preloadSplashImagesPlugin(),
       contentSecurityPolicyPlugin(settings),

@@ -13,8 +13,11 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 export const isScreenModule = (id: string): boolean =>
   !/[\\/]node_modules[\\/]/.test(id) && /[\\/]src[\\/].+Screens?\.tsx$/.test(id);
 
+/** The app behind the page's first frame (the shell, the services and the splash's start-up): it all runs at once. */
+export const isAppStartModule = (id: string): boolean => /[\\/]src[\\/]startApp\.tsx$/.test(id);
+
 /**
- * Marks the entry and each screen's chunk for eager compiling: most of their code runs when they
+ * Marks the entry, the app's start and each screen's chunk for eager compiling: most of their code runs when they
  * are first drawn, so compiling it lazily only moves that work onto the main thread, in the task
  * that draws the screen's answer. (Builds make no source maps, which the added line would shift.)
  */
@@ -29,7 +32,8 @@ export function compileScreensEagerly(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          const eager = chunk.isEntry || isScreenModule(chunk.facadeModuleId ?? '');
+          const facade = chunk.facadeModuleId ?? '';
+          const eager = chunk.isEntry || isAppStartModule(facade) || isScreenModule(facade);
           if (eager) chunk.code = eagerCompileHint + chunk.code;
         }
       },

@@ -2,13 +2,16 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /**
- * What the first frame never needs: the crypto and HTTP libraries and the MD5 code load after the
- * splash, the features' tables and heavy viewers with their screens, the Vantrel platform's clients,
- * reply readers and records, the voice screens and the notification list with the screens that use them. A barrel
- * import or a static import of a worker's helpers pulls such a module into the entry without any
- * error; this fails the build instead.
+ * What the first frame never needs: the page carries it, so React, MobX and the app's composition
+ * load after it; the crypto and HTTP libraries and the MD5 code load after the splash, the
+ * features' tables and heavy viewers with their screens, the Vantrel platform's clients, reply
+ * readers and records, the voice screens and the notification list with the screens that use them.
+ * A barrel import or a static import of a worker's helpers pulls such a module into the entry
+ * without any error; this fails the build instead.
  */
 export const keptOutOfEntry: readonly RegExp[] = [
+  /node_modules\/(react|react-dom|scheduler|mobx|mobx-react-lite)\//,
+  /\/src\/(features|startApp|appTree)\.tsx?$/,
   /node_modules\/(libsodium|libsodium-wrappers|axios|spark-md5|exceljs|pdfjs-dist|tesseract\.js|leaflet)\//,
   /\/src\/search\/registers\//,
   /\/src\/search\/results\//,
@@ -21,9 +24,10 @@ export const keptOutOfEntry: readonly RegExp[] = [
 
 /**
  * The entry's weight after gzip, in bytes, which the build does not let grow past: everything in
- * it is fetched, parsed and compiled before the first frame on the slowest phone.
+ * it is fetched, parsed and run before the first frame on the slowest phone. It reads the theme
+ * and shows the page's splash (about 4 kB); the room above that is for small mends, not a library.
  */
-export const entryGzipBudget = 150_000;
+export const entryGzipBudget = 12_000;
 
 /** The entry's modules that match one of the patterns. */
 export function modulesKeptOut(moduleIds: readonly string[], patterns: readonly RegExp[]): string[] {
