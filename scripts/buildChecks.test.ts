@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
-import { isAppStartModule, isScreenModule } from './compileEagerly.ts';
+import { compiledAsItStreams } from './compileEagerly.ts';
 import { entryWeight, keptOutOfEntry, modulesKeptOut } from './entryChunkGuard.ts';
 import { iconImportsRewritten } from './iconModules.ts';
 import { stripDebugCallsFrom } from './stripDebugCalls.ts';
@@ -140,22 +140,16 @@ describe("the entry's weight", () => {
 
 describe('chunks compiled as they stream in', () => {
   it.each([
+    ['/repo/src/startApp.tsx', true],
+    ['C:\\repo\\src\\startApp.tsx', true],
     ['/repo/src/home/MainScreen.tsx', true],
     ['/repo/src/vantrel/sic/thread/SicThreadScreen.tsx', true],
     ['C:\\repo\\src\\tallo\\phonebook\\TalloPhonebookScreens.tsx', true],
+    ['/repo/src/app/startup/startAppLater.ts', false],
     ['/repo/src/app/ui/VirtualList.tsx', false],
     ['/repo/src/search/results/searchResultScreenRows.ts', false],
     ['/repo/node_modules/some-kit/src/PdfScreen.tsx', false],
   ])('%s: %s', (id, eager) => {
-    expect(isScreenModule(id)).toBe(eager);
-  });
-
-  it.each([
-    ['/repo/src/startApp.tsx', true],
-    ['C:\\repo\\src\\startApp.tsx', true],
-    ['/repo/src/main.tsx', false],
-    ['/repo/src/app/startup/startAppLater.ts', false],
-  ])('the app behind the first frame, %s: %s', (id, eager) => {
-    expect(isAppStartModule(id)).toBe(eager);
+    expect(compiledAsItStreams(id)).toBe(eager);
   });
 });

@@ -7,19 +7,19 @@ import type { Plugin } from 'vite';
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Besides the entry (which carries the splash): a screen's own chunk, loaded as it opens (the home
+ * Besides the entry: the app behind the page's first frame (the shell, the services and the
+ * splash's start-up all run at once), and a screen's own chunk, loaded as it opens (the home
  * screen's while the PIN is entered), so it streams in while the screen's first call is out.
  */
-export const isScreenModule = (id: string): boolean =>
-  !/[\\/]node_modules[\\/]/.test(id) && /[\\/]src[\\/].+Screens?\.tsx$/.test(id);
-
-/** The app behind the page's first frame (the shell, the services and the splash's start-up): it all runs at once. */
-export const isAppStartModule = (id: string): boolean => /[\\/]src[\\/]startApp\.tsx$/.test(id);
+export const compiledAsItStreams = (facadeModuleId: string): boolean =>
+  /[\\/]src[\\/]startApp\.tsx$/.test(facadeModuleId) ||
+  (!/[\\/]node_modules[\\/]/.test(facadeModuleId) && /[\\/]src[\\/].+Screens?\.tsx$/.test(facadeModuleId));
 
 /**
- * Marks the entry, the app's start and each screen's chunk for eager compiling: most of their code runs when they
- * are first drawn, so compiling it lazily only moves that work onto the main thread, in the task
- * that draws the screen's answer. (Builds make no source maps, which the added line would shift.)
+ * Marks the entry, the app's start and each screen's chunk for eager compiling: most of their
+ * code runs when they are first drawn, so compiling it lazily only moves that work onto the main
+ * thread, in the task that draws the screen's answer. (Builds make no source maps, which the added
+ * line would shift.)
  */
 export function compileScreensEagerly(): Plugin {
   return {
@@ -32,9 +32,8 @@ export function compileScreensEagerly(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          const facade = chunk.facadeModuleId ?? '';
-          const eager = chunk.isEntry || isAppStartModule(facade) || isScreenModule(facade);
-          if (eager) chunk.code = eagerCompileHint + chunk.code;
+          if (chunk.isEntry || compiledAsItStreams(chunk.facadeModuleId ?? ''))
+            chunk.code = eagerCompileHint + chunk.code;
         }
       },
     },
