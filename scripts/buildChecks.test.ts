@@ -4,7 +4,7 @@ import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 import { compiledAsItStreams } from './compileEagerly.ts';
-import { entryWeight, keptOutOfEntry, modulesKeptOut } from './entryChunkGuard.ts';
+import { entryWeight, keptOutOfEntry, keptOutOfStart, modulesKeptOut } from './entryChunkGuard.ts';
 import { iconImportsRewritten } from './iconModules.ts';
 import { stripDebugCallsFrom } from './stripDebugCalls.ts';
 
@@ -96,6 +96,8 @@ describe('modules kept out of the entry', () => {
       '/repo/src/app/theme/themeModeSetting.ts',
     ];
     expect(modulesKeptOut(ids, keptOutOfEntry)).toEqual(ids.slice(0, 9));
+    // The app's start carries React, MobX and the composition, never the libraries or the registers.
+    expect(modulesKeptOut(ids, keptOutOfStart)).toEqual(ids.slice(0, 4));
   });
 });
 

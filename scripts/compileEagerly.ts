@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { isAppStartModule } from './entryChunkGuard.ts';
 
 /**
  * V8's compile hint: the engine compiles the whole file while it streams in, off the main thread,
@@ -12,7 +13,7 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
  * screen's while the PIN is entered), so it streams in while the screen's first call is out.
  */
 export const compiledAsItStreams = (facadeModuleId: string): boolean =>
-  /[\\/]src[\\/]startApp\.tsx$/.test(facadeModuleId) ||
+  isAppStartModule(facadeModuleId) ||
   (!/[\\/]node_modules[\\/]/.test(facadeModuleId) && /[\\/]src[\\/].+Screens?\.tsx$/.test(facadeModuleId));
 
 /**
