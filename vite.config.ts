@@ -5,7 +5,8 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { iconModules } from './scripts/iconModules.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import { compileScreensEagerly } from './scripts/compileEagerly.ts';
-import { entryChunkGuard, entryGzipBudget, keptOutOfEntry } from './scripts/entryChunkGuard.ts';
+import { entryChunkGuard, entryGzipBudget } from './scripts/entryChunkGuard.ts';
+import { firstFramePage } from './scripts/firstFramePage.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 import { splashImageAssets } from './src/app/ui/brandImages.ts';
@@ -24,13 +25,18 @@ function devGatewayPlugin(): Plugin {
   };
 }
 
-/** The Thai faces of the bundled font that the first screen draws with. */
-const firstScreenFonts = /^sarabun-thai-(400|600|700)-normal\.woff2$/;
+/**
+ * The faces of the bundled font that the first screens draw with: the Thai ones, and the Latin
+ * ones of the splash's lines, which the page shows before any script has run.
+ */
+const firstScreenFaces = ['thai-400', 'thai-600', 'thai-700', 'latin-400', 'latin-600'];
+const faceFile = (face: string) => `sarabun-${face}-normal.woff2`;
 
 /**
- * Preloads the first screen's Thai faces from the page's head, so a phone without a Thai system
- * font shows no empty boxes while the script still loads. In the dev server the files come from
- * the package; in a build they are the bundle's hashed assets.
+ * Preloads the first screens' faces from the page's head, so a phone without a Thai system font
+ * shows no empty boxes while the script still loads, and the splash's first frame draws its lines
+ * in their own face instead of a stand-in swapped a moment later. In the dev server the files
+ * come from the package; in a build they are the bundle's hashed assets.
  */
 function preloadFontsPlugin(): Plugin {
   const link = (href: string) => ({
@@ -44,15 +50,15 @@ function preloadFontsPlugin(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle)
-          return ['400', '600', '700'].map((weight) =>
-            link(`/node_modules/@fontsource/sarabun/files/sarabun-thai-${weight}-normal.woff2`),
+          return firstScreenFaces.map((face) =>
+            link(`/node_modules/@fontsource/sarabun/files/${faceFile(face)}`),
           );
-        return Object.values(context.bundle)
-          .filter((file) => file.type === 'asset')
-          .filter((file) =>
-            file.originalFileNames.some((name) => firstScreenFonts.test(name.split('/').pop() ?? '')),
-          )
-          .map((file) => link(`/${file.fileName}`));
+        const files = Object.values(context.bundle).filter((file) => file.type === 'asset');
+        return firstScreenFaces.flatMap((face) =>
+          files
+            .filter((file) => file.originalFileNames.some((name) => name.split('/').pop() === faceFile(face)))
+            .map((file) => link(`/${file.fileName}`)),
+        );
       },
     },
   };
@@ -102,12 +108,13 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       devGatewayPlugin(),
+      firstFramePage(),
       preloadFontsPlugin(),
       preloadSplashImagesPlugin(),
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
       compileScreensEagerly(),
-      entryChunkGuard(keptOutOfEntry, release ? entryGzipBudget : null),
+      entryChunkGuard(release ? entryGzipBudget : null),
       iconModules(),
       ocrAssets(),
       // Release builds drop debug lines together with their texts.

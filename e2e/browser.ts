@@ -98,6 +98,8 @@ export interface AppStart {
   viewport?: { readonly width: number; readonly height: number };
   /** Accepts the development gateway's outside image host, whose loopback certificate nobody trusts. */
   acceptLoopbackCertificate?: boolean;
+  /** Runs in the page before the page's own scripts (a recorder of what its first frames show). */
+  pageScript?: () => void;
 }
 
 /** A new phone-sized page with the given stored state, on the app's first screen. */
@@ -123,6 +125,7 @@ export async function openApp(
     },
     { preferences: start.preferences ?? {}, devSettings: start.devSettings ?? {} },
   );
+  if (start.pageScript) await context.addInitScript(start.pageScript);
   checkTopScreensOnClose(context);
   const page = await context.newPage();
   await page.goto(baseUrl() + (start.path ?? '/'));

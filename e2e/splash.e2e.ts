@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fileBrowser, openApp } from './browser';
+import { baseUrl, fileBrowser, openApp } from './browser';
 import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
 
 const browser = fileBrowser();
@@ -88,6 +88,41 @@ describe('splash start-up against the development gateway', () => {
     );
     for (const image of drawn)
       expect(fetches.filter((fetch) => fetch.name === image)).toEqual([{ name: image, initiator: 'link' }]);
+    await context.close();
+  });
+
+  it('the page itself carries the splash, and the app takes those very elements over', async () => {
+    const html = await (await fetch(baseUrl())).text();
+    expect(html).toMatch(
+      /<div id="root"><div class="app-frame"[^]*data-route="splash"[^]*role="progressbar"/,
+    );
+    const { page, context } = await openApp(browser(), {
+      devSettings: bangkok,
+      // When the app writes the version into the splash, are the page's own elements still the splash's?
+      pageScript: () => {
+        const record = window as unknown as { pageSplash?: boolean; takenOver?: boolean };
+        document.addEventListener('DOMContentLoaded', () => {
+          const splash = document.querySelector('[data-route="splash"]');
+          const elements = [...(splash?.querySelectorAll('*') ?? [])];
+          record.pageSplash = elements.length > 0;
+          const versionShown = new MutationObserver(() => {
+            if (!splash?.textContent.includes('Vantrel ver. 1.0.0(1)')) return;
+            versionShown.disconnect();
+            record.takenOver = splash.isConnected && elements.every((element) => splash.contains(element));
+          });
+          versionShown.observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+      },
+    });
+    const login = routeRequested(page, 'login');
+    await page.waitForFunction(() => (window as unknown as { takenOver?: boolean }).takenOver !== undefined);
+    expect(
+      await page.evaluate(() => {
+        const { pageSplash, takenOver } = window as unknown as { pageSplash: boolean; takenOver: boolean };
+        return { pageSplash, takenOver };
+      }),
+    ).toEqual({ pageSplash: true, takenOver: true });
+    await login;
     await context.close();
   });
 

@@ -3,6 +3,23 @@ import { fileBrowser, openApp } from './browser';
 
 const browser = fileBrowser();
 
+interface FirstFrame {
+  firstBackground?: string;
+}
+
+/** In the page: the background of the first frame drawn once the page has its theme. */
+function recordFirstFrameBackground() {
+  const themed = new MutationObserver(() => {
+    if (!document.documentElement.dataset.theme) return;
+    themed.disconnect();
+    requestAnimationFrame(() => {
+      (window as unknown as FirstFrame).firstBackground = getComputedStyle(document.body).backgroundColor;
+    });
+  });
+  // The page's root element is not there yet when this runs.
+  themed.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-theme'] });
+}
+
 describe('start-up', () => {
   it.each([
     ['dark', 'light', 'dark', 'rgb(10, 15, 26)'],
@@ -15,11 +32,14 @@ describe('start-up', () => {
       const { page, context } = await openApp(browser(), {
         preferences: { app_theme_mode: stored },
         colorScheme: scheme,
+        pageScript: recordFirstFrameBackground,
       });
       await page.locator('[data-route="splash"] main').waitFor();
       expect(await page.title()).toBe('VELNOR');
       expect(await page.locator('html').getAttribute('data-theme')).toBe(theme);
-      // The theme change animates: wait for the colour it ends on.
+      // The first frame the splash shows in is already the theme's: nothing fades in.
+      await page.waitForFunction(() => (window as unknown as FirstFrame).firstBackground !== undefined);
+      expect(await page.evaluate(() => (window as unknown as FirstFrame).firstBackground)).toBe(bg);
       await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(bg);
       await context.close();
     },

@@ -9,16 +9,18 @@ beforeEach(resetGateway);
 const position = { latitude: 13.7563, longitude: 100.5018 };
 
 describe('Thai text', () => {
-  it('the first screen preloads the Thai faces from its head and loads each once', async () => {
+  it("the first screen preloads the Thai faces and the splash's Latin ones from its head and loads each once", async () => {
     const { page, context } = await openApp(browser(), { devSettings: { position } });
     await page.locator('[data-route="login"]').waitFor();
     const preloads = await page.$$eval('head link[rel=preload][as=font]', (links) =>
       links.map((link) => (link as HTMLLinkElement).href),
     );
-    expect(preloads.map((href) => /sarabun-thai-(\d+)-normal/.exec(href)?.[1])).toEqual([
-      '400',
-      '600',
-      '700',
+    expect(preloads.map((href) => /sarabun-(\w+-\d+)-normal/.exec(href)?.[1])).toEqual([
+      'thai-400',
+      'thai-600',
+      'thai-700',
+      'latin-400',
+      'latin-600',
     ]);
     expect(await drawsThaiWithBundledFont(page)).toBe(true);
     const fetched = await page.evaluate(() =>

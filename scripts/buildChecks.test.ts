@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
-import { isScreenModule } from './compileEagerly.ts';
-import { entryWeight, keptOutOfEntry, modulesKeptOut } from './entryChunkGuard.ts';
+import { compiledAsItStreams } from './compileEagerly.ts';
+import { entryWeight, keptOutOfEntry, keptOutOfStart, modulesKeptOut } from './entryChunkGuard.ts';
 import { iconImportsRewritten } from './iconModules.ts';
 import { stripDebugCallsFrom } from './stripDebugCalls.ts';
 
@@ -78,18 +78,26 @@ describe('icon imports of builds', () => {
 });
 
 describe('modules kept out of the entry', () => {
-  it('names the libraries and feature tables, not the shell', () => {
+  it('names the libraries, React, MobX, the composition and feature tables, not the first frame', () => {
     const ids = [
       '/repo/node_modules/libsodium-wrappers/dist/modules/libsodium-wrappers.js',
       '/repo/node_modules/axios/lib/axios.js',
       '/repo/node_modules/spark-md5/spark-md5.js',
       'C:\\repo\\src\\search\\registers\\persons\\personCards.ts',
       '/repo/node_modules/react-dom/cjs/react-dom-client.production.js',
+      '/repo/node_modules/react/cjs/react.production.js',
+      '/repo/node_modules/mobx/dist/mobx.esm.js',
+      '/repo/src/features.ts',
+      '/repo/src/startApp.tsx',
       '/repo/node_modules/axios-retry/index.js',
+      '/repo/node_modules/react-virtual-kit/index.js',
       '/repo/src/search/feature.ts',
-      '/repo/src/auth/SplashScreen.tsx',
+      '/repo/src/app/startup/showFirstFrame.ts',
+      '/repo/src/app/theme/themeModeSetting.ts',
     ];
-    expect(modulesKeptOut(ids, keptOutOfEntry)).toEqual(ids.slice(0, 4));
+    expect(modulesKeptOut(ids, keptOutOfEntry)).toEqual(ids.slice(0, 9));
+    // The app's start carries React, MobX and the composition, never the libraries or the registers.
+    expect(modulesKeptOut(ids, keptOutOfStart)).toEqual(ids.slice(0, 4));
   });
 });
 
@@ -134,13 +142,16 @@ describe("the entry's weight", () => {
 
 describe('chunks compiled as they stream in', () => {
   it.each([
+    ['/repo/src/startApp.tsx', true],
+    ['C:\\repo\\src\\startApp.tsx', true],
     ['/repo/src/home/MainScreen.tsx', true],
     ['/repo/src/vantrel/sic/thread/SicThreadScreen.tsx', true],
     ['C:\\repo\\src\\tallo\\phonebook\\TalloPhonebookScreens.tsx', true],
+    ['/repo/src/app/startup/startAppLater.ts', false],
     ['/repo/src/app/ui/VirtualList.tsx', false],
     ['/repo/src/search/results/searchResultScreenRows.ts', false],
     ['/repo/node_modules/some-kit/src/PdfScreen.tsx', false],
   ])('%s: %s', (id, eager) => {
-    expect(isScreenModule(id)).toBe(eager);
+    expect(compiledAsItStreams(id)).toBe(eager);
   });
 });

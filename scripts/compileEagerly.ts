@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { isAppStartModule } from './entryChunkGuard.ts';
 
 /**
  * V8's compile hint: the engine compiles the whole file while it streams in, off the main thread,
@@ -7,16 +8,19 @@ import type { Plugin } from 'vite';
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Besides the entry (which carries the splash): a screen's own chunk, loaded as it opens (the home
+ * Besides the entry: the app behind the page's first frame (the shell, the services and the
+ * splash's start-up all run at once), and a screen's own chunk, loaded as it opens (the home
  * screen's while the PIN is entered), so it streams in while the screen's first call is out.
  */
-export const isScreenModule = (id: string): boolean =>
-  !/[\\/]node_modules[\\/]/.test(id) && /[\\/]src[\\/].+Screens?\.tsx$/.test(id);
+export const compiledAsItStreams = (facadeModuleId: string): boolean =>
+  isAppStartModule(facadeModuleId) ||
+  (!/[\\/]node_modules[\\/]/.test(facadeModuleId) && /[\\/]src[\\/].+Screens?\.tsx$/.test(facadeModuleId));
 
 /**
- * Marks the entry and each screen's chunk for eager compiling: most of their code runs when they
- * are first drawn, so compiling it lazily only moves that work onto the main thread, in the task
- * that draws the screen's answer. (Builds make no source maps, which the added line would shift.)
+ * Marks the entry, the app's start and each screen's chunk for eager compiling: most of their
+ * code runs when they are first drawn, so compiling it lazily only moves that work onto the main
+ * thread, in the task that draws the screen's answer. (Builds make no source maps, which the added
+ * line would shift.)
  */
 export function compileScreensEagerly(): Plugin {
   return {
@@ -29,8 +33,8 @@ export function compileScreensEagerly(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          const eager = chunk.isEntry || isScreenModule(chunk.facadeModuleId ?? '');
-          if (eager) chunk.code = eagerCompileHint + chunk.code;
+          if (chunk.isEntry || compiledAsItStreams(chunk.facadeModuleId ?? ''))
+            chunk.code = eagerCompileHint + chunk.code;
         }
       },
     },

@@ -2,13 +2,13 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /**
- * What the first frame never needs: the crypto and HTTP libraries and the MD5 code load after the
- * splash, the features' tables and heavy viewers with their screens, the Vantrel platform's clients,
- * reply readers and records, the voice screens and the notification list with the screens that use them. A barrel
- * import or a static import of a worker's helpers pulls such a module into the entry without any
- * error; this fails the build instead.
+ * What the splash's start-up never waits for: the crypto and HTTP libraries and the MD5 code load
+ * after the splash, the features' tables and heavy viewers with their screens, the Vantrel
+ * platform's clients, reply readers and records, the voice screens and the notification list with
+ * the screens that use them. A barrel import or a static import of a worker's helpers pulls such a
+ * module into the entry or the app's start without any error; this fails the build instead.
  */
-export const keptOutOfEntry: readonly RegExp[] = [
+export const keptOutOfStart: readonly RegExp[] = [
   /node_modules\/(libsodium|libsodium-wrappers|axios|spark-md5|exceljs|pdfjs-dist|tesseract\.js|leaflet)\//,
   /\/src\/search\/registers\//,
   /\/src\/search\/results\//,
@@ -20,10 +20,25 @@ export const keptOutOfEntry: readonly RegExp[] = [
 ];
 
 /**
- * The entry's weight after gzip, in bytes, which the build does not let grow past: everything in
- * it is fetched, parsed and compiled before the first frame on the slowest phone.
+ * What the first frame never needs besides: the page carries it, so React, MobX and the app's
+ * composition load after it, in the app's start.
  */
-export const entryGzipBudget = 150_000;
+export const keptOutOfEntry: readonly RegExp[] = [
+  /node_modules\/(react|react-dom|scheduler|mobx|mobx-react-lite)\//,
+  /\/src\/(features|startApp|appTree)\.tsx?$/,
+  ...keptOutOfStart,
+];
+
+/** The chunk the entry loads once the first frame is shown: the app behind it (`src/startApp.tsx`). */
+export const isAppStartModule = (facadeModuleId: string): boolean =>
+  /[\\/]src[\\/]startApp\.tsx$/.test(facadeModuleId);
+
+/**
+ * The entry's weight after gzip, in bytes, which the build does not let grow past: everything in
+ * it is fetched, parsed and run before the first frame on the slowest phone. It reads the theme
+ * and shows the page's splash (about 4 kB); the room above that is for small mends, not a library.
+ */
+export const entryGzipBudget = 12_000;
 
 /** The entry's modules that match one of the patterns. */
 export function modulesKeptOut(moduleIds: readonly string[], patterns: readonly RegExp[]): string[] {
@@ -40,24 +55,30 @@ export function entryWeight(fileName: string, code: string, budget = entryGzipBu
   return { line, over: gzip > budget };
 }
 
+/** What a chunk of the build must not carry: the entry, the app's start, or nothing to check. */
+function keptOutOf(chunk: { readonly isEntry: boolean; readonly facadeModuleId: string | null }) {
+  if (chunk.isEntry) return { patterns: keptOutOfEntry, waiting: 'the first frame' };
+  if (isAppStartModule(chunk.facadeModuleId ?? ''))
+    return { patterns: keptOutOfStart, waiting: "the splash's start-up" };
+  return null;
+}
+
 /**
  * `budget` null weighs nothing: development and browser-test builds carry their debug lines and
  * test hooks, so only a release is weighed.
  */
-export function entryChunkGuard(
-  patterns: readonly RegExp[] = keptOutOfEntry,
-  budget: number | null = entryGzipBudget,
-): Plugin {
+export function entryChunkGuard(budget: number | null = entryGzipBudget): Plugin {
   return {
     name: 'velnor-entry-chunk-guard',
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-        const found = modulesKeptOut(Object.keys(chunk.modules), patterns);
+        const rule = chunk.type === 'chunk' ? keptOutOf(chunk) : null;
+        if (chunk.type !== 'chunk' || !rule) continue;
+        const found = modulesKeptOut(Object.keys(chunk.modules), rule.patterns);
         if (found.length > 0)
           this.error(
-            `${chunk.fileName} carries modules the first frame must not wait for:\n  ${found.join('\n  ')}`,
+            `${chunk.fileName} carries modules ${rule.waiting} must not wait for:\n  ${found.join('\n  ')}`,
           );
       }
     },

@@ -28,7 +28,7 @@ import { createWarrantServices } from './warrant';
 import { warrantFeature } from './warrant/feature';
 
 /**
- * Every feature of the app, the one list `main.tsx` composes (test fixtures reach the joined routes
+ * Every feature of the app, the one list `startApp.tsx` composes (test fixtures reach the joined routes
  * and services through it too).
  */
 export const appFeatures: readonly AppFeature[] = [

@@ -1,51 +1,49 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppRootState } from './AppRootState';
 import { NavigatorView } from './navigation/NavigatorView';
 import { shellScreens } from './screen/shellScreens';
 import { useScreenState } from './screen/useScreenState';
 import { AppServicesContext, type AppServices } from './services/AppServices';
-import { applyTheme } from './theme/applyTheme';
-import { designScaleFor, designScaleStyle, sameDesignScale, type DesignScale } from './theme/designUnits';
+import { applyPageTheme } from './theme/applyTheme';
+import {
+  applyDesignScale,
+  designScaleFor,
+  frameMaxWidth,
+  sameDesignScale,
+  windowDesignScale,
+} from './theme/designUnits';
 import { followScreenSize, isTypingField, type ScreenSize } from './theme/screenSize';
 import { OverlayHost } from './ui/overlay/OverlayHost';
 
 export const appTitle = 'VELNOR';
 
-/** The frame is the window, up to this width (centred on a wide desktop window). */
-const frameMaxWidth = 480;
-
-/** The frame's size before it is laid out: the window's, so the first layout is already the right one. */
-const windowScale = (): DesignScale =>
-  designScaleFor(Math.min(window.innerWidth, frameMaxWidth), window.innerHeight);
-
-function applyRootTheme(services: AppServices): void {
-  applyTheme(document.documentElement, services.themeMode.palette, services.themeMode.isDarkMode);
-  // The system-bar colour follows the page background (light icons on dark, dark on light).
-  document
-    .querySelector('meta[name="theme-color"]')
-    ?.setAttribute('content', services.themeMode.palette.background);
-}
-
 /** The root view: theme, design scale, title and locale around the navigator. */
 export function AppRoot({ services }: { services: AppServices }) {
   useScreenState(() => new AppRootState(services), shellScreens.AppRootState);
   const frame = useRef<HTMLDivElement>(null);
-  // The theme is on the page before the first screen is styled, so nothing is styled twice.
-  useState(() => applyRootTheme(services));
-  const [scale, setScale] = useState(windowScale);
 
   useEffect(() => {
     document.title = appTitle;
-    document.documentElement.lang = 'th-TH';
-    return reaction(
-      () => services.themeMode.palette,
-      () => applyRootTheme(services),
+    const page = document.documentElement;
+    page.lang = 'th-TH';
+    const { themeMode } = services;
+    const stop = reaction(
+      () => themeMode.palette,
+      (palette) => applyPageTheme(palette, themeMode.isDarkMode),
       { fireImmediately: true },
     );
+    // The page's first frame came in its theme; from now on a change of theme fades.
+    page.dataset.themeFades = '';
+    return stop;
   }, [services]);
 
-  useEffect(() => {
+  // The scale and the theme live on the page's root element, where its first frame put them
+  // before this view was drawn: the view's own elements carry neither.
+  useLayoutEffect(() => {
+    const page = document.documentElement;
+    let scale = windowDesignScale();
+    applyDesignScale(page, scale);
     const element = frame.current;
     if (!element) return;
     let size: ScreenSize | null = null;
@@ -60,7 +58,9 @@ export function AppRoot({ services }: { services: AppServices }) {
       if (followed !== measured) requestAnimationFrame(() => focused?.scrollIntoView({ block: 'nearest' }));
       size = followed;
       const next = designScaleFor(followed.width, followed.height);
-      setScale((previous) => (sameDesignScale(previous, next) ? previous : next));
+      if (sameDesignScale(scale, next)) return;
+      scale = next;
+      applyDesignScale(page, next);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -68,7 +68,7 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   return (
     <AppServicesContext.Provider value={services}>
-      <div className="app-frame" ref={frame} style={{ maxWidth: frameMaxWidth, ...designScaleStyle(scale) }}>
+      <div className="app-frame" ref={frame} style={{ maxWidth: frameMaxWidth }}>
         <NavigatorView navigator={services.navigator} />
         <OverlayHost overlay={services.overlay} />
       </div>

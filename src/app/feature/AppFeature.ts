@@ -4,9 +4,9 @@ import type { OfficerPreferences } from '../session/SessionCleanup';
 import type { HomeServiceContributions } from './homeServices';
 
 /**
- * What a feature contributes to the app; `main.tsx` joins every feature's contribution. Services a
+ * What a feature contributes to the app; `startApp.tsx` joins every feature's contribution. Services a
  * feature offers others are declared on `FeatureServices` (app/services/AppServices.ts) by the
- * feature itself and made by its `createServices`, which `main.tsx` calls.
+ * feature itself and made by its `createServices`, which `startApp.tsx` calls.
  */
 export interface AppFeature {
   readonly name: string;

@@ -24,7 +24,7 @@ import type { HomeServiceTable } from '../feature/homeServices';
 
 /**
  * Services the features offer each other. Each feature declares its own here by declaration
- * merging (beside its `feature.ts`) and makes them; `main.tsx` joins them with the shell's.
+ * merging (beside its `feature.ts`) and makes them; `startApp.tsx` joins them with the shell's.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
 export interface FeatureServices {}
@@ -33,7 +33,7 @@ export interface FeatureServices {}
 export type ShellServices = Omit<AppServices, keyof FeatureServices>;
 
 /**
- * The app-wide services, made once in `main` and handed to screens through context; a screen's
+ * The app-wide services, made once in `startApp` and handed to screens through context; a screen's
  * state object takes what it needs from here in its constructor, so tests pass fakes instead.
  */
 export interface AppServices extends FeatureServices {

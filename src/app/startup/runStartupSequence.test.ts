@@ -106,6 +106,28 @@ describe('runStartupSequence', () => {
     expect(themeMode.isDarkMode).toBe(dark);
   });
 
+  it.each([
+    [
+      'read by the first frame',
+      () => Promise.resolve({ mode: 'dark', platformDark: false } as const),
+      'dark',
+      [],
+    ],
+    [
+      'that the first frame could not read',
+      () => Promise.reject(new Error('no preferences')),
+      'light',
+      ['start-up step readThemeModeSetting failed:  Error: no preferences'],
+    ],
+  ])('takes the theme %s without reading it again', async (_, themeSetting, mode, logged) => {
+    const { run, order, themeMode, log } = setup((p) => p.preferences.values.set('app_theme_mode', 'system'));
+    await run({ themeSetting: themeSetting() });
+    expect(order[0]).toBe('secureStorage.read');
+    expect(order).not.toContain('preferences.getString');
+    expect(themeMode.mode).toBe(mode);
+    expect(log.lines).toEqual(logged);
+  });
+
   it('restores a temporary-device session, and absorbs a failing secure store', async () => {
     const restored = setup((p) => {
       p.secureStorage.values.set('temporary_device', 'true');

@@ -4,7 +4,8 @@ import type { CameraDescription } from '../../platform/camera/types';
 import { CameraServiceError } from '../../platform/camera/types';
 import type { NotificationChannel } from '../../platform/notifications/types';
 import type { PushMessage } from '../../platform/push/types';
-import { parseThemeMode, themeModePreferenceKey, type ThemeModeNotifier } from '../theme/themeMode';
+import type { ThemeModeNotifier } from '../theme/themeMode';
+import { readThemeModeSetting, type ThemeSetting } from '../theme/themeModeSetting';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 
 export const pushNotificationChannel: NotificationChannel = {
@@ -35,9 +36,11 @@ export interface StartupDeps {
   readonly session: TemporaryDeviceSession;
   readonly initCryptoLibrary: () => Promise<unknown>;
   readonly log: Logger;
+  /** The stored theme as the page's first frame read it, before this sequence was loaded. */
+  readonly themeSetting?: Promise<ThemeSetting>;
   /**
-   * Called once the theme is known: the first frame may be drawn then, while the later steps
-   * (the session restore, the crypto library) still run.
+   * Called once the theme is known: the app may be drawn then, while the later steps (the session
+   * restore, the crypto library) still run.
    */
   readonly readyToDraw?: () => void;
 }
@@ -67,7 +70,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<StartupValu
 
   await step('readThemeModeSetting', async () => {
     themeMode.setPlatformDark(platform.lifecycle.platformIsDark());
-    themeMode.setMode(parseThemeMode(await platform.preferences.getString(themeModePreferenceKey)));
+    themeMode.setMode((await (deps.themeSetting ?? readThemeModeSetting(platform))).mode);
   });
   deps.readyToDraw?.();
   await step('restoreTemporaryDeviceSession', () => session.restore());

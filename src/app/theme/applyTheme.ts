@@ -17,3 +17,10 @@ export function applyTheme(root: HTMLElement, palette: AppColors, dark: boolean)
   root.dataset.theme = dark ? 'dark' : 'light';
   root.style.colorScheme = dark ? 'dark' : 'light';
 }
+
+/** The theme on the page's root element, and the system bar's colour after the page's background. */
+export function applyPageTheme(palette: AppColors, dark: boolean): void {
+  applyTheme(document.documentElement, palette, dark);
+  // Light icons on a dark bar, dark on a light one.
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', palette.background);
+}

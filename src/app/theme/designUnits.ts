@@ -31,8 +31,15 @@ export function designScaleStyle(scale: DesignScale): Record<'--sx' | '--sy' | '
   return { '--sx': `${scale.sx}px`, '--sy': `${scale.sy}px`, '--sr': `${scale.sr}px` };
 }
 
+/** The app's frame is the window, up to this width (centred on a wide desktop window). */
+export const frameMaxWidth = 480;
+
+/** The frame's scale before it is laid out: the window's, so the first layout is already the right one. */
+export const windowDesignScale = (): DesignScale =>
+  designScaleFor(Math.min(window.innerWidth, frameMaxWidth), window.innerHeight);
+
+/** Publishes the scale on `element`; the scale already there writes nothing (a write restyles the page). */
 export function applyDesignScale(element: HTMLElement, scale: DesignScale): void {
-  element.style.setProperty('--sx', `${scale.sx}px`);
-  element.style.setProperty('--sy', `${scale.sy}px`);
-  element.style.setProperty('--sr', `${scale.sr}px`);
+  for (const [name, value] of Object.entries(designScaleStyle(scale)))
+    if (element.style.getPropertyValue(name) !== value) element.style.setProperty(name, value);
 }

@@ -1,13 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { darkAppColors, lightAppColors, type AppColors } from './appColors';
-
-export type ThemeMode = 'system' | 'light' | 'dark';
-export const themeModePreferenceKey = 'app_theme_mode';
-
-/** The stored text names the mode exactly; anything else, or nothing, gives light. */
-export function parseThemeMode(stored: string | null | undefined): ThemeMode {
-  return stored === 'system' || stored === 'dark' || stored === 'light' ? stored : 'light';
-}
+import type { AppColors } from './appColors';
+import { isDarkTheme, themePalette, type ThemeMode } from './themeModeSetting';
 
 /** The user's theme choice and the platform's brightness; `isDarkMode` resolves the two. */
 export class ThemeModeNotifier {
@@ -26,11 +19,11 @@ export class ThemeModeNotifier {
   }
 
   get isDarkMode(): boolean {
-    return this.mode === 'dark' || (this.mode === 'system' && this.platformDark);
+    return isDarkTheme(this);
   }
 
   get palette(): AppColors {
-    return this.isDarkMode ? darkAppColors : lightAppColors;
+    return themePalette(this.isDarkMode);
   }
 
   /** Text colour the shared text styles take: the palette's textPrimary. */

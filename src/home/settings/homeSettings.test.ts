@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
 import { secureKeys } from '../../app/session/secureKeys';
-import { themeModePreferenceKey } from '../../app/theme/themeMode';
+import { themeModePreferenceKey } from '../../app/theme/themeModeSetting';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { homeGenericMessage } from '../homeRequestErrors';

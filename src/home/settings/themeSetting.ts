@@ -1,6 +1,7 @@
 import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
-import { themeModePreferenceKey, type ThemeMode, type ThemeModeNotifier } from '../../app/theme/themeMode';
+import type { ThemeModeNotifier } from '../../app/theme/themeMode';
+import { themeModePreferenceKey, type ThemeMode } from '../../app/theme/themeModeSetting';
 import type { Preferences } from '../../platform/preferences/types';
 
 export interface ThemeSettingDeps {

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { GalleryPage, galleryThemes, galleryWidth } from './GalleryPage';
 import type { GallerySection } from './GallerySection';
 
-/** Shows the gallery instead of the app (development builds only; see main.tsx). */
+/** Shows the gallery instead of the app (development builds only; see startApp.tsx). */
 export function mountGallery(container: HTMLElement, extra: readonly GallerySection[] = []): void {
   document.title = 'VELNOR UI gallery';
   document.documentElement.lang = 'th-TH';

@@ -41,7 +41,7 @@ import {
 import type { SicReportData, SicReportPerson } from './sicReportData';
 import { formatFileSize } from './sicTimeline';
 import { sicThreadTexts as texts } from './sicThreadTexts';
-import { useAfterFirstPaint } from '../../../app/ui/afterNextPaint';
+import { useAfterFirstPaint } from '../../../app/ui/useAfterFirstPaint';
 import { OutsideText } from '../../../app/ui/OutsideText';
 
 const sectionIcons: Readonly<Record<ReportSectionKey, string>> = {
