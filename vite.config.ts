@@ -5,7 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { iconModules } from './scripts/iconModules.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import { compileScreensEagerly } from './scripts/compileEagerly.ts';
-import { entryChunkGuard, entryGzipBudget } from './scripts/entryChunkGuard.ts';
+import { entryChunkGuard, startBudgets } from './scripts/entryChunkGuard.ts';
 import { firstFramePage } from './scripts/firstFramePage.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
@@ -114,7 +114,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
       compileScreensEagerly(),
-      entryChunkGuard(release ? entryGzipBudget : null),
+      entryChunkGuard(release ? startBudgets : null),
       iconModules(),
       ocrAssets(),
       // Release builds drop debug lines together with their texts.

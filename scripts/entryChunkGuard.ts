@@ -38,7 +38,22 @@ export const isAppStartModule = (facadeModuleId: string): boolean =>
  * it is fetched, parsed and run before the first frame on the slowest phone. It reads the theme
  * and shows the page's splash (about 4 kB); the room above that is for small mends, not a library.
  */
-export const entryGzipBudget = 12_000;
+const entryGzipBudget = 12_000;
+
+/**
+ * The app's start after gzip, in bytes: React, MobX, the services and the start-up's screens, all
+ * fetched and run before the splash's checks begin (about 148 kB); room for a round's mends, not
+ * for a library that belongs behind its screen.
+ */
+const appStartGzipBudget = 175_000;
+
+/** What a release weighs: the entry and the app's start, each against its own budget. */
+export interface StartBudgets {
+  readonly entry: number;
+  readonly appStart: number;
+}
+
+export const startBudgets: StartBudgets = { entry: entryGzipBudget, appStart: appStartGzipBudget };
 
 /** The entry's modules that match one of the patterns. */
 export function modulesKeptOut(moduleIds: readonly string[], patterns: readonly RegExp[]): string[] {
@@ -47,7 +62,7 @@ export function modulesKeptOut(moduleIds: readonly string[], patterns: readonly 
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-/** The build's line about the entry's weight, and whether it is over the budget. */
+/** The build's line about a chunk's weight, and whether it is over the budget. */
 export function entryWeight(fileName: string, code: string, budget = entryGzipBudget) {
   const bytes = Buffer.from(code);
   const gzip = gzipSync(bytes).length;
@@ -67,7 +82,7 @@ function keptOutOf(chunk: { readonly isEntry: boolean; readonly facadeModuleId: 
  * `budget` null weighs nothing: development and browser-test builds carry their debug lines and
  * test hooks, so only a release is weighed.
  */
-export function entryChunkGuard(budget: number | null = entryGzipBudget): Plugin {
+export function entryChunkGuard(budgets: StartBudgets | null = startBudgets): Plugin {
   return {
     name: 'velnor-entry-chunk-guard',
     apply: 'build',
@@ -84,11 +99,17 @@ export function entryChunkGuard(budget: number | null = entryGzipBudget): Plugin
     },
     // Weighed as written: the bundler adds the chunks' preload lists after the bundle is generated.
     writeBundle(_options, bundle) {
-      if (budget === null) return;
+      if (budgets === null) return;
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-        const weight = entryWeight(chunk.fileName, chunk.code, budget);
-        if (weight.over) this.error(`the entry is over its weight: ${weight.line}`);
+        if (chunk.type !== 'chunk') continue;
+        const weighed = chunk.isEntry
+          ? { budget: budgets.entry, what: 'the entry' }
+          : isAppStartModule(chunk.facadeModuleId ?? '')
+            ? { budget: budgets.appStart, what: "the app's start" }
+            : null;
+        if (!weighed) continue;
+        const weight = entryWeight(chunk.fileName, chunk.code, weighed.budget);
+        if (weight.over) this.error(`${weighed.what} is over its weight: ${weight.line}`);
         this.info(weight.line);
       }
     },
