@@ -6,6 +6,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { HeaderPage } from '../../app/ui/HeaderPage';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { SectionHeader } from '../../app/ui/ListCards';
@@ -103,7 +104,7 @@ function RightsSummaryCard({ expireDate, now }: { readonly expireDate: string; r
       </div>
       <p style={textStyle('textStyle20Bold', { margin: 0, color: color('onPrimary') })}>
         {permissionTexts.validUntil}
-        {formatExpiryDateThai(expireDate)}
+        <OutsideText text={formatExpiryDateThai(expireDate)} />
       </p>
       <p style={textStyle('textStyle12Regular', { margin: 0, color: onBrand(0.85) })}>
         {permissionTexts.renewHint}
