@@ -48,7 +48,14 @@ export const PermissionPage = observer(function PermissionPage({
     <HeaderPage title={permissionTexts.title}>
       <EmblemBackground showEmblem>
         <StoreStatusView store={store}>
-          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px 0' }}>
+          {/* Focusable, so a keyboard scrolls the rights as a finger does. */}
+          <div
+            role="region"
+            aria-label={permissionTexts.title}
+            tabIndex={0}
+            className="ui-focus-ring"
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px 0' }}
+          >
             <RightsSummaryCard expireDate={user.expire_date ?? ''} now={now} />
             <div style={{ margin: '24px 0 12px' }}>
               <SectionHeader title={permissionTexts.outsideSection} />
