@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
-import { h, r, sp, w } from '../../app/theme/designUnits';
-import { backButtonLabel } from '../../app/ui/AppHeaderBar';
-import { AppIcon, appIcons } from '../../app/ui/AppIcon';
+import { h, w } from '../../app/theme/designUnits';
+import { HeaderBackButton } from '../../app/ui/AppHeaderBar';
 import { storeStatusOkLabel } from '../../app/ui/StoreStatusView';
 
 export const okLabel = storeStatusOkLabel;
@@ -25,33 +24,18 @@ export function SafeColumn({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/**
- * The PIN pages' top row with the framed back square: 44 design units drawn, and at least 44 px to
- * touch however far the units shrink.
- */
+/** The PIN pages' top row, with the framed back square of a page the officer may leave. */
 export function PinBackRow({ onBack }: { readonly onBack?: () => void }) {
   return (
-    <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
+    <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center', paddingLeft: w(16) }}>
       {onBack && (
-        <button
-          type="button"
-          className="ui-reset-button ui-pressable ui-hit-slop"
-          aria-label={backButtonLabel}
-          onClick={onBack}
-          style={{
-            width: w(44),
-            height: w(44),
-            marginLeft: w(16),
-            borderRadius: r(12),
-            border: `1px solid ${color('border')}`,
-            background: color('surface'),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppIcon path={appIcons.back} size={sp(20)} color={color('textPrimary')} />
-        </button>
+        <HeaderBackButton
+          size={44}
+          onPressed={onBack}
+          iconColor={color('textPrimary')}
+          fillColor={color('surface')}
+          borderColor={color('border')}
+        />
       )}
     </div>
   );
