@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileBrowser } from './browser';
 import { topScreenSmallHitAreas } from './hitAreas';
+import { pickLastYearsMonth } from './monthPicker';
 import { gatewayRequests, openAllServices, openSignedInApp, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -135,14 +136,7 @@ describe('the case-admission report', () => {
 
     // January of last year as the start pulls the end to 31 December of that year.
     // (On 1 January the range already is the whole of last year.)
-    const startField = units.getByRole('button', { name: /^เดือนรับคดีเริ่มต้น/ });
-    const alreadyLastYear = (await startField.getAttribute('aria-label'))?.endsWith(String(lastYear + 543));
-    await startField.click();
-    const picker = page.getByRole('dialog', { name: 'เลือกเดือน/ปี' });
-    if (!alreadyLastYear) await picker.getByRole('button', { name: 'ปีก่อนหน้า' }).click();
-    await picker.getByRole('button', { name: 'ม.ค.', exact: true }).click();
-    await picker.getByRole('button', { name: 'ตกลง' }).click();
-    await picker.waitFor({ state: 'detached' });
+    await pickLastYearsMonth(page, units.getByRole('button', { name: /^เดือนรับคดีเริ่มต้น/ }), 'ม.ค.');
     await units.getByRole('button', { name: `เดือนรับคดีสิ้นสุด ธันวาคม ${lastYear + 543}` }).waitFor();
 
     await units.getByRole('button', { name: 'กองบัญชาการ เลือกกองบัญชาการ' }).waitFor();

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { fileBrowser } from './browser';
 import { noMissesOnPhones, phoneSizes, resizePhone, topScreenSmallHitAreasOnPhones } from './hitAreas';
+import { pickLastYearsMonth } from './monthPicker';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { openAllServices, openSettledApp, resetGateway, type SeededSession } from './session';
@@ -241,6 +243,8 @@ const reportScreens: ScreenRow[] = [
       await overview.getByRole('listitem', { name: 'สภ.ทดสอบนคร' }).waitFor();
       await overview.getByRole('button', { name: 'ค้าง', exact: true }).click();
       await overview.getByText('มาก → น้อย').waitFor();
+      // The search's summary line above the results, with its "แก้ไข".
+      await overview.getByRole('button', { name: 'แก้ไข', exact: true }).waitFor();
     },
   },
   {
@@ -262,6 +266,25 @@ const reportScreens: ScreenRow[] = [
       await chooseUnit(page, units, 'สถานีตำรวจ', 'สภ.ทดสอบนคร');
       await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
       await units.getByRole('listitem', { name: 'สภ.ทดสอบนคร' }).waitFor();
+    },
+  },
+  {
+    screen: 'the case-admission investigators of a station, a unit opened and sorted',
+    route: 'caseAdmission',
+    async open(page) {
+      await openService(page, 'สถิติการบันทึก', 'สถิติ');
+      const units = page.getByRole('tabpanel', { name: 'หน่วยงาน' });
+      // The development gateway's investigators took their cases last year.
+      await pickLastYearsMonth(page, units.getByRole('button', { name: /^เดือนรับคดีเริ่มต้น/ }), 'ม.ค.');
+      await chooseUnit(page, units, 'กองบัญชาการ', 'ตำรวจภูธรภาคทดสอบ');
+      await chooseUnit(page, units, 'กองบังคับการ', 'ตำรวจภูธรจังหวัดทดสอบ');
+      await chooseUnit(page, units, 'สถานีตำรวจ', 'สภ.ทดสอบนคร');
+      await page.getByRole('tab', { name: 'พงส.', exact: true }).click();
+      const officers = page.getByRole('tabpanel', { name: 'พงส.', exact: true });
+      await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+      const station = officers.getByRole('listitem', { name: 'สภ.ทดสอบนคร' });
+      await station.getByRole('button', { expanded: false }).click();
+      await station.getByRole('button', { name: 'อาญา', exact: true }).click();
     },
   },
   {
@@ -347,6 +370,68 @@ const helpScreens: ScreenRow[] = [
   },
 ];
 
+const talloScreens: ScreenRow[] = [
+  {
+    screen: 'the personnel found, with their filter and sort chips',
+    route: 'talloPersonnelResults',
+    async open(page) {
+      await openService(page, 'กำลังพล');
+      await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+      await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
+      await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+      await page.getByRole('list', { name: 'ผลการสืบค้นกำลังพล' }).getByRole('listitem').first().waitFor();
+    },
+  },
+  {
+    screen: 'the phonebook found, with its sort chips',
+    route: 'talloPhonebookResult',
+    async open(page) {
+      await openService(page, 'สมุดโทรศัพท์');
+      await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
+      await page.getByText('เลือกกองบัญชาการ', { exact: true }).click();
+      await page.getByRole('dialog').getByText('ภาคทดสอบ 1', { exact: true }).click();
+      await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+      await page.getByRole('list', { name: 'ผลการค้นหาสมุดโทรศัพท์' }).getByRole('listitem').first().waitFor();
+    },
+  },
+];
+
+const photo = encodePng(320, 240, (x, y) => [x % 256, y % 256, 90]);
+
+const pinAndFaceScreens: ScreenRow[] = [
+  {
+    screen: 'the PIN change',
+    route: 'createPin',
+    async open(page) {
+      await page.evaluate(() => window.__velnorDev?.pushRoute('createPin', [true]));
+      await page.locator('[data-route="createPin"]').getByRole('button', { name: 'ย้อนกลับ' }).waitFor();
+    },
+  },
+  {
+    screen: "the web-system password's PIN",
+    route: 'verifyPinPasscode',
+    async open(page) {
+      void page.evaluate(() => window.__velnorDev?.requestWebPassword()).catch(() => undefined);
+      await page
+        .locator('[data-route="verifyPinPasscode"]')
+        .getByRole('button', { name: 'ย้อนกลับ' })
+        .waitFor();
+    },
+  },
+  {
+    screen: 'the face search with a photo to edit',
+    route: 'face_rec',
+    async open(page) {
+      const user = { firstname: 'สมมติ', lastname: 'ทดสอบดี', dbIds: ['db-sample-01'] };
+      await page.evaluate((officer) => window.__velnorDev?.openRoute('face_rec', { user: officer }), user);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'แนบภาพ' }).click();
+      await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: photo });
+      await page.getByTestId('faceRec-image-card-0').waitFor();
+    },
+  },
+];
+
 const notificationScreens: ScreenRow[] = [
   { screen: 'the notification list', route: 'notificationList', open: notificationList },
   {
@@ -409,8 +494,15 @@ async function measureShown(page: Page, row: Pick<ScreenRow, 'screen' | 'route'>
 /** A folder for a screenshot of each screen at each size, to look the layout over. */
 const shots = process.env.HIT_AREA_SHOTS;
 
-describe('every control of the field, report, help and notification screens takes a 44 px touch', () => {
-  for (const row of [...patrolScreens, ...reportScreens, ...helpScreens, ...notificationScreens])
+describe('every control of the field, report, help, Tallo, PIN, face and notification screens takes a 44 px touch', () => {
+  for (const row of [
+    ...patrolScreens,
+    ...reportScreens,
+    ...helpScreens,
+    ...talloScreens,
+    ...pinAndFaceScreens,
+    ...notificationScreens,
+  ])
     it(`on ${row.screen}`, async () => {
       const opened = await openAllServices(browser());
       await measure(row, opened);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { fileBrowser } from './browser';
+import { phoneSizes, resizePhone } from './hitAreas';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -67,6 +68,19 @@ describe('digital police card', () => {
     await first.page.locator('[data-testid="digital-police-card-portrait"] img').waitFor();
     expect(await first.page.getByText('ไม่สามารถโหลดข้อมูลบัตรได้ กรุณาลองใหม่อีกครั้ง').count()).toBe(0);
     await first.close();
+  });
+});
+
+describe('the usage-rights page', () => {
+  it('lists the outside systems in a page a keyboard scrolls', async () => {
+    const { page, close } = await openScreen('permission', { user: { ...officer, expire_date: '25701231' } });
+    await page.locator('[data-route="permission"]').getByText('ทะเบียนราษฎร (linkage)').waitFor();
+    // The list runs past the bottom of the small phone: there the page scrolls.
+    for (const size of phoneSizes) {
+      await resizePhone(page, size);
+      expect(await seriousViolations(page)).toEqual([]);
+    }
+    await close();
   });
 });
 

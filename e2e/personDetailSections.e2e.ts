@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { fileBrowser } from './browser';
+import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, resetGateway } from './session';
 
@@ -48,6 +50,9 @@ describe('a civil-registration person’s detail page', () => {
       const text = await section.innerText();
       expect(text.includes('ลำดับ') || text.includes(empty)).toBe(true);
     }
+    // A keyboard reaches the tables that scroll sideways, and every header takes a 44 px touch.
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('searchDetail'));
 
     // Copying a table cell toasts its text.
     const firstCell = detail.locator('[data-detail-table] td').first();

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { fileBrowser } from './browser';
 import { pullDown } from './pullDown';
 import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
@@ -68,6 +69,9 @@ describe('the SIC thread', () => {
     await page.getByText('เอกสาร · 1').waitFor();
     await page.getByText('รูปภาพ · 2').waitFor();
     await page.locator('[data-testid="sic-thumb-file-500101"] canvas[data-decoded]').waitFor();
+    // Each picture is read out by the label it shows, then its caption.
+    await page.getByTestId('sic-thumb-file-500101').scrollIntoViewIfNeeded();
+    expect(await seriousViolations(page)).toEqual([]);
     if (shots) await page.screenshot({ path: `${shots}/thread-files.png` });
 
     // A long press copies a detail's text as shown.

@@ -1,16 +1,30 @@
 // @ts-check
 
 /**
- * The type of a node by the program's types, for a rule that needs them; null where the file is
- * linted without a program (the rule then reports nothing).
+ * The program's types for a rule that needs them: the checker, a node's type, and the TypeScript
+ * node behind a linted node (and back); null where the file is linted without a program (the rule
+ * then reports nothing).
  * @param {import('eslint').Rule.RuleContext} context
- * @returns {{ checker: import('typescript').TypeChecker, typeOf: (node: import('estree').Node) => import('typescript').Type } | null}
+ * @returns {{
+ *   checker: import('typescript').TypeChecker,
+ *   typeOf: (node: import('estree').Node) => import('typescript').Type,
+ *   tsNodeOf: (node: import('estree').Node) => import('typescript').Node,
+ *   esNodeOf: (node: import('typescript').Node) => import('estree').Node | undefined,
+ * } | null}
  */
 export function programTypes(context) {
   const services = context.sourceCode.parserServices;
   const program = services?.program;
-  if (!program || !services.esTreeNodeToTSNodeMap) return null;
+  if (!program || !services.esTreeNodeToTSNodeMap || !services.tsNodeToESTreeNodeMap) return null;
   const checker = program.getTypeChecker();
   const nodeMap = services.esTreeNodeToTSNodeMap;
-  return { checker, typeOf: (node) => checker.getTypeAtLocation(nodeMap.get(/** @type {any} */ (node))) };
+  const esMap = services.tsNodeToESTreeNodeMap;
+  /** @param {import('estree').Node} node */
+  const tsNodeOf = (node) => nodeMap.get(/** @type {any} */ (node));
+  return {
+    checker,
+    typeOf: (node) => checker.getTypeAtLocation(tsNodeOf(node)),
+    tsNodeOf,
+    esNodeOf: (node) => esMap.get(/** @type {any} */ (node)),
+  };
 }

@@ -21,6 +21,7 @@ const fixtures = {
 /** The view rules that read the program's types, on their own fixture. */
 const typedFixtures = {
   outsideTexts: 'src/home/lintFixtures/outsideTexts.tsx',
+  outsideTextFlows: 'src/home/lintFixtures/outsideTextFlows.tsx',
   screenStates: 'src/home/lintFixtures/screenStates.tsx',
 } as const;
 const typedRules = new Set(['local/outside-text', 'local/screen-state']);
@@ -117,6 +118,12 @@ describe('view lint rules', () => {
   it("a reply's, a failure's and a missing text, a line built around one and a failure read are drawn through OutsideText; the app's own texts are not", () => {
     expect(found.get(typedFixtures.outsideTexts)).toEqual(
       [20, 21, 22, 23, 24, 25].map((line) => `${String(line)} local/outside-text`),
+    );
+  });
+
+  it("a text followed to where it is drawn: through a helper, a local constant, a failure's message and a child that draws its prop as it is; formatted, cut and own texts and props drawn through OutsideText pass", () => {
+    expect(found.get(typedFixtures.outsideTextFlows)).toEqual(
+      [50, 51, 52, 53, 54, 55, 56, 57].map((line) => `${String(line)} local/outside-text`),
     );
   });
 

@@ -59,6 +59,7 @@ import { SicIncidentDetail } from './vantrel/sic/thread/sicThreadRecords';
 import { WarrantCard } from './warrant/results/WarrantCard';
 import { waitUntil } from './testing/waitUntil';
 import {
+  currentShiftCard,
   ecigFailure,
   faceReportFailure,
   kitErrorViews,
@@ -413,6 +414,7 @@ describe('a text of 100,000 letters without a break from a server', () => {
     ["the face report's failure", () => faceReportFailure(endless)],
     ["the status screen's title and text of a refused sign-in", () => statusScreen(endless)],
     ["the e-cigarette dashboard's failure and request id", () => ecigFailure(endless)],
+    ["the current shift's call sign, time window and partners", () => currentShiftCard(endless)],
     ["the current shift's failed inspection progress", () => shiftProgressFailure(endless)],
     ['a SIC picture the server refused', () => sicPictureFailure(endless)],
     ["the SIC note sheet's two latest notes: author and body", () => sicRecentNotes(endless)],

@@ -29,7 +29,9 @@ import { emptyShiftPlan } from './vantrel/patrol/api/shiftPlan';
 import { PatrolService } from './vantrel/patrol/PatrolService';
 import { PatrolPlanState } from './vantrel/patrol/plan/PatrolPlanState';
 import { PlanList } from './vantrel/patrol/plan/planViews';
-import { InspectionProgressCard } from './vantrel/patrol/shift/currentShiftViews';
+import { PatrolShiftDto } from './vantrel/patrol/api/patrolRecords';
+import { PatrolRecordMapper } from './vantrel/patrol/patrolDomain';
+import { CurrentShiftCard, InspectionProgressCard } from './vantrel/patrol/shift/currentShiftViews';
 import { SicAttachmentGallery } from './vantrel/sic/attachments/SicAttachmentGallery';
 import { SicRecentNotes } from './vantrel/sic/sheets/SicComposeThreadParts';
 import { SicSubmitSheet } from './vantrel/sic/sheets/SicSubmitSheet';
@@ -108,6 +110,19 @@ export const shiftProgressFailure = (text: string) => (
     loading={false}
     error={text}
     onRetry={noop}
+  />
+);
+
+/** The current shift's card: the call sign, the time window and the partners of the open shift. */
+export const currentShiftCard = (text: string) => (
+  <CurrentShiftCard
+    shift={new PatrolRecordMapper().toShift(
+      PatrolShiftDto.read({ shift_id: 501, callsign_label: text, window_code: text }),
+    )}
+    statusLabel="ปฏิบัติงาน"
+    tone="success"
+    partnersText={text}
+    partnersLabel="คู่เวร"
   />
 );
 

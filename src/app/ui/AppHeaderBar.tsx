@@ -15,15 +15,18 @@ export interface HeaderBackButtonProps {
   readonly borderColor?: string;
   /** An SVG path; default the back arrow. */
   readonly icon?: string;
+  /** The square's side in design units; default 40. */
+  readonly size?: number;
 }
 
-/** A 40-unit square with the back arrow, spoken as "ย้อนกลับ". */
+/** A 40-unit square with the back arrow, spoken as "ย้อนกลับ"; at least 44 px to touch. */
 export function HeaderBackButton({
   onPressed,
   iconColor,
   fillColor,
   borderColor,
   icon,
+  size = 40,
 }: HeaderBackButtonProps) {
   return (
     <button
@@ -32,8 +35,8 @@ export function HeaderBackButton({
       aria-label={backButtonLabel}
       onClick={onPressed}
       style={{
-        width: w(40),
-        height: w(40),
+        width: w(size),
+        height: w(size),
         flex: 'none',
         display: 'flex',
         alignItems: 'center',

@@ -2,15 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type VerifyPinPasscodeArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { h, r, sp, w } from '../../app/theme/designUnits';
-import { backButtonLabel } from '../../app/ui/AppHeaderBar';
-import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PinPadPanel } from '../../app/ui/PinPadPanel';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { SafeColumn } from '../pin/PinScreenParts';
+import { PinBackRow, SafeColumn } from '../pin/PinScreenParts';
 import { pinLength } from '../pin/pinSlots';
 import { createVerifyPinPasscodeScreenState } from './createVerifyPinPasscodeScreenState';
 
@@ -31,27 +27,7 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
     <StoreStatusView store={store}>
       <EmblemBackground showEmblem>
         <SafeColumn>
-          <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
-            <button
-              type="button"
-              className="ui-reset-button ui-pressable"
-              aria-label={backButtonLabel}
-              onClick={state.close}
-              style={{
-                marginLeft: w(16),
-                width: w(44),
-                height: w(44),
-                borderRadius: r(12),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: color('surface'),
-                border: `1px solid ${color('border')}`,
-              }}
-            >
-              <AppIcon path={appIcons.back} size={sp(20)} color={color('textPrimary')} />
-            </button>
-          </div>
+          <PinBackRow onBack={state.close} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <PinPadPanel
               title={passcodePinTitle}

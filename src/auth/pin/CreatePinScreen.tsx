@@ -4,11 +4,9 @@ import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { h, r, sp, w } from '../../app/theme/designUnits';
+import { h, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
-import { AppIcon, appIcons } from '../../app/ui/AppIcon';
-import { backButtonLabel } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PinPadPanel } from '../../app/ui/PinPadPanel';
 import { DimmedDialogLayer } from '../../app/ui/StatusAwareView';
@@ -16,7 +14,7 @@ import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { AppVersionLine } from '../AppVersionLine';
 import { authScreens } from '../authScreens';
 import { createCreatePinScreenState } from './createCreatePinScreenState';
-import { okLabel, SafeColumn } from './PinScreenParts';
+import { okLabel, PinBackRow, SafeColumn } from './PinScreenParts';
 
 export const createPinTexts = {
   setSubtitle: 'กำหนดรหัส PIN 6 หลักสำหรับเข้าใช้งาน',
@@ -43,30 +41,6 @@ function StepLabel({ label, active }: { readonly label: string; readonly active:
   );
 }
 
-function BackSquare({ onPressed }: { readonly onPressed: () => void }) {
-  return (
-    <button
-      type="button"
-      className="ui-reset-button ui-pressable"
-      aria-label={backButtonLabel}
-      onClick={onPressed}
-      style={{
-        width: w(44),
-        height: w(44),
-        marginLeft: w(16),
-        borderRadius: r(12),
-        border: `1px solid ${color('border')}`,
-        background: color('surface'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AppIcon path={appIcons.back} size={sp(20)} color={color('textPrimary')} />
-    </button>
-  );
-}
-
 /** The PIN set-up ("createPin"): first-time in the sign-in flow, or a change from the settings. */
 export const CreatePinScreen = observer(function CreatePinScreen({ args }: { args: CreatePinArguments }) {
   const services = useAppServices();
@@ -90,9 +64,7 @@ export const CreatePinScreen = observer(function CreatePinScreen({ args }: { arg
     <StoreStatusView store={store} successLayer={successLayer}>
       <EmblemBackground showEmblem>
         <SafeColumn>
-          <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
-            {store.isChangePin && <BackSquare onPressed={state.close} />}
-          </div>
+          <PinBackRow onBack={store.isChangePin ? state.close : undefined} />
           <div style={{ display: 'flex', justifyContent: 'center', gap: w(8), flex: 'none' }}>
             <StepLabel label={createPinTexts.setStep} active={!store.isConfirming} />
             <StepLabel label={createPinTexts.confirmStep} active={store.isConfirming} />

@@ -79,7 +79,7 @@ export function SortChip({ label, active, descending, onTap }: SortChipProps) {
   return (
     <button
       type="button"
-      className="cadm-sort-chip ui-reset-button ui-pressable ui-textStyle12SemiBold"
+      className="cadm-sort-chip ui-reset-button ui-pressable ui-hit-slop ui-textStyle12SemiBold"
       aria-pressed={active}
       onClick={onTap}
     >

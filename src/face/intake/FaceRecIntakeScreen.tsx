@@ -68,7 +68,7 @@ const ImagesCard = observer(function ImagesCard({ state }: StateProps) {
         <button
           type="button"
           data-testid="faceRec-edit-images"
-          className="ui-reset-button ui-pressable ui-textStyle14SemiBold face-intake-edit"
+          className="ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold face-intake-edit"
           disabled={store.imageCount === 0 || store.isAddingImages}
           onClick={() => state.toggleFaceImageEditMode()}
         >

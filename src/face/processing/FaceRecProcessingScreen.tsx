@@ -66,7 +66,9 @@ const StatusCard = observer(function StatusCard({ state }: { readonly state: Fac
         <h2 aria-live="polite" className="ui-textStyle16Bold face-processing-title">
           {title}
         </h2>
-        <p className="ui-textStyle14Regular face-processing-detail">{state.detail}</p>
+        <p className="ui-textStyle14Regular face-processing-detail">
+          <OutsideText text={state.detail} />
+        </p>
       </div>
       <p className="ui-textStyle14SemiBold face-processing-count">{line}</p>
       <div

@@ -5,6 +5,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
+import { OutsideText } from '../../app/ui/OutsideText';
 import type { FaceRecResultsArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
 import { textOrUnspecified } from '../search/faceRecTexts';
@@ -91,10 +92,10 @@ const ResultCard = observer(function ResultCard({
         {found && imageResult.candidates.length === 1 && only && (
           <>
             <span className="ui-textStyle14Regular">
-              {resultTexts.idLine(textOrUnspecified(only.idNumber))}
+              <OutsideText text={resultTexts.idLine(textOrUnspecified(only.idNumber))} />
             </span>
             <span className="ui-textStyle14Regular face-results-clamp">
-              {resultTexts.nameLine(textOrUnspecified(only.name))}
+              <OutsideText text={resultTexts.nameLine(textOrUnspecified(only.name))} />
             </span>
           </>
         )}

@@ -1,6 +1,8 @@
 import { mdiAlert, mdiAlertOctagon, mdiShieldCheck } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { useAppServices } from '../../app/services/AppServices';
+import { capShownText } from '../../app/text/shownText';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { color } from '../../app/theme/appColors';
@@ -18,7 +20,7 @@ export function Announcement({ text }: { readonly text: string }) {
   }, [text]);
   return (
     <span className="help-announcement" role="status" aria-live="polite" dir="ltr">
-      {said}
+      <OutsideText text={said} />
     </span>
   );
 }
@@ -99,13 +101,17 @@ export function ScamCheckResultCard({
     <div className="help-result" data-testid="scam-result">
       <section
         className={`help-card help-result-card help-result-${tone}`}
-        aria-label={[title, sentence, time, advice].join(', ')}
+        aria-label={capShownText([title, sentence, time, advice].join(', '))}
       >
         <span className="help-result-icon">
           <AppIcon path={isScam ? mdiAlertOctagon : mdiShieldCheck} size={r(32)} color={color(tone)} />
         </span>
-        <h2 className="ui-textStyle20Bold help-result-title">{title}</h2>
-        <p className="help-result-sentence">{sentence}</p>
+        <h2 className="ui-textStyle20Bold help-result-title">
+          <OutsideText text={title} />
+        </h2>
+        <p className="help-result-sentence">
+          <OutsideText text={sentence} />
+        </p>
         <p className="ui-textStyle12Regular help-result-time">{time}</p>
       </section>
       <p className="help-advice">

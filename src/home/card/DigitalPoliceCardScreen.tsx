@@ -7,6 +7,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { HeaderPage } from '../../app/ui/HeaderPage';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
@@ -247,7 +248,9 @@ function CardErrorView({ text, onRetry }: { readonly text: string; readonly onRe
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}
     >
       <AppIcon path={appIcons.errorOutline} size="32px" color={color('danger')} />
-      <p style={textStyle('textStyle14Regular', { margin: 0, textAlign: 'center', fontSize: 14 })}>{text}</p>
+      <p style={textStyle('textStyle14Regular', { margin: 0, textAlign: 'center', fontSize: 14 })}>
+        <OutsideText text={text} />
+      </p>
       <button
         type="button"
         className="ui-reset-button ui-pressable"

@@ -21,6 +21,8 @@ import type { CSSProperties } from 'react';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
+import { capShownText } from '../../app/text/shownText';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppIcon } from '../../app/ui/AppIcon';
 import type { FavoriteDto } from '../../officer';
 import { favoriteIcon } from './favoriteCards';
@@ -105,7 +107,7 @@ const FavoriteRow = observer(function FavoriteRow({ sheet, favorite, position }:
           </span>
           <span style={{ flex: '1 1 auto', minWidth: 0 }}>
             <span className="ui-line-clamp-2" style={textStyle('textStyle14SemiBold', { display: 'block' })}>
-              {title}
+              <OutsideText text={title} />
             </span>
             <span
               className="ui-ellipsis"
@@ -121,7 +123,7 @@ const FavoriteRow = observer(function FavoriteRow({ sheet, favorite, position }:
           ref={setActivatorNodeRef}
           className="ui-reset-button"
           data-testid={`favorite-drag-${position}`}
-          aria-label={favoriteTexts.dragHandlePrefix + title}
+          aria-label={capShownText(favoriteTexts.dragHandlePrefix + title)}
           disabled={sheet.isSavingOrder}
           {...attributes}
           {...listeners}

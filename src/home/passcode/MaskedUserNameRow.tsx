@@ -6,6 +6,7 @@ import { color } from '../../app/theme/appColors';
 import { h, sp, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { maskUserName } from './passcodeFormat';
 
 export const maskedUserNameTexts = {
@@ -42,7 +43,7 @@ export const MaskedUserNameRow = observer(function MaskedUserNameRow({
         className="ui-ellipsis"
         style={textStyle('textStyle12Regular', { flex: '1 1 0', minWidth: 0, color: color('textSecondary') })}
       >
-        {maskedUserNameTexts.prefix + (state.shown ? value : maskUserName(value))}
+        <OutsideText text={maskedUserNameTexts.prefix + (state.shown ? value : maskUserName(value))} />
       </span>
       <button
         type="button"

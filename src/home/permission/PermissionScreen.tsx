@@ -6,6 +6,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { HeaderPage } from '../../app/ui/HeaderPage';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { SectionHeader } from '../../app/ui/ListCards';
@@ -47,7 +48,14 @@ export const PermissionPage = observer(function PermissionPage({
     <HeaderPage title={permissionTexts.title}>
       <EmblemBackground showEmblem>
         <StoreStatusView store={store}>
-          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px 0' }}>
+          {/* Focusable, so a keyboard scrolls the rights as a finger does. */}
+          <div
+            role="region"
+            aria-label={permissionTexts.title}
+            tabIndex={0}
+            className="ui-focus-ring"
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px 0' }}
+          >
             <RightsSummaryCard expireDate={user.expire_date ?? ''} now={now} />
             <div style={{ margin: '24px 0 12px' }}>
               <SectionHeader title={permissionTexts.outsideSection} />
@@ -103,7 +111,7 @@ function RightsSummaryCard({ expireDate, now }: { readonly expireDate: string; r
       </div>
       <p style={textStyle('textStyle20Bold', { margin: 0, color: color('onPrimary') })}>
         {permissionTexts.validUntil}
-        {formatExpiryDateThai(expireDate)}
+        <OutsideText text={formatExpiryDateThai(expireDate)} />
       </p>
       <p style={textStyle('textStyle12Regular', { margin: 0, color: onBrand(0.85) })}>
         {permissionTexts.renewHint}

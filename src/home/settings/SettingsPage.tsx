@@ -10,6 +10,7 @@ import { assetUrl } from '../../app/ui/assetUrl';
 import { policeEmblemAsset } from '../../app/ui/brandImages';
 import { ExpandableText } from '../ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { MaskedUserNameRow } from '../passcode/MaskedUserNameRow';
 import type { UserDto } from '../../officer';
@@ -199,7 +200,7 @@ function SettingsHeader({
               ...lineClamp(2),
             })}
           >
-            {posOrg}
+            <OutsideText text={posOrg} />
           </span>
         )}
         <DeviceStatusChip temporaryDevice={temporaryDevice} />

@@ -13,9 +13,12 @@ import { OutsideText } from '../../app/ui/OutsideText';
 
 export function DetailTableView({
   table,
+  label,
   onCopy,
 }: {
   readonly table: DetailTable;
+  /** The section's title: the name of the scrolling table. */
+  readonly label: string | undefined;
   readonly onCopy: (text: string) => void;
 }) {
   if (table.rows.length === 0) {
@@ -26,7 +29,14 @@ export function DetailTableView({
     onCopy(text);
   };
   return (
-    <div data-detail-table="" className="detail-table">
+    // Focusable, so a keyboard scrolls the table sideways as a finger does.
+    <div
+      data-detail-table=""
+      className="detail-table ui-focus-ring"
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+    >
       <table>
         <thead>
           <tr>

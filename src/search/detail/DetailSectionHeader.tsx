@@ -23,7 +23,7 @@ export function DetailSectionHeader({
     <h3 className="detail-section-heading">
       <button
         type="button"
-        className="ui-reset-button ui-pressable detail-section-header"
+        className="ui-reset-button ui-pressable ui-hit-slop detail-section-header"
         aria-expanded={open}
         onClick={onPressed}
       >

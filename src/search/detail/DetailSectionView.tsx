@@ -36,7 +36,7 @@ export const DetailSectionView = observer(function DetailSectionView({
         <DetailSectionHeader title={title} open={shown !== null} onPressed={load} />
         <SectionProgress current={current} onRetry={load} />
         {shown ? (
-          <SectionContent content={shown} state={state} />
+          <SectionContent content={shown} title={title} state={state} />
         ) : empty && section.emptyText !== undefined ? (
           <EmptyText text={section.emptyText} />
         ) : null}
@@ -57,7 +57,7 @@ export const DetailSectionView = observer(function DetailSectionView({
         <SectionProgress current={current} onRetry={load} />
       )}
       {current.status === 'success' && hasContent(current.content) ? (
-        <SectionContent content={current.content} state={state} />
+        <SectionContent content={current.content} title={title} state={state} />
       ) : empty && !offer && section.emptyText !== undefined ? (
         <EmptyText text={section.emptyText} />
       ) : null}
@@ -90,15 +90,17 @@ function SectionProgress({
 
 function SectionContent({
   content,
+  title,
   state,
 }: {
   readonly content: DetailSectionContent;
+  readonly title: string | undefined;
   readonly state: SearchDetailScreenState;
 }) {
   const copy = (text: string) => void state.copyShownText(text);
   switch (content.kind) {
     case 'table':
-      return <DetailTableView table={content} onCopy={copy} />;
+      return <DetailTableView table={content} label={title} onCopy={copy} />;
     case 'photo':
       return <DetailPhotoView photo={content} />;
     case 'picture':

@@ -80,7 +80,11 @@ function Summary({ state }: { readonly state: SearchResultScreenState }) {
             {`${resultTexts.summaryPrefix}${searched}${resultTexts.summaryMiddle}`}
             <strong className="rl-summary-found">{`${found}${resultTexts.summarySuffix}`}</strong>
           </div>
-          {criteria !== '' ? <div className="ui-textStyle12Regular rl-criteria">{criteria}</div> : null}
+          {criteria !== '' ? (
+            <div className="ui-textStyle12Regular rl-criteria">
+              <OutsideText text={criteria} />
+            </div>
+          ) : null}
         </div>
       </div>
     </div>

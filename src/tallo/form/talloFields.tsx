@@ -5,6 +5,7 @@ import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { AppTextField, type KeyboardKind } from '../../app/ui/AppTextField';
 import type { TextController } from '../../app/ui/TextController';
 import { CircularProgress } from '../../app/ui/Progress';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { talloFormTexts } from './talloFormTexts';
 import './talloForm.css';
 
@@ -97,7 +98,7 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
             className="ui-ellipsis ui-textStyle14Regular tallo-picker-value"
             data-empty={shown === ''}
           >
-            {shown === '' ? hint : shown}
+            <OutsideText text={shown === '' ? hint : shown} />
           </span>
           {mark}
         </button>

@@ -56,12 +56,13 @@ export function TalloPageHeader({ title, onBack }: { readonly title: string; rea
 /** Covers the page and takes every touch while a search runs. */
 export function TalloLoadingOverlay({
   isInitialLoad,
-  message,
+  busyText,
 }: {
   readonly isInitialLoad: boolean;
-  readonly message?: string;
+  /** What is being done, in place of the loading or searching line. */
+  readonly busyText?: string;
 }) {
-  const text = message ?? (isInitialLoad ? talloFormTexts.loadingInitial : talloFormTexts.searching);
+  const text = busyText ?? (isInitialLoad ? talloFormTexts.loadingInitial : talloFormTexts.searching);
   return (
     <div role="alert" aria-busy="true" className="tallo-loading-overlay">
       <div className="tallo-loading-box">

@@ -44,7 +44,7 @@ export const TalloPersonnelResultsPage = observer(function TalloPersonnelResults
       watermarkEnabled={services.mobileConfig.watermarkEnabled}
       onBack={() => state.goBack()}
       overlay={
-        state.busy && <TalloLoadingOverlay isInitialLoad={false} message={personnelResultTexts.preparing} />
+        state.busy && <TalloLoadingOverlay isInitialLoad={false} busyText={personnelResultTexts.preparing} />
       }
     >
       <PersonnelResultsBody state={state} />

@@ -4,6 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppTextField, type KeyboardKind } from '../../app/ui/AppTextField';
 import type { TextController } from '../../app/ui/TextController';
 import { warrantDateTexts } from '../dates/warrantDateTexts';
@@ -100,7 +101,7 @@ export const WarrantPickerField = observer(function WarrantPickerField({
             id={`${labelId}-value`}
             className={`ui-textStyle14Regular warrant-picker-value${chosen ? ' warrant-picker-value-chosen' : ''}`}
           >
-            {chosen ? picker.value : hint}
+            <OutsideText text={chosen ? picker.value : hint} />
           </span>
         </button>
         {icon ? (

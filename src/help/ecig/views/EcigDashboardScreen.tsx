@@ -20,6 +20,7 @@ import { observer } from 'mobx-react-lite';
 import { useDeferredValue } from 'react';
 import { createEcigDashboardState } from './createEcigDashboardState';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { capShownText } from '../../../app/text/shownText';
 import { useAppServices } from '../../../app/services/AppServices';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -297,11 +298,13 @@ export function EcigFilterChip({
 }) {
   return (
     <span className="ecig-chip">
-      <span className="ui-textStyle12Regular ecig-navy">{label}</span>
+      <span className="ui-textStyle12Regular ecig-navy">
+        <OutsideText text={label} />
+      </span>
       <button
         type="button"
         className="ecig-chip-remove ui-pressable ui-hit-slop"
-        aria-label={label}
+        aria-label={capShownText(label)}
         onClick={onRemove}
       >
         <AppIcon path={mdiClose} size="calc(14 * var(--sr, 1px))" />

@@ -235,7 +235,11 @@ const PointCard = observer(function PointCard({
     <article className="vt-card pp-card" aria-label={capShownText(planPointDisplayLabel(point))}>
       <div className="pp-row pp-title-line">
         <h3 className="ui-textStyle14SemiBold pp-grow">
-          {window !== null && <span className="pp-window">{`${window} `}</span>}
+          {window !== null && (
+            <span className="pp-window">
+              <OutsideText text={`${window} `} />
+            </span>
+          )}
           <OutsideText text={planPointDisplayLabel(point)} />
         </h3>
         <StatusPill label={pill.label} tone={pill.tone} />

@@ -13,6 +13,7 @@ import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { BusyFlag, ReportForm } from './reportForm';
 import type { PendingPhoto, TeamPhoto } from './reportFormValues';
+import type { DictationNotice } from './reportAssistTexts';
 import { applyExtractedEntity } from './reportEntities';
 import * as extraction from './reportExtraction';
 import * as dictation from './reportDictation';
@@ -90,7 +91,7 @@ export class PatrolReportFormState implements ReportForm {
   speechReady = false;
   isDictating = false;
   isStartingDictation = false;
-  dictationNotice: string | null = null;
+  dictationNotice: DictationNotice | null = null;
   textBeforeDictation = '';
   readonly methodChoices = new Set<string>();
   readonly methodDetailsField = new TextController();

@@ -16,6 +16,10 @@ export const reportAssistTexts = {
   microphoneDialogTitle: 'ไม่สามารถเข้าถึงไมค์ได้',
 } as const;
 
+/** What dictation tells under Q7 when it cannot go on: one of its own lines, never a platform's text. */
+export type DictationNotice = (typeof reportAssistTexts)[
+  'speechNotReady' | 'speechUnsupported' | 'startFailed' | 'dictationFailed'];
+
 /** Type labels of the kinds that are only shown; other kinds show their own text. */
 export const entityTypeLabels: Readonly<Record<string, string>> = {
   LOCATION: 'สถานที่',

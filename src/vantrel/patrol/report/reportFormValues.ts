@@ -7,6 +7,7 @@ import type { IncidentCategory } from '../api/patrolLookups';
 import type { ExtractedEntity } from '../api/extractedEntity';
 import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReadinessInputs } from './reportReadiness';
+import type { DictationNotice } from './reportAssistTexts';
 
 /** The dispositions of a report: found, not found, or the caller not found. */
 export const reportDispositions: readonly string[] = ['FOUND', 'NOT_FOUND', 'CALLER_NOT_FOUND'];
@@ -65,7 +66,7 @@ export interface ReportFormValues extends ReadinessInputs {
   speechReady: boolean;
   isDictating: boolean;
   isStartingDictation: boolean;
-  dictationNotice: string | null;
+  dictationNotice: DictationNotice | null;
   textBeforeDictation: string;
   /** In the order chosen (a JavaScript set keeps insertion order). */
   readonly methodChoices: Set<string>;

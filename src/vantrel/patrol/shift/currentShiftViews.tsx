@@ -52,7 +52,7 @@ export function CurrentShiftCard({
         <div className="sh-grow">
           <p className="ui-textStyle12Regular sh-muted">{texts.callsign}</p>
           <p className={`ui-textStyle16Bold ${shift ? 'sh-heading vt-clamp-2' : 'sh-muted vt-clamp-4'}`}>
-            {shift ? shiftCallsignText(shift) : texts.noOpenShift}
+            {shift ? <OutsideText text={shiftCallsignText(shift)} /> : texts.noOpenShift}
           </p>
         </div>
         <StatusPill label={statusLabel} tone={tone} />

@@ -8,6 +8,7 @@ import { useAttachmentFile } from '../attachments/useAttachmentFile';
 import type { SicAttachmentFile } from '../sicRecords';
 import type { SicAttachment } from './sicThreadRecords';
 import { OutsideText } from '../../../app/ui/OutsideText';
+import { capShownText } from '../../../app/text/shownText';
 
 const sensitiveClasses = new Set(['GRAPHIC', 'MINOR', 'RESTRICTED']);
 
@@ -43,12 +44,17 @@ export function SicAttachmentThumb({
   readonly label?: string;
 }) {
   const file = useAttachmentFile(item.attachmentId, fetch);
+  const shownLabel = label ?? '';
+  // Read out as it reads: the label it shows, then what the picture is.
+  const name = [shownLabel, item.caption === '' ? item.fileName : item.caption]
+    .filter((part) => part !== '')
+    .join(' ');
   const style = size === undefined ? undefined : ({ '--sic-thumb-size': r(size) } as CSSProperties);
   return (
     <button
       type="button"
       data-testid={`sic-thumb-file-${item.attachmentId}`}
-      aria-label={item.caption === '' ? item.fileName : item.caption}
+      aria-label={capShownText(name)}
       className={`ui-reset-button sic-thumb${size === undefined ? ' sic-thumb-fill' : ''}`}
       style={style}
       onClick={onTap}
@@ -62,9 +68,9 @@ export function SicAttachmentThumb({
       {file.kind === 'done' && (
         <Picture file={file.file} sensitive={sensitiveClasses.has(item.sensitivity)} />
       )}
-      {label !== undefined && label !== '' && (
+      {shownLabel !== '' && (
         <span className="ui-textStyle10SemiBold sic-thumb-label">
-          <OutsideText text={label} />
+          <OutsideText text={shownLabel} />
         </span>
       )}
     </button>
