@@ -56,6 +56,10 @@ async function setUp(
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+/** The open shift's summary with these activities. */
+const summary = (...activities: object[]): PlatformAnswer => success({ shift: openShift, activities });
+const saved = { form_id: 9, subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' };
+
 describe('recording a field activity', () => {
   it('loads the shift, the position with its address and the pick lists at set-up', async () => {
     const { state } = await setUp('ON_VIEW');
@@ -160,24 +164,19 @@ describe('recording a field activity', () => {
   });
 
   it.each([
-    [
-      'found recorded: saved, closed, sent once',
-      [{ subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' }],
-      ['toast บันทึกกิจกรรมสำเร็จ', 'close'],
-      1,
-    ],
+    ['found recorded: saved, closed, sent once', summary(saved), ['toast บันทึกกิจกรรมสำเร็จ', 'close'], 1],
     [
       'not found: the connection failure, the next press sends again',
-      [],
+      summary(),
       ['dialog เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง', 'toast บันทึกกิจกรรมสำเร็จ', 'close'],
       2,
     ],
   ] as const)(
     'reads the shift back after a save that lost its answer, %s',
-    async (_case, activities, seenAfter, sends) => {
+    async (_case, after, seenAfter, sends) => {
       const { state, seen, sentTo, answer } = await setUp('ON_VIEW');
       answer(path('incident'), { lost: 'timeout' });
-      answer(path('shiftSummary'), success({ activities }));
+      answer(path('shiftSummary'), { inTurn: [summary(), after, summary()] });
       state.initState();
       await settle();
       state.detailsController.setText('พบเหตุการณ์');
@@ -194,17 +193,16 @@ describe('recording a field activity', () => {
   it('keeps the form and says the outcome is not known when the read-back fails, and reads back first on the next press', async () => {
     const { state, seen, sentTo, answer } = await setUp('ON_VIEW');
     answer(path('incident'), { lost: 'dropped' });
-    answer(path('shiftSummary'), { reply: { status: 500, data: { message: 'down' } } });
+    answer(path('shiftSummary'), {
+      inTurn: [summary(), { reply: { status: 500, data: { message: 'down' } } }],
+    });
     state.initState();
     await settle();
     state.detailsController.setText('พบเหตุการณ์');
     await state.save();
     expect(seen).toContain('dialog ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง');
     expect([state.detailsController.text, state.saving]).toEqual(['พบเหตุการณ์', false]);
-    answer(
-      path('shiftSummary'),
-      success({ activities: [{ subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' }] }),
-    );
+    answer(path('shiftSummary'), summary(saved));
     await state.save();
     expect(seen.slice(-2)).toEqual(['toast บันทึกกิจกรรมสำเร็จ', 'close']);
     expect(sentTo('incident')).toHaveLength(1);

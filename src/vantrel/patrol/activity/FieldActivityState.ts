@@ -278,7 +278,7 @@ export class FieldActivityState implements CheckHost {
       const shift = this.activeShift ?? (await this.deps.service.activeShift());
       if (this.isGone()) return;
       if (shift === null) return fail(texts.noShift);
-      await this.saveWrite.send(() => this.deps.service.saveFieldActivity(this.draft()));
+      await this.saveWrite.send(() => this.deps.service.saveFieldActivity(this.draft(shift.shiftId)));
       if (this.isGone()) return;
       notices.showTransientMessage(texts.saved);
       ui.close();
@@ -290,9 +290,10 @@ export class FieldActivityState implements CheckHost {
     }
   }
 
-  draft(): FieldActivityDraft {
+  draft(shiftId: number): FieldActivityDraft {
     const position = this.position;
     return {
+      shiftId,
       activityTypeCode: this.activityTypeCode,
       latitude: position?.latitude ?? null,
       longitude: position?.longitude ?? null,

@@ -110,7 +110,12 @@ describe('dispatch job records', () => {
       note: null,
       self_respond: null,
     });
-    const self = dispatchTransitionRequest({ formId: 5, to: 'ARRIVED', note: ' ถึงแล้ว ', selfRespond: true });
+    const self = dispatchTransitionRequest({
+      formId: 5,
+      to: 'ARRIVED',
+      note: ' ถึงแล้ว ',
+      selfRespond: true,
+    });
     expect(self).toMatchObject({ fields: null, note: 'ถึงแล้ว', selfRespond: true });
   });
 });

@@ -15,7 +15,9 @@ import {
   DispatchDetailRequest,
   DispatchStatusReply,
   DispatchTransitionRequest,
+  dispatchTransitionRequest,
   readCallerHistory,
+  type DispatchTransition,
 } from './dispatchJobRecords';
 import { readDutyGroups } from './dutyGroups';
 import { readExtractedEntities } from './extractedEntity';
@@ -174,12 +176,15 @@ export const patrolEndpoints = {
     failedText: failedTexts.shiftStart,
     body: shiftStartBody,
     read: PatrolShiftReply.read,
+    readBack: null,
   }),
   shiftStatus: vantrelWriteRow('postVantrelShiftStatus', 'patrol/shift/status', {
     operation: 'shiftStatus',
     failedText: failedTexts.shiftStatus,
     body: ShiftStatusRequest.write,
     read: PatrolShiftReply.read,
+    // A status sent again sets the same status.
+    readBack: null,
   }),
   shiftEnd: vantrelWriteRow('postVantrelShiftEnd', 'patrol/shift/end', {
     operation: 'shiftEnd',
@@ -187,7 +192,7 @@ export const patrolEndpoints = {
     body: ShiftEndRequest.write,
     asBuilt: true,
     read: ShiftEndReply.read,
-    readBack: shiftEndReadBack(shiftActive),
+    readBack: shiftEndReadBack(shiftSummary),
     // An end the platform answers with "status": "error" or a "code" but with the ended shift's
     // data has ended: only a reply without data is refused.
     refusalReadAsData: (body) => body.success !== false && body.data !== null,
@@ -209,7 +214,7 @@ export const patrolEndpoints = {
     body: fieldActivityBody,
     asBuilt: true,
     read: FieldActivityReply.read,
-    readBack: fieldActivityReadBack(shiftActive, shiftSummary),
+    readBack: fieldActivityReadBack(shiftSummary),
   }),
   vehicleCheck: vantrelRow('postVantrelVehicleCheck', 'patrol/vehicle-check', {
     operation: 'vehicleCheck',
@@ -261,6 +266,8 @@ export const patrolEndpoints = {
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: planPointCheckinOf,
+      // A second check-in at a point checked in is refused with the first one's verdict.
+      readBack: null,
       // A refused check-in ("data" with "ok" false) is the platform's verdict, shown as one; the
       // service reads the same body out of a failed call.
       refusalReadAsData: (body) => checkinDeniedReply({ data: body.data }) !== null,
@@ -274,6 +281,7 @@ export const patrolEndpoints = {
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: (body) => readPlanPointCheckout(checkPlanPointReply(body)),
+      readBack: null,
     },
   ),
   checkpointScan: vantrelWriteRow('postVantrelCheckpointScan', 'patrol/checkpoint-scan', {
@@ -281,6 +289,7 @@ export const patrolEndpoints = {
     failedText: failedTexts.checkpointScan,
     body: (input: CheckpointScanInput) => checkpointScanBody(input),
     read: checkpointScanOutcome,
+    readBack: null,
   }),
   checkpoints: vantrelRow('postVantrelCheckpoints', 'patrol/checkpoints', {
     operation: 'checkpoints',
@@ -294,8 +303,9 @@ export const patrolEndpoints = {
   }),
   dispatchTransition: vantrelWriteRow('postVantrelDispatchTransition', 'dispatch/transition', {
     operation: 'dispatchTransition',
-    body: DispatchTransitionRequest.write,
+    body: (change: DispatchTransition) => DispatchTransitionRequest.write(dispatchTransitionRequest(change)),
     read: DispatchStatusReply.read,
+    readBack: null,
   }),
   dispatchPhotoImage: vantrelRow('postVantrelDispatchPhotoImage', 'dispatch/photo-image', {
     operation: 'dispatchPhotoImage',
@@ -306,6 +316,8 @@ export const patrolEndpoints = {
     operation: 'dispatchPhotoDelete',
     body: (photoId: number) => ({ photo_ids: [photoId] }),
     read: () => undefined,
+    // A photo deleted twice is gone either way.
+    readBack: null,
   }),
   dispatchPhotoUpload: vantrelWriteRow('postVantrelDispatchPhotoUpload', 'dispatch/photo-upload', {
     operation: 'dispatchPhotoUpload',
@@ -319,6 +331,6 @@ export const patrolEndpoints = {
     body: patrolReportBody,
     asBuilt: true,
     read: DispatchStatusReply.read,
-    readBack: patrolReportReadBack(shiftActive, dispatchDetail),
+    readBack: patrolReportReadBack(dispatchDetail),
   }),
 };

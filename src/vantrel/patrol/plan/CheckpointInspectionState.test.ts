@@ -18,6 +18,7 @@ import { inspectionScanInput } from './InspectionForm';
 import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
+import { written } from '../../writeReadBack';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -90,7 +91,7 @@ function setUp(
     scanCountsByPoint: () => Promise.resolve(new Map([['m101', 2]])),
     scanCheckpoint: (input) => {
       scans.push(input);
-      return failing({ ...plainOutcome, ...options.outcome });
+      return failing(written({ ...plainOutcome, ...options.outcome }));
     },
     checkoutPlanPoint: (...args) => {
       checkouts.push(args);

@@ -144,7 +144,7 @@ export class InspectionForm {
     const point = plan.selectedPlanPoint;
     try {
       const input = inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos);
-      const outcome = await this.deps.service.scanCheckpoint(input);
+      const { reply: outcome } = await this.deps.service.scanCheckpoint(input);
       if (!isShown()) return;
       if (outcome.needsDwell) this.afterDwellSave(point, outcome);
       else {

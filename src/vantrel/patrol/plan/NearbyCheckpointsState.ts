@@ -73,13 +73,14 @@ export class NearbyCheckpointsState {
     this.busyId = checkpoint.locationId;
     const position = this.position;
     try {
-      await this.deps.service.scanCheckpoint({
+      const scan = {
         latitude: position?.latitude ?? null,
         longitude: position?.longitude ?? null,
         placeName: checkpoint.locationName,
-        scanMethod: position ? 'GPS_AUTO' : 'MANUAL',
+        scanMethod: position ? ('GPS_AUTO' as const) : ('MANUAL' as const),
         ipbPlaceId: checkpoint.locationId,
-      });
+      };
+      await this.deps.service.scanCheckpoint(scan);
       if (!this.isShown()) return;
       this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
       this.deps.closeChecked();

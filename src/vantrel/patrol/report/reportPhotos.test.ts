@@ -122,7 +122,7 @@ describe('uploading the pending photos', () => {
     ];
     runInAction(() => (state.pendingPhotos = [first, second]));
     const upload = uploadPendingPhotos(state);
-    await Promise.resolve();
+    await waitUntil(() => expect(sent).toHaveLength(1));
     state.removePendingPhoto(state.pendingPhotos[1] as PendingPhoto);
     firstUploaded();
     expect(await upload).toBeNull();
@@ -181,7 +181,7 @@ describe('a photo upload that fails before a report that goes', () => {
 });
 
 describe('a photo upload whose answer was lost', () => {
-  const lost = () => new GatewayFailure('connectTimeout', null, null, null, 'connectTimeout', true);
+  const lost = () => new GatewayFailure('connectTimeout');
 
   it.each([
     ['stored: the report goes without a retry offer, the photo uploaded once', true, [], 1],

@@ -172,13 +172,10 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
   }
 }
 
-/** A picked photo's uploads: one whose answer was lost is read back against the photos shown before. */
+/** A picked photo's uploads: one whose answer was lost is read back before the photo may go again. */
 function photoWriteOf(form: ReportForm, photo: PendingPhoto): SettledWrite {
-  let write = form.photoWrites.get(photo);
-  if (!write) {
-    write = new SettledWrite(() => form.teamPhotos);
-    form.photoWrites.set(photo, write);
-  }
+  const write = form.photoWrites.get(photo) ?? new SettledWrite();
+  form.photoWrites.set(photo, write);
   return write;
 }
 
@@ -195,7 +192,7 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
     if (!form.pendingPhotos.includes(photo)) continue;
     try {
       await photoWriteOf(form, photo).send(() =>
-        form.deps.service.uploadDispatchPhotos(form.formId, [
+        form.deps.service.uploadDispatchPhotos(form.formId, form.shiftId, [
           { caption: texts.caption(stored + sent + 1), ...photo },
         ]),
       );

@@ -1,7 +1,11 @@
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import { DispatchStatusReply, type DispatchTransitionRequest } from '../api/dispatchJobRecords';
+import {
+  DispatchStatusReply,
+  type DispatchTransitionRequest,
+  dispatchTransitionRequest,
+} from '../api/dispatchJobRecords';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import { actionTexts } from './reportActionTexts';
 import { vehicleRowFromAsset } from './reportPrefill';
@@ -44,7 +48,7 @@ async function sendingForm(
       return reply ? Promise.reject(reply) : DispatchStatusReply.create({ data: null });
     },
     dispatchTransition: (change) => {
-      transitions.push(change);
+      transitions.push(dispatchTransitionRequest(change));
       return DispatchStatusReply.create({ data: null });
     },
   });

@@ -109,6 +109,7 @@ function buildSubmission(
   const categoryText = form.categoryText?.trim() ?? '';
   return {
     formId: form.formId,
+    shiftId: form.shiftId,
     qa,
     persons,
     relations,

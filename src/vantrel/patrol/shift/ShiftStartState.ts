@@ -272,10 +272,10 @@ export class ShiftStartState {
     }
     this.submitting = true;
     try {
-      const result = await this.deps.service.startShift(form);
+      const { carriedOver } = (await this.deps.service.startShift(form)).reply;
       if (!this.isShown()) return;
-      if (result.carriedOver.length > 0) {
-        await ui.showCarriedOver(result.carriedOver);
+      if (carriedOver.length > 0) {
+        await ui.showCarriedOver(carriedOver);
         if (!this.isShown()) return;
       }
       this.goToCurrentShift();

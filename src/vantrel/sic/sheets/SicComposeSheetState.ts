@@ -80,8 +80,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   /** The message this sheet has put on the server, with the id its photos go under. */
   private posted: { readonly messageId: number | null } | null = null;
   private readonly failures: VantrelFailurePath;
-  /** The message's sends, read back against the thread shown when one lost its answer (its id found). */
-  private readonly messageWrite = new SettledWrite<number>(() => this.detail);
+  /** The message's sends: one whose answer was lost is read back before it may go again. */
+  private readonly messageWrite = new SettledWrite<number>();
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -293,11 +293,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     const incidentId = this.detail.incidentId;
     try {
       const caption = this.body;
-      await client.sicAttachmentUpload(
-        incidentId,
-        this.photos.map((photo) => ({ ...photo.upload, caption })),
-        null,
-      );
+      const files = this.photos.map((photo) => ({ ...photo.upload, caption }));
+      await client.sicAttachmentUpload(incidentId, files, null);
       this.tell(this.sentText());
       this.finish(this.deps, 'sent');
     } catch (error) {
@@ -322,11 +319,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         if (messageId === null) outcome = texts.photosNoMessage;
         else
           try {
-            await client.sicAttachmentUpload(
-              incidentId,
-              this.photos.map((photo) => photo.upload),
-              messageId,
-            );
+            const files = this.photos.map((photo) => photo.upload);
+            await client.sicAttachmentUpload(incidentId, files, messageId);
           } catch (error) {
             // After the PIN the next press uploads only the photos.
             const { kind, message } = this.failures.fail(error, 'sicAttachmentUpload');
