@@ -54,7 +54,7 @@ const at =
     outcome,
   ];
 
-// The shift's summary: its activities.
+// The shift's summary: its activities and scans.
 const summary = (entries: { activities?: object[]; checkpoint_scans?: object[] }, shift = { shift_id: 5 }) =>
   patrolBody({
     shift: { shift_status: 'ACTIVE', ...shift },
@@ -73,6 +73,29 @@ const activity = (formId: number, extra: object = {}) => ({
   ...extra,
 });
 const activities = (...list: object[]) => summary({ activities: list });
+
+const scan = (scanId: number, extra: object = {}) => ({
+  scan_id: scanId,
+  location_name: 'จุดตรวจ ก',
+  note: 'ปกติ',
+  photo_count: 1,
+  gps_lat: 13.7,
+  gps_lng: 100.5,
+  ...extra,
+});
+const scans = (...list: object[]) => summary({ checkpoint_scans: list });
+
+const openShift = (extra: object = {}) =>
+  patrolBody({
+    shift_id: 7,
+    callsign_id: 12,
+    team_no: 2,
+    partner_officer_id: 345,
+    shift_status: 'ACTIVE',
+    carried_over: [{ form_id: 9101, form_no: '191-0001' }],
+    ...extra,
+  });
+const byActive = at(paths.shiftActive);
 
 const zone = (assignStatus: string, extra: object = {}) => ({
   shift_id: 5,
@@ -154,6 +177,100 @@ const writes: readonly WriteCase[] = [
         'unknown',
       ),
       bySummary('a failing read', null, failed, 'unknown'),
+    ],
+  },
+  {
+    write: 'shift start',
+    row: patrolEndpoints.shiftStart,
+    request: {
+      callsignId: 12,
+      teamNo: 2,
+      vehicleType: 'CAR',
+      partnerOfficerId: 345,
+      partnerOfficerId2: null,
+      vehicleOk: 'Y',
+      equipmentOk: 'Y',
+      fuelOk: 'Y',
+      commsOk: 'Y',
+      note: null,
+    },
+    found: [{ formId: 9101, formNo: '191-0001' }],
+    cases: [
+      byActive('started', patrolBody(null), openShift(), 'done'),
+      byActive('not started', patrolBody(null), patrolBody(null), 'notDone'),
+      byActive('the shift open before it went', openShift(), openShift(), 'notDone'),
+      byActive(
+        "another officer's shift it joined",
+        patrolBody(null),
+        openShift({ callsign_id: 13 }),
+        'notDone',
+      ),
+      byActive('before missing', failed, openShift(), 'unknown'),
+      byActive('an empty read', patrolBody(null), patrolBody({}), 'unknown'),
+      byActive('a failing read', patrolBody(null), failed, 'unknown'),
+    ],
+  },
+  {
+    write: 'arrival',
+    row: patrolEndpoints.dispatchTransition,
+    request: { formId: 9101, to: 'ARRIVED', shiftId: 5 },
+    cases: [
+      byJob('arrived', job([zone('ASSIGNED')]), job([zone('ARRIVED')]), 'done'),
+      byJob('not arrived', job([zone('ASSIGNED')]), job([zone('ASSIGNED')]), 'notDone'),
+      byJob(
+        "another team's arrival",
+        job([zone('ASSIGNED'), zone('ASSIGNED', { shift_id: 6 })]),
+        job([zone('ASSIGNED'), zone('ARRIVED', { shift_id: 6 })]),
+        'notDone',
+      ),
+      byJob('arrived before it went', job([zone('ARRIVED')]), job([zone('ARRIVED')]), 'notDone'),
+      byJob('before missing', failed, job([zone('ARRIVED')]), 'unknown'),
+      byJob('an empty read', job([zone('ASSIGNED')]), patrolBody({}), 'unknown'),
+      byJob(
+        'another job',
+        job([zone('ASSIGNED')]),
+        patrolBody({ form: { form_id: 9102 }, zones: [zone('ARRIVED')] }),
+        'unknown',
+      ),
+    ],
+  },
+  {
+    write: 'checkpoint scan',
+    row: patrolEndpoints.checkpointScan,
+    request: {
+      latitude: 13.7,
+      longitude: 100.5,
+      placeName: 'จุดตรวจ ก',
+      scanMethod: 'GPS_AUTO',
+      note: 'ปกติ',
+      photos: [{ photoBase64: 'AAAA', fileName: 'a.jpg', mimeType: 'image/jpeg' }],
+      shiftId: 5,
+    },
+    found: {
+      photoCount: 1,
+      needsDwell: false,
+      checkedIn: false,
+      tooFar: false,
+      distanceM: null,
+      radiusM: null,
+      requiredDwellMinutes: null,
+      checkinAt: null,
+      serverNow: null,
+    },
+    cases: [
+      bySummary('stored', scans(), scans(scan(2)), 'done'),
+      bySummary('not stored', scans(), scans(), 'notDone'),
+      bySummary('an earlier identical scan (a repeat counted)', scans(scan(1)), scans(scan(1)), 'notDone'),
+      bySummary(
+        "another officer's scan elsewhere",
+        scans(),
+        scans(scan(2, { location_name: 'จุดตรวจ ข' })),
+        'notDone',
+      ),
+      bySummary('two that could be it', scans(), scans(scan(2), scan(3)), 'unknown'),
+      bySummary('before missing', failed, scans(scan(2)), 'unknown'),
+      bySummary('an empty read', scans(), patrolBody({}), 'unknown'),
+      bySummary('a failing read', scans(), failed, 'unknown'),
     ],
   },
   {

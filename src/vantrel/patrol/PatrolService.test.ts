@@ -275,7 +275,7 @@ describe('PatrolService writes whose reply is not read', () => {
       'the arrival',
       'dispatchTransition',
       (service: ReturnType<typeof createPatrolService>) =>
-        service.transitionDispatch({ formId: 9101, to: 'ARRIVED' }),
+        service.transitionDispatch({ formId: 9101, to: 'ARRIVED', shiftId: 5 }),
     ],
     [
       'the photo delete',

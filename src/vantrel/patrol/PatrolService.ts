@@ -37,6 +37,7 @@ import {
   carriedOverJobsOf,
   normalizeShiftNote,
   mustPropagateError,
+  type CarriedOverJob,
   type ShiftStartForm,
   type ShiftStartResult,
 } from './api/shiftOperations';
@@ -209,7 +210,8 @@ export class PatrolService {
     return normalizeShiftNote(note);
   }
 
-  async startShift(form: ShiftStartForm): Promise<Written<ShiftStartResult, undefined>> {
+  /** The jobs carried over: the reply's, or those of the shift a read-back found started. */
+  async startShift(form: ShiftStartForm): Promise<Written<ShiftStartResult, readonly CarriedOverJob[]>> {
     const sent = await this.client.send(patrolEndpoints.shiftStart, form);
     return mapWritten(sent, (reply) => ({
       carriedOver: carriedOverJobsOf(replyDataOf(patrolEndpoints.shiftStart, reply)),
@@ -323,7 +325,7 @@ export class PatrolService {
     return (await this.client.send(patrolEndpoints.shiftPlanPointCheckout, request)).reply;
   }
 
-  scanCheckpoint(input: CheckpointScanInput): Promise<Written<CheckpointScanOutcome, undefined>> {
+  scanCheckpoint(input: CheckpointScanInput): Promise<Written<CheckpointScanOutcome, CheckpointScanOutcome>> {
     return this.client.send(patrolEndpoints.checkpointScan, input);
   }
 

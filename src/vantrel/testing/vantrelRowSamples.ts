@@ -82,7 +82,7 @@ export const patrolSamples: SamplesOf<typeof patrolEndpoints> = {
     photos: [{ ...photo, photoBase64: 'AAAA' }],
   },
   checkpoints: here,
-  dispatchTransition: { formId: 9101, to: 'ARRIVED' },
+  dispatchTransition: { formId: 9101, to: 'ARRIVED', shiftId: 5 },
   dispatchPhotos: 9101,
   dispatchPhotoImage: [55],
   dispatchPhotoDelete: 55,

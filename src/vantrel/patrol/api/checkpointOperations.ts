@@ -25,6 +25,8 @@ export interface CheckpointScanInput {
   readonly dailyPointId?: number | null;
   readonly recoId?: number | null;
   readonly ipbPlaceId?: number | null;
+  /** The shift scanned on, where the screen knows it: not sent, its summary reads the scan back. */
+  readonly shiftId?: number | null;
 }
 
 export const maxCheckpointPhotos = 5;

@@ -25,10 +25,13 @@ import { fieldActivityBody, FieldActivityReply } from './fieldActivityRequest';
 import { readScanCounts, readScanProgress } from './inspectionProgress';
 import { patrolReportBody } from './patrolReportRequest';
 import {
+  arrivalReadBack,
+  checkpointScanReadBack,
   fieldActivityReadBack,
   patrolReportReadBack,
   photoUploadReadBack,
   shiftEndReadBack,
+  shiftStartReadBack,
 } from './patrolReadBacks';
 import { readIccsOffences, readIncidentCategories, readLookupOptions } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
@@ -176,7 +179,7 @@ export const patrolEndpoints = {
     failedText: failedTexts.shiftStart,
     body: shiftStartBody,
     read: PatrolShiftReply.read,
-    readBack: null,
+    readBack: shiftStartReadBack(shiftActive),
   }),
   shiftStatus: vantrelWriteRow('postVantrelShiftStatus', 'patrol/shift/status', {
     operation: 'shiftStatus',
@@ -289,7 +292,7 @@ export const patrolEndpoints = {
     failedText: failedTexts.checkpointScan,
     body: (input: CheckpointScanInput) => checkpointScanBody(input),
     read: checkpointScanOutcome,
-    readBack: null,
+    readBack: checkpointScanReadBack(shiftActive, shiftSummary),
   }),
   checkpoints: vantrelRow('postVantrelCheckpoints', 'patrol/checkpoints', {
     operation: 'checkpoints',
@@ -305,7 +308,7 @@ export const patrolEndpoints = {
     operation: 'dispatchTransition',
     body: (change: DispatchTransition) => DispatchTransitionRequest.write(dispatchTransitionRequest(change)),
     read: DispatchStatusReply.read,
-    readBack: null,
+    readBack: arrivalReadBack(dispatchDetail),
   }),
   dispatchPhotoImage: vantrelRow('postVantrelDispatchPhotoImage', 'dispatch/photo-image', {
     operation: 'dispatchPhotoImage',

@@ -18,14 +18,23 @@ import {
   type RowReadBack,
   type VantrelRead,
 } from '../../writeReadBack';
-import type { DispatchDetailDto, DispatchDetailReply, DispatchDetailRequest } from './dispatchJobRecords';
+import type { CheckpointScanInput, CheckpointScanOutcome } from './checkpointOperations';
+import type {
+  DispatchDetailDto,
+  DispatchDetailReply,
+  DispatchDetailRequest,
+  DispatchTransition,
+} from './dispatchJobRecords';
 import type { FieldActivityDraft } from './fieldActivityRequest';
 import type { PatrolReportSubmission } from './patrolReportRequest';
+import type { PatrolShiftDto, PatrolShiftReply } from './patrolRecords';
 import type { DispatchPhoto, PhotoUploadRequest } from './photoRequests';
 import type { ShiftSummaryDto, ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
+import { carriedOverJobsOf, type CarriedOverJob, type ShiftStartForm } from './shiftOperations';
 import type { ShiftEndRequest } from './shiftRecords';
 
 type ShiftEnd = RecordType<typeof ShiftEndRequest>;
+type ShiftActiveRow = VantrelReadRow<Record<string, never>, PatrolShiftReply>;
 type ShiftSummaryRow = VantrelReadRow<ShiftSummaryRequest, ShiftSummaryReply>;
 type DispatchDetailRow = VantrelReadRow<DispatchDetailRequest, DispatchDetailReply>;
 
@@ -42,6 +51,12 @@ const positiveId = (id: number | null | undefined): number | null =>
 /** Coordinates within about ten metres; a record without them cannot tell one place from another. */
 const closeTo = (sent: number | null, stored: number | null): boolean =>
   sent === null || stored === null || Math.abs(sent - stored) < 1e-4;
+
+/** The open shift's id; a read that finds none leaves the outcome unknown. */
+async function openShiftId(read: VantrelRead, shiftActive: ShiftActiveRow): Promise<number> {
+  const shift = (await read(shiftActive, {})).data;
+  return positiveId(shift?.shiftId) ?? unreadable('no open shift');
+}
 
 /** The summary of one shift, refused when it is not that shift's summary as the platform sends it. */
 async function summaryOf(read: VantrelRead, row: ShiftSummaryRow, shiftId: number): Promise<ShiftSummaryDto> {
@@ -61,6 +76,40 @@ export const shiftEndReadBack = (shiftSummary: ShiftSummaryRow): RowReadBack<Shi
       return openStatuses.includes(status) ? notDone : unknown;
     },
     refusedAsDone: (error) => errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED',
+  });
+
+const partnersOf = (ids: readonly (number | null)[]): string =>
+  ids
+    .map(positiveId)
+    .filter((id) => id !== null)
+    .sort((a, b) => a - b)
+    .join(',');
+
+/** The start's own shift: its call sign, team and partners. */
+const isStartedShift = (form: ShiftStartForm, shift: PatrolShiftDto): boolean =>
+  openStatuses.includes(statusOf(shift.shiftStatus)) &&
+  shift.callsignId === form.callsignId &&
+  (form.teamNo === null || shift.teamNo === form.teamNo) &&
+  partnersOf([shift.partnerOfficerId, shift.partnerOfficerId2]) ===
+    partnersOf([form.partnerOfficerId, form.partnerOfficerId2]);
+
+/**
+ * A shift start is done when the officer's open shift is one that was not open before, started with
+ * the form's call sign, team and partners; done with the jobs it carried over.
+ */
+export const shiftStartReadBack = (
+  shiftActive: ShiftActiveRow,
+): RowReadBack<ShiftStartForm, readonly CarriedOverJob[]> =>
+  rowReadBack({
+    before: async (_form, read) => ({ openId: positiveId((await read(shiftActive, {})).data?.shiftId) }),
+    settle: async (form, read, before) => {
+      const shift = (await read(shiftActive, {})).data;
+      if (shift === null) return notDone;
+      const id = positiveId(shift.shiftId) ?? unreadable('a shift without its id');
+      if (!isStartedShift(form, shift)) return notDone;
+      if (before === null) return unknown;
+      return id === before.openId ? notDone : done(carriedOverJobsOf(shift));
+    },
   });
 
 /**
@@ -103,6 +152,7 @@ async function jobOf(read: VantrelRead, row: DispatchDetailRow, formId: number):
   return detail;
 }
 
+const arrivedStatuses: readonly string[] = ['ARRIVED', 'REPORTED'];
 const reportedStatuses: readonly string[] = ['REPORTED', 'RESOLVED'];
 
 /** Where the job shows the team's progress: its own assignment, else the job itself when it has none. */
@@ -112,6 +162,77 @@ function progressOf(detail: DispatchDetailDto, shiftId: number | null): string |
   const own = shiftId === null ? null : ownZone(detail, shiftId);
   return own === null ? null : statusOf(own.assignStatus);
 }
+
+/**
+ * An arrival is done when the team's assignment (the job itself, when it has no teams) has moved to
+ * arrived since the arrival went.
+ */
+export const arrivalReadBack = (
+  dispatchDetail: DispatchDetailRow,
+): RowReadBack<DispatchTransition, undefined> =>
+  rowReadBack({
+    before: async (change, read) => ({
+      progress: progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId),
+    }),
+    settle: async (change, read, before) => {
+      const progress = progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId);
+      if (progress === '') return unknown;
+      if (progress === null || !arrivedStatuses.includes(progress)) return notDone;
+      if (before === null) return unknown;
+      return before.progress !== null && arrivedStatuses.includes(before.progress)
+        ? notDone
+        : done(undefined);
+    },
+  });
+
+/**
+ * A checkpoint scan is done when its shift's summary lists one scan that was not there before it
+ * went, with the scan's note, photo count, place and position; done with that scan.
+ */
+export const checkpointScanReadBack = (
+  shiftActive: ShiftActiveRow,
+  shiftSummary: ShiftSummaryRow,
+): RowReadBack<CheckpointScanInput, CheckpointScanOutcome> => {
+  const scansOf = async (read: VantrelRead, shiftId: number) =>
+    (await summaryOf(read, shiftSummary, shiftId)).checkpointScans ?? unreadable('a summary without scans');
+  const shiftOf = async (scan: CheckpointScanInput, read: VantrelRead) =>
+    positiveId(scan.shiftId) ?? (await openShiftId(read, shiftActive));
+  const idOf = (entry: { readonly scanId: number | null }) => positiveId(entry.scanId);
+  return rowReadBack({
+    before: async (scan, read) => {
+      const shiftId = await shiftOf(scan, read);
+      return { shiftId, ids: knownIds(await scansOf(read, shiftId), idOf) };
+    },
+    settle: async (scan, read, before) => {
+      const photos = scan.photos?.length ?? 0;
+      const place = trimmed(scan.placeName);
+      const verdict = oneNewEntry(
+        await scansOf(read, before?.shiftId ?? (await shiftOf(scan, read))),
+        idOf,
+        before?.ids ?? null,
+        (entry) =>
+          sameText(entry.note, scan.note) &&
+          (entry.photoCount ?? 0) === photos &&
+          (place === '' || sameText(entry.locationName, place)) &&
+          closeTo(scan.latitude, entry.gpsLat) &&
+          closeTo(scan.longitude, entry.gpsLng),
+      );
+      if (verdict.outcome !== 'done') return verdict;
+      // What the summary keeps of a scan: its photos; a stay it may have started shows on the plan.
+      return done({
+        photoCount: verdict.found.photoCount ?? photos,
+        needsDwell: false,
+        checkedIn: false,
+        tooFar: false,
+        distanceM: null,
+        radiusM: null,
+        requiredDwellMinutes: null,
+        checkinAt: null,
+        serverNow: null,
+      });
+    },
+  });
+};
 
 const photoIdOf = (photo: DispatchPhoto): number | null => positiveId(photo.photo_id);
 const fileNameOf = (photo: DispatchPhoto): string | null =>

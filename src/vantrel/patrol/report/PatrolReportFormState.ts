@@ -58,6 +58,7 @@ export class PatrolReportFormState implements ReportForm {
   /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
   readonly failures: VantrelFailurePath;
   readonly reportWrite = new SettledWrite();
+  readonly arrivalWrite = new SettledWrite();
   readonly photoWrites = new WeakMap<PendingPhoto, SettledWrite>();
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
@@ -139,6 +140,7 @@ export class PatrolReportFormState implements ReportForm {
         categoryStatus: false,
         failures: false,
         reportWrite: false,
+        arrivalWrite: false,
         photoWrites: false,
         formId: false,
         formNo: false,

@@ -66,8 +66,9 @@ export async function transitionToArrived(
     lng: position?.longitude ?? null,
     note: texts.arrivalNote,
     selfRespond,
+    shiftId: form.shiftId,
   };
-  await form.deps.service.transitionDispatch(change);
+  await form.arrivalWrite.send(() => form.deps.service.transitionDispatch(change));
 }
 
 /**

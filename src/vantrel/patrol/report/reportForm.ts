@@ -20,6 +20,8 @@ export interface ReportForm extends ReportFormValues {
   readonly failures: VantrelFailurePath;
   /** The report's sends, settled when an answer was lost. */
   readonly reportWrite: SettledWrite;
+  /** The arrival's sends (a self-response's too), settled when an answer was lost. */
+  readonly arrivalWrite: SettledWrite;
   /** Each picked photo's upload, settled when its answer was lost. */
   readonly photoWrites: WeakMap<PendingPhoto, SettledWrite>;
   loadCounter: number;
