@@ -125,6 +125,8 @@ const message = (messageId: number, extra: object = {}) => ({
 const byThread = at(paths.sicDetail);
 const waiting = (...messages: object[]) => thread(messages, { status: 'PENDING_APPROVAL' });
 const decided = (status: string, ...messages: object[]) => thread(messages, { status });
+const file = (attachmentId: number, fileName = `sic-${attachmentId}.jpg`) => ({ attachmentId, fileName });
+const draftFiles = (...files: object[]) => thread([], { status: 'DRAFT', draftAttachments: files });
 
 /** Every write an officer makes twice when an answer is lost, each with the states its read-back meets. */
 const writes: readonly WriteCase[] = [
@@ -509,6 +511,40 @@ const writes: readonly WriteCase[] = [
         decided('REPORTED', message(76, { msgType: 'APPROVE' })),
         'notDone',
       ),
+    ],
+  },
+  {
+    write: 'SIC submit',
+    row: sicEndpoints.submit,
+    request: { incidentId: 3 },
+    cases: [
+      byThread('submitted', decided('DRAFT'), waiting(), 'done'),
+      byThread('still a draft', decided('DRAFT'), decided('DRAFT'), 'notDone'),
+      byThread('submitted by another before it went', waiting(), waiting(), 'notDone'),
+      byThread('before missing', failed, waiting(), 'unknown'),
+      byThread('an empty read', decided('DRAFT'), sicBody({}), 'unknown'),
+    ],
+  },
+  {
+    write: 'SIC attachment upload',
+    row: sicEndpoints.attachmentUpload,
+    request: {
+      incidentId: 3,
+      messageId: null,
+      files: [{ fileBase64: 'AAAA', fileName: 'sic-2.jpg', mimeType: 'image/jpeg', caption: null }],
+    },
+    cases: [
+      byThread('stored', draftFiles(file(1)), draftFiles(file(1), file(2)), 'done'),
+      byThread('not stored', draftFiles(file(1)), draftFiles(file(1)), 'notDone'),
+      byThread('no file names', draftFiles(file(1)), draftFiles(file(1), file(2, '')), 'unknown'),
+      byThread(
+        'a second copy already there',
+        draftFiles(file(1), file(2)),
+        draftFiles(file(1), file(2)),
+        'notDone',
+      ),
+      byThread('before missing', failed, draftFiles(file(1), file(2)), 'unknown'),
+      byThread('an empty read', draftFiles(file(1)), sicBody({}), 'unknown'),
     ],
   },
 ];

@@ -18,7 +18,12 @@ import {
   type VantrelRowOptions,
   type VantrelWriteRowOptions,
 } from '../vantrelEndpoints';
-import { sicDecisionReadBack, sicMessageReadBack } from './sicReadBacks';
+import {
+  sicDecisionReadBack,
+  sicMessageReadBack,
+  sicSubmitReadBack,
+  sicUploadReadBack,
+} from './sicReadBacks';
 import { serverMessageFromBody } from '../vantrelReplyBodies';
 import {
   sicInteger,
@@ -161,7 +166,7 @@ const sicWriteRow = <Req, Reply, Found = undefined>(
   options: VantrelWriteRowOptions<Req, Reply, Found>,
 ) => vantrelWriteRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
 
-/** A thread: also what settles a message or a decision whose answer was lost. */
+/** A thread: also what settles a message, a decision, a submit or an upload whose answer was lost. */
 const detail = sicRow('postVantrelSicDetail', 'detail', {
   operation: 'sicDetail',
   body: IncidentRequest.write,
@@ -216,7 +221,7 @@ export const sicEndpoints = {
     body: IncidentRequest.write,
     asBuilt: true,
     read: accepted,
-    readBack: null,
+    readBack: sicSubmitReadBack(detail),
   }),
   lookupUnits: sicRow('postVantrelSicLookupUnits', 'lookup/units', {
     operation: 'sicLookupUnits',
@@ -237,7 +242,7 @@ export const sicEndpoints = {
     body: SicUploadRequest.write,
     asBuilt: true,
     read: accepted,
-    readBack: null,
+    readBack: sicUploadReadBack<SicUploadRequest>(detail),
   }),
   attachmentFile: sicRow('postVantrelSicAttachmentFile', 'attachment/file', {
     operation: 'sicAttachmentFile',

@@ -4,6 +4,7 @@ import type { SicDecision } from '../../../shared/vantrel/sicCodes';
 import type { VantrelReadRow } from '../vantrelEndpoints';
 import {
   done,
+  eachFileOnce,
   knownIds,
   notDone,
   oneNewEntry,
@@ -14,7 +15,7 @@ import {
   type VantrelRead,
 } from '../writeReadBack';
 import { sicCodeText } from './sicFields';
-import type { SicIncidentDetail, SicMessage } from './thread/sicThreadRecords';
+import type { SicAttachment, SicIncidentDetail, SicMessage } from './thread/sicThreadRecords';
 
 type DetailRow = VantrelReadRow<{ readonly incidentId: number | null }, SicIncidentDetail>;
 
@@ -22,6 +23,9 @@ const sameText = (a: string | null | undefined, b: string | null | undefined): b
   (a ?? '').trim() === (b ?? '').trim();
 const positiveId = (id: number): number | null => (id >= 1 ? id : null);
 const messageIdOf = (message: SicMessage): number | null => positiveId(message.messageId);
+const attachmentIdOf = (file: SicAttachment): number | null => positiveId(file.attachmentId);
+const fileNameOf = (file: SicAttachment): string | null =>
+  file.fileName.trim() === '' ? null : file.fileName;
 
 /** The incident's thread, refused when the reply is not that incident's. */
 async function threadOf(
@@ -121,5 +125,58 @@ export const sicDecisionReadBack = (
           sameText(message.body, decision.note),
       );
       return verdict.outcome === 'done' ? done(undefined) : verdict;
+    },
+  });
+
+/** A draft sent for approval is done when it has left "DRAFT" for "PENDING_APPROVAL" since it went. */
+export const sicSubmitReadBack = (
+  detailRow: DetailRow,
+): RowReadBack<{ readonly incidentId: number | null }, undefined> =>
+  rowReadBack({
+    before: async (submit, read) => sicCodeText((await threadOf(read, detailRow, submit.incidentId)).status),
+    settle: async (submit, read, before) => {
+      const status = sicCodeText((await threadOf(read, detailRow, submit.incidentId)).status);
+      if (status === '') return unknown;
+      if (status !== 'PENDING_APPROVAL') return notDone;
+      if (before === null) return unknown;
+      return before === 'DRAFT' ? done(undefined) : notDone;
+    },
+  });
+
+/** What an upload read back is told by (the request record of `sicAttachmentUpload`). */
+interface SicUploadWrite {
+  readonly incidentId: number | null;
+  readonly messageId: number | null;
+  readonly files: readonly { readonly fileName: string | null }[] | null;
+}
+
+/** The files the upload went to: the draft's, or those of its message (unreadable when gone). */
+function filesOf(detail: SicIncidentDetail, messageId: number | null): readonly SicAttachment[] {
+  if (messageId === null) return detail.draftAttachments;
+  return (
+    detail.messages.find((message) => message.messageId === messageId)?.attachments ??
+    unreadable('no message')
+  );
+}
+
+/**
+ * An upload is done when the draft (or the message it went under) holds, among the files that were
+ * not there before it went, one of each file name it carried: a second copy would count against the
+ * draft's twenty files.
+ */
+export const sicUploadReadBack = <Req extends SicUploadWrite>(
+  detailRow: DetailRow,
+): RowReadBack<Req, undefined> =>
+  rowReadBack({
+    before: async (upload, read) =>
+      knownIds(filesOf(await threadOf(read, detailRow, upload.incidentId), upload.messageId), attachmentIdOf),
+    settle: async (upload, read, before) => {
+      const files = filesOf(await threadOf(read, detailRow, upload.incidentId), upload.messageId);
+      const names = (upload.files ?? []).map((file) => file.fileName ?? '');
+      return eachFileOnce(names, files, before, {
+        idOf: attachmentIdOf,
+        nameOf: fileNameOf,
+        mayBeOwn: () => true,
+      });
     },
   });

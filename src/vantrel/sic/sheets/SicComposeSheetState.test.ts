@@ -14,6 +14,7 @@ import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicComposeKindCode } from './sicComposeKinds';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings, type SheetDetailFields } from './sicSheetFixture';
+import { sicSheetTexts } from './sicSheetTexts';
 
 configure({ enforceActions: 'always' });
 
@@ -250,12 +251,7 @@ describe('SicComposeSheetState.send', () => {
   };
 
   it.each([
-    [
-      'found posted: its photo goes under the order found, which is not sent again',
-      threadWith(order),
-      1,
-      [901],
-    ],
+    ['found posted: the order is not sent again and its photo stays off it', threadWith(order), 1, []],
     ['not found: the order goes again and its photo under the new one', threadWith(), 2, [902]],
   ] as const)(
     'reads the thread back after an order with a photo lost its answer, %s',
@@ -279,6 +275,8 @@ describe('SicComposeSheetState.send', () => {
       expect(sentTo(sicEndpoints.attachmentUpload.path).map((request) => request.body)).toMatchObject(
         uploadedUnder.map((id) => ({ message_id: id })),
       );
+      // Photos go only under an id the message's own reply named; the officer keeps the others.
+      if (uploadedUnder.length === 0) expect(s.told).toEqual([sicSheetTexts.compose.photosNoMessage]);
     },
   );
 

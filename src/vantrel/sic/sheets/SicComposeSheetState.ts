@@ -77,11 +77,16 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   selectedOrderId: number | null;
   /** Only the newest search may show its results. */
   private searchCounter = 0;
-  /** The message this sheet has put on the server, with the id its photos go under. */
+  /**
+   * The message this sheet has put on the server, with the id its photos go under: only an id its
+   * own reply named (a message a read-back found keeps the photos off it).
+   */
   private posted: { readonly messageId: number | null } | null = null;
   private readonly failures: VantrelFailurePath;
   /** The message's sends: one whose answer was lost is read back before it may go again. */
   private readonly messageWrite = new SettledWrite<number>();
+  /** The photos' upload, read back the same way. */
+  private readonly uploadWrite = new SettledWrite();
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -294,7 +299,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     try {
       const caption = this.body;
       const files = this.photos.map((photo) => ({ ...photo.upload, caption }));
-      await client.sicAttachmentUpload(incidentId, files, null);
+      await this.uploadWrite.send(() => client.sicAttachmentUpload(incidentId, files, null));
       this.tell(this.sentText());
       this.finish(this.deps, 'sent');
     } catch (error) {
@@ -310,7 +315,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     try {
       if (this.posted === null) {
         const posted = await this.messageWrite.send(() => client.sicMessage(this.messageDraft(kind)));
-        this.posted = { messageId: 'sent' in posted ? posted.sent : (posted.foundDone ?? null) };
+        this.posted = { messageId: 'sent' in posted ? posted.sent : null };
         this.changed('sent');
       }
       const { messageId } = this.posted;
@@ -320,7 +325,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         else
           try {
             const files = this.photos.map((photo) => photo.upload);
-            await client.sicAttachmentUpload(incidentId, files, messageId);
+            await this.uploadWrite.send(() => client.sicAttachmentUpload(incidentId, files, messageId));
           } catch (error) {
             // After the PIN the next press uploads only the photos.
             const { kind, message } = this.failures.fail(error, 'sicAttachmentUpload');
