@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { KeptDrafts } from '../../common/keptDrafts';
 import { SettledWrite } from '../../common/settledWrite';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { JsonObject } from '../../../app/json';
 import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
@@ -29,8 +31,42 @@ export interface FieldActivityUi {
   readonly detailPickers: DetailPickers;
 }
 
+/** What the form holds: what a save sends, and what it is typed from. */
+export interface FieldActivityForm {
+  readonly activityTypeCode: ActivityTypeCode;
+  readonly texts: Readonly<Record<FormText, string>>;
+  readonly subjectRoleCode: string;
+  readonly iccsPicks: readonly IccsOffence[];
+  readonly activityDetail: JsonObject;
+  readonly autoResolve: boolean;
+  readonly position: Coordinates | null;
+  readonly geoAddress: GeoAddress | null;
+}
+
+/** A save whose outcome was unknown when the form closed, with the form it sent from. */
+export interface KeptFieldActivity {
+  readonly write: SettledWrite;
+  readonly form: FieldActivityForm;
+}
+
+/** The form's own texts, by their controllers' names. */
+const formTexts = [
+  'subjectNameController',
+  'stoppedPlateController',
+  'driverNameController',
+  'detailsController',
+  'locationTextController',
+  'summaryController',
+] as const;
+type FormText = (typeof formTexts)[number];
+
+/** One form at a time keeps an unsettled save: the form opens with it, whichever activity is tapped. */
+const keptKey = 'fieldActivity';
+
 export interface FieldActivityDeps {
   readonly service: PatrolService;
+  /** The saves whose outcome was unknown when their form closed, kept for the sign-in. */
+  readonly kept?: KeptDrafts<KeptFieldActivity>;
   readonly notices: VantrelNotices;
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly geocoder: ReverseGeocoder;
@@ -88,7 +124,9 @@ export class FieldActivityState implements CheckHost {
   private mounted = true;
   readonly failures: VantrelFailurePath;
   /** The save's sends: one whose answer was lost is read back before it may go again. */
-  private readonly saveWrite = new SettledWrite();
+  private readonly saveWrite: SettledWrite;
+  /** The form was opened with a save whose outcome was unknown: it is read back first. */
+  private readonly reopened: boolean;
 
   constructor(
     initialTypeCode: ActivityTypeCode,
@@ -98,10 +136,15 @@ export class FieldActivityState implements CheckHost {
     this.failures = new VantrelFailurePath(deps.notices);
     this.vehicleCheck = new VehicleCheck(this);
     this.personCheck = new PersonCheck(this);
-    makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'saveWrite'>(this, {
+    const kept = deps.kept?.take(keptKey) ?? null;
+    this.saveWrite = kept?.write ?? new SettledWrite();
+    this.reopened = kept !== null;
+    if (kept) this.restore(kept.form);
+    makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'saveWrite' | 'reopened'>(this, {
       deps: false,
       mounted: false,
       saveWrite: false,
+      reopened: false,
       failures: false,
       lookupsStatus: false,
       locationStatus: false,
@@ -121,12 +164,54 @@ export class FieldActivityState implements CheckHost {
 
   initState(): void {
     void this.loadShift();
-    void this.captureLocation();
+    // A form opened again keeps the position its save sent.
+    if (!this.reopened || this.position === null) void this.captureLocation();
     void this.loadLookups();
+    if (this.reopened) void this.readBackKept();
   }
 
   dispose(): void {
     this.mounted = false;
+    if (this.saveWrite.outcomeUnknown)
+      this.deps.kept?.keep(keptKey, { write: this.saveWrite, form: this.form() });
+  }
+
+  /** What the form holds now. */
+  form(): FieldActivityForm {
+    return {
+      activityTypeCode: this.activityTypeCode,
+      texts: Object.fromEntries(formTexts.map((name) => [name, this[name].text])) as Record<FormText, string>,
+      subjectRoleCode: this.subjectRoleCode,
+      iccsPicks: this.iccsPicks,
+      activityDetail: this.activityDetail,
+      autoResolve: this.autoResolve,
+      position: this.position,
+      geoAddress: this.geoAddress,
+    };
+  }
+
+  private restore(form: FieldActivityForm): void {
+    this.activityTypeCode = form.activityTypeCode;
+    for (const name of formTexts) this[name].setText(form.texts[name]);
+    this.subjectRoleCode = form.subjectRoleCode;
+    this.iccsPicks = form.iccsPicks;
+    this.activityDetail = form.activityDetail;
+    this.autoResolve = form.autoResolve;
+    this.position = form.position;
+    this.geoAddress = form.geoAddress;
+  }
+
+  /** The kept save read back before anything: found done, the form ends as after a save. */
+  private async readBackKept(): Promise<void> {
+    this.saving = true;
+    const verdict = await this.saveWrite.settle();
+    if (this.isGone()) return;
+    runInAction(() => (this.saving = false));
+    if (verdict?.outcome === 'done') {
+      this.deps.notices.showTransientMessage(texts.saved);
+      this.deps.ui.close();
+    } else if (verdict?.outcome === 'unknown')
+      this.deps.notices.showTransientMessage(vantrelFailureTexts.outcomeUnknown);
   }
 
   /** Read afresh after every await: the screen may have gone meanwhile. */

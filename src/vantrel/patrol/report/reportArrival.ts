@@ -68,7 +68,7 @@ export async function transitionToArrived(
     selfRespond,
     shiftId: form.shiftId,
   };
-  await form.arrivalWrite.send(() => form.deps.service.transitionDispatch(change));
+  await form.writes.arrival.send(() => form.deps.service.transitionDispatch(change));
 }
 
 /**

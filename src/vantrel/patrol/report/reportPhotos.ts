@@ -174,8 +174,8 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
 
 /** A picked photo's uploads: one whose answer was lost is read back before the photo may go again. */
 function photoWriteOf(form: ReportForm, photo: PendingPhoto): SettledWrite {
-  const write = form.photoWrites.get(photo) ?? new SettledWrite();
-  form.photoWrites.set(photo, write);
+  const write = form.writes.photos.get(photo) ?? new SettledWrite();
+  form.writes.photos.set(photo, write);
   return write;
 }
 

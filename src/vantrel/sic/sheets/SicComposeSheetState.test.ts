@@ -12,7 +12,8 @@ import { sicEndpoints, SicMessageRequest } from '../sicEndpoints';
 import type { SicUnit } from '../sicRecords';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicComposeKindCode } from './sicComposeKinds';
-import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
+import { KeptDrafts } from '../../common/keptDrafts';
+import { SicComposeSheetState, type KeptSicCompose, type SicComposeSheetDeps } from './SicComposeSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings, type SheetDetailFields } from './sicSheetFixture';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -45,6 +46,7 @@ function sheet(
     parent?: number | null;
     pickDate?: Date;
     photos?: SicPhotoDevice;
+    kept?: KeptDrafts<KeptSicCompose>;
   } = {},
 ) {
   const around = sheetSurroundings<SicComposeResult>();
@@ -65,6 +67,7 @@ function sheet(
       pickDate: () => Promise.resolve(options.pickDate),
       pickTime: () => Promise.resolve({ hour: 0, minute: 5 }),
       photos: options.photos ?? photoDevice(),
+      kept: options.kept,
     },
     sheetDetail(options.detail),
     kind,
@@ -277,6 +280,45 @@ describe('SicComposeSheetState.send', () => {
       );
       // Photos go only under an id the message's own reply named; the officer keeps the others.
       if (uploadedUnder.length === 0) expect(s.told).toEqual([sicSheetTexts.compose.photosNoMessage]);
+    },
+  );
+
+  it.each([
+    [
+      'posted meanwhile: told so and closed, the order sent once',
+      threadWith({ ...order, subject: 'ด่วน' }),
+      ['sent'],
+      1,
+    ],
+    ['not posted: the draft stays and the next press sends it', threadWith(), [], 2],
+  ] as const)(
+    'an order of unknown outcome is kept with its draft beyond the sheet and read back first: %s',
+    async (_case, after, closedWith, ordersSent) => {
+      const kept = new KeptDrafts<KeptSicCompose>();
+      const fixture = await vantrelFixture({
+        [sicEndpoints.message.path]: { lost: 'timeout' },
+        [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
+      });
+      const client = new SicClient(new VantrelClient(fixture));
+      const first = sheet('ORDER', { client, kept });
+      first.state.setText('body', 'ตั้งจุดตรวจ');
+      first.state.setText('subject', 'ด่วน');
+      await first.state.send();
+      expect(first.told).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
+      first.state.dispose();
+      fixture.answer(sicEndpoints.detail.path, after);
+      fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 905 } } });
+      const again = sheet('ORDER', { client, kept });
+      expect([again.state.body, again.state.subject, again.state.toUnits]).toEqual([
+        'ตั้งจุดตรวจ',
+        'ด่วน',
+        ['KK1'],
+      ]);
+      await again.state.outcomeAfterClose();
+      expect(again.closed).toEqual(closedWith);
+      if (closedWith.length === 0) await again.state.send();
+      const orders = fixture.sent.filter((request) => request.path === sicEndpoints.message.path);
+      expect(orders).toHaveLength(ordersSent);
     },
   );
 
