@@ -134,19 +134,30 @@ describe('uploading the pending photos', () => {
 describe('a photo upload that fails before a report that goes', () => {
   const unsaved = 'อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป';
 
-  /** A final report that goes while its one photo's upload fails with `failure`; the retry is declined. */
-  async function sendWithFailedPhoto(failure: Error) {
+  /**
+   * A final report that goes while its one photo's upload fails with `failure`; the retry is
+   * declined. `lockOpen`: a PIN lock is already open when it is sent.
+   */
+  async function sendWithFailedPhoto(
+    failure: Error,
+    lockOpen = false,
+    retry: 'primary' | 'secondary' = 'secondary',
+  ) {
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
       dispatchPhotoUpload: () => Promise.reject(failure),
       dispatchPhotos: () => [],
       patrolReport: () => DispatchStatusReply.create({ data: null }),
     });
-    const form = reportForm(service, undefined, 'secondary');
+    const form = reportForm(service, undefined, retry);
     await form.state.load();
     form.state.findingsField.setText('พบผู้บาดเจ็บ');
     const photo = (await pendingPhotoOf(jpeg(12), 1)) as PendingPhoto;
     runInAction(() => (form.state.pendingPhotos = [photo]));
+    if (lockOpen) {
+      void form.expiry.service.expire({ message: null });
+      await waitUntil(() => expect(form.expiry.pinScreens).toHaveLength(1));
+    }
     return { ...form, sent: form.state.submitReport(true) };
   }
 
@@ -167,6 +178,37 @@ describe('a photo upload that fails before a report that goes', () => {
       expect(closed()).toBe(1);
     },
   );
+
+  it('waits for a PIN lock already open when the photo meets an expired sign-in, then ends as after any failed upload', async () => {
+    const { dialogs, expiry, toasts, closed, sent, state } = await sendWithFailedPhoto(
+      new GatewayFailure('badResponse', 401, {}),
+      true,
+    );
+    await waitUntil(() => expect(state.isSending).toBe(false));
+    expect([dialogs, toasts.includes(submitTexts.sentFinal), closed()]).toEqual([[], false, 0]);
+    expiry.pinScreens[0]?.();
+    await sent;
+    expect(expiry.pinScreens).toHaveLength(1);
+    expect(toasts).toContain(submitTexts.sentFinal);
+    expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
+    expect(closed()).toBe(1);
+  });
+
+  it('offers a rate-limited first upload again like any other first failure; a retry’s rate limit ends the offers', async () => {
+    const { dialogs, alertMessages, toasts, sent, state } = await sendWithFailedPhoto(
+      new GatewayFailure('badResponse', 429, {}),
+    );
+    await sent;
+    expect(toasts).toContain(submitTexts.sentFinal);
+    expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
+    expect(alertMessages[0]).toContain('เรียกใช้งานถี่เกินไป กรุณารอสักครู่แล้วลองใหม่');
+    expect(state.pendingPhotos).toHaveLength(1);
+    // Retried, and rate-limited again: told once more by its toast, and offered no more.
+    const retried = await sendWithFailedPhoto(new GatewayFailure('badResponse', 429, {}), false, 'primary');
+    await retried.sent;
+    expect(retried.dialogs).toEqual([photoTexts.retryTitleFinal]);
+    expect(retried.closed()).toBe(1);
+  });
 
   it('tells that the report went and offers the retry with the upload’s own failure', async () => {
     const { dialogs, alertMessages, toasts, expiry, sent } = await sendWithFailedPhoto(
