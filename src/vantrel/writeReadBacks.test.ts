@@ -3,6 +3,7 @@ import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { connectorErrorMessage } from './common/vantrelFailures';
 import { SettledWrite, WriteAlreadyRunning } from './common/settledWrite';
 import { vantrelFailureTexts } from './common/vantrelTexts';
+import { plainScanOutcome } from './patrol/api/checkpointOperations';
 import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { sicEndpoints } from './sic/sicEndpoints';
@@ -123,6 +124,18 @@ const message = (messageId: number, extra: object = {}) => ({
   ...extra,
 });
 const byThread = at(paths.sicDetail);
+/** A message as `sicMessage` sends it: no recipients, subject or order unless given. */
+const messageRequest = (type: string, body: string, extra: object = {}) => ({
+  incidentId: 3,
+  type,
+  body,
+  to: null,
+  cc: null,
+  subject: null,
+  replyDueAt: null,
+  parentMessageId: null,
+  ...extra,
+});
 const waiting = (...messages: object[]) => thread(messages, { status: 'PENDING_APPROVAL' });
 const decided = (status: string, ...messages: object[]) => thread(messages, { status });
 const file = (attachmentId: number, fileName = `sic-${attachmentId}.jpg`) => ({ attachmentId, fileName });
@@ -185,16 +198,11 @@ const writes: readonly WriteCase[] = [
     write: 'shift start',
     row: patrolEndpoints.shiftStart,
     request: {
+      ...patrolSamples.shiftStart,
       callsignId: 12,
       teamNo: 2,
       vehicleType: 'CAR',
       partnerOfficerId: 345,
-      partnerOfficerId2: null,
-      vehicleOk: 'Y',
-      equipmentOk: 'Y',
-      fuelOk: 'Y',
-      commsOk: 'Y',
-      note: null,
     },
     found: [{ formId: 9101, formNo: '191-0001' }],
     cases: [
@@ -248,17 +256,7 @@ const writes: readonly WriteCase[] = [
       photos: [{ photoBase64: 'AAAA', fileName: 'a.jpg', mimeType: 'image/jpeg' }],
       shiftId: 5,
     },
-    found: {
-      photoCount: 1,
-      needsDwell: false,
-      checkedIn: false,
-      tooFar: false,
-      distanceM: null,
-      radiusM: null,
-      requiredDwellMinutes: null,
-      checkinAt: null,
-      serverNow: null,
-    },
+    found: plainScanOutcome(1),
     cases: [
       bySummary('stored', scans(), scans(scan(2)), 'done'),
       bySummary('not stored', scans(), scans(), 'notDone'),
@@ -337,16 +335,7 @@ const writes: readonly WriteCase[] = [
   {
     write: 'SIC note',
     row: sicEndpoints.message,
-    request: {
-      incidentId: 3,
-      type: 'NOTE',
-      body: 'บันทึกใหม่',
-      to: null,
-      cc: null,
-      subject: null,
-      replyDueAt: null,
-      parentMessageId: null,
-    },
+    request: messageRequest('NOTE', 'บันทึกใหม่'),
     found: 71,
     cases: [
       byThread('stored', thread([]), thread([message(71)]), 'done'),
@@ -367,16 +356,7 @@ const writes: readonly WriteCase[] = [
   {
     write: 'SIC acknowledgement',
     row: sicEndpoints.message,
-    request: {
-      incidentId: 3,
-      type: 'ACK',
-      body: '',
-      to: null,
-      cc: null,
-      subject: null,
-      replyDueAt: null,
-      parentMessageId: null,
-    },
+    request: messageRequest('ACK', ''),
     found: 72,
     cases: [
       byThread('stored', thread([]), thread([message(72, { msgType: 'ACK', body: '' })]), 'done'),
@@ -391,16 +371,7 @@ const writes: readonly WriteCase[] = [
   {
     write: 'SIC order',
     row: sicEndpoints.message,
-    request: {
-      incidentId: 3,
-      type: 'ORDER',
-      body: 'สั่งการ',
-      to: ['S1'],
-      cc: [],
-      subject: 'ตั้งด่าน',
-      replyDueAt: null,
-      parentMessageId: null,
-    },
+    request: messageRequest('ORDER', 'สั่งการ', { to: ['S1'], cc: [], subject: 'ตั้งด่าน' }),
     found: 73,
     cases: [
       byThread(
@@ -435,16 +406,7 @@ const writes: readonly WriteCase[] = [
   {
     write: 'SIC reply',
     row: sicEndpoints.message,
-    request: {
-      incidentId: 3,
-      type: 'REPLY',
-      body: 'ตั้งแล้ว',
-      to: null,
-      cc: null,
-      subject: null,
-      replyDueAt: null,
-      parentMessageId: 60,
-    },
+    request: messageRequest('REPLY', 'ตั้งแล้ว', { parentMessageId: 60 }),
     found: 74,
     cases: [
       byThread(

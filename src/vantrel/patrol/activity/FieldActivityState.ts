@@ -32,15 +32,9 @@ export interface FieldActivityUi {
 }
 
 /** What the form holds: what a save sends, and what it is typed from. */
-export interface FieldActivityForm {
-  readonly activityTypeCode: ActivityTypeCode;
+interface FieldActivityForm {
   readonly texts: Readonly<Record<FormText, string>>;
-  readonly subjectRoleCode: string;
-  readonly iccsPicks: readonly IccsOffence[];
-  readonly activityDetail: JsonObject;
-  readonly autoResolve: boolean;
-  readonly position: Coordinates | null;
-  readonly geoAddress: GeoAddress | null;
+  readonly values: Pick<FieldActivityState, FormValue>;
 }
 
 /** A save whose outcome was unknown when the form closed, with the form it sent from. */
@@ -59,6 +53,18 @@ const formTexts = [
   'summaryController',
 ] as const;
 type FormText = (typeof formTexts)[number];
+
+/** The form's other values, kept as they are. */
+const formValues = [
+  'activityTypeCode',
+  'subjectRoleCode',
+  'iccsPicks',
+  'activityDetail',
+  'autoResolve',
+  'position',
+  'geoAddress',
+] as const;
+type FormValue = (typeof formValues)[number];
 
 /** One form at a time keeps an unsettled save: the form opens with it, whichever activity is tapped. */
 const keptKey = 'fieldActivity';
@@ -177,28 +183,19 @@ export class FieldActivityState implements CheckHost {
   }
 
   /** What the form holds now. */
-  form(): FieldActivityForm {
+  private form(): FieldActivityForm {
     return {
-      activityTypeCode: this.activityTypeCode,
       texts: Object.fromEntries(formTexts.map((name) => [name, this[name].text])) as Record<FormText, string>,
-      subjectRoleCode: this.subjectRoleCode,
-      iccsPicks: this.iccsPicks,
-      activityDetail: this.activityDetail,
-      autoResolve: this.autoResolve,
-      position: this.position,
-      geoAddress: this.geoAddress,
+      values: Object.fromEntries(formValues.map((name) => [name, this[name]])) as Pick<
+        FieldActivityState,
+        FormValue
+      >,
     };
   }
 
   private restore(form: FieldActivityForm): void {
-    this.activityTypeCode = form.activityTypeCode;
     for (const name of formTexts) this[name].setText(form.texts[name]);
-    this.subjectRoleCode = form.subjectRoleCode;
-    this.iccsPicks = form.iccsPicks;
-    this.activityDetail = form.activityDetail;
-    this.autoResolve = form.autoResolve;
-    this.position = form.position;
-    this.geoAddress = form.geoAddress;
+    Object.assign(this, form.values);
   }
 
   /** The kept save read back before anything: found done, the form ends as after a save. */

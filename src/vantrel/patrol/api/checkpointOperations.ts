@@ -83,6 +83,19 @@ export interface CheckpointScanOutcome {
   readonly serverNow: Date | null;
 }
 
+/** An ordinary inspection's outcome: its photos, no stay started, nothing else known. */
+export const plainScanOutcome = (photoCount: number): CheckpointScanOutcome => ({
+  photoCount,
+  needsDwell: false,
+  checkedIn: false,
+  tooFar: false,
+  distanceM: null,
+  radiusM: null,
+  requiredDwellMinutes: null,
+  checkinAt: null,
+  serverNow: null,
+});
+
 /** The scan's outcome; a reply without data fails with its readable error text. */
 export function checkpointScanOutcome(reply: JsonObject): CheckpointScanOutcome {
   const scan = readCheckpointScanReply(reply);

@@ -18,7 +18,11 @@ import {
   type RowReadBack,
   type VantrelRead,
 } from '../../writeReadBack';
-import type { CheckpointScanInput, CheckpointScanOutcome } from './checkpointOperations';
+import {
+  plainScanOutcome,
+  type CheckpointScanInput,
+  type CheckpointScanOutcome,
+} from './checkpointOperations';
 import type {
   DispatchDetailDto,
   DispatchDetailReply,
@@ -219,17 +223,7 @@ export const checkpointScanReadBack = (
       );
       if (verdict.outcome !== 'done') return verdict;
       // What the summary keeps of a scan: its photos; a stay it may have started shows on the plan.
-      return done({
-        photoCount: verdict.found.photoCount ?? photos,
-        needsDwell: false,
-        checkedIn: false,
-        tooFar: false,
-        distanceM: null,
-        radiusM: null,
-        requiredDwellMinutes: null,
-        checkinAt: null,
-        serverNow: null,
-      });
+      return done(plainScanOutcome(verdict.found.photoCount ?? photos));
     },
   });
 };

@@ -3,10 +3,11 @@ import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
-import type {
-  CheckpointScanInput,
-  CheckpointScanOutcome,
-  PlanPointCheckin,
+import {
+  plainScanOutcome,
+  type CheckpointScanInput,
+  type CheckpointScanOutcome,
+  type PlanPointCheckin,
 } from '../api/checkpointOperations';
 import {
   CheckpointInspectionState,
@@ -48,17 +49,7 @@ const file = (path: string, bytes: Uint8Array, reencoded = false): PickedFile =>
 });
 const jpeg = () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0]);
 
-const plainOutcome: CheckpointScanOutcome = {
-  photoCount: 1,
-  needsDwell: false,
-  checkedIn: false,
-  tooFar: false,
-  distanceM: null,
-  radiusM: null,
-  requiredDwellMinutes: null,
-  checkinAt: null,
-  serverNow: null,
-};
+const plainOutcome = plainScanOutcome(1);
 
 function setUp(
   options: {

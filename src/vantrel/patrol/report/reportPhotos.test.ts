@@ -162,13 +162,14 @@ describe('a photo upload that fails before a report that goes', () => {
   }
 
   it.each([
-    ['HTTP 401', new GatewayFailure('badResponse', 401, {})],
-    ['HTTP 406', new GatewayFailure('badResponse', 406, {})],
+    ['HTTP 401', new GatewayFailure('badResponse', 401, {}), false],
+    ['HTTP 406', new GatewayFailure('badResponse', 406, {}), false],
+    ['HTTP 401 while a PIN lock is already open', new GatewayFailure('badResponse', 401, {}), true],
   ])(
     'hands an expired sign-in (%s) to the PIN lock once, then tells that the report went and offers the photo again',
-    async (_case, failure) => {
-      const { dialogs, expiry, toasts, closed, sent } = await sendWithFailedPhoto(failure);
-      await waitUntil(() => expect(expiry.pinScreens).toHaveLength(1));
+    async (_case, failure, lockOpen) => {
+      const { dialogs, expiry, toasts, closed, sent, state } = await sendWithFailedPhoto(failure, lockOpen);
+      await waitUntil(() => expect([expiry.pinScreens.length, state.isSending]).toEqual([1, false]));
       expect([dialogs, toasts.includes(submitTexts.sentFinal), closed()]).toEqual([[], false, 0]);
       expiry.pinScreens[0]?.();
       await sent;
@@ -178,21 +179,6 @@ describe('a photo upload that fails before a report that goes', () => {
       expect(closed()).toBe(1);
     },
   );
-
-  it('waits for a PIN lock already open when the photo meets an expired sign-in, then ends as after any failed upload', async () => {
-    const { dialogs, expiry, toasts, closed, sent, state } = await sendWithFailedPhoto(
-      new GatewayFailure('badResponse', 401, {}),
-      true,
-    );
-    await waitUntil(() => expect(state.isSending).toBe(false));
-    expect([dialogs, toasts.includes(submitTexts.sentFinal), closed()]).toEqual([[], false, 0]);
-    expiry.pinScreens[0]?.();
-    await sent;
-    expect(expiry.pinScreens).toHaveLength(1);
-    expect(toasts).toContain(submitTexts.sentFinal);
-    expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
-    expect(closed()).toBe(1);
-  });
 
   it('offers a rate-limited first upload again like any other first failure; a retry’s rate limit ends the offers', async () => {
     const { dialogs, alertMessages, toasts, sent, state } = await sendWithFailedPhoto(
