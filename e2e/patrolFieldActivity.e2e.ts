@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fileBrowser } from './browser';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
@@ -21,10 +21,35 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.documentElement.clientWidth === 414);
 }
 
+const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
+const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
+
 const incidentBodies = async () =>
-  (await gatewayRequests())
-    .filter((r) => r.path === '/velnorservice/mobile/vantrel/patrol/incident')
-    .map((r) => r.body);
+  (await gatewayRequests()).filter((r) => r.path === incidentPath).map((r) => r.body);
+
+/** The current shift of an opened shift, its tiles ready. */
+async function openCurrentShift(page: Page) {
+  await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
+  await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+  await page.getByRole('button', { name: 'เจอเหตุเอง' }).waitFor();
+}
+
+/** The on-view form opened from its tile, its details typed. */
+async function onViewForm(page: Page, details: string) {
+  await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+  const form = page.locator('[data-route="patrolFieldActivity"]');
+  await form.getByRole('heading', { name: 'บันทึกกิจกรรมสายตรวจ' }).waitFor();
+  await form.getByText('13.756300, 100.501800').waitFor();
+  await form.getByLabel('รายละเอียดที่พบ').fill(details);
+  return form;
+}
+
+/** The shift's summary lists this many activities of this text. */
+async function expectStored(page: Page, details: string, count: number): Promise<void> {
+  await page.evaluate(() => window.__velnorDev?.pushRoute('patrolShiftSummary', { shiftId: 501 }));
+  const summary = page.locator('[data-route="patrolShiftSummary"]');
+  await expect.poll(() => summary.getByText(details).count()).toBe(count);
+}
 
 describe('a field activity', () => {
   it('is recorded from a current-shift tile and counted in the shift summary', async () => {
@@ -111,6 +136,58 @@ describe('a field activity', () => {
     await expect.poll(() => form.getByLabel('ทะเบียนรถ', { exact: true }).inputValue()).toBe('1ชซ 1000');
     expect(await form.getByLabel('หมวดอักษร *').inputValue()).toBe('1ชซ');
     expect(await form.getByLabel('ตัวเลข *').inputValue()).toBe('1000');
+    await context.close();
+  }, 90_000);
+
+  it('recorded twice, the second not performed and its answer lost: not done, then stored once on the retry', async () => {
+    const { page, session, context } = await openAllServices(browser());
+    await dispatchJob(session.token, true);
+    await openCurrentShift(page);
+    const details = 'พบการทะเลาะวิวาทหน้าตลาด';
+    let form = await onViewForm(page, details);
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await form.waitFor({ state: 'detached' });
+    // The same activity again: the platform does not store it and the answer is cut. The one
+    // recorded before it is no evidence of this one.
+    await injectFault(incidentPath, { loseAnswer: true, status: 500, times: 1 });
+    form = await onViewForm(page, details);
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง').waitFor();
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor();
+    await form.waitFor({ state: 'detached' });
+    expect(await incidentBodies()).toHaveLength(3);
+    await expectStored(page, details, 2);
+    await context.close();
+  }, 90_000);
+
+  it('left after an unknown outcome and opened again: its draft, read back first, stored once', async () => {
+    const { page, session, context } = await openAllServices(browser());
+    await dispatchJob(session.token, true);
+    await openCurrentShift(page);
+    const details = 'ตรวจพบรถจอดขวางทางเข้าออก';
+    const form = await onViewForm(page, details);
+    // The platform stores it and the answer is cut; the read-back right after it meets a fault.
+    const held = await holdReply(incidentPath, { loseAnswer: true });
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await held.arrived();
+    await injectFault(summaryPath, { status: 500, times: 1 });
+    await held.release();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง').waitFor();
+    await shots(page, 'fieldActivityUnknown');
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await form.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await form.waitFor({ state: 'detached' });
+    // Opened again: the draft shows and is read back before anything goes; it was stored.
+    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+    await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor();
+    await page.locator('[data-route="patrolFieldActivity"]').waitFor({ state: 'detached' });
+    expect(await incidentBodies()).toHaveLength(1);
+    await expectStored(page, details, 1);
     await context.close();
   }, 90_000);
 });

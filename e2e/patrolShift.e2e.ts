@@ -191,7 +191,7 @@ describe('a patrol shift', () => {
     const { page, context } = await openShiftWithNothingPending();
     // The platform ends the shift and the answer never reaches the phone; the first read-back fails.
     await injectFault('/velnorservice/mobile/vantrel/patrol/shift/end', { loseAnswer: true, times: 1 });
-    await injectFault('/velnorservice/mobile/vantrel/patrol/shift/active', { status: 500, times: 1 });
+    await injectFault('/velnorservice/mobile/vantrel/patrol/shift/summary', { status: 500, times: 1 });
     await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
     const note = page.getByLabel('หมายเหตุสรุปเวร (ไม่บังคับ)');
     await note.fill('เวรเรียบร้อย');

@@ -9,6 +9,7 @@ import {
   runSicAction,
   sicPath,
   sicRequestsTo,
+  sicThreadLoads,
 } from './sicDesk';
 import { injectFault, openAllServices, resetGateway } from './session';
 
@@ -42,7 +43,7 @@ describe('the SIC thread actions', () => {
     await sheet.getByRole('button', { name: 'อนุมัติและส่ง' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await sicRequestsTo('approve')).toEqual([{ incident_id: 5002, decision: 'APPROVE', note: '' }]);
-    await expect.poll(detailLoads).toBe(2);
+    await expect.poll(sicThreadLoads(1)).toBe(2);
     // Approved, the report is no longer waiting: approval is not offered again.
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'รับทราบ', exact: true }).waitFor();
     await context.close();
@@ -56,7 +57,7 @@ describe('the SIC thread actions', () => {
     await sheet.getByRole('button', { name: 'ส่งให้ ผกก. อนุมัติ' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await sicRequestsTo('submit')).toEqual([{ incident_id: 5003 }]);
-    await expect.poll(detailLoads).toBe(2);
+    await expect.poll(sicThreadLoads(1)).toBe(2);
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'อนุมัติ', exact: true }).waitFor();
     await context.close();
   });
@@ -72,7 +73,7 @@ describe('the SIC thread actions', () => {
     const [upload] = await sicRequestsTo('attachment/upload');
     expect(upload).not.toHaveProperty('message_id');
     expect(upload?.files).toMatchObject([{ caption: 'ภาพหน้าร้าน', mime_type: 'image/jpeg' }]);
-    await expect.poll(detailLoads).toBe(2);
+    await expect.poll(sicThreadLoads(1)).toBe(2);
     await context.close();
   });
 
@@ -89,7 +90,7 @@ describe('the SIC thread actions', () => {
     await sheet.getByRole('button', { name: send, exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await sicRequestsTo('message')).toMatchObject([{ incident_id: incidentId, type, body: text }]);
-    await expect.poll(detailLoads).toBe(2);
+    await expect.poll(sicThreadLoads(1)).toBe(2);
     await context.close();
   });
 
@@ -104,7 +105,7 @@ describe('the SIC thread actions', () => {
     const [sent] = await sicRequestsTo('message');
     expect(sent).toMatchObject({ incident_id: 5000, type: 'FORWARD', body: 'ส่งต่อเพื่อทราบและประสาน' });
     expect(sent?.to).toHaveLength(1);
-    await expect.poll(detailLoads).toBe(2);
+    await expect.poll(sicThreadLoads(1)).toBe(2);
     await context.close();
   });
 });
@@ -128,7 +129,7 @@ describe('the SIC screens after an expired session', () => {
     expect(posted?.body).toBe('มอบ สว.สส. ติดตาม');
     // The refused upload is logged without its body; the second goes under the one message.
     expect(uploads[1]?.message_id).toEqual(expect.any(Number));
-    await expect.poll(detailLoads).toBe(2);
+    await expect.poll(sicThreadLoads(3)).toBe(2);
     await context.close();
   });
 

@@ -9,6 +9,10 @@ export const sicRequestsTo = async (name: string): Promise<Record<string, unknow
     .filter((request) => request.path === sicPath(name))
     .map((request) => request.body as Record<string, unknown>);
 
+/** The thread's own loads: each write reads the thread once just before it goes, not counted here. */
+export const sicThreadLoads = (writes: number) => async (): Promise<number> =>
+  (await sicRequestsTo('detail')).length - writes;
+
 /** A division officer (who may give orders) in the app, before any thread is open. */
 export async function openSicOfficer(browser: Browser): Promise<{ page: Page; context: BrowserContext }> {
   const { page, context } = await openSignedInApp(browser, {

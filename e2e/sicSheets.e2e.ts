@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { fileBrowser } from './browser';
-import { openSicThread, runSicAction, sicRequestsTo } from './sicDesk';
+import { openSicThread, runSicAction, sicRequestsTo, sicThreadLoads } from './sicDesk';
 import { resetGateway } from './session';
 import { recordToasts, toastCameUp } from './toastLog';
 
@@ -68,7 +68,7 @@ describe('the SIC sheets', () => {
     );
 
     // The thread reloaded: its files hold the order's photo, which opens full screen.
-    await expect.poll(async () => (await sicRequestsTo('detail')).length).toBe(2);
+    await expect.poll(sicThreadLoads(2)).toBe(2);
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     const thumb = page.locator('[data-testid^="sic-thumb-file-91"]');
     await thumb.locator('canvas[data-decoded]').waitFor();
@@ -122,7 +122,7 @@ describe('the SIC sheets', () => {
     await sheet.getByRole('button', { name: 'บันทึก', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await sicRequestsTo('message')).toMatchObject([{ incident_id: 5000, type: 'NOTE' }]);
-    await expect.poll(async () => (await sicRequestsTo('detail')).length).toBe(2);
+    await expect.poll(sicThreadLoads(1)).toBe(2);
     expect(await sicRequestsTo('attachment/upload')).toEqual([]);
     await context.close();
   });
@@ -139,7 +139,7 @@ describe('the SIC sheets', () => {
     expect(await sicRequestsTo('approve')).toEqual([
       { incident_id: 5002, decision: 'RETURN', note: 'ข้อหา: ไม่ชัดเจน' },
     ]);
-    await expect.poll(async () => (await sicRequestsTo('detail')).length).toBe(2);
+    await expect.poll(sicThreadLoads(1)).toBe(2);
     // The reloaded draft's bar, not the one drawn before its answer came.
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'ส่งขออนุมัติ', exact: true }).waitFor();
     await runSicAction(page, 'ส่งขออนุมัติ');

@@ -90,13 +90,13 @@ describe('starting shifts against the development gateway', () => {
     const refused = await service.endShift(shiftId, false, null).catch((e: unknown) => e);
     expect(endRefusalOf(refused, '')).toBe('pendingJobs');
     expect(pendingJobsOf(refused)).toMatchObject([{ current_status: 'DISPATCHED' }]);
-    expect((await service.endShift(shiftId, true, ' จบ ')).shiftId).toBe(shiftId);
+    expect((await service.endShift(shiftId, true, ' จบ ')).reply.shiftId).toBe(shiftId);
     expect(await service.activeShift()).toBeNull();
     const closed = await service.endShift(shiftId, false, null).catch((e: unknown) => e);
     expect(endRefusalOf(closed, '')).toBe('alreadyClosed');
     expect((await service.shiftSummary(shiftId)).shift.shiftId).toBe(shiftId);
 
     const next = await service.startShift(form({}));
-    expect(next.carriedOver).toHaveLength(1);
+    expect(next.reply.carriedOver).toHaveLength(1);
   });
 });

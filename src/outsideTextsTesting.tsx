@@ -18,6 +18,7 @@ import { StatusScreen } from './auth/status/StatusScreen';
 import { OfficerLoadError } from './casework/officer/OfficerPageFrame';
 import { FaceReportFailure } from './face/report/FaceRecReportScreen';
 import { GatewayFailure } from './gateway/GatewayFailure';
+import { written } from './vantrel/writeReadBack';
 import { EcigDashboardException } from './help/ecig/api/EcigDashboardApi';
 import { EcigDashboardErrorView } from './help/ecig/views/EcigDashboardScreen';
 import { createFakePlatform } from './platform/fakePlatform';
@@ -143,7 +144,7 @@ export const sicRecentNotes = (text: string) => {
 export const sicSubmitSheet = (text: string) => {
   const around = sheetSurroundings<boolean>();
   const state = new SicSubmitSheetState(
-    { ...around.deps, client: { sicSubmit: () => Promise.resolve() } },
+    { ...around.deps, client: { sicSubmit: () => Promise.resolve(written(undefined)) } },
     sheetDetail({
       typeName: text,
       title: text,

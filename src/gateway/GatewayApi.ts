@@ -29,8 +29,6 @@ export class GatewayApi {
    */
   async send(route: EndpointRoute, body: unknown, signal?: AbortSignal): Promise<GatewayReply> {
     const carriesBody = route.method !== 'GET';
-    // The client reports the body's last byte going out: a failure after it may have been acted on.
-    let sent = false;
     let response;
     try {
       response = await this.http.request<string>({
@@ -40,12 +38,9 @@ export class GatewayApi {
         params: carriesBody ? undefined : body,
         responseType: 'text',
         signal,
-        onUploadProgress: ({ loaded, total }) => {
-          if (total !== undefined && total > 0 && loaded >= total) sent = true;
-        },
       });
     } catch (error) {
-      throw toGatewayFailure(error, sent);
+      throw toGatewayFailure(error);
     }
     const text = response.data;
     if (route.replyAs === 'text')

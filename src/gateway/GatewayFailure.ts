@@ -26,11 +26,6 @@ export class GatewayFailure extends Error {
     readonly body: unknown = null,
     override readonly cause: unknown = null,
     message: string = kind,
-    /**
-     * The request's whole body had gone out when the call failed: the gateway may have acted on
-     * it. False when it never left (no connection, refused before sending) or an answer came.
-     */
-    readonly requestSent = false,
   ) {
     super(message);
     this.name = 'GatewayFailure';
@@ -44,9 +39,13 @@ export class GatewayFailure extends Error {
     return this.kind === 'connectTimeout' || this.kind === 'sendTimeout' || this.kind === 'receiveTimeout';
   }
 
-  /** The request left and its answer never came (a time-out, a dropped connection): what it did is unknown. */
+  /**
+   * No answer came (a time-out, a failed or dropped connection): the request may have arrived and
+   * been acted on. A page cannot tell whether its body left (a browser route or a proxy between it
+   * and the network hides the upload's end), so every such failure counts.
+   */
   get answerLost(): boolean {
-    return this.requestSent && (this.isTimeout || this.kind === 'connectionError');
+    return this.isTimeout || this.kind === 'connectionError';
   }
 }
 

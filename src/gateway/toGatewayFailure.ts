@@ -50,26 +50,16 @@ function decodedBody(data: unknown): unknown {
 
 /**
  * Normalises the HTTP client's errors; anything else (a storage failure, a key error) passes
- * unchanged, as callers tell those apart by their own types. `requestSent`: the client saw the
- * request's whole body go out before it failed.
+ * unchanged, as callers tell those apart by their own types.
  */
-export function toGatewayFailure(error: unknown, requestSent = false): unknown {
-  if (error instanceof GatewayFailure) return requestSent ? sentCopy(error) : error;
-  if (!isAxiosError(error)) return error;
+export function toGatewayFailure(error: unknown): unknown {
+  if (error instanceof GatewayFailure || !isAxiosError(error)) return error;
   const kind = kindOf(error);
   const status = error.response?.status ?? null;
   const body = kind === 'badResponse' ? decodedBody(error.response?.data) : null;
   // The client's error holds the request headers (the bearer token): keep only its code and text.
   const cause = { code: error.code ?? null, message: error.message };
-  const message = status === null ? kind : `${kind} (${status})`;
-  return new GatewayFailure(kind, status, body, cause, message, requestSent && kind !== 'badResponse');
-}
-
-/** A failure normalised before its call knew that the request had gone out, told so now. */
-function sentCopy(failure: GatewayFailure): GatewayFailure {
-  if (failure.requestSent || failure.kind === 'badResponse') return failure;
-  const { kind, status, body, cause, message } = failure;
-  return new GatewayFailure(kind, status, body, cause, message, true);
+  return new GatewayFailure(kind, status, body, cause, status === null ? kind : `${kind} (${status})`);
 }
 
 /**

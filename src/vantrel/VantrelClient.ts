@@ -2,7 +2,7 @@ import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import type { MeReply } from './meReply';
-import { UnsettledVantrelWrite, type VantrelRead } from './writeReadBack';
+import { UnsettledVantrelWrite, written, type VantrelRead, type Written } from './writeReadBack';
 import { parseStationModules, type StationModules } from './StationModules';
 import { vantrelEndpoints, type VantrelReadRow, type VantrelWriteRow } from './vantrelEndpoints';
 
@@ -26,32 +26,43 @@ export interface VantrelClientDeps {
 export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
-  /** Runs a read row: its reply checked (`readVantrelReply`) and read by the row; a body the row refuses to write fails the call. */
-  call<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply> {
-    return this.run(row, request);
+  /**
+   * Sends a row by its kind. A read: its reply checked (`readVantrelReply`) and read by the row; a
+   * body the row refuses to write fails the call. A write: never sent ahead, any error its reply
+   * reports refused, its reply handed back as `Written`; where its row says how to read it back,
+   * what the read-back compares with is read just before it goes, and a send that met no answer
+   * (a time-out, a failed or dropped connection) fails as an `UnsettledVantrelWrite`.
+   */
+  send<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply>;
+  send<Req, Reply, Found>(
+    row: VantrelWriteRow<Req, Reply, Found>,
+    request: Req,
+  ): Promise<Written<Reply, Found>>;
+  send<Req, Reply, Found>(
+    row: VantrelReadRow<Req, Reply> | VantrelWriteRow<Req, Reply, Found>,
+    request: Req,
+  ): Promise<Reply | Written<Reply, Found>> {
+    return row.kind === 'write' ? this.write(row, request) : this.read(row, request);
   }
 
-  /**
-   * Sends a write: only a row declared as a write, whose reply check refuses any error it reports.
-   * A write is never sent ahead. One that went out and lost its answer fails as an
-   * `UnsettledVantrelWrite` when its row says how to read it back.
-   */
-  async write<Req, Reply>(row: VantrelWriteRow<Req, Reply>, request: Req): Promise<Reply> {
+  private async write<Req, Reply, Found>(
+    row: VantrelWriteRow<Req, Reply, Found>,
+    request: Req,
+  ): Promise<Written<Reply, Found>> {
+    const { api } = this.deps;
+    const read: VantrelRead = (readRow, readRequest) => api.call(readRow, readRequest);
+    // A body the row refuses fails here, before anything is read or sent.
+    if (row.readBack) row.write(request);
+    const settle = row.readBack ? await row.readBack.take(request, read) : null;
     try {
-      return await this.deps.api.call(row, request);
+      return written(await api.call(row, request));
     } catch (error) {
-      const { readBack } = row;
-      if (!readBack || !isGatewayFailure(error) || !error.answerLost) throw error;
-      const read: VantrelRead = (readRow, readRequest) => this.deps.api.call(readRow, readRequest);
-      throw new UnsettledVantrelWrite(
-        error,
-        (before) => readBack.settle(request, read, before),
-        readBack.refusedAsDone ?? (() => false),
-      );
+      if (!row.readBack || !settle || !isGatewayFailure(error) || !error.answerLost) throw error;
+      throw new UnsettledVantrelWrite(error, settle, row.readBack.refusedAsDone);
     }
   }
 
-  private async run<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply> {
+  private async read<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply> {
     const { api } = this.deps;
     if (this.deps.sendAhead) {
       api.prefetch(row, request, this.deps.sendAheadUses);
@@ -63,7 +74,7 @@ export class VantrelClient {
   /** The officer's platform profile; the latest call started publishes the station's modules. */
   async me(): Promise<MeReply> {
     const call = this.deps.stationModules.beginMeCall();
-    const reply = await this.call(vantrelEndpoints.me, {});
+    const reply = await this.send(vantrelEndpoints.me, {});
     const flags = parseStationModules(reply);
     if (flags) this.deps.stationModules.publishIfLatest(call, flags);
     return reply;

@@ -25,7 +25,7 @@ async function setUp() {
   });
   const read = (reply: EncryptedResponse, operation: string) => {
     fixture.answer(path, { reply: { data: reply } });
-    return client.call(vantrelRow('postVantrelProbe', path, { operation: operation, read: readJsonMap }), {});
+    return client.send(vantrelRow('postVantrelProbe', path, { operation: operation, read: readJsonMap }), {});
   };
   return { log: fixture.log, envelope, read, moduleReloads };
 }

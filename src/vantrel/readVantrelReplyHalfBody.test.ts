@@ -13,7 +13,7 @@ async function setUp() {
   const client = new VantrelClient(fixture);
   const read = (reply: EncryptedResponse) => {
     fixture.answer(path, { reply: { data: reply } });
-    return client.call(vantrelRow('postVantrelProbe', path, { operation: 'me', read: readJsonMap }), {});
+    return client.send(vantrelRow('postVantrelProbe', path, { operation: 'me', read: readJsonMap }), {});
   };
   const sealed = fixture.seal({ data: { a: 1 } });
   return {

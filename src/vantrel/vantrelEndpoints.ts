@@ -6,7 +6,7 @@ import { readVantrelReply, VantrelBodyHead, type VantrelRowKind } from './readVa
 import { VantrelApiException } from './VantrelApiException';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import { localizeErrorText } from './vantrelReplyBodies';
-import type { WriteReadBack } from './writeReadBack';
+import type { RowReadBack } from './writeReadBack';
 
 /**
  * The body of every Vantrel row, before the row encrypts it: the record's JSON form, compacted
@@ -34,11 +34,14 @@ export interface VantrelReadRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
   readonly kind: 'read';
 }
 
-/** A write row: an error reported in a "success" body is its refusal, never taken as done. */
-export interface VantrelWriteRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
+/**
+ * A write row: an error reported in a "success" body is its refusal, never taken as done. `Found`
+ * is what its read-back hands back of a write found done.
+ */
+export interface VantrelWriteRow<Req, Reply, Found = unknown> extends VantrelRowBase<Req, Reply> {
   readonly kind: 'write';
-  /** What settles the write when its answer was lost; without one such a write fails as sent. */
-  readonly readBack: WriteReadBack<Req, unknown> | null;
+  /** What settles the write when its answer was lost; without one such a write fails as it came. */
+  readonly readBack: RowReadBack<Req, Found> | null;
 }
 
 /** @public Either kind of row, for code that takes any row of the platform. */
@@ -113,26 +116,27 @@ export const vantrelRow = <Req, Reply>(
   options: VantrelRowOptions<Req, Reply>,
 ): VantrelReadRow<Req, Reply> => rowOf('read', label, path, options);
 
-export interface VantrelWriteRowOptions<Req, Reply> extends VantrelRowOptions<Req, Reply> {
+export interface VantrelWriteRowOptions<Req, Reply, Found> extends VantrelRowOptions<Req, Reply> {
   /**
-   * The reads that settle the write when it went out and its answer was lost; the officer may send
-   * it again only once they show it was not done.
+   * The reads that settle the write when its answer was lost (`rowReadBack`); the officer may send
+   * it again only once they show it was not done. Null, said so, for a write that may simply go
+   * again.
    */
-  readonly readBack?: WriteReadBack<Req, unknown>;
+  readonly readBack: RowReadBack<Req, Found> | null;
 }
 
 /**
  * A write: a "success" envelope whose body says "status": "error" or carries a "code" is refused,
- * like the platform's own refusal body, never taken as done. Only a write row can be sent as a
- * write (`VantrelClient.write`).
+ * like the platform's own refusal body, never taken as done. `VantrelClient.send` sends a row by
+ * its kind, and a write row's reply comes as `Written`, which the screens' `SettledWrite` takes.
  */
-export const vantrelWriteRow = <Req, Reply>(
+export const vantrelWriteRow = <Req, Reply, Found = undefined>(
   label: string,
   path: string,
-  options: VantrelWriteRowOptions<Req, Reply>,
-): VantrelWriteRow<Req, Reply> => ({
+  options: VantrelWriteRowOptions<Req, Reply, Found>,
+): VantrelWriteRow<Req, Reply, Found> => ({
   ...rowOf('write', label, path, options),
-  readBack: options.readBack ?? null,
+  readBack: options.readBack,
 });
 
 /**

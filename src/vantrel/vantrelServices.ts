@@ -8,7 +8,11 @@ import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { StationModules } from './StationModules';
+import { KeptDrafts } from './common/keptDrafts';
+import type { KeptFieldActivity } from './patrol/activity/FieldActivityState';
+import type { KeptReport } from './patrol/report/reportDraft';
 import { ShiftEndNotes } from './patrol/shift/ShiftEndNotes';
+import type { KeptSicCompose } from './sic/sheets/SicComposeSheetState';
 import type { SessionCleanup } from '../app/session/SessionCleanup';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import type { PatrolService } from './patrol/PatrolService';
@@ -29,8 +33,24 @@ declare module '../app/services/AppServices' {
     readonly vantrelClientSlot: VantrelClientSlot;
     /** The notes of shift ends that did not go through, kept for the session. */
     readonly shiftEndNotes: ShiftEndNotes;
+    /** The drafts of writes whose outcome was unknown when their screen closed, kept for the session. */
+    readonly keptDrafts: VantrelKeptDrafts;
   }
 }
+
+/** The screens that keep a write whose outcome is unknown beyond themselves, each its own drafts. */
+export interface VantrelKeptDrafts {
+  readonly fieldActivity: KeptDrafts<KeptFieldActivity>;
+  readonly sicCompose: KeptDrafts<KeptSicCompose>;
+  readonly report: KeptDrafts<KeptReport>;
+}
+
+/** A sign-in's drafts, none kept yet. */
+export const newKeptDrafts = (): VantrelKeptDrafts => ({
+  fieldActivity: new KeptDrafts(),
+  sicCompose: new KeptDrafts(),
+  report: new KeptDrafts(),
+});
 
 /** The field-operations screens' and the SIC screens' clients; stateless, so one of each serves all. */
 export interface VantrelClients {
@@ -54,10 +74,16 @@ export function createVantrelServices(shell: {
   openSicThreadIds: Set<number>;
   vantrelClientSlot: VantrelClientSlot;
   shiftEndNotes: ShiftEndNotes;
+  keptDrafts: VantrelKeptDrafts;
 } {
   const { api, clock, log } = shell;
   const shiftEndNotes = new ShiftEndNotes();
-  shell.sessionCleanup.forgetInMemory(() => shiftEndNotes.clear());
+  const keptDrafts = newKeptDrafts();
+  shell.sessionCleanup.forgetInMemory(() => {
+    shiftEndNotes.clear();
+    const { fieldActivity, sicCompose, report } = keptDrafts;
+    for (const drafts of [fieldActivity, sicCompose, report]) drafts.clear();
+  });
   // The platform's client and its reply readers load with the first call, not the first frame.
   const stationModules: StationModules = new StationModules({
     clock,
@@ -70,6 +96,7 @@ export function createVantrelServices(shell: {
     openSicThreadIds: new Set(),
     vantrelClientSlot: new ServiceSlot({ api, stationModules, log }),
     shiftEndNotes,
+    keptDrafts,
   };
 }
 

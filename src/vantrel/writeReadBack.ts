@@ -1,42 +1,191 @@
-import { GatewayFailure } from '../gateway/GatewayFailure';
+import { GatewayFailure, isGatewayFailure } from '../gateway/GatewayFailure';
 import type { Endpoint } from '../gateway/endpoints';
 
-/** What a read-back found: the write is there (with what the caller needs of it), or it is not. */
+/**
+ * What a read-back found of a write whose answer was lost: the write is there (with what the
+ * caller needs of it), it is not, or the reads cannot tell.
+ */
 export type ReadBackVerdict<Found> =
-  { readonly done: true; readonly found: Found } | { readonly done: false };
+  | { readonly outcome: 'done'; readonly found: Found }
+  | { readonly outcome: 'notDone' }
+  | { readonly outcome: 'unknown' };
+
+export const done = <Found>(found: Found): ReadBackVerdict<Found> => ({ outcome: 'done', found });
+export const notDone: ReadBackVerdict<never> = { outcome: 'notDone' };
+export const unknown: ReadBackVerdict<never> = { outcome: 'unknown' };
 
 /** Runs a read row for a read-back. */
 export type VantrelRead = <Req, Reply>(row: Endpoint<Req, Reply>, request: Req) => Promise<Reply>;
 
+/** A read that is not the record its operation describes (empty, malformed, another one's). */
+export class UnreadableRead extends Error {
+  constructor(what: string) {
+    super(`read-back: ${what}`);
+    this.name = 'UnreadableRead';
+  }
+}
+
+/** Ends a read-back that cannot go on with what it read: the outcome stays unknown. */
+export function unreadable(what: string): never {
+  throw new UnreadableRead(what);
+}
+
 /**
- * How a write whose answer was lost is settled: the reads that show what it changes, and how a
- * match is told. `before` is what the screen showed of the same thing when the write went, where it
- * had it (a thread, the job's photos); what the read-back throws leaves the outcome unknown.
+ * How a write whose answer was lost is settled. `before` reads, just before the write goes, what
+ * the write would change; `settle` reads it again after the answer was lost and says done only
+ * for an entry that was not there before and that only this write can have made. A `before` that
+ * could not be taken is null: the write still goes, and its read-back can then say not done (the
+ * reads show nothing the write would have made) but never done. What either throws leaves it
+ * unknown; a `before` that meets no answer at all (a time-out, a failed connection) ends the send
+ * with that failure, unsent.
  */
-export interface WriteReadBack<Req, Found> {
-  readonly settle: (write: Req, read: VantrelRead, before: unknown) => Promise<ReadBackVerdict<Found>>;
-  /** A refusal of the same write sent again that says the first one went (already reported, already ended). */
+export interface WriteReadBack<Req, Before, Found> {
+  readonly before: (write: Req, read: VantrelRead) => Promise<Before>;
+  readonly settle: (write: Req, read: VantrelRead, before: Before | null) => Promise<ReadBackVerdict<Found>>;
+  /**
+   * A refusal of the same write sent again, while the first one's outcome is unknown, that says the
+   * first one went (already ended, already reported). After a read-back that said not done such a
+   * refusal is the platform's refusal like any other.
+   */
   readonly refusedAsDone?: (error: unknown) => boolean;
 }
 
-export const done = <Found>(found: Found): ReadBackVerdict<Found> => ({ done: true, found });
-export const notDone: ReadBackVerdict<never> = { done: false };
+/** A read-back as a write row carries it, the type of its `before` kept inside. */
+export interface RowReadBack<Req, Found> {
+  /** Takes `before` for one send, and gives the settle of that send. */
+  readonly take: (write: Req, read: VantrelRead) => Promise<() => Promise<ReadBackVerdict<Found>>>;
+  readonly refusedAsDone: ((error: unknown) => boolean) | null;
+}
+
+export function rowReadBack<Req, Before, Found>(
+  readBack: WriteReadBack<Req, Before, Found>,
+): RowReadBack<Req, Found> {
+  return {
+    take: async (write, read) => {
+      let before: Before | null = null;
+      try {
+        before = await readBack.before(write, read);
+      } catch (error) {
+        // No answer at all: the write would meet the same; nothing is sent.
+        if (isGatewayFailure(error) && error.answerLost) throw error;
+      }
+      return () => readBack.settle(write, read, before).catch(() => unknown);
+    },
+    refusedAsDone: readBack.refusedAsDone ?? null,
+  };
+}
+
+/** A list read after a write that no longer holds an entry it held before is not the whole list. */
+const lostKnownEntry = <Entry>(
+  entries: readonly Entry[],
+  idOf: (entry: Entry) => number | null,
+  known: ReadonlySet<number> | null,
+): boolean => {
+  if (known === null) return false;
+  const ids = new Set(entries.map(idOf));
+  return [...known].some((id) => !ids.has(id));
+};
+
+/**
+ * The entries a write is looked for among after its answer was lost: done with the one new entry
+ * that is the write, not done when there is none, unknown when two could be it, when `before` is
+ * missing and one looks like it (it may be an earlier identical one), or when the list read lost
+ * an entry it held before.
+ */
+export function oneNewEntry<Entry>(
+  entries: readonly Entry[],
+  idOf: (entry: Entry) => number | null,
+  known: ReadonlySet<number> | null,
+  isTheWrite: (entry: Entry) => boolean,
+): ReadBackVerdict<Entry> {
+  if (lostKnownEntry(entries, idOf, known)) return unknown;
+  const candidates = entries.filter(isTheWrite);
+  if (candidates.length === 0) return notDone;
+  if (known === null) return unknown;
+  const fresh = candidates.filter((entry) => {
+    const id = idOf(entry);
+    return id === null || !known.has(id);
+  });
+  if (fresh.length === 0) return notDone;
+  const [only] = fresh;
+  return fresh.length === 1 && only !== undefined && idOf(only) !== null ? done(only) : unknown;
+}
+
+/** How the files of an upload are told among the stored ones. */
+export interface UploadedFiles<Entry> {
+  readonly idOf: (entry: Entry) => number | null;
+  /** The stored file's name; null when it has none. */
+  readonly nameOf: (entry: Entry) => string | null;
+  /** Whether the entry can be one of the upload's at all (the own team's, or one of no known team). */
+  readonly mayBeOwn: (entry: Entry) => boolean;
+}
+
+/**
+ * The files of an upload, each looked for by its name among the entries new since `known`: done when
+ * each is there once, not done when none is and no new entry that may be the upload's lacks its
+ * name (which may be any of them).
+ */
+export function eachFileOnce<Entry>(
+  names: readonly string[],
+  entries: readonly Entry[],
+  known: ReadonlySet<number> | null,
+  { idOf, nameOf, mayBeOwn }: UploadedFiles<Entry>,
+): ReadBackVerdict<undefined> {
+  const verdicts = names.map((name) =>
+    oneNewEntry(entries, idOf, known, (entry) => mayBeOwn(entry) && nameOf(entry) === name),
+  );
+  if (verdicts.every((verdict) => verdict.outcome === 'done')) return done(undefined);
+  const nameless = entries.some((entry) => {
+    const id = idOf(entry);
+    return (known === null || id === null || !known.has(id)) && mayBeOwn(entry) && nameOf(entry) === null;
+  });
+  return !nameless && verdicts.every((verdict) => verdict.outcome === 'notDone') ? notDone : unknown;
+}
+
+/** The ids of entries read before a write; null when one has none (such a list tells nothing). */
+export function knownIds<Entry>(entries: readonly Entry[], idOf: (entry: Entry) => number | null) {
+  const ids = entries.map(idOf);
+  return ids.every((id): id is number => id !== null) ? new Set(ids) : null;
+}
 
 /**
  * A write that went out and whose answer was lost: the failure as the gateway met it, and the
- * read-back that settles it. It is a gateway failure like any other to the failure tables, which
+ * read-back of this send. It is a gateway failure like any other to the failure tables, which
  * tell the officer that the outcome is not known yet.
  */
 export class UnsettledVantrelWrite extends GatewayFailure {
   constructor(
     readonly lost: GatewayFailure,
-    readonly readBack: (before: unknown) => Promise<ReadBackVerdict<unknown>>,
-    readonly refusedAsDone: (error: unknown) => boolean,
+    /** Never fails: a read that fails leaves the outcome unknown. */
+    readonly readBack: () => Promise<ReadBackVerdict<unknown>>,
+    readonly refusedAsDone: ((error: unknown) => boolean) | null,
   ) {
-    super(lost.kind, lost.status, lost.body, lost.cause, lost.message, true);
+    super(lost.kind, lost.status, lost.body, lost.cause, lost.message);
     this.name = 'UnsettledVantrelWrite';
   }
 }
 
 export const isUnsettledWrite = (error: unknown): error is UnsettledVantrelWrite =>
   error instanceof UnsettledVantrelWrite;
+
+declare const writtenBrand: unique symbol;
+
+/**
+ * A write's reply, as only `VantrelClient.send` of a write row makes it: the one way a screen
+ * settles a write (`SettledWrite`) takes nothing else, so a write declared as a read row does not
+ * compile where the screen sends it. `Found` is what the write's read-back finds.
+ */
+export interface Written<Reply, Found> {
+  readonly reply: Reply;
+  readonly [writtenBrand]: Found | null;
+}
+
+/** The reply of a write row, sent as one (`VantrelClient.send`). */
+export const written = <Reply, Found>(reply: Reply): Written<Reply, Found> =>
+  ({ reply }) as Written<Reply, Found>;
+
+/** A service's reading of a write's reply, still a write's reply. */
+export const mapWritten = <Reply, Next, Found>(
+  sent: Written<Reply, Found>,
+  read: (reply: Reply) => Next,
+): Written<Next, Found> => written(read(sent.reply));

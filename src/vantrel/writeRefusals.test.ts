@@ -17,6 +17,8 @@ const refusals: readonly [string, Record<string, unknown>, string | null][] = [
     'NOT_ALLOWED',
   ],
   ['"success": false alone', { success: false, error: text }, null],
+  // A write whose reply carries only a code is refused too, never read as done.
+  ['a "code" alone', { code: 'NOT_ALLOWED', message: text }, 'NOT_ALLOWED'],
 ];
 
 const cases = writes.flatMap(({ name, row, request }) =>

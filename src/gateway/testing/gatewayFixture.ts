@@ -85,19 +85,9 @@ export function fakeAdapter(
   return Object.assign(adapter, { requests });
 }
 
-/**
- * The request's body goes out whole, as the client reports it, and then the answer is lost: a
- * time-out, or the connection dropped while waiting.
- */
-export function answerLost(config: InternalAxiosRequestConfig, how: 'timeout' | 'dropped'): AxiosError {
-  const size = typeof config.data === 'string' ? config.data.length : 1;
-  config.onUploadProgress?.({ loaded: size, total: size, bytes: size, lengthComputable: true });
-  return how === 'timeout' ? timeoutError(config) : neverSent(config);
-}
-
-/** The connection fails before the request's body went out: nothing reached the gateway. */
-export const neverSent = (config: InternalAxiosRequestConfig): AxiosError =>
-  new AxiosError('Network Error', 'ERR_NETWORK', config);
+/** The answer never comes: a time-out, or the connection failed or dropped while waiting. */
+export const answerLost = (config: InternalAxiosRequestConfig, how: 'timeout' | 'dropped'): AxiosError =>
+  how === 'timeout' ? timeoutError(config) : new AxiosError('Network Error', 'ERR_NETWORK', config);
 
 /** What the HTTP client throws when a call runs out of time. */
 export const timeoutError = (config: InternalAxiosRequestConfig) =>

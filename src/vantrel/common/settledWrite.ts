@@ -1,4 +1,9 @@
-import { isUnsettledWrite, type ReadBackVerdict, type UnsettledVantrelWrite } from '../writeReadBack';
+import {
+  isUnsettledWrite,
+  type ReadBackVerdict,
+  type UnsettledVantrelWrite,
+  type Written,
+} from '../writeReadBack';
 
 /**
  * How a send ended: the write's own reply, or, where its answer was lost, what the read-back found
@@ -6,9 +11,12 @@ import { isUnsettledWrite, type ReadBackVerdict, type UnsettledVantrelWrite } fr
  */
 export type WriteResult<Reply, Found> = { readonly sent: Reply } | { readonly foundDone: Found | undefined };
 
-interface Unsettled {
-  readonly write: UnsettledVantrelWrite;
-  readonly before: unknown;
+/** A second send of one write while the first still runs: refused, nothing sent. */
+export class WriteAlreadyRunning extends Error {
+  constructor() {
+    super('a send of this write is still running');
+    this.name = 'WriteAlreadyRunning';
+  }
 }
 
 /**
@@ -16,60 +24,87 @@ interface Unsettled {
  * found done, the send ends as done; found not done, it fails with the lost answer's failure, and
  * the next send goes again; not found out, it fails as unsettled ("ยังไม่ทราบผล"), and the next
  * send reads back first and goes again only once the read-back says the write was not done. A
- * refusal of a write sent again after a lost answer that says the first one went ends as done.
+ * write whose row knows a refusal that says the first one went (`refusedAsDone`) goes again while
+ * its outcome is unknown: that refusal then ends it as done. Only a write row's reply (`Written`)
+ * can be sent through it.
  */
 export class SettledWrite<Found = undefined> {
-  private unsettled: Unsettled | null = null;
-  private lostOnce: UnsettledVantrelWrite | null = null;
-
-  /** `before`: what the screen shows of what the write changes, taken as each write goes. */
-  constructor(private readonly before: () => unknown = () => null) {}
+  /** The send whose outcome is unknown; its read-back compares with what was there before it. */
+  private pending: UnsettledVantrelWrite | null = null;
+  private running = false;
 
   /** Whether the last send's outcome is still unknown. */
   get outcomeUnknown(): boolean {
-    return this.unsettled !== null;
+    return this.pending !== null;
   }
 
-  /** Drops what is known of an earlier send (its draft is gone). */
-  forget(): void {
-    this.unsettled = null;
-    this.lostOnce = null;
-  }
-
-  async send<Reply>(send: () => Promise<Reply>): Promise<WriteResult<Reply, Found>> {
-    if (this.unsettled) {
-      const verdict = await this.readBack(this.unsettled);
-      this.unsettled = null;
-      if (verdict.done) return this.done(verdict.found);
-    }
-    const before = this.before();
+  async send<Reply>(send: () => Promise<Written<Reply, Found>>): Promise<WriteResult<Reply, Found>> {
+    if (this.running) throw new WriteAlreadyRunning();
+    this.running = true;
     try {
-      const sent = await send();
-      this.lostOnce = null;
-      return { sent };
+      return await this.sendOnce(send);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /**
+   * Reads back a send whose outcome is unknown, sending nothing (a screen opened again with it):
+   * null when there is none or a send runs; a verdict that tells settles it.
+   */
+  async settle(): Promise<ReadBackVerdict<Found> | null> {
+    const pending = this.pending;
+    if (pending === null || this.running) return null;
+    this.running = true;
+    try {
+      const verdict = await this.readBack(pending);
+      if (verdict.outcome !== 'unknown' && this.pending === pending) this.pending = null;
+      return verdict;
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async sendOnce<Reply>(
+    send: () => Promise<Written<Reply, Found>>,
+  ): Promise<WriteResult<Reply, Found>> {
+    // The earlier send still unknown; while it is, a refusal its row knows says it went.
+    let unsettled: UnsettledVantrelWrite | null = null;
+    if (this.pending) {
+      const verdict = await this.readBack(this.pending);
+      if (verdict.outcome === 'done') return this.done(verdict.found);
+      if (verdict.outcome === 'unknown') {
+        if (this.pending.refusedAsDone === null) throw this.pending;
+        unsettled = this.pending;
+      } else this.pending = null;
+    }
+    try {
+      const { reply } = await send();
+      this.pending = null;
+      return { sent: reply };
     } catch (error) {
-      if (this.lostOnce?.refusedAsDone(error) === true) return this.done(undefined);
+      if (unsettled) {
+        if (unsettled.refusedAsDone?.(error) === true) return this.done(undefined);
+        // Sent again and still not known: the first send's read-back, which saw the platform before
+        // either, stays the one to settle them.
+        throw isUnsettledWrite(error) ? unsettled : error;
+      }
       if (!isUnsettledWrite(error)) throw error;
-      this.lostOnce = error;
-      const verdict = await this.readBack({ write: error, before });
-      if (verdict.done) return this.done(verdict.found);
-      throw error.lost;
+      const verdict = await this.readBack(error);
+      if (verdict.outcome === 'done') return this.done(verdict.found);
+      if (verdict.outcome === 'notDone') throw error.lost;
+      this.pending = error;
+      throw error;
     }
   }
 
-  private done(found: unknown): WriteResult<never, Found> {
-    this.forget();
-    // The row's read-back was declared for what this write's screen takes.
-    return { foundDone: found as Found | undefined };
+  private done(found: Found | undefined): WriteResult<never, Found> {
+    this.pending = null;
+    return { foundDone: found };
   }
 
-  /** The read-back's verdict; a read-back that fails leaves the write unsettled and fails as such. */
-  private async readBack(unsettled: Unsettled): Promise<ReadBackVerdict<unknown>> {
-    try {
-      return await unsettled.write.readBack(unsettled.before);
-    } catch {
-      this.unsettled = unsettled;
-      throw unsettled.write;
-    }
+  /** The send's read-back; its row's read-back was declared for what this write's screen takes. */
+  private readBack(unsettled: UnsettledVantrelWrite): Promise<ReadBackVerdict<Found>> {
+    return unsettled.readBack() as Promise<ReadBackVerdict<Found>>;
   }
 }

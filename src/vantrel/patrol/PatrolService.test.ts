@@ -208,6 +208,7 @@ describe('PatrolService.shiftSummary', () => {
 
 const report = {
   formId: 9101,
+  shiftId: 5,
   qa: [],
   persons: [],
   relations: [],
@@ -241,8 +242,8 @@ describe('PatrolService report submission', () => {
       disposition: 'CALLER_NOT_FOUND',
       summary: '[ไม่พบผู้แจ้ง] โทรไม่ติด',
     });
-    expect(reply.data?.currentStatus).toBe('REPORTED');
-    expect(sent).toEqual([
+    expect(reply.reply.data?.currentStatus).toBe('REPORTED');
+    expect(sent.filter((request) => request.path === path('patrolReport'))).toEqual([
       {
         path: path('patrolReport'),
         body: {
@@ -274,7 +275,7 @@ describe('PatrolService writes whose reply is not read', () => {
       'the arrival',
       'dispatchTransition',
       (service: ReturnType<typeof createPatrolService>) =>
-        service.transitionDispatch({ formId: 9101, to: 'ARRIVED' }),
+        service.transitionDispatch({ formId: 9101, to: 'ARRIVED', shiftId: 5 }),
     ],
     [
       'the photo delete',

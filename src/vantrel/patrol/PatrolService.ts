@@ -8,13 +8,10 @@ import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
 import { replyDataOf } from '../vantrelEndpoints';
+import { mapWritten, type Written } from '../writeReadBack';
 import { tryParseDateTime } from '../common/vantrelDates';
 import type { DispatchDetail } from './dispatchDetail';
-import {
-  dispatchTransitionRequest,
-  type DispatchStatusReply,
-  type DispatchTransition,
-} from './api/dispatchJobRecords';
+import type { DispatchStatusReply, DispatchTransition } from './api/dispatchJobRecords';
 import { checkReportComplete, type PatrolReportSubmission } from './api/patrolReportRequest';
 import { checkSavedPhotos, photoImagesOf, type DispatchPhoto, type PhotoUpload } from './api/photoRequests';
 import { officerProfileFrom, type OfficerProfile } from './api/officerProfile';
@@ -40,6 +37,7 @@ import {
   carriedOverJobsOf,
   normalizeShiftNote,
   mustPropagateError,
+  type CarriedOverJob,
   type ShiftStartForm,
   type ShiftStartResult,
 } from './api/shiftOperations';
@@ -88,7 +86,7 @@ export class PatrolService {
 
   /** The officer's open shift; none when the reply has none (`isOpenShift` tells an ended one). */
   async activeShift(): Promise<PatrolShift | null> {
-    const reply = await this.client.call(patrolEndpoints.shiftActive, {});
+    const reply = await this.client.send(patrolEndpoints.shiftActive, {});
     return reply.data ? this.mapper.toShift(reply.data) : null;
   }
 
@@ -100,7 +98,7 @@ export class PatrolService {
     sortDir: string | null = null,
   ): Promise<DispatchJob[]> {
     const query = DispatchListQuery.read({ status, shiftId, sort_by: sortBy, sort_dir: sortDir });
-    const page = await this.client.call(patrolEndpoints.dispatchList, query);
+    const page = await this.client.send(patrolEndpoints.dispatchList, query);
     return this.mapper.toDispatchJobs(page.data);
   }
 
@@ -121,84 +119,86 @@ export class PatrolService {
 
   async shiftSummary(shiftId: number): Promise<ShiftSummary> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
-    const reply = await this.client.call(patrolEndpoints.shiftSummary, { shiftId });
+    const reply = await this.client.send(patrolEndpoints.shiftSummary, { shiftId });
     return toShiftSummary(replyDataOf(patrolEndpoints.shiftSummary, reply), this.mapper);
   }
 
   /** One 191 job as the report form loads it; a reply without data fails with its error text. */
   async dispatchDetail(formId: number): Promise<DispatchDetail> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
-    const reply = await this.client.call(patrolEndpoints.dispatchDetail, { formId });
+    const reply = await this.client.send(patrolEndpoints.dispatchDetail, { formId });
     return this.mapper.toDispatchDetail(replyDataOf(patrolEndpoints.dispatchDetail, reply));
   }
 
   /** Moves a job to another status; the job's new status, else the target's. */
-  async transitionDispatch(change: DispatchTransition): Promise<DispatchStatus191> {
+  async transitionDispatch(change: DispatchTransition): Promise<Written<DispatchStatus191, undefined>> {
     if (change.formId < 1 || change.to.trim() === '') throw new VantrelApiException(incompleteTransitionText);
-    const reply = await this.client.write(
-      patrolEndpoints.dispatchTransition,
-      dispatchTransitionRequest(change),
-    );
-    return parseDispatchStatus191(reply.data?.currentStatus ?? change.to);
+    const sent = await this.client.send(patrolEndpoints.dispatchTransition, change);
+    return mapWritten(sent, (reply) => parseDispatchStatus191(reply.data?.currentStatus ?? change.to));
   }
 
   async dispatchPhotos(formId: number): Promise<readonly DispatchPhoto[]> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
-    return this.client.call(patrolEndpoints.dispatchPhotos, formId);
+    return this.client.send(patrolEndpoints.dispatchPhotos, formId);
   }
 
   /** Photo id → Base64 text, in one call for all the ids. */
   async dispatchPhotoImages(photoIds: readonly number[]): Promise<Map<number, string>> {
     const ids = photoIds.filter((id) => id >= 1);
     if (ids.length === 0) return new Map();
-    return photoImagesOf(await this.client.call(patrolEndpoints.dispatchPhotoImage, ids), ids);
+    return photoImagesOf(await this.client.send(patrolEndpoints.dispatchPhotoImage, ids), ids);
   }
 
   async deletePhoto(photoId: number): Promise<void> {
     if (photoId < 1) throw new VantrelApiException(noPhotoIdText);
-    await this.client.write(patrolEndpoints.dispatchPhotoDelete, photoId);
+    await this.client.send(patrolEndpoints.dispatchPhotoDelete, photoId);
   }
 
-  async uploadDispatchPhotos(formId: number, photos: readonly PhotoUpload[]): Promise<void> {
-    const saved = await this.client.write(patrolEndpoints.dispatchPhotoUpload, { formId, photos });
-    checkSavedPhotos(saved, photos.length);
+  /** The photos of the team of `shiftId`; completes when every photo was saved. */
+  async uploadDispatchPhotos(
+    formId: number,
+    shiftId: number | null,
+    photos: readonly PhotoUpload[],
+  ): Promise<Written<void, undefined>> {
+    const sent = await this.client.send(patrolEndpoints.dispatchPhotoUpload, { formId, shiftId, photos });
+    return mapWritten(sent, (saved) => checkSavedPhotos(saved, photos.length));
   }
 
   /** Sends a preliminary or final report; an incomplete one is refused before any call. */
-  async submitPatrolReport(report: PatrolReportSubmission): Promise<DispatchStatusReply> {
+  async submitPatrolReport(report: PatrolReportSubmission): Promise<Written<DispatchStatusReply, undefined>> {
     checkReportComplete(report);
-    return this.client.write(patrolEndpoints.patrolReport, report);
+    return this.client.send(patrolEndpoints.patrolReport, report);
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */
   async callerHistory(phone: string): Promise<readonly RawMap[]> {
     const trimmed = phone.trim();
     if (trimmed === '') throw new VantrelApiException(noPhoneText);
-    return this.client.call(patrolEndpoints.dispatchCallerHistory, trimmed);
+    return this.client.send(patrolEndpoints.dispatchCallerHistory, trimmed);
   }
 
   /** The persons and assets the platform finds in a text; a text under five characters sends nothing. */
   async extractEntities(narrative: string): Promise<ExtractedEntity[]> {
     const trimmed = narrative.trim();
     if (trimmed.length < minimumExtractionLength) return [];
-    return this.client.call(patrolEndpoints.dispatchExtractEntities, trimmed);
+    return this.client.send(patrolEndpoints.dispatchExtractEntities, trimmed);
   }
 
   /** The officers of a station, or of the signed-in officer's own when no station is given. */
   officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
-    return this.client.call(patrolEndpoints.lookupOfficersByStation, stationId);
+    return this.client.send(patrolEndpoints.lookupOfficersByStation, stationId);
   }
 
   /** The station's call signs, active ones only, in the reply's order. */
   async callsigns(): Promise<PatrolCallsign[]> {
-    const reply = await this.client.call(patrolEndpoints.callsigns, { activeOnly: true, type: null });
+    const reply = await this.client.send(patrolEndpoints.callsigns, { activeOnly: true, type: null });
     return (reply.data ?? []).map((dto) => this.mapper.toCallsign(dto));
   }
 
   /** The station's team count; 0 when the configuration is unavailable for any ordinary reason. */
   async patrolConfig(): Promise<number> {
     try {
-      return await this.client.call(patrolEndpoints.patrolConfig, {});
+      return await this.client.send(patrolEndpoints.patrolConfig, {});
     } catch (error) {
       if (mustPropagateError(error)) throw error;
       this.log.debug('patrol config unavailable → teams=0: ', String(error));
@@ -210,24 +210,33 @@ export class PatrolService {
     return normalizeShiftNote(note);
   }
 
-  async startShift(form: ShiftStartForm): Promise<ShiftStartResult> {
-    const reply = await this.client.write(patrolEndpoints.shiftStart, form);
-    return { carriedOver: carriedOverJobsOf(replyDataOf(patrolEndpoints.shiftStart, reply)) };
+  /** The jobs carried over: the reply's, or those of the shift a read-back found started. */
+  async startShift(form: ShiftStartForm): Promise<Written<ShiftStartResult, readonly CarriedOverJob[]>> {
+    const sent = await this.client.send(patrolEndpoints.shiftStart, form);
+    return mapWritten(sent, (reply) => ({
+      carriedOver: carriedOverJobsOf(replyDataOf(patrolEndpoints.shiftStart, reply)),
+    }));
   }
 
   async setShiftStatus(shiftId: number, status: PatrolShiftStatus): Promise<PatrolShift> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, shiftStatus: patrolShiftStatusWireTexts[status] };
-    const reply = await this.client.write(patrolEndpoints.shiftStatus, request);
+    const { reply } = await this.client.send(patrolEndpoints.shiftStatus, request);
     return this.mapper.toShift(replyDataOf(patrolEndpoints.shiftStatus, reply));
   }
 
   /** The ended shift; its callers use only its id. */
-  async endShift(shiftId: number, force: boolean, note: string | null): Promise<PatrolShift> {
+  async endShift(
+    shiftId: number,
+    force: boolean,
+    note: string | null,
+  ): Promise<Written<PatrolShift, undefined>> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, summaryNote: note?.trim() ?? '', force };
-    const reply = await this.client.write(patrolEndpoints.shiftEnd, request);
-    return this.endedShiftOf(replyDataOf(patrolEndpoints.shiftEnd, reply), shiftId, note);
+    const sent = await this.client.send(patrolEndpoints.shiftEnd, request);
+    return mapWritten(sent, (reply) =>
+      this.endedShiftOf(replyDataOf(patrolEndpoints.shiftEnd, reply), shiftId, note),
+    );
   }
 
   /** The ended shift as the end reply gives it; only its id is used. */
@@ -249,15 +258,15 @@ export class PatrolService {
 
   /** The duty codes that count as patrol duty. */
   dutyGroups(): Promise<Set<string>> {
-    return this.client.call(patrolEndpoints.lookupDutyGroups, {});
+    return this.client.send(patrolEndpoints.lookupDutyGroups, {});
   }
 
   scanProgress(shiftId: number): Promise<ScanProgress> {
-    return orWhenUnavailable(this.client.call(patrolEndpoints.scanProgress, shiftId), noScanProgress);
+    return orWhenUnavailable(this.client.send(patrolEndpoints.scanProgress, shiftId), noScanProgress);
   }
 
   scanCountsByPoint(shiftId: number): Promise<ReadonlyMap<string, number>> {
-    const load = this.client.call(patrolEndpoints.scanCountsByPoint, shiftId);
+    const load = this.client.send(patrolEndpoints.scanCountsByPoint, shiftId);
     return orWhenUnavailable(load, new Map<string, number>());
   }
 
@@ -274,11 +283,11 @@ export class PatrolService {
     // Sent together (the recommendations do not use the plan's answer); the plan is applied
     // first, so its failure still decides.
     const current = orWhenUnavailable(
-      this.client.call(patrolEndpoints.shiftPlanCurrent, { shiftId, areaId }),
+      this.client.send(patrolEndpoints.shiftPlanCurrent, { shiftId, areaId }),
       emptyShiftPlan,
     );
     const reco = this.client
-      .call(patrolEndpoints.shiftRecoPoints, { shiftId, ...coordinatesOf(position) })
+      .send(patrolEndpoints.shiftRecoPoints, { shiftId, ...coordinatesOf(position) })
       .catch((error: unknown) => {
         if (mustPropagateError(error)) throw error;
         this.log.debug('recommended points unavailable: ', String(error));
@@ -298,7 +307,7 @@ export class PatrolService {
   ): Promise<PlanPointCheckin> {
     const request = planPointRequest(kind, pointId, shiftId, position);
     try {
-      return await this.client.write(patrolEndpoints.shiftPlanPointCheckin, request);
+      return (await this.client.send(patrolEndpoints.shiftPlanPointCheckin, request)).reply;
     } catch (error) {
       const refused = checkinDeniedReply(errorResponseBody(error));
       if (!refused) throw error;
@@ -313,21 +322,24 @@ export class PatrolService {
     shiftId: number,
   ): Promise<PlanPointCheckoutResult> {
     const request = planPointRequest(kind, pointId, shiftId, position);
-    return this.client.write(patrolEndpoints.shiftPlanPointCheckout, request);
+    return (await this.client.send(patrolEndpoints.shiftPlanPointCheckout, request)).reply;
   }
 
-  async scanCheckpoint(input: CheckpointScanInput): Promise<CheckpointScanOutcome> {
-    return this.client.write(patrolEndpoints.checkpointScan, input);
+  scanCheckpoint(input: CheckpointScanInput): Promise<Written<CheckpointScanOutcome, CheckpointScanOutcome>> {
+    return this.client.send(patrolEndpoints.checkpointScan, input);
   }
 
   /** Registered checkpoints within 5 km, in the platform's order. */
   nearbyCheckpoints(position: GeoPoint | null): Promise<NearbyCheckpoint[]> {
-    return this.client.call(patrolEndpoints.checkpoints, coordinatesOf(position));
+    return this.client.send(patrolEndpoints.checkpoints, coordinatesOf(position));
   }
 
   /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
-  async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
-    replyDataOf(patrolEndpoints.incident, await this.client.write(patrolEndpoints.incident, draft));
+  async saveFieldActivity(draft: FieldActivityDraft): Promise<Written<void, undefined>> {
+    const sent = await this.client.send(patrolEndpoints.incident, draft);
+    return mapWritten(sent, (reply) => {
+      replyDataOf(patrolEndpoints.incident, reply);
+    });
   }
 
   /** The plate against the vehicle registers; an incomplete reply fails. */
@@ -337,7 +349,7 @@ export class PatrolService {
     provinceId: number | null,
     vehicleTypeId: number | null,
   ): Promise<CheckOutcome> {
-    return this.client.call(patrolEndpoints.vehicleCheck, { letters, number, provinceId, vehicleTypeId });
+    return this.client.send(patrolEndpoints.vehicleCheck, { letters, number, provinceId, vehicleTypeId });
   }
 
   /** A person by national ID or by both names; an incomplete reply fails. */
@@ -346,26 +358,26 @@ export class PatrolService {
     lastName: string | null,
     pid: string | null,
   ): Promise<CheckOutcome> {
-    return this.client.call(patrolEndpoints.personCheck, { firstName, lastName, pid });
+    return this.client.send(patrolEndpoints.personCheck, { firstName, lastName, pid });
   }
 
   /** Offences whose code or name holds the query, at most `limit`; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
     if (q === '') return [];
-    return (await this.client.call(patrolEndpoints.lookupIccs, q)).slice(0, Math.max(0, limit));
+    return (await this.client.send(patrolEndpoints.lookupIccs, q)).slice(0, Math.max(0, limit));
   }
 
   incidentCategories(): Promise<IncidentCategory[]> {
-    return this.client.call(patrolEndpoints.lookupCategories, {});
+    return this.client.send(patrolEndpoints.lookupCategories, {});
   }
 
   vehicleTypes(): Promise<LookupOption[]> {
-    return this.client.call(patrolEndpoints.lookupVehicleType, {});
+    return this.client.send(patrolEndpoints.lookupVehicleType, {});
   }
 
   vehicleProvinces(): Promise<LookupOption[]> {
-    return this.client.call(patrolEndpoints.lookupVehicleProvince, {});
+    return this.client.send(patrolEndpoints.lookupVehicleProvince, {});
   }
 }
 

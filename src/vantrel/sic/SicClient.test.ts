@@ -133,7 +133,7 @@ describe('SicClient', () => {
         subject: '  ',
         replyDueAt: due,
       }),
-    ).toBe(12);
+    ).toEqual({ reply: 12 });
     answer(path('message'), { body: { status: 'success' } });
     expect(
       await client.sicMessage({
@@ -144,8 +144,9 @@ describe('SicClient', () => {
         cc: [],
         parentMessageId: 9,
       }),
-    ).toBeNull();
-    expect(sent.map((s) => s.body)).toEqual([
+    ).toEqual({ reply: null });
+    // Each write reads its thread first.
+    expect(sent.filter((s) => s.path === path('message')).map((s) => s.body)).toEqual([
       {
         incident_id: 5,
         type: 'ORDER',
@@ -171,7 +172,7 @@ describe('SicClient', () => {
       { ...file, caption: '  ' },
       { ...file, caption: ' ป้าย ' },
     ]);
-    expect(sent[0]?.body).toEqual({
+    expect(sent.find((s) => s.path === path('attachmentUpload'))?.body).toEqual({
       incident_id: 4,
       files: [
         { file_base64: 'QUJD', file_name: 'a.jpg', mime_type: 'image/jpeg' },

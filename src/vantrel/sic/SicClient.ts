@@ -1,5 +1,6 @@
 import type { SicDecision, SicMessageComposeKind } from '../../../shared/vantrel/sicCodes';
 import type { VantrelClient } from '../VantrelClient';
+import type { Written } from '../writeReadBack';
 import { sicComposeKind } from './sheets/sicComposeKinds';
 import { sicEndpoints, type SicMessageRequest } from './sicEndpoints';
 import type {
@@ -61,50 +62,50 @@ export const sicListRequest = (folder: string, page: number, query: string) => (
 
 /** The SIC module's operations over one Vantrel client: what its rows are given, from what a screen has. */
 export class SicClient {
-  constructor(private readonly vantrel: Pick<VantrelClient, 'call' | 'write'>) {}
+  constructor(private readonly vantrel: Pick<VantrelClient, 'send'>) {}
 
   /** Folder name → number of items. */
   sicFolders(): Promise<ReadonlyMap<string, number>> {
-    return this.vantrel.call(sicEndpoints.folders, {});
+    return this.vantrel.send(sicEndpoints.folders, {});
   }
 
   sicReminders(): Promise<readonly SicReminderEvent[]> {
-    return this.vantrel.call(sicEndpoints.reminders, {});
+    return this.vantrel.send(sicEndpoints.reminders, {});
   }
 
   /** One page of a folder. */
   sicList(folder: string, page: number, query: string): Promise<SicListPage> {
-    return this.vantrel.call(sicEndpoints.list, sicListRequest(folder, page, query));
+    return this.vantrel.send(sicEndpoints.list, sicListRequest(folder, page, query));
   }
 
   /** The unit the platform knows the officer under. */
   sicMe(): Promise<SicUnit> {
-    return this.vantrel.call(sicEndpoints.me, {});
+    return this.vantrel.send(sicEndpoints.me, {});
   }
 
   sicDetail(incidentId: number): Promise<SicIncidentDetail> {
-    return this.vantrel.call(sicEndpoints.detail, { incidentId });
+    return this.vantrel.send(sicEndpoints.detail, { incidentId });
   }
 
-  sicRead(incidentId: number): Promise<void> {
-    return this.vantrel.write(sicEndpoints.read, { incidentId });
+  async sicRead(incidentId: number): Promise<void> {
+    await this.vantrel.send(sicEndpoints.read, { incidentId });
   }
 
-  sicApprove(decision: SicDecision, incidentId: number, note: string): Promise<void> {
-    return this.vantrel.write(sicEndpoints.approve, { incidentId, decision, note: note.trim() });
+  sicApprove(decision: SicDecision, incidentId: number, note: string): Promise<Written<void, undefined>> {
+    return this.vantrel.send(sicEndpoints.approve, { incidentId, decision, note: note.trim() });
   }
 
-  sicSubmit(incidentId: number): Promise<void> {
-    return this.vantrel.write(sicEndpoints.submit, { incidentId });
+  sicSubmit(incidentId: number): Promise<Written<void, undefined>> {
+    return this.vantrel.send(sicEndpoints.submit, { incidentId });
   }
 
   sicLookupUnits(query: string): Promise<readonly SicUnit[]> {
-    return this.vantrel.call(sicEndpoints.lookupUnits, { q: query.trim() });
+    return this.vantrel.send(sicEndpoints.lookupUnits, { q: query.trim() });
   }
 
-  /** The new message's id, or null when the reply has none. */
-  sicMessage(draft: SicMessageDraft): Promise<number | null> {
-    return this.vantrel.write(sicEndpoints.message, messageRequest(draft));
+  /** The new message's id, or null when the reply has none; a read-back finds its id too. */
+  sicMessage(draft: SicMessageDraft): Promise<Written<number | null, number>> {
+    return this.vantrel.send(sicEndpoints.message, messageRequest(draft));
   }
 
   /** Captions go only when they say something. */
@@ -112,16 +113,16 @@ export class SicClient {
     incidentId: number,
     files: readonly SicAttachmentUpload[],
     messageId: number | null = null,
-  ): Promise<void> {
+  ): Promise<Written<void, undefined>> {
     const uploads = files.map((file) => ({
       ...file,
       caption: file.caption !== null && file.caption.trim() !== '' ? file.caption : null,
     }));
-    return this.vantrel.write(sicEndpoints.attachmentUpload, { incidentId, messageId, files: uploads });
+    return this.vantrel.send(sicEndpoints.attachmentUpload, { incidentId, messageId, files: uploads });
   }
 
   /** Fails with a format error when "base64" is not Base64. */
   sicAttachmentFile(attachmentId: number): Promise<SicAttachmentFile> {
-    return this.vantrel.call(sicEndpoints.attachmentFile, { attachmentId });
+    return this.vantrel.send(sicEndpoints.attachmentFile, { attachmentId });
   }
 }

@@ -18,7 +18,12 @@ import {
   type VantrelRowOptions,
   type VantrelWriteRowOptions,
 } from '../vantrelEndpoints';
-import { sicDecisionReadBack, sicMessageReadBack } from './sicReadBacks';
+import {
+  sicDecisionReadBack,
+  sicMessageReadBack,
+  sicSubmitReadBack,
+  sicUploadReadBack,
+} from './sicReadBacks';
 import { serverMessageFromBody } from '../vantrelReplyBodies';
 import {
   sicInteger,
@@ -155,10 +160,13 @@ const attachmentFile = ({ data }: RecordType<typeof FileReply>): SicAttachmentFi
 const sicRow = <Req, Reply>(label: string, name: string, options: VantrelRowOptions<Req, Reply>) =>
   vantrelRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
 /** Writes: a "code" in a "success" body refuses them too. */
-const sicWriteRow = <Req, Reply>(label: string, name: string, options: VantrelWriteRowOptions<Req, Reply>) =>
-  vantrelWriteRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
+const sicWriteRow = <Req, Reply, Found = undefined>(
+  label: string,
+  name: string,
+  options: VantrelWriteRowOptions<Req, Reply, Found>,
+) => vantrelWriteRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
 
-/** A thread: also what settles a message or a decision whose answer was lost. */
+/** A thread: also what settles a message, a decision, a submit or an upload whose answer was lost. */
 const detail = sicRow('postVantrelSicDetail', 'detail', {
   operation: 'sicDetail',
   body: IncidentRequest.write,
@@ -198,6 +206,8 @@ export const sicEndpoints = {
     body: IncidentRequest.write,
     asBuilt: true,
     read: accepted,
+    // Read twice is read.
+    readBack: null,
   }),
   approve: sicWriteRow('postVantrelSicApprove', 'approve', {
     operation: 'sicApprove',
@@ -211,6 +221,7 @@ export const sicEndpoints = {
     body: IncidentRequest.write,
     asBuilt: true,
     read: accepted,
+    readBack: sicSubmitReadBack(detail),
   }),
   lookupUnits: sicRow('postVantrelSicLookupUnits', 'lookup/units', {
     operation: 'sicLookupUnits',
@@ -224,13 +235,14 @@ export const sicEndpoints = {
     body: SicMessageRequest.write,
     asBuilt: true,
     read: sicReply(MessageReply, (reply) => reply.data.messageId),
-    readBack: sicMessageReadBack(detail),
+    readBack: sicMessageReadBack<SicMessageRequest>(detail),
   }),
   attachmentUpload: sicWriteRow('postVantrelSicAttachmentUpload', 'attachment/upload', {
     operation: 'sicAttachmentUpload',
     body: SicUploadRequest.write,
     asBuilt: true,
     read: accepted,
+    readBack: sicUploadReadBack<SicUploadRequest>(detail),
   }),
   attachmentFile: sicRow('postVantrelSicAttachmentFile', 'attachment/file', {
     operation: 'sicAttachmentFile',

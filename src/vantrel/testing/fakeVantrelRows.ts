@@ -2,7 +2,7 @@ import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Endpoint } from '../../gateway/endpoints';
 import { StationModules } from '../StationModules';
-import type { VantrelClient, VantrelGateway } from '../VantrelClient';
+import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { vantrelEndpoints, type VantrelRow } from '../vantrelEndpoints';
 
 /** How a row is answered: its reply as the row reads it, or a failure (thrown or rejected). */
@@ -63,10 +63,17 @@ export function vantrelDepsOver(rows: FakeVantrelRows) {
   return { api: rows, stationModules, log };
 }
 
-/** A client's reads and writes straight over a gateway fake, for a client made over one. */
-export const vantrelCallsOver = (
-  gateway: Pick<VantrelGateway, 'call'>,
-): Pick<VantrelClient, 'call' | 'write'> => ({
-  call: (row, request) => gateway.call(row, request),
-  write: (row, request) => gateway.call(row, request),
-});
+/** The platform client over a gateway fake that answers calls only. */
+export function vantrelCallsOver(gateway: Pick<VantrelGateway, 'call'>): VantrelClient {
+  const api: VantrelGateway = {
+    call: (row, request) => gateway.call(row, request),
+    prefetch: () => undefined,
+  };
+  const log = new RecordingLogger();
+  const stationModules = new StationModules({
+    clock: new FakeClock(),
+    log,
+    me: () => api.call(vantrelEndpoints.me, {}),
+  });
+  return new VantrelClient({ api, stationModules, log });
+}

@@ -4,7 +4,6 @@ import type { EncryptedPayload } from '../../gateway/envelope';
 import {
   answerLost,
   fakeAdapter,
-  neverSent,
   keyedPhone,
   sentBody,
   serviceWith,
@@ -14,21 +13,31 @@ import { createVantrelServices } from '../vantrelServices';
 
 /**
  * What the platform answers one call with: a body sealed in an envelope ("success" unless another
- * status is given), a raw reply, or no answer to a request that went out.
+ * status is given), a raw reply, or no answer at all (a time-out, a failed connection).
  */
 export type PlatformAnswer =
   | { readonly body: unknown; readonly status?: string }
   | { readonly reply: FakeReply }
-  | { readonly lost: 'timeout' | 'dropped' }
-  | { readonly neverSent: true };
+  | { readonly lost: 'timeout' | 'dropped' };
+
+/** A path's answers: one for every call, or one per call in turn (the last for the calls after). */
+export type PathAnswers = PlatformAnswer | { readonly inTurn: readonly PlatformAnswer[] };
 
 /**
  * The Vantrel services over the real gateway service and encryption, with a transport that
  * answers by path and keeps the opened request bodies.
  */
-export async function vantrelFixture(answers: Readonly<Record<string, PlatformAnswer>> = {}) {
+export async function vantrelFixture(answers: Readonly<Record<string, PathAnswers>> = {}) {
   const phone = await keyedPhone();
-  const table: Record<string, PlatformAnswer> = { ...answers };
+  const table: Record<string, PathAnswers> = { ...answers };
+  const calls = new Map<string, number>();
+  const answerOf = (path: string): PlatformAnswer | undefined => {
+    const answers = table[path];
+    if (!answers || !('inTurn' in answers)) return answers;
+    const turn = calls.get(path) ?? 0;
+    calls.set(path, turn + 1);
+    return answers.inTurn[Math.min(turn, answers.inTurn.length - 1)];
+  };
   const sent: { path: string; body: unknown }[] = [];
   // While held, the requests are out and no answer comes.
   let answering: Promise<void> = Promise.resolve();
@@ -37,11 +46,10 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
     const path = new URL(config.url ?? '', 'https://gateway.test').pathname;
     sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });
     await answering;
-    const answer = table[path];
+    const answer = answerOf(path);
     if (!answer) return { status: 404, data: { message: 'not found' } };
-    // The request went out whole; its answer never comes.
+    // The request arrived (or not): its answer never comes.
     if ('lost' in answer) throw answerLost(config, answer.lost);
-    if ('neverSent' in answer) throw neverSent(config);
     return 'reply' in answer
       ? answer.reply
       : { data: { status: answer.status ?? 'success', ...phone.seal(answer.body) } };
@@ -68,9 +76,10 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
       answering = new Promise((done) => (release = done));
     },
     release: () => release(),
-    /** Sets or replaces the answer of a path. */
-    answer(path: string, answer: PlatformAnswer) {
+    /** Sets or replaces the answers of a path. */
+    answer(path: string, answer: PathAnswers) {
       table[path] = answer;
+      calls.delete(path);
     },
   };
 }

@@ -110,6 +110,8 @@ export interface ActivityDetailSectionProps {
   readonly onChanged: (detail: JsonObject) => void;
   readonly pickers: DetailPickers;
   readonly now: () => Date;
+  /** What the section starts with (a form opened again with its kept draft). */
+  readonly initial?: JsonObject;
 }
 
 /** The activity type's own details and the officers on scene; every change reports one object. */
@@ -118,8 +120,11 @@ export const ActivityDetailSection = observer(function ActivityDetailSection({
   onChanged,
   pickers,
   now,
+  initial,
 }: ActivityDetailSectionProps) {
-  const [state] = useState(() => new ActivityDetailState(activityTypeCode, { onChanged, pickers, now }));
+  const [state] = useState(
+    () => new ActivityDetailState(activityTypeCode, { onChanged, pickers, now }, initial),
+  );
   useEffect(() => {
     state.attach();
     return () => state.dispose();

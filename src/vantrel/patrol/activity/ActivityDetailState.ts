@@ -48,6 +48,8 @@ export function formatDayMonthTime(text: string): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+const officersKey = 'officers_on_scene';
+
 /**
  * The detail fields of one activity type and the officers on scene. Every change hands the owner
  * one object of the values; a key without a value is absent. Nothing is required.
@@ -59,11 +61,20 @@ export class ActivityDetailState {
   private readonly controllers = new Map<string, TextController>();
   private mounted = true;
 
+  /** `initial`: the object the owner kept (a form opened again with it). */
   constructor(
     typeCode: ActivityTypeCode,
     private readonly deps: ActivityDetailDeps,
+    initial: JsonObject = {},
   ) {
     this.typeCode = typeCode;
+    for (const [key, value] of Object.entries(initial)) {
+      if (key === officersKey) this.officersController.setText(typeof value === 'string' ? value : '');
+      else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+        this.values[key] = value;
+        if (typeof value !== 'boolean') this.controllerOf(key).setText(String(value));
+      }
+    }
     makeAutoObservable<ActivityDetailState, 'deps' | 'controllers' | 'mounted'>(this, {
       deps: false,
       controllers: false,
@@ -156,7 +167,7 @@ export class ActivityDetailState {
   /** The object the owner keeps: the values and the trimmed officers text when there is one. */
   get detail(): JsonObject {
     const officers = this.officersController.text.trim();
-    return officers === '' ? { ...this.values } : { ...this.values, officers_on_scene: officers };
+    return officers === '' ? { ...this.values } : { ...this.values, [officersKey]: officers };
   }
 
   private emit(): void {

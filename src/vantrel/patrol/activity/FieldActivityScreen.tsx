@@ -216,6 +216,7 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
           key="incident-activity-detail"
           activityTypeCode={state.activityTypeCode}
           onChanged={(detail) => state.setActivityDetail(detail)}
+          initial={state.activityDetail}
           pickers={state.detailPickers}
           now={() => new Date(services.clock.now())}
         />
@@ -224,6 +225,7 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
           label={texts.iccsLabel}
           service={state.service}
           onChanged={(picks) => state.setIccsPicks(picks)}
+          initialPicks={state.iccsPicks}
         />
         <SectionCard>
           <FieldStack>

@@ -7,7 +7,9 @@ import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
-import { FieldActivityState } from './FieldActivityState';
+import { KeptDrafts } from '../../common/keptDrafts';
+import { FieldActivityState, type KeptFieldActivity } from './FieldActivityState';
+import { waitUntil } from '../../../testing/waitUntil';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -22,7 +24,11 @@ const address: GeoAddress = {
 
 async function setUp(
   type: ActivityTypeCode,
-  { shift = openShift, position }: { shift?: unknown; position?: () => Promise<GeoPosition> } = {},
+  {
+    shift = openShift,
+    position,
+    kept,
+  }: { shift?: unknown; position?: () => Promise<GeoPosition>; kept?: KeptDrafts<KeptFieldActivity> } = {},
 ) {
   const fixture = await vantrelFixture({
     [path('shiftActive')]: success(shift),
@@ -33,6 +39,7 @@ async function setUp(
   const seen: string[] = [];
   const state = new FieldActivityState(type, {
     service: createPatrolService(fixture),
+    kept,
     notices: {
       showTransientMessage: (text) => seen.push(`toast ${text}`),
       sessionExpiry: sessionExpiryFake().service,
@@ -55,6 +62,10 @@ async function setUp(
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** The open shift's summary with these activities. */
+const summary = (...activities: object[]): PlatformAnswer => success({ shift: openShift, activities });
+const saved = { form_id: 9, subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' };
 
 describe('recording a field activity', () => {
   it('loads the shift, the position with its address and the pick lists at set-up', async () => {
@@ -160,24 +171,19 @@ describe('recording a field activity', () => {
   });
 
   it.each([
-    [
-      'found recorded: saved, closed, sent once',
-      [{ subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' }],
-      ['toast บันทึกกิจกรรมสำเร็จ', 'close'],
-      1,
-    ],
+    ['found recorded: saved, closed, sent once', summary(saved), ['toast บันทึกกิจกรรมสำเร็จ', 'close'], 1],
     [
       'not found: the connection failure, the next press sends again',
-      [],
+      summary(),
       ['dialog เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง', 'toast บันทึกกิจกรรมสำเร็จ', 'close'],
       2,
     ],
   ] as const)(
     'reads the shift back after a save that lost its answer, %s',
-    async (_case, activities, seenAfter, sends) => {
+    async (_case, after, seenAfter, sends) => {
       const { state, seen, sentTo, answer } = await setUp('ON_VIEW');
       answer(path('incident'), { lost: 'timeout' });
-      answer(path('shiftSummary'), success({ activities }));
+      answer(path('shiftSummary'), { inTurn: [summary(), after, summary()] });
       state.initState();
       await settle();
       state.detailsController.setText('พบเหตุการณ์');
@@ -194,21 +200,66 @@ describe('recording a field activity', () => {
   it('keeps the form and says the outcome is not known when the read-back fails, and reads back first on the next press', async () => {
     const { state, seen, sentTo, answer } = await setUp('ON_VIEW');
     answer(path('incident'), { lost: 'dropped' });
-    answer(path('shiftSummary'), { reply: { status: 500, data: { message: 'down' } } });
+    answer(path('shiftSummary'), {
+      inTurn: [summary(), { reply: { status: 500, data: { message: 'down' } } }],
+    });
     state.initState();
     await settle();
     state.detailsController.setText('พบเหตุการณ์');
     await state.save();
     expect(seen).toContain('dialog ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง');
     expect([state.detailsController.text, state.saving]).toEqual(['พบเหตุการณ์', false]);
-    answer(
-      path('shiftSummary'),
-      success({ activities: [{ subcategory_code: 'ON_VIEW', description: 'พบเหตุการณ์' }] }),
-    );
+    answer(path('shiftSummary'), summary(saved));
     await state.save();
     expect(seen.slice(-2)).toEqual(['toast บันทึกกิจกรรมสำเร็จ', 'close']);
     expect(sentTo('incident')).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'stored meanwhile: saved and closed, sent once',
+      summary({ ...saved, subcategory_code: 'TRAFFIC_STOP' }),
+      ['toast บันทึกกิจกรรมสำเร็จ', 'close'],
+    ],
+    ['not stored: the draft stays for the next press', summary(), []],
+    [
+      'still not known: said so, the draft stays',
+      { reply: { status: 500, data: { message: 'down' } } },
+      ['toast ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง'],
+    ],
+  ] as const)(
+    'opened again after a save of unknown outcome shows its draft and reads it back first: %s',
+    async (_case, after, seenAgain) => {
+      const kept = new KeptDrafts<KeptFieldActivity>();
+      const first = await setUp('TRAFFIC_STOP', { kept });
+      first.answer(path('incident'), { lost: 'dropped' });
+      first.answer(path('shiftSummary'), { inTurn: [summary(), { reply: { status: 500, data: {} } }] });
+      first.state.initState();
+      await settle();
+      first.state.detailsController.setText('พบเหตุการณ์');
+      first.state.stoppedPlateController.setText('กข 1234');
+      first.state.setActivityDetail({ ts_action_code: 'ตักเตือน' });
+      await first.state.save();
+      expect(first.seen).toContain('dialog ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง');
+      first.state.dispose();
+      // The platform answers the read-back now; the form is opened from another activity's tile.
+      first.answer(path('shiftSummary'), after);
+      const again = await setUp('ON_VIEW', { kept });
+      expect([again.state.activityTypeCode, again.state.detailsController.text]).toEqual([
+        'TRAFFIC_STOP',
+        'พบเหตุการณ์',
+      ]);
+      expect([again.state.stoppedPlateController.text, again.state.activityDetail]).toEqual([
+        'กข 1234',
+        { ts_action_code: 'ตักเตือน' },
+      ]);
+      again.state.initState();
+      await waitUntil(() => expect(again.state.saving).toBe(false));
+      expect(again.seen.filter((line) => !line.startsWith('dialog'))).toEqual(seenAgain);
+      expect(first.sentTo('incident')).toHaveLength(1);
+      expect(again.sentTo('incident')).toHaveLength(0);
+    },
+  );
 
   it('only marks the attempt while the details are too short', async () => {
     const { state, sentTo } = await setUp('ON_VIEW');

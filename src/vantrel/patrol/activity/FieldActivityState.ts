@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { KeptDrafts } from '../../common/keptDrafts';
 import { SettledWrite } from '../../common/settledWrite';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { JsonObject } from '../../../app/json';
 import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
@@ -29,8 +31,48 @@ export interface FieldActivityUi {
   readonly detailPickers: DetailPickers;
 }
 
+/** What the form holds: what a save sends, and what it is typed from. */
+interface FieldActivityForm {
+  readonly texts: Readonly<Record<FormText, string>>;
+  readonly values: Pick<FieldActivityState, FormValue>;
+}
+
+/** A save whose outcome was unknown when the form closed, with the form it sent from. */
+export interface KeptFieldActivity {
+  readonly write: SettledWrite;
+  readonly form: FieldActivityForm;
+}
+
+/** The form's own texts, by their controllers' names. */
+const formTexts = [
+  'subjectNameController',
+  'stoppedPlateController',
+  'driverNameController',
+  'detailsController',
+  'locationTextController',
+  'summaryController',
+] as const;
+type FormText = (typeof formTexts)[number];
+
+/** The form's other values, kept as they are. */
+const formValues = [
+  'activityTypeCode',
+  'subjectRoleCode',
+  'iccsPicks',
+  'activityDetail',
+  'autoResolve',
+  'position',
+  'geoAddress',
+] as const;
+type FormValue = (typeof formValues)[number];
+
+/** One form at a time keeps an unsettled save: the form opens with it, whichever activity is tapped. */
+const keptKey = 'fieldActivity';
+
 export interface FieldActivityDeps {
   readonly service: PatrolService;
+  /** The saves whose outcome was unknown when their form closed, kept for the sign-in. */
+  readonly kept?: KeptDrafts<KeptFieldActivity>;
   readonly notices: VantrelNotices;
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly geocoder: ReverseGeocoder;
@@ -88,7 +130,9 @@ export class FieldActivityState implements CheckHost {
   private mounted = true;
   readonly failures: VantrelFailurePath;
   /** The save's sends: one whose answer was lost is read back before it may go again. */
-  private readonly saveWrite = new SettledWrite();
+  private readonly saveWrite: SettledWrite;
+  /** The form was opened with a save whose outcome was unknown: it is read back first. */
+  private readonly reopened: boolean;
 
   constructor(
     initialTypeCode: ActivityTypeCode,
@@ -98,10 +142,15 @@ export class FieldActivityState implements CheckHost {
     this.failures = new VantrelFailurePath(deps.notices);
     this.vehicleCheck = new VehicleCheck(this);
     this.personCheck = new PersonCheck(this);
-    makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'saveWrite'>(this, {
+    const kept = deps.kept?.take(keptKey) ?? null;
+    this.saveWrite = kept?.write ?? new SettledWrite();
+    this.reopened = kept !== null;
+    if (kept) this.restore(kept.form);
+    makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'saveWrite' | 'reopened'>(this, {
       deps: false,
       mounted: false,
       saveWrite: false,
+      reopened: false,
       failures: false,
       lookupsStatus: false,
       locationStatus: false,
@@ -121,12 +170,45 @@ export class FieldActivityState implements CheckHost {
 
   initState(): void {
     void this.loadShift();
-    void this.captureLocation();
+    // A form opened again keeps the position its save sent.
+    if (!this.reopened || this.position === null) void this.captureLocation();
     void this.loadLookups();
+    if (this.reopened) void this.readBackKept();
   }
 
   dispose(): void {
     this.mounted = false;
+    if (this.saveWrite.outcomeUnknown)
+      this.deps.kept?.keep(keptKey, { write: this.saveWrite, form: this.form() });
+  }
+
+  /** What the form holds now. */
+  private form(): FieldActivityForm {
+    return {
+      texts: Object.fromEntries(formTexts.map((name) => [name, this[name].text])) as Record<FormText, string>,
+      values: Object.fromEntries(formValues.map((name) => [name, this[name]])) as Pick<
+        FieldActivityState,
+        FormValue
+      >,
+    };
+  }
+
+  private restore(form: FieldActivityForm): void {
+    for (const name of formTexts) this[name].setText(form.texts[name]);
+    Object.assign(this, form.values);
+  }
+
+  /** The kept save read back before anything: found done, the form ends as after a save. */
+  private async readBackKept(): Promise<void> {
+    this.saving = true;
+    const verdict = await this.saveWrite.settle();
+    if (this.isGone()) return;
+    runInAction(() => (this.saving = false));
+    if (verdict?.outcome === 'done') {
+      this.deps.notices.showTransientMessage(texts.saved);
+      this.deps.ui.close();
+    } else if (verdict?.outcome === 'unknown')
+      this.deps.notices.showTransientMessage(vantrelFailureTexts.outcomeUnknown);
   }
 
   /** Read afresh after every await: the screen may have gone meanwhile. */
@@ -278,7 +360,7 @@ export class FieldActivityState implements CheckHost {
       const shift = this.activeShift ?? (await this.deps.service.activeShift());
       if (this.isGone()) return;
       if (shift === null) return fail(texts.noShift);
-      await this.saveWrite.send(() => this.deps.service.saveFieldActivity(this.draft()));
+      await this.saveWrite.send(() => this.deps.service.saveFieldActivity(this.draft(shift.shiftId)));
       if (this.isGone()) return;
       notices.showTransientMessage(texts.saved);
       ui.close();
@@ -290,9 +372,10 @@ export class FieldActivityState implements CheckHost {
     }
   }
 
-  draft(): FieldActivityDraft {
+  draft(shiftId: number): FieldActivityDraft {
     const position = this.position;
     return {
+      shiftId,
       activityTypeCode: this.activityTypeCode,
       latitude: position?.latitude ?? null,
       longitude: position?.longitude ?? null,

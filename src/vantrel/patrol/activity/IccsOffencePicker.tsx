@@ -51,6 +51,7 @@ const StatusLine = observer(function StatusLine({ state }: { readonly state: Icc
 
 export interface IccsOffencePickerProps extends IccsOffencePickerDeps {
   readonly label: string;
+  readonly initialPicks?: readonly IccsOffence[];
 }
 
 /** Up to ten ICCS offences for the activity, searched as the officer types. */
@@ -58,8 +59,9 @@ export const IccsOffencePicker = observer(function IccsOffencePicker({
   label,
   service,
   onChanged,
+  initialPicks,
 }: IccsOffencePickerProps) {
-  const [state] = useState(() => new IccsOffencePickerState({ service, onChanged }));
+  const [state] = useState(() => new IccsOffencePickerState({ service, onChanged }, initialPicks));
   useEffect(() => {
     state.attach();
     return () => state.dispose();

@@ -27,7 +27,12 @@ export class IccsOffencePickerState {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private mounted = true;
 
-  constructor(private readonly deps: IccsOffencePickerDeps) {
+  /** `initialPicks`: those the owner kept (a form opened again with its draft). */
+  constructor(
+    private readonly deps: IccsOffencePickerDeps,
+    initialPicks: readonly IccsOffence[] = [],
+  ) {
+    this.picks = initialPicks;
     makeAutoObservable<IccsOffencePickerState, 'deps' | 'timer' | 'mounted' | 'lastQuery'>(this, {
       deps: false,
       timer: false,

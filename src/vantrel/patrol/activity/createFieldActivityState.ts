@@ -15,6 +15,7 @@ export function createFieldActivityState(services: AppServices, args: FieldActiv
   const { navigator, navigation, platform } = services;
   return new FieldActivityState(args.activityTypeCode, {
     service,
+    kept: services.keptDrafts.fieldActivity,
     notices: createVantrelNotices(services),
     currentPosition: currentPositionGetter(services),
     geocoder: platform.reverseGeocoder,

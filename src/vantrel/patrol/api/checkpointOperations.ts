@@ -25,6 +25,8 @@ export interface CheckpointScanInput {
   readonly dailyPointId?: number | null;
   readonly recoId?: number | null;
   readonly ipbPlaceId?: number | null;
+  /** The shift scanned on, where the screen knows it: not sent, its summary reads the scan back. */
+  readonly shiftId?: number | null;
 }
 
 export const maxCheckpointPhotos = 5;
@@ -80,6 +82,19 @@ export interface CheckpointScanOutcome {
   readonly checkinAt: Date | null;
   readonly serverNow: Date | null;
 }
+
+/** An ordinary inspection's outcome: its photos, no stay started, nothing else known. */
+export const plainScanOutcome = (photoCount: number): CheckpointScanOutcome => ({
+  photoCount,
+  needsDwell: false,
+  checkedIn: false,
+  tooFar: false,
+  distanceM: null,
+  radiusM: null,
+  requiredDwellMinutes: null,
+  checkinAt: null,
+  serverNow: null,
+});
 
 /** The scan's outcome; a reply without data fails with its readable error text. */
 export function checkpointScanOutcome(reply: JsonObject): CheckpointScanOutcome {

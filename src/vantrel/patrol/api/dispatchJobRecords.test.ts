@@ -101,6 +101,7 @@ describe('dispatch job records', () => {
       lat: 13.7,
       lng: 100.5,
       note: ' ',
+      shiftId: 5,
     });
     expect(DispatchTransitionRequest.write(arrived)).toEqual({
       form_id: 123,
@@ -110,7 +111,13 @@ describe('dispatch job records', () => {
       note: null,
       self_respond: null,
     });
-    const self = dispatchTransitionRequest({ formId: 5, to: 'ARRIVED', note: ' ถึงแล้ว ', selfRespond: true });
+    const self = dispatchTransitionRequest({
+      formId: 5,
+      to: 'ARRIVED',
+      note: ' ถึงแล้ว ',
+      selfRespond: true,
+      shiftId: 5,
+    });
     expect(self).toMatchObject({ fields: null, note: 'ถึงแล้ว', selfRespond: true });
   });
 });

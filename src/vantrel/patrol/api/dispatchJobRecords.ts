@@ -134,6 +134,8 @@ export interface DispatchTransition {
   readonly lng?: number | null;
   readonly note?: string | null;
   readonly selfRespond?: boolean;
+  /** The officer's open shift: not sent, its assignment reads the change back. */
+  readonly shiftId: number | null;
 }
 
 /** The status change as sent: the target trimmed, a blank note left out, the position when known. */

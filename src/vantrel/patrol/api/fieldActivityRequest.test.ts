@@ -18,7 +18,8 @@ async function save(fields: Partial<FieldActivityDraft>, answer: PlatformAnswer 
       () => 'saved',
       (error: unknown) => (error instanceof Error ? error.message : String(error)),
     );
-  return { outcome, sent: fixture.sent };
+  // The save reads its shift's summary first; what it sends is its own request.
+  return { outcome, sent: fixture.sent.filter((request) => request.path === path) };
 }
 
 const base = { subcategory_code: 'ON_VIEW', incident_description: 'พบเหตุทะเลาะ', auto_resolve: true };

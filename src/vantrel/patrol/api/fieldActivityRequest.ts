@@ -5,6 +5,8 @@ import { coerced, vantrelResponse } from './patrolRecords';
 
 /** What the record screen hands over for one activity. */
 export interface FieldActivityDraft {
+  /** The shift it is recorded on: not sent (the platform takes the open one), its summary reads it back. */
+  readonly shiftId: number;
   readonly activityTypeCode: string;
   readonly latitude: number | null;
   readonly longitude: number | null;

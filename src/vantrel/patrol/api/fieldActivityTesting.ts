@@ -2,6 +2,7 @@ import type { FieldActivityDraft } from './fieldActivityRequest';
 
 /** A draft the platform accepts, for tests: an on-view activity with only its details. */
 export const fieldActivityDraft = (fields: Partial<FieldActivityDraft> = {}): FieldActivityDraft => ({
+  shiftId: 5,
   activityTypeCode: 'ON_VIEW',
   latitude: null,
   longitude: null,

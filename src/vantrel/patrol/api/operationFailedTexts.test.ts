@@ -88,6 +88,7 @@ describe('a refusal without a readable text', () => {
     );
     expect(error).toBeInstanceOf(VantrelApiException);
     expect(connectorErrorMessage(error)).toBe(text);
-    expect(fixture.sent.map((request) => request.path)).toEqual([path]);
+    // A write reads what it changes first; the operation itself goes once.
+    expect(fixture.sent.filter((request) => request.path === path)).toHaveLength(1);
   });
 });

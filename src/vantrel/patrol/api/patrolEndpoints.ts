@@ -15,7 +15,9 @@ import {
   DispatchDetailRequest,
   DispatchStatusReply,
   DispatchTransitionRequest,
+  dispatchTransitionRequest,
   readCallerHistory,
+  type DispatchTransition,
 } from './dispatchJobRecords';
 import { readDutyGroups } from './dutyGroups';
 import { readExtractedEntities } from './extractedEntity';
@@ -23,10 +25,13 @@ import { fieldActivityBody, FieldActivityReply } from './fieldActivityRequest';
 import { readScanCounts, readScanProgress } from './inspectionProgress';
 import { patrolReportBody } from './patrolReportRequest';
 import {
+  arrivalReadBack,
+  checkpointScanReadBack,
   fieldActivityReadBack,
   patrolReportReadBack,
   photoUploadReadBack,
   shiftEndReadBack,
+  shiftStartReadBack,
 } from './patrolReadBacks';
 import { readIccsOffences, readIncidentCategories, readLookupOptions } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
@@ -174,12 +179,15 @@ export const patrolEndpoints = {
     failedText: failedTexts.shiftStart,
     body: shiftStartBody,
     read: PatrolShiftReply.read,
+    readBack: shiftStartReadBack(shiftActive),
   }),
   shiftStatus: vantrelWriteRow('postVantrelShiftStatus', 'patrol/shift/status', {
     operation: 'shiftStatus',
     failedText: failedTexts.shiftStatus,
     body: ShiftStatusRequest.write,
     read: PatrolShiftReply.read,
+    // A status sent again sets the same status.
+    readBack: null,
   }),
   shiftEnd: vantrelWriteRow('postVantrelShiftEnd', 'patrol/shift/end', {
     operation: 'shiftEnd',
@@ -187,7 +195,7 @@ export const patrolEndpoints = {
     body: ShiftEndRequest.write,
     asBuilt: true,
     read: ShiftEndReply.read,
-    readBack: shiftEndReadBack(shiftActive),
+    readBack: shiftEndReadBack(shiftSummary),
     // An end the platform answers with "status": "error" or a "code" but with the ended shift's
     // data has ended: only a reply without data is refused.
     refusalReadAsData: (body) => body.success !== false && body.data !== null,
@@ -209,7 +217,7 @@ export const patrolEndpoints = {
     body: fieldActivityBody,
     asBuilt: true,
     read: FieldActivityReply.read,
-    readBack: fieldActivityReadBack(shiftActive, shiftSummary),
+    readBack: fieldActivityReadBack(shiftSummary),
   }),
   vehicleCheck: vantrelRow('postVantrelVehicleCheck', 'patrol/vehicle-check', {
     operation: 'vehicleCheck',
@@ -266,6 +274,8 @@ export const patrolEndpoints = {
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: planPointCheckinOf,
+      // A second check-in at a point checked in is refused with the first one's verdict.
+      readBack: null,
       // A refused check-in ("data" with "ok" false) is the platform's verdict, shown as one; the
       // service reads the same body out of a failed call.
       refusalReadAsData: (body) => checkinDeniedReply({ data: body.data }) !== null,
@@ -279,6 +289,7 @@ export const patrolEndpoints = {
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: (body) => readPlanPointCheckout(checkPlanPointReply(body)),
+      readBack: null,
     },
   ),
   checkpointScan: vantrelWriteRow('postVantrelCheckpointScan', 'patrol/checkpoint-scan', {
@@ -286,6 +297,7 @@ export const patrolEndpoints = {
     failedText: failedTexts.checkpointScan,
     body: (input: CheckpointScanInput) => checkpointScanBody(input),
     read: checkpointScanOutcome,
+    readBack: checkpointScanReadBack(shiftActive, shiftSummary),
   }),
   checkpoints: vantrelRow('postVantrelCheckpoints', 'patrol/checkpoints', {
     operation: 'checkpoints',
@@ -299,8 +311,9 @@ export const patrolEndpoints = {
   }),
   dispatchTransition: vantrelWriteRow('postVantrelDispatchTransition', 'dispatch/transition', {
     operation: 'dispatchTransition',
-    body: DispatchTransitionRequest.write,
+    body: (change: DispatchTransition) => DispatchTransitionRequest.write(dispatchTransitionRequest(change)),
     read: DispatchStatusReply.read,
+    readBack: arrivalReadBack(dispatchDetail),
   }),
   dispatchPhotoImage: vantrelRow('postVantrelDispatchPhotoImage', 'dispatch/photo-image', {
     operation: 'dispatchPhotoImage',
@@ -311,6 +324,8 @@ export const patrolEndpoints = {
     operation: 'dispatchPhotoDelete',
     body: (photoId: number) => ({ photo_ids: [photoId] }),
     read: () => undefined,
+    // A photo deleted twice is gone either way.
+    readBack: null,
   }),
   dispatchPhotoUpload: vantrelWriteRow('postVantrelDispatchPhotoUpload', 'dispatch/photo-upload', {
     operation: 'dispatchPhotoUpload',
@@ -324,6 +339,6 @@ export const patrolEndpoints = {
     body: patrolReportBody,
     asBuilt: true,
     read: DispatchStatusReply.read,
-    readBack: patrolReportReadBack(shiftActive, dispatchDetail),
+    readBack: patrolReportReadBack(dispatchDetail),
   }),
 };

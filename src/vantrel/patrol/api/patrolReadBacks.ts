@@ -1,110 +1,319 @@
-// What settles a patrol write whose answer was lost: the reads of what it changes and how a match is
-// told. Each is handed the read rows it needs, so the row table can name it without a cycle.
+// What settles a patrol write whose answer was lost: what it is compared with before it goes, the
+// reads of what it changes, and how the officer's own entry is told from any other. Each is handed
+// the read rows it needs, so the row table can name it without a cycle.
 import type { RecordType } from '../../../app/json';
-import { toIntOrNull } from '../../../app/json/lenientValues';
+import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import type { VantrelReadRow } from '../../vantrelEndpoints';
 import { errorReasonCode } from '../patrolErrors';
-import { done, notDone, type VantrelRead, type WriteReadBack } from '../../writeReadBack';
-import type { DispatchDetailReply, DispatchDetailRequest } from './dispatchJobRecords';
+import {
+  done,
+  eachFileOnce,
+  knownIds,
+  notDone,
+  oneNewEntry,
+  rowReadBack,
+  unknown,
+  unreadable,
+  type ReadBackVerdict,
+  type RowReadBack,
+  type VantrelRead,
+} from '../../writeReadBack';
+import {
+  plainScanOutcome,
+  type CheckpointScanInput,
+  type CheckpointScanOutcome,
+} from './checkpointOperations';
+import type {
+  DispatchDetailDto,
+  DispatchDetailReply,
+  DispatchDetailRequest,
+  DispatchTransition,
+} from './dispatchJobRecords';
 import type { FieldActivityDraft } from './fieldActivityRequest';
 import type { PatrolReportSubmission } from './patrolReportRequest';
-import type { PatrolShiftReply } from './patrolRecords';
+import type { PatrolShiftDto, PatrolShiftReply } from './patrolRecords';
 import type { DispatchPhoto, PhotoUploadRequest } from './photoRequests';
-import type { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
+import type { ShiftSummaryDto, ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
+import { carriedOverJobsOf, type CarriedOverJob, type ShiftStartForm } from './shiftOperations';
 import type { ShiftEndRequest } from './shiftRecords';
 
 type ShiftEnd = RecordType<typeof ShiftEndRequest>;
-
 type ShiftActiveRow = VantrelReadRow<Record<string, never>, PatrolShiftReply>;
+type ShiftSummaryRow = VantrelReadRow<ShiftSummaryRequest, ShiftSummaryReply>;
+type DispatchDetailRow = VantrelReadRow<DispatchDetailRequest, DispatchDetailReply>;
 
+const openStatuses: readonly string[] = ['ACTIVE', 'ON_BREAK', 'ON_INCIDENT'];
 const endedStatuses: readonly string[] = ['ENDED', 'CANCELLED'];
+
+const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
+const sameText = (a: string | null | undefined, b: string | null | undefined): boolean =>
+  trimmed(a) === trimmed(b);
+const statusOf = (text: string | null | undefined): string => trimmed(text).toUpperCase();
+const positiveId = (id: number | null | undefined): number | null =>
+  id !== null && id !== undefined && id >= 1 ? id : null;
+
+/** Coordinates within about ten metres; a record without them cannot tell one place from another. */
+const closeTo = (sent: number | null, stored: number | null): boolean =>
+  sent === null || stored === null || Math.abs(sent - stored) < 1e-4;
 
 /** The open shift's id; a read that finds none leaves the outcome unknown. */
 async function openShiftId(read: VantrelRead, shiftActive: ShiftActiveRow): Promise<number> {
   const shift = (await read(shiftActive, {})).data;
-  const id = shift?.shiftId ?? null;
-  if (id === null || id < 1 || endedStatuses.includes(shift?.shiftStatus ?? ''))
-    throw new Error('no open shift to read back from');
-  return id;
+  return positiveId(shift?.shiftId) ?? unreadable('no open shift');
 }
 
-const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
+/** The summary of one shift, refused when it is not that shift's summary as the platform sends it. */
+async function summaryOf(read: VantrelRead, row: ShiftSummaryRow, shiftId: number): Promise<ShiftSummaryDto> {
+  const summary = (await read(row, { shiftId })).data;
+  if (summary?.shift?.shiftId !== shiftId) unreadable('not the shift asked for');
+  return summary;
+}
 
-/** A shift end is done when the shift it ended is no longer the officer's open shift. */
-export const shiftEndReadBack = (shiftActive: ShiftActiveRow): WriteReadBack<ShiftEnd, undefined> => ({
-  settle: async (end, read) => {
-    const open = (await read(shiftActive, {})).data;
-    const stillOpen =
-      open !== null && open.shiftId === end.shiftId && !endedStatuses.includes(open.shiftStatus ?? '');
-    return stillOpen ? notDone : done(undefined);
-  },
-  refusedAsDone: (error) => errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED',
-});
+/** A shift end is done when the shift that was sent is ended, as its own record says. */
+export const shiftEndReadBack = (shiftSummary: ShiftSummaryRow): RowReadBack<ShiftEnd, undefined> =>
+  rowReadBack({
+    before: () => Promise.resolve(null),
+    settle: async (end, read) => {
+      const shiftId = end.shiftId ?? unreadable('an end without its shift');
+      const status = statusOf((await summaryOf(read, shiftSummary, shiftId)).shift?.shiftStatus);
+      if (endedStatuses.includes(status)) return done(undefined);
+      return openStatuses.includes(status) ? notDone : unknown;
+    },
+    refusedAsDone: (error) => errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED',
+  });
+
+const partnersOf = (ids: readonly (number | null)[]): string =>
+  ids
+    .map(positiveId)
+    .filter((id) => id !== null)
+    .sort((a, b) => a - b)
+    .join(',');
+
+/** The start's own shift: its call sign, team and partners. */
+const isStartedShift = (form: ShiftStartForm, shift: PatrolShiftDto): boolean =>
+  openStatuses.includes(statusOf(shift.shiftStatus)) &&
+  shift.callsignId === form.callsignId &&
+  (form.teamNo === null || shift.teamNo === form.teamNo) &&
+  partnersOf([shift.partnerOfficerId, shift.partnerOfficerId2]) ===
+    partnersOf([form.partnerOfficerId, form.partnerOfficerId2]);
 
 /**
- * A field activity is done when the open shift's summary lists an activity of the same type with
- * the same details (and place, where one was given).
+ * A shift start is done when the officer's open shift is one that was not open before, started with
+ * the form's call sign, team and partners; done with the jobs it carried over.
+ */
+export const shiftStartReadBack = (
+  shiftActive: ShiftActiveRow,
+): RowReadBack<ShiftStartForm, readonly CarriedOverJob[]> =>
+  rowReadBack({
+    before: async (_form, read) => ({ openId: positiveId((await read(shiftActive, {})).data?.shiftId) }),
+    settle: async (form, read, before) => {
+      const shift = (await read(shiftActive, {})).data;
+      if (shift === null) return notDone;
+      const id = positiveId(shift.shiftId) ?? unreadable('a shift without its id');
+      if (!isStartedShift(form, shift)) return notDone;
+      if (before === null) return unknown;
+      return id === before.openId ? notDone : done(carriedOverJobsOf(shift));
+    },
+  });
+
+/**
+ * A field activity is done when its shift's summary lists one activity that was not there before it
+ * went and that has the draft's type, details, place and position.
  */
 export const fieldActivityReadBack = (
-  shiftActive: ShiftActiveRow,
-  shiftSummary: VantrelReadRow<ShiftSummaryRequest, ShiftSummaryReply>,
-): WriteReadBack<FieldActivityDraft, undefined> => ({
-  settle: async (draft, read) => {
-    const shiftId = await openShiftId(read, shiftActive);
-    const summary = (await read(shiftSummary, { shiftId })).data;
-    if (!summary) throw new Error('no summary to read back from');
-    const place = trimmed(draft.locationText);
-    const found = (summary.activities ?? []).some(
-      (activity) =>
-        trimmed(activity.subcategoryCode) === draft.activityTypeCode.trim() &&
-        trimmed(activity.description) === draft.details.trim() &&
-        (place === '' || trimmed(activity.incidentLocationText ?? activity.location) === place),
-    );
-    return found ? done(undefined) : notDone;
-  },
-});
+  shiftSummary: ShiftSummaryRow,
+): RowReadBack<FieldActivityDraft, undefined> => {
+  const activitiesOf = async (read: VantrelRead, shiftId: number) =>
+    (await summaryOf(read, shiftSummary, shiftId)).activities ?? unreadable('a summary without activities');
+  const idOf = (activity: { readonly formId: number | null }) => positiveId(activity.formId);
+  return rowReadBack({
+    before: async (draft, read) => knownIds(await activitiesOf(read, draft.shiftId), idOf),
+    settle: async (draft, read, before) => {
+      const place = trimmed(draft.locationText);
+      const verdict = oneNewEntry(
+        await activitiesOf(read, draft.shiftId),
+        idOf,
+        before,
+        (activity) =>
+          sameText(activity.subcategoryCode, draft.activityTypeCode) &&
+          sameText(activity.description, draft.details) &&
+          (place === '' || sameText(activity.incidentLocationText ?? activity.location, place)) &&
+          closeTo(draft.latitude, activity.gpsLat) &&
+          closeTo(draft.longitude, activity.gpsLng),
+      );
+      return verdict.outcome === 'done' ? done(undefined) : verdict;
+    },
+  });
+};
+
+/** The own team's assignment, and the job's status beside it. */
+const ownZone = (detail: DispatchDetailDto, shiftId: number) =>
+  (detail.zones ?? []).find((zone) => zone.shiftId === shiftId) ?? null;
+
+async function jobOf(read: VantrelRead, row: DispatchDetailRow, formId: number): Promise<DispatchDetailDto> {
+  const detail = (await read(row, { formId })).data;
+  if (detail?.form?.formId !== formId) unreadable('not the job asked for');
+  return detail;
+}
+
+const arrivedStatuses: readonly string[] = ['ARRIVED', 'REPORTED'];
+const reportedStatuses: readonly string[] = ['REPORTED', 'RESOLVED'];
+
+/** Where the job shows the team's progress: its own assignment, else the job itself when it has none. */
+function progressOf(detail: DispatchDetailDto, shiftId: number | null): string | null {
+  const zones = detail.zones ?? [];
+  if (zones.length === 0) return statusOf(detail.form?.currentStatus);
+  const own = shiftId === null ? null : ownZone(detail, shiftId);
+  return own === null ? null : statusOf(own.assignStatus);
+}
 
 /**
- * A job-report photo is done when the job holds as many photos the screen did not show before, of
- * the same file names, as the upload carried.
+ * An arrival is done when the team's assignment (the job itself, when it has no teams) has moved to
+ * arrived since the arrival went.
+ */
+export const arrivalReadBack = (
+  dispatchDetail: DispatchDetailRow,
+): RowReadBack<DispatchTransition, undefined> =>
+  rowReadBack({
+    before: async (change, read) => ({
+      progress: progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId),
+    }),
+    settle: async (change, read, before) => {
+      const progress = progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId);
+      if (progress === '') return unknown;
+      if (progress === null || !arrivedStatuses.includes(progress)) return notDone;
+      if (before === null) return unknown;
+      return before.progress !== null && arrivedStatuses.includes(before.progress)
+        ? notDone
+        : done(undefined);
+    },
+  });
+
+/**
+ * A checkpoint scan is done when its shift's summary lists one scan that was not there before it
+ * went, with the scan's note, photo count, place and position; done with that scan.
+ */
+export const checkpointScanReadBack = (
+  shiftActive: ShiftActiveRow,
+  shiftSummary: ShiftSummaryRow,
+): RowReadBack<CheckpointScanInput, CheckpointScanOutcome> => {
+  const scansOf = async (read: VantrelRead, shiftId: number) =>
+    (await summaryOf(read, shiftSummary, shiftId)).checkpointScans ?? unreadable('a summary without scans');
+  const shiftOf = async (scan: CheckpointScanInput, read: VantrelRead) =>
+    positiveId(scan.shiftId) ?? (await openShiftId(read, shiftActive));
+  const idOf = (entry: { readonly scanId: number | null }) => positiveId(entry.scanId);
+  return rowReadBack({
+    before: async (scan, read) => {
+      const shiftId = await shiftOf(scan, read);
+      return { shiftId, ids: knownIds(await scansOf(read, shiftId), idOf) };
+    },
+    settle: async (scan, read, before) => {
+      const photos = scan.photos?.length ?? 0;
+      const place = trimmed(scan.placeName);
+      const verdict = oneNewEntry(
+        await scansOf(read, before?.shiftId ?? (await shiftOf(scan, read))),
+        idOf,
+        before?.ids ?? null,
+        (entry) =>
+          sameText(entry.note, scan.note) &&
+          (entry.photoCount ?? 0) === photos &&
+          (place === '' || sameText(entry.locationName, place)) &&
+          closeTo(scan.latitude, entry.gpsLat) &&
+          closeTo(scan.longitude, entry.gpsLng),
+      );
+      if (verdict.outcome !== 'done') return verdict;
+      // What the summary keeps of a scan: its photos; a stay it may have started shows on the plan.
+      return done(plainScanOutcome(verdict.found.photoCount ?? photos));
+    },
+  });
+};
+
+const photoIdOf = (photo: DispatchPhoto): number | null => positiveId(photo.photo_id);
+const fileNameOf = (photo: DispatchPhoto): string | null =>
+  typeof photo.file_name === 'string' && photo.file_name.trim() !== '' ? photo.file_name : null;
+
+/** The upload's photos among the team's, by file name. */
+function photosVerdict(
+  upload: PhotoUploadRequest,
+  stored: readonly DispatchPhoto[],
+  known: ReadonlySet<number> | null,
+): ReadBackVerdict<undefined> {
+  const names = upload.photos.map((photo) => photo.fileName);
+  return eachFileOnce(names, stored, known, {
+    idOf: photoIdOf,
+    nameOf: fileNameOf,
+    // Another team's photo is never the upload; one without its team may be.
+    mayBeOwn: (photo) => {
+      const shiftId = toIntOrNull(photo.shift_id);
+      return shiftId === null || shiftId === upload.shiftId;
+    },
+  });
+}
+
+/**
+ * A job photo is done when the job holds, among the team's photos that were not there before the
+ * upload went, one of each file name it carried.
  */
 export const photoUploadReadBack = (
   dispatchPhotos: VantrelReadRow<number, readonly DispatchPhoto[]>,
-): WriteReadBack<PhotoUploadRequest, undefined> => ({
-  settle: async (upload, read, before) => {
-    if (!Array.isArray(before)) throw new Error('no photos to compare with');
-    const known = new Set((before as readonly DispatchPhoto[]).map((photo) => toIntOrNull(photo.photo_id)));
-    const added = (await read(dispatchPhotos, upload.formId)).filter((photo) => !known.has(photo.photo_id));
-    const names = upload.photos.map((photo) => photo.fileName);
-    const found = names.every((name) =>
-      added.some((photo) => typeof photo.file_name !== 'string' || photo.file_name === name),
-    );
-    return found && added.length >= names.length ? done(undefined) : notDone;
-  },
-});
+): RowReadBack<PhotoUploadRequest, undefined> =>
+  rowReadBack({
+    before: async (upload, read) => knownIds(await read(dispatchPhotos, upload.formId), photoIdOf),
+    settle: async (upload, read, before) => {
+      if (upload.shiftId === null) return unknown;
+      return photosVerdict(upload, await read(dispatchPhotos, upload.formId), before);
+    },
+  });
 
-const reportedStatuses: readonly string[] = ['REPORTED', 'RESOLVED'];
+/** The team's answers of the report, each under the own shift with its number and text. */
+const holdsOwnAnswers = (detail: DispatchDetailDto, report: PatrolReportSubmission): boolean =>
+  report.qa.length > 0 &&
+  report.qa.every((entry) =>
+    (detail.qa ?? []).some(
+      (answer) =>
+        answer.shiftId === report.shiftId &&
+        answer.seqNo === Number(entry.seq_no) &&
+        sameText(answer.answerText, toStringOrEmpty(entry.answer_text)),
+    ),
+  );
+
+/** The final report found in a job read after it went, given the job read before. */
+function finalReportVerdict(
+  report: PatrolReportSubmission,
+  detail: DispatchDetailDto,
+  before: DispatchDetailDto | null,
+): ReadBackVerdict<undefined> {
+  if (report.shiftId === null) return unknown;
+  const zones = detail.zones ?? [];
+  const progress = progressOf(detail, report.shiftId);
+  if (progress === '') return unknown;
+  const reported = zones.length === 0 ? reportedStatuses : ['REPORTED'];
+  if (progress === null || !reported.includes(progress)) return notDone;
+  if (before === null) return unknown;
+  const earlier = progressOf(before, report.shiftId);
+  if (earlier !== null && reported.includes(earlier)) return notDone;
+  if (zones.length > 0)
+    return sameText(ownZone(detail, report.shiftId)?.reportSummary, report.summary)
+      ? done(undefined)
+      : notDone;
+  // A job without teams keeps the answers under the shift that gave them.
+  if (report.qa.length === 0) return unknown;
+  return holdsOwnAnswers(detail, report) ? done(undefined) : notDone;
+}
 
 /**
- * A final report is done when the job shows the officer's team as reported (the job itself, when
- * no team is assigned). A preliminary one replaces the one before, so it may go again.
+ * A final report is done when the team's assignment has become reported since it went, with the
+ * report's summary (on a job without teams: the job reported, with the team's own answers). A
+ * preliminary one replaces the one before, so it may go again.
  */
 export const patrolReportReadBack = (
-  shiftActive: ShiftActiveRow,
-  dispatchDetail: VantrelReadRow<DispatchDetailRequest, DispatchDetailReply>,
-): WriteReadBack<PatrolReportSubmission, undefined> => ({
-  settle: async (report, read) => {
-    if (!report.finalize) return notDone;
-    const shiftId = await openShiftId(read, shiftActive);
-    const detail = (await read(dispatchDetail, { formId: report.formId })).data;
-    if (!detail) throw new Error('no job to read back from');
-    const zones = detail.zones ?? [];
-    const own = zones.find((zone) => zone.shiftId === shiftId);
-    const status = own ? own.assignStatus : zones.length === 0 ? (detail.form?.currentStatus ?? null) : null;
-    return reportedStatuses.includes(trimmed(status).toUpperCase()) ? done(undefined) : notDone;
-  },
-  refusedAsDone: (error) => {
-    const code = errorReasonCode(error);
-    return code === 'ZONE_ALREADY_REPORTED' || code === 'FORM_ALREADY_REPORTED';
-  },
-});
+  dispatchDetail: DispatchDetailRow,
+): RowReadBack<PatrolReportSubmission, undefined> =>
+  rowReadBack({
+    before: (report, read) => jobOf(read, dispatchDetail, report.formId),
+    settle: async (report, read, before) =>
+      report.finalize
+        ? finalReportVerdict(report, await jobOf(read, dispatchDetail, report.formId), before)
+        : notDone,
+    refusedAsDone: (error) => errorReasonCode(error) === 'ZONE_ALREADY_REPORTED',
+  });

@@ -8,6 +8,8 @@ export const reportAssetKinds = ['general', 'bookbank', 'drug', 'firearm', 'vehi
 /** One report as the form built it; the service turns it into the posted body. */
 export interface PatrolReportSubmission {
   readonly formId: number;
+  /** The officer's team (its shift): not sent, its assignment reads the report back. */
+  readonly shiftId: number | null;
   readonly qa: readonly JsonMap[];
   readonly persons: readonly JsonMap[];
   readonly relations: readonly JsonMap[];

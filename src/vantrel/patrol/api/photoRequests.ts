@@ -75,6 +75,8 @@ export function photoImagesOf(
 /** One call's photos for one job. */
 export interface PhotoUploadRequest {
   readonly formId: number;
+  /** The officer's team (its shift): not sent, its photos read the upload back. */
+  readonly shiftId: number | null;
   readonly photos: readonly PhotoUpload[];
 }
 

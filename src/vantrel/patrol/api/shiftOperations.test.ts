@@ -19,7 +19,7 @@ describe('the shift operations', () => {
     ['  สรุปเวร  ', 'สรุปเวร'],
   ])('ends with the note %j sent as %j, key for key', async (note, sent) => {
     const { service, sent: calls } = await serviceAnswering('shiftEnd', { shift_id: 9.0 });
-    const ended = await service.endShift(5, false, note);
+    const { reply: ended } = await service.endShift(5, false, note);
     expect(calls[0]?.body).toEqual({ shiftId: 5, summary_note: sent, force: false });
     expect([ended.shiftId, ended.status]).toEqual([9, 'ended']);
   });

@@ -3,10 +3,11 @@ import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
-import type {
-  CheckpointScanInput,
-  CheckpointScanOutcome,
-  PlanPointCheckin,
+import {
+  plainScanOutcome,
+  type CheckpointScanInput,
+  type CheckpointScanOutcome,
+  type PlanPointCheckin,
 } from '../api/checkpointOperations';
 import {
   CheckpointInspectionState,
@@ -18,6 +19,7 @@ import { inspectionScanInput } from './InspectionForm';
 import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
+import { written } from '../../writeReadBack';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -47,17 +49,7 @@ const file = (path: string, bytes: Uint8Array, reencoded = false): PickedFile =>
 });
 const jpeg = () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0]);
 
-const plainOutcome: CheckpointScanOutcome = {
-  photoCount: 1,
-  needsDwell: false,
-  checkedIn: false,
-  tooFar: false,
-  distanceM: null,
-  radiusM: null,
-  requiredDwellMinutes: null,
-  checkinAt: null,
-  serverNow: null,
-};
+const plainOutcome = plainScanOutcome(1);
 
 function setUp(
   options: {
@@ -90,7 +82,7 @@ function setUp(
     scanCountsByPoint: () => Promise.resolve(new Map([['m101', 2]])),
     scanCheckpoint: (input) => {
       scans.push(input);
-      return failing({ ...plainOutcome, ...options.outcome });
+      return failing(written({ ...plainOutcome, ...options.outcome }));
     },
     checkoutPlanPoint: (...args) => {
       checkouts.push(args);

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SettledWrite } from '../../common/settledWrite';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
@@ -69,9 +70,11 @@ export class InspectionForm {
   savedOnce = false;
   bannerText: string | null = null;
   bannerAction: string = texts.bannerAction.checkin;
+  /** The save's sends: one whose answer was lost is read back before it may go again. */
+  private readonly scanWrite = new SettledWrite<CheckpointScanOutcome>();
 
   constructor(private readonly deps: InspectionFormDeps) {
-    makeAutoObservable<InspectionForm, 'deps'>(this, { deps: false });
+    makeAutoObservable<InspectionForm, 'deps' | 'scanWrite'>(this, { deps: false, scanWrite: false });
   }
 
   get hasPlace(): boolean {
@@ -143,9 +146,13 @@ export class InspectionForm {
     this.bannerText = null;
     const point = plan.selectedPlanPoint;
     try {
-      const input = inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos);
-      const outcome = await this.deps.service.scanCheckpoint(input);
-      if (!isShown()) return;
+      const input = {
+        ...inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos),
+        shiftId: plan.shiftId,
+      };
+      const scanned = await this.scanWrite.send(() => this.deps.service.scanCheckpoint(input));
+      const outcome = 'sent' in scanned ? scanned.sent : scanned.foundDone;
+      if (!isShown() || !outcome) return;
       if (outcome.needsDwell) this.afterDwellSave(point, outcome);
       else {
         runInAction(() => (this.savedOnce = true));

@@ -5,6 +5,7 @@ import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';
+import { waitUntil } from '../../../testing/waitUntil';
 
 const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };
 const gate: NearbyCheckpoint = { locationId: 302, locationName: 'ด่านตรวจ', distanceM: null };
@@ -55,6 +56,7 @@ describe('nearby checkpoints', () => {
     await state.reload();
     const first = state.checkin(redBox);
     void state.checkin(gate);
+    await waitUntil(() => expect(scans).toHaveLength(1));
     finish();
     await first;
     expect(scans).toEqual([
@@ -68,6 +70,7 @@ describe('nearby checkpoints', () => {
     const { state, scans, finish } = setUp(null);
     await state.reload();
     const done = state.checkin(gate);
+    await waitUntil(() => expect(scans).toHaveLength(1));
     finish();
     await done;
     expect(scans[0]).toMatchObject({ latitude: null, longitude: null, scanMethod: 'MANUAL' });

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { SettledWrite } from '../../common/settledWrite';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
-import type { NearbyCheckpoint } from '../api/checkpointOperations';
+import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
 import type { GeoPoint } from '../api/planPoint';
 
@@ -24,14 +25,17 @@ export class NearbyCheckpointsState {
   busyId: number | null = null;
   private mounted = true;
   private readonly failures: VantrelFailurePath;
+  /** Each checkpoint's check-ins: one whose answer was lost is read back before it may go again. */
+  private readonly checkinWrites = new Map<number, SettledWrite<CheckpointScanOutcome>>();
 
   constructor(private readonly deps: NearbyCheckpointsDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
     runInAction(() => this.status.begin());
-    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted' | 'failures'>(this, {
+    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted' | 'failures' | 'checkinWrites'>(this, {
       deps: false,
       mounted: false,
       failures: false,
+      checkinWrites: false,
       status: false,
       checkpointList: observable.ref,
     });
@@ -73,13 +77,14 @@ export class NearbyCheckpointsState {
     this.busyId = checkpoint.locationId;
     const position = this.position;
     try {
-      await this.deps.service.scanCheckpoint({
+      const scan = {
         latitude: position?.latitude ?? null,
         longitude: position?.longitude ?? null,
         placeName: checkpoint.locationName,
-        scanMethod: position ? 'GPS_AUTO' : 'MANUAL',
+        scanMethod: position ? ('GPS_AUTO' as const) : ('MANUAL' as const),
         ipbPlaceId: checkpoint.locationId,
-      });
+      };
+      await this.checkinWriteOf(checkpoint.locationId).send(() => this.deps.service.scanCheckpoint(scan));
       if (!this.isShown()) return;
       this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
       this.deps.closeChecked();
@@ -88,5 +93,11 @@ export class NearbyCheckpointsState {
     } finally {
       if (this.isShown()) runInAction(() => (this.busyId = null));
     }
+  }
+
+  private checkinWriteOf(locationId: number): SettledWrite<CheckpointScanOutcome> {
+    const write = this.checkinWrites.get(locationId) ?? new SettledWrite<CheckpointScanOutcome>();
+    this.checkinWrites.set(locationId, write);
+    return write;
   }
 }

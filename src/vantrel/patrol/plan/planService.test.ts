@@ -184,7 +184,7 @@ describe('checkpoint scans', () => {
         server_now: '2027-01-01T05:03:00Z',
       }),
     });
-    const outcome = await service.scanCheckpoint({
+    const { reply: outcome } = await service.scanCheckpoint({
       latitude: 13.75,
       longitude: 100.5,
       placeName: ' ตู้แดง ',
@@ -193,7 +193,7 @@ describe('checkpoint scans', () => {
       note: '  ',
       dailyPointId: 12,
     });
-    expect(sent[0]?.body).toEqual({
+    expect(sent.find((request) => request.path.endsWith('checkpoint-scan'))?.body).toEqual({
       daily_point_id: 12,
       location_name: 'ตู้แดง',
       gps_lat: 13.75,

@@ -3,7 +3,6 @@ import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath, type VantrelFailureRead } from '../../common/vantrelFailurePath';
 import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../api/patrolLookups';
@@ -14,6 +13,7 @@ import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { BusyFlag, ReportForm } from './reportForm';
 import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import type { DictationNotice } from './reportAssistTexts';
+import { anyWriteUnknown, draftOf, newReportWrites, restoreDraft, type ReportWrites } from './reportDraft';
 import { applyExtractedEntity } from './reportEntities';
 import * as extraction from './reportExtraction';
 import * as dictation from './reportDictation';
@@ -58,8 +58,8 @@ export class PatrolReportFormState implements ReportForm {
   });
   /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
   readonly failures: VantrelFailurePath;
-  readonly reportWrite = new SettledWrite();
-  readonly photoWrites = new WeakMap<PendingPhoto, SettledWrite>();
+  readonly writes: ReportWrites;
+  reportFinal = false;
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
   photoImages = new Map<number, Uint8Array>();
@@ -117,6 +117,8 @@ export class PatrolReportFormState implements ReportForm {
   mounted = true;
   private readonly opening: ReportFormFirstCalls | null;
   private firstCalls: ReportFormFirstCalls | null;
+  /** Opened again with a draft whose write's outcome was unknown: the write is read back first. */
+  private readonly reopened: boolean;
 
   constructor(
     readonly deps: PatrolReportFormDeps,
@@ -130,17 +132,24 @@ export class PatrolReportFormState implements ReportForm {
     this.opening = args.opening;
     this.firstCalls = args.opening;
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<PatrolReportFormState, 'opening' | 'firstCalls'>(
+    const kept = deps.kept?.take(String(this.formId)) ?? null;
+    this.writes = kept?.writes ?? newReportWrites();
+    this.reopened = kept !== null;
+    if (kept) {
+      restoreDraft(this, kept.draft);
+      this.reportFinal = kept.finalize;
+    }
+    makeAutoObservable<PatrolReportFormState, 'opening' | 'firstCalls' | 'reopened'>(
       this,
       {
         deps: false,
         opening: false,
         firstCalls: false,
+        reopened: false,
         status: false,
         categoryStatus: false,
         failures: false,
-        reportWrite: false,
-        photoWrites: false,
+        writes: false,
         formId: false,
         formNo: false,
         readOnly: false,
@@ -153,12 +162,16 @@ export class PatrolReportFormState implements ReportForm {
 
   /** Opening (screen protection comes first, from the screen's register row). */
   initState(): void {
+    void this.loadCategories();
+    if (this.reopened) {
+      void this.load().then(() => submission.readBackKeptReport(this));
+      return;
+    }
     this.baselineSnapshot = this.snapshot();
     const narrative = this.prefillNarrative?.trim() ?? '';
     if (narrative !== '') this.findingsField.setText(narrative);
     for (const entity of this.prefillEntities) this.applyExtractedEntity(entity);
     void this.load();
-    void this.loadCategories();
   }
 
   /** Puts one extracted entity into its section (a chip, fill-all, the voice report's hand-over). */
@@ -201,6 +214,12 @@ export class PatrolReportFormState implements ReportForm {
     this.opening?.close();
     dictation.releaseRecognizer(this);
     this.mounted = false;
+    if (anyWriteUnknown(this.writes, this.pendingPhotos))
+      this.deps.kept?.keep(String(this.formId), {
+        draft: draftOf(this),
+        writes: this.writes,
+        finalize: this.reportFinal,
+      });
     this.loadedOriginals.clear();
     this.propertyCategories.clear();
   }

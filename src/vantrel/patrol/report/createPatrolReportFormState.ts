@@ -101,6 +101,7 @@ export function createPatrolReportFormState(
       speechRecognizer: platform.speechRecognizer,
       permissions: platform.permissions,
       now: () => clock.now(),
+      kept: services.keptDrafts.report,
     },
     args,
   );

@@ -1,7 +1,11 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import { DispatchStatusReply, type DispatchTransitionRequest } from '../api/dispatchJobRecords';
+import {
+  DispatchStatusReply,
+  type DispatchTransitionRequest,
+  dispatchTransitionRequest,
+} from '../api/dispatchJobRecords';
 import { fixArrivalPosition } from './reportArrival';
 import { actionTexts } from './reportActionTexts';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
@@ -26,7 +30,7 @@ async function arrivalForm(
   const service = fakeReportService({
     dispatchDetail: assigned,
     dispatchTransition: (change) => {
-      sent.push(change);
+      sent.push(dispatchTransitionRequest(change));
       const reply = replies.shift() ?? null;
       return reply ? Promise.reject(reply) : DispatchStatusReply.create({ data: null });
     },

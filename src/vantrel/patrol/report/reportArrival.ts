@@ -59,14 +59,16 @@ export async function transitionToArrived(
   position: Position | null,
   selfRespond = false,
 ): Promise<void> {
-  await form.deps.service.transitionDispatch({
+  const change = {
     formId: form.formId,
     to: 'ARRIVED',
     lat: position?.latitude ?? null,
     lng: position?.longitude ?? null,
     note: texts.arrivalNote,
     selfRespond,
-  });
+    shiftId: form.shiftId,
+  };
+  await form.writes.arrival.send(() => form.deps.service.transitionDispatch(change));
 }
 
 /**

@@ -1,10 +1,10 @@
 import type { StoreStatus } from '../../../app/store/StoreStatus';
-import type { SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath, VantrelFailureRead } from '../../common/vantrelFailurePath';
 import type { PatrolAssignment } from '../dispatchDetail';
 import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
-import type { PendingPhoto, ReportFormValues } from './reportFormValues';
+import type { ReportWrites } from './reportDraft';
+import type { ReportFormValues } from './reportFormValues';
 
 export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
 
@@ -18,10 +18,10 @@ export interface ReportForm extends ReportFormValues {
   readonly status: StoreStatus<null>;
   readonly categoryStatus: StoreStatus<null>;
   readonly failures: VantrelFailurePath;
-  /** The report's sends, settled when an answer was lost. */
-  readonly reportWrite: SettledWrite;
-  /** Each picked photo's upload, settled when its answer was lost. */
-  readonly photoWrites: WeakMap<PendingPhoto, SettledWrite>;
+  /** The report's, the arrival's and each picked photo's sends, settled when an answer was lost. */
+  readonly writes: ReportWrites;
+  /** The report last sent was the final one. */
+  reportFinal: boolean;
   loadCounter: number;
   readonly hasUnsavedChanges: boolean;
   readonly ownAssignment: PatrolAssignment | null;

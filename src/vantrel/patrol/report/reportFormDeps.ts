@@ -10,6 +10,8 @@ import type { PhotoForUpload } from '../../common/photoForUpload';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
+import type { KeptDrafts } from '../../common/keptDrafts';
+import type { KeptReport } from './reportDraft';
 
 export type ReportDialogIcon =
   | 'lock'
@@ -67,4 +69,6 @@ export interface PatrolReportFormDeps {
   readonly speechRecognizer: SpeechRecognizer;
   readonly permissions: Permissions;
   readonly now: () => number;
+  /** The forms left with a write whose outcome was unknown, kept for the sign-in. */
+  readonly kept?: KeptDrafts<KeptReport>;
 }

@@ -291,6 +291,7 @@ describe('report assets', () => {
 describe('the posted report', () => {
   const empty: PatrolReportSubmission = {
     formId: 9101,
+    shiftId: 501,
     qa: [],
     persons: [],
     relations: [],

@@ -122,7 +122,7 @@ describe('uploading the pending photos', () => {
     ];
     runInAction(() => (state.pendingPhotos = [first, second]));
     const upload = uploadPendingPhotos(state);
-    await Promise.resolve();
+    await waitUntil(() => expect(sent).toHaveLength(1));
     state.removePendingPhoto(state.pendingPhotos[1] as PendingPhoto);
     firstUploaded();
     expect(await upload).toBeNull();
@@ -134,30 +134,42 @@ describe('uploading the pending photos', () => {
 describe('a photo upload that fails before a report that goes', () => {
   const unsaved = 'อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป';
 
-  /** A final report that goes while its one photo's upload fails with `failure`; the retry is declined. */
-  async function sendWithFailedPhoto(failure: Error) {
+  /**
+   * A final report that goes while its one photo's upload fails with `failure`; the retry is
+   * declined. `lockOpen`: a PIN lock is already open when it is sent.
+   */
+  async function sendWithFailedPhoto(
+    failure: Error,
+    lockOpen = false,
+    retry: 'primary' | 'secondary' = 'secondary',
+  ) {
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
       dispatchPhotoUpload: () => Promise.reject(failure),
       dispatchPhotos: () => [],
       patrolReport: () => DispatchStatusReply.create({ data: null }),
     });
-    const form = reportForm(service, undefined, 'secondary');
+    const form = reportForm(service, undefined, retry);
     await form.state.load();
     form.state.findingsField.setText('พบผู้บาดเจ็บ');
     const photo = (await pendingPhotoOf(jpeg(12), 1)) as PendingPhoto;
     runInAction(() => (form.state.pendingPhotos = [photo]));
+    if (lockOpen) {
+      void form.expiry.service.expire({ message: null });
+      await waitUntil(() => expect(form.expiry.pinScreens).toHaveLength(1));
+    }
     return { ...form, sent: form.state.submitReport(true) };
   }
 
   it.each([
-    ['HTTP 401', new GatewayFailure('badResponse', 401, {})],
-    ['HTTP 406', new GatewayFailure('badResponse', 406, {})],
+    ['HTTP 401', new GatewayFailure('badResponse', 401, {}), false],
+    ['HTTP 406', new GatewayFailure('badResponse', 406, {}), false],
+    ['HTTP 401 while a PIN lock is already open', new GatewayFailure('badResponse', 401, {}), true],
   ])(
     'hands an expired sign-in (%s) to the PIN lock once, then tells that the report went and offers the photo again',
-    async (_case, failure) => {
-      const { dialogs, expiry, toasts, closed, sent } = await sendWithFailedPhoto(failure);
-      await waitUntil(() => expect(expiry.pinScreens).toHaveLength(1));
+    async (_case, failure, lockOpen) => {
+      const { dialogs, expiry, toasts, closed, sent, state } = await sendWithFailedPhoto(failure, lockOpen);
+      await waitUntil(() => expect([expiry.pinScreens.length, state.isSending]).toEqual([1, false]));
       expect([dialogs, toasts.includes(submitTexts.sentFinal), closed()]).toEqual([[], false, 0]);
       expiry.pinScreens[0]?.();
       await sent;
@@ -167,6 +179,22 @@ describe('a photo upload that fails before a report that goes', () => {
       expect(closed()).toBe(1);
     },
   );
+
+  it('offers a rate-limited first upload again like any other first failure; a retry’s rate limit ends the offers', async () => {
+    const { dialogs, alertMessages, toasts, sent, state } = await sendWithFailedPhoto(
+      new GatewayFailure('badResponse', 429, {}),
+    );
+    await sent;
+    expect(toasts).toContain(submitTexts.sentFinal);
+    expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
+    expect(alertMessages[0]).toContain('เรียกใช้งานถี่เกินไป กรุณารอสักครู่แล้วลองใหม่');
+    expect(state.pendingPhotos).toHaveLength(1);
+    // Retried, and rate-limited again: told once more by its toast, and offered no more.
+    const retried = await sendWithFailedPhoto(new GatewayFailure('badResponse', 429, {}), false, 'primary');
+    await retried.sent;
+    expect(retried.dialogs).toEqual([photoTexts.retryTitleFinal]);
+    expect(retried.closed()).toBe(1);
+  });
 
   it('tells that the report went and offers the retry with the upload’s own failure', async () => {
     const { dialogs, alertMessages, toasts, expiry, sent } = await sendWithFailedPhoto(
@@ -181,7 +209,7 @@ describe('a photo upload that fails before a report that goes', () => {
 });
 
 describe('a photo upload whose answer was lost', () => {
-  const lost = () => new GatewayFailure('connectTimeout', null, null, null, 'connectTimeout', true);
+  const lost = () => new GatewayFailure('connectTimeout');
 
   it.each([
     ['stored: the report goes without a retry offer, the photo uploaded once', true, [], 1],

@@ -172,13 +172,10 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
   }
 }
 
-/** A picked photo's uploads: one whose answer was lost is read back against the photos shown before. */
+/** A picked photo's uploads: one whose answer was lost is read back before the photo may go again. */
 function photoWriteOf(form: ReportForm, photo: PendingPhoto): SettledWrite {
-  let write = form.photoWrites.get(photo);
-  if (!write) {
-    write = new SettledWrite(() => form.teamPhotos);
-    form.photoWrites.set(photo, write);
-  }
+  const write = form.writes.photos.get(photo) ?? new SettledWrite();
+  form.writes.photos.set(photo, write);
   return write;
 }
 
@@ -195,7 +192,7 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
     if (!form.pendingPhotos.includes(photo)) continue;
     try {
       await photoWriteOf(form, photo).send(() =>
-        form.deps.service.uploadDispatchPhotos(form.formId, [
+        form.deps.service.uploadDispatchPhotos(form.formId, form.shiftId, [
           { caption: texts.caption(stored + sent + 1), ...photo },
         ]),
       );
@@ -217,15 +214,17 @@ const uploadOperation = 'patrolReportPhotoUpload';
 
 /**
  * The failure of the uploads that went with a report, read once the report has gone. An expired
- * sign-in opens the PIN lock and is waited for: once it is closed the officer hears of the report
- * and is offered the photos again, as after any other failed upload (null then: it was told).
+ * sign-in opens the PIN lock, or meets the one already open, and is waited for: once it is closed
+ * the officer hears of the report and is offered the photos again, as after any other failed
+ * upload (null then: it was told).
  */
-export function readUploadFailure(form: ReportForm, error: unknown): Promise<VantrelFailure | null> {
-  if (error === null) return Promise.resolve(null);
-  return new Promise((settle) => {
-    const read = form.failures.fail(error, uploadOperation, { onUnlocked: () => settle(null) });
-    if (read.kind !== 'sessionExpired') settle(read);
-  });
+export async function readUploadFailure(form: ReportForm, error: unknown): Promise<VantrelFailure | null> {
+  if (error === null) return null;
+  const read = form.failures.fail(error, uploadOperation);
+  if (read.kind !== 'sessionExpired') return read;
+  // The lock this failure opened, or the one already up that stands for it.
+  await form.deps.notices.sessionExpiry.guard.pending;
+  return null;
 }
 
 /**
@@ -239,10 +238,13 @@ export async function offerPhotoUploadRetry(
 ): Promise<void> {
   const { notices } = form.deps;
   let read = firstFailure;
+  let retried = false;
   while (form.isShown() && form.pendingPhotos.length > 0) {
-    // A rate limit ends the offers, told by its own toast, and so does an expired sign-in met by a
-    // retry: the PIN lock tells it.
-    if (read?.told === true) return;
+    // A retry's rate limit ends the offers, told by its own toast, and so does an expired sign-in
+    // met by a retry: the PIN lock tells it. The report's own uploads are offered again whatever
+    // failed them, a rate limit too.
+    if (read?.told === true && (retried || read.kind !== 'rateLimited')) return;
+    retried = true;
     const detail = read === null ? '' : `\n${read.message}`;
     const choice = await form.deps.dialogs.alert({
       icon: 'imageOff',

@@ -1,9 +1,17 @@
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import { waitUntil } from '../../../testing/waitUntil';
+import { KeptDrafts } from '../../common/keptDrafts';
 import { VantrelApiException } from '../../VantrelApiException';
-import { DispatchStatusReply, type DispatchTransitionRequest } from '../api/dispatchJobRecords';
+import {
+  DispatchStatusReply,
+  type DispatchTransitionRequest,
+  dispatchTransitionRequest,
+} from '../api/dispatchJobRecords';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import { actionTexts } from './reportActionTexts';
+import type { KeptReport } from './reportDraft';
 import { vehicleRowFromAsset } from './reportPrefill';
 import { stripDispositionPrefix } from './reportSubmission';
 import { submitTexts } from './reportSubmitTexts';
@@ -17,7 +25,7 @@ const refusal = (code: string, data: Record<string, unknown> = {}) =>
 
 const job = (assignStatus: string) =>
   detailReply({
-    form: { form_no: '191-1', current_status: 'DISPATCHED' },
+    form: { form_id: 9101, form_no: '191-1', current_status: 'DISPATCHED' },
     zones: [{ shift_id: 501, assign_status: assignStatus, label: 'สายตรวจ 1' }],
   });
 
@@ -44,7 +52,7 @@ async function sendingForm(
       return reply ? Promise.reject(reply) : DispatchStatusReply.create({ data: null });
     },
     dispatchTransition: (change) => {
-      transitions.push(change);
+      transitions.push(dispatchTransitionRequest(change));
       return DispatchStatusReply.create({ data: null });
     },
   });
@@ -248,5 +256,45 @@ describe('leaving the form', () => {
     await state.confirmLeaveReport();
     expect(dialogs).toEqual([submitTexts.leaveTitle]);
     expect(closed()).toBe(1);
+  });
+});
+
+describe('a final report of unknown outcome, its form left and opened again', () => {
+  it.each([
+    ['reported meanwhile: told it went and closed, sent once', 'REPORTED', [submitTexts.sentFinal], 1, 1],
+    ['not reported: the draft stays and the next press sends it', 'ARRIVED', [submitTexts.sentFinal], 1, 2],
+  ] as const)('%s', async (_case, after, toasts, closes, sends) => {
+    const kept = new KeptDrafts<KeptReport>();
+    // The job as each read finds it: loaded, read before the report, then out of reach.
+    const reads: (string | Error)[] = ['ARRIVED', 'ARRIVED', new GatewayFailure('connectTimeout')];
+    const reports: PatrolReportSubmission[] = [];
+    const service = fakeReportService({
+      dispatchDetail: () => {
+        const read = reads.shift() ?? after;
+        if (read instanceof Error) throw read;
+        return job(read);
+      },
+      patrolReport: (report) => {
+        reports.push(report);
+        if (reports.length === 1) throw new GatewayFailure('connectTimeout');
+        return DispatchStatusReply.create({ data: null });
+      },
+    });
+    const first = reportForm(service, undefined, 'primary', {}, undefined, undefined, kept);
+    await first.state.load();
+    first.state.findingsField.setText('พบผู้บาดเจ็บ');
+    await first.state.submitReport(true);
+    expect(first.alertMessages).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
+    first.state.dispose();
+    const again = reportForm(service, undefined, 'primary', {}, undefined, undefined, kept);
+    expect(again.state.findingsField.text).toBe('พบผู้บาดเจ็บ');
+    again.state.initState();
+    await waitUntil(() => expect(again.state.isSending || again.state.isLoading).toBe(false));
+    if (after === 'ARRIVED') {
+      expect([again.toasts, again.closed()]).toEqual([[], 0]);
+      await again.state.submitReport(true);
+    }
+    expect([again.toasts, again.closed()]).toEqual([toasts, closes]);
+    expect(reports).toHaveLength(sends);
   });
 });

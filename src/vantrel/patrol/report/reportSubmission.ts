@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { ReportForm } from './reportForm';
 import {
@@ -17,6 +18,7 @@ import {
   maxTeamPhotos,
   offerPhotoUploadRetry,
   readUploadFailure,
+  removePendingPhoto,
   uploadPendingPhotos,
 } from './reportPhotos';
 import {
@@ -109,6 +111,7 @@ function buildSubmission(
   const categoryText = form.categoryText?.trim() ?? '';
   return {
     formId: form.formId,
+    shiftId: form.shiftId,
     qa,
     persons,
     relations,
@@ -132,7 +135,8 @@ async function sendReportAttempt(
   if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
     await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
   const photoFailure = await uploadPendingPhotos(form);
-  await form.reportWrite.send(() => form.deps.service.submitPatrolReport(report));
+  runInAction(() => (form.reportFinal = report.finalize));
+  await form.writes.report.send(() => form.deps.service.submitPatrolReport(report));
   return photoFailure;
 }
 
@@ -242,6 +246,40 @@ async function attemptWithRecovery(form: ReportForm, report: PatrolReportSubmiss
     if (!(await recoverSubmitError(form, error, report.finalize))) throw error;
     return await sendReportAttempt(form, report, true);
   }
+}
+
+/**
+ * A form opened again with writes whose outcome was unknown reads them back before anything:
+ * photos found uploaded leave the pending ones, a final report found done ends the form as after
+ * its send, a preliminary one or an arrival found done reloads the job; a write still unknown is
+ * said so, and the next press reads it back first.
+ */
+export async function readBackKeptReport(form: ReportForm): Promise<void> {
+  if (!form.isShown()) return;
+  const { writes, deps } = form;
+  form.setBusy('isSending', true);
+  const verdicts = [];
+  for (const photo of [...form.pendingPhotos]) {
+    const verdict = await writes.photos.get(photo)?.settle();
+    if (verdict?.outcome === 'done' && form.isShown()) removePendingPhoto(form, photo);
+    verdicts.push(verdict);
+  }
+  const arrival = await writes.arrival.settle();
+  const report = await writes.report.settle();
+  if (!form.isShown()) return;
+  form.setBusy('isSending', false);
+  if (report?.outcome === 'done') {
+    deps.notices.showTransientMessage(form.reportFinal ? texts.sentFinal : texts.sentPreliminary);
+    if (form.reportFinal) {
+      deps.closeScreen();
+      return;
+    }
+  } else if ([...verdicts, arrival, report].some((verdict) => verdict?.outcome === 'unknown'))
+    deps.notices.showTransientMessage(vantrelFailureTexts.outcomeUnknown);
+  if (report?.outcome !== 'done' && arrival?.outcome !== 'done') return;
+  await form.load();
+  if (form.isShown() && report?.outcome === 'done')
+    runInAction(() => (form.baselineSnapshot = form.snapshot()));
 }
 
 /** Leaving asks when unsent input would be lost and the form could still send it. */

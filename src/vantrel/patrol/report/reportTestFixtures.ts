@@ -19,6 +19,8 @@ import { FakePermissions } from '../../../platform/permissions/fake';
 import { PatrolService } from '../PatrolService';
 import { PatrolReportFormState } from './PatrolReportFormState';
 import type { ReportDialogs } from './reportFormDeps';
+import type { KeptDrafts } from '../../common/keptDrafts';
+import type { KeptReport } from './reportDraft';
 
 /** A job detail from its wire form (only the keys a test cares about). */
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
@@ -87,6 +89,8 @@ export function reportForm(
   answers: Readonly<Record<string, 'primary' | 'secondary' | undefined>> = {},
   position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
   reason?: string,
+  /** The forms left with a write of unknown outcome, shared by the forms of one test. */
+  kept?: KeptDrafts<KeptReport>,
 ) {
   const toasts: string[] = [];
   const dialogs: string[] = [];
@@ -149,6 +153,7 @@ export function reportForm(
       speechRecognizer,
       permissions,
       now: () => 1_700_000_000_000,
+      kept,
     },
     args,
   );

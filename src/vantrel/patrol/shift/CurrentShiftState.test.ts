@@ -10,6 +10,7 @@ import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows'
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
 import { ShiftEndReply } from '../api/shiftRecords';
+import { ShiftSummaryDto, ShiftSummaryReply } from '../api/shiftSummaryRecords';
 import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
 import { PatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
@@ -21,6 +22,7 @@ import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { createVantrelServices } from '../../vantrelServices';
 import { noScanProgress } from '../api/inspectionProgress';
 import { isShiftOverdue } from './ShiftStatusController';
+import { waitUntil } from '../../../testing/waitUntil';
 
 type ShiftFields = Partial<
   Pick<
@@ -52,6 +54,8 @@ function setUp(
     pendingAnswer?: boolean;
     progressHangs?: boolean;
     endNotes?: ShiftEndNotes;
+    /** The status the shift's own summary gives when asked; a failure is thrown. */
+    summaryStatus?: () => string | Error;
   } = {},
 ) {
   const shiftLoads: Pending<PatrolShiftDto | null>[] = [];
@@ -96,6 +100,12 @@ function setUp(
       const reply = endReplies.shift() ?? shift({ shiftId: 5, status: 'ended' });
       if (reply instanceof Error) throw reply;
       return ShiftEndReply.create({ data: { shiftId: reply.shiftId, endedAt: null } });
+    })
+    .answer(patrolEndpoints.shiftSummary, ({ shiftId }) => {
+      const status = options.summaryStatus?.() ?? new Error('no summary');
+      if (status instanceof Error) throw status;
+      const summary = ShiftSummaryDto.read({ shift: { shift_id: shiftId, shift_status: status } });
+      return ShiftSummaryReply.create({ data: summary });
     });
   const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
@@ -267,10 +277,40 @@ describe('ending a shift', () => {
     expect([next.dialogNotes, later.dialogNotes]).toEqual([[null], [null]]);
   });
 
-  it('forgets the notes at a sign-out: the next officer on the phone meets none', async () => {
+  it.each([
+    ['ended: its summary opens, nothing sent again', 'ENDED', ['summary 5'], 1],
+    ['still open: the end goes again on the next press', 'ACTIVE', ['summary 5'], 2],
+  ] as const)(
+    'reads an end whose answer was lost back when the shift is opened again, %s',
+    async (_case, status, went, endsSent) => {
+      const endNotes = new ShiftEndNotes();
+      // The platform as the end's read-back finds it: out of reach at first, then answering.
+      let summary: string | Error = new GatewayFailure('connectTimeout');
+      const summaryStatus = () => summary;
+      const first = await loaded({
+        endReplies: [new GatewayFailure('connectTimeout')],
+        endNotes,
+        summaryStatus,
+      });
+      await first.state.confirmEndShift();
+      expect(first.failures).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
+      first.state.dispose();
+      summary = status;
+      const again = await loaded({ endNotes, summaryStatus });
+      if (status === 'ACTIVE') {
+        expect(again.went).toEqual([]);
+        await again.state.confirmEndShift();
+        expect(again.dialogNotes).toEqual(['สรุป']);
+      }
+      await waitUntil(() => expect(again.went).toEqual(went));
+      expect(first.ends.length + again.ends.length).toBe(endsSent);
+    },
+  );
+
+  it('forgets the notes and the kept drafts at a sign-out: the next officer on the phone meets none', async () => {
     const forgetters: (() => void)[] = [];
     const log = new RecordingLogger();
-    const { shiftEndNotes } = createVantrelServices({
+    const { shiftEndNotes, keptDrafts } = createVantrelServices({
       api: new MobileApiService({ secureStorage: new FakeSecureStorage(), log }),
       clock: new FakeClock(),
       log,
@@ -281,10 +321,13 @@ describe('ending a shift', () => {
       endNotes: shiftEndNotes,
     });
     await failed.state.confirmEndShift();
+    keptDrafts.report.keep('9101', {} as never);
     for (const forget of forgetters) forget();
     const next = await loaded({ endNotes: shiftEndNotes });
     await next.state.confirmEndShift();
     expect(next.dialogNotes).toEqual([null]);
+    // Nor any draft a screen kept.
+    expect(keptDrafts.report.take('9101')).toBeNull();
   });
 
   it('lists the pending jobs and leaves the shift open when the officer cancels', async () => {

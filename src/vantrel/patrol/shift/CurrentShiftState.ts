@@ -47,7 +47,7 @@ export interface CurrentShiftDeps {
   readonly loadPlan?: (shiftId: number) => Promise<ShiftPlan>;
   /** What the opener has just loaded: shown at once, the shift read again behind it. */
   readonly opening?: CurrentShiftOpening | null;
-  /** The notes of ends that did not go through, kept beyond this screen. */
+  /** The notes of ends that did not go through and the ends' sends, kept beyond this screen. */
   readonly endNotes: ShiftEndNotes;
 }
 
@@ -73,15 +73,12 @@ export class CurrentShiftState {
   mounted = true;
   readonly controller = new ShiftStatusController();
   private readonly failures: VantrelFailurePath;
-  /** The end's sends: one whose answer was lost is read back before the end may go again. */
-  private readonly endWrite = new SettledWrite();
 
   constructor(private readonly deps: CurrentShiftDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<CurrentShiftState, 'deps' | 'failures' | 'endWrite'>(this, {
+    makeAutoObservable<CurrentShiftState, 'deps' | 'failures'>(this, {
       deps: false,
       failures: false,
-      endWrite: false,
       status: false,
       progressStatus: false,
       controller: false,
@@ -194,6 +191,7 @@ export class CurrentShiftState {
         this.hadShift = shift !== null;
         if (!behind) this.status.status = 'success';
       });
+      void this.readBackEnds();
     } catch (error) {
       if (!latest()) return;
       runInAction(() => {
@@ -207,6 +205,23 @@ export class CurrentShiftState {
     } finally {
       if (latest()) runInAction(() => this.status.settle());
     }
+  }
+
+  /** The end of a shift whose outcome was not known when it was left: found done, its summary opens. */
+  private async readBackEnds(): Promise<void> {
+    const { endNotes, ui } = this.deps;
+    for (const shiftId of endNotes.unsettled()) {
+      const verdict = await this.endWriteOf(shiftId).settle();
+      if (verdict?.outcome !== 'done') continue;
+      endNotes.ended(shiftId);
+      if (this.isShown()) ui.replaceWithSummary(shiftId);
+      return;
+    }
+  }
+
+  /** The end's sends of a shift, kept with its note: one whose answer was lost is read back first. */
+  private endWriteOf(shiftId: number): SettledWrite {
+    return this.deps.endNotes.writeOf(shiftId, () => new SettledWrite());
   }
 
   /** Drops the progress with any load of it still running: that load no longer ends the spinner. */
@@ -341,7 +356,9 @@ export class CurrentShiftState {
     const { service, ui } = this.deps;
     this.controller.setEnding(true);
     try {
-      const ended = await this.endWrite.send(() => service.endShift(shift.shiftId, force, note));
+      const ended = await this.endWriteOf(shift.shiftId).send(() =>
+        service.endShift(shift.shiftId, force, note),
+      );
       this.deps.endNotes.ended(shift.shiftId);
       // An end found done by its read-back ended the shift that was sent.
       if (this.isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shift.shiftId);

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
 import { StoreStatus } from '../../../app/store/StoreStatus';
+import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath, type VantrelFailure } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -77,12 +78,15 @@ export class ShiftStartState {
   ownOfficerId: Promise<number | null> = Promise.resolve(null);
   mounted = true;
   private readonly failures: VantrelFailurePath;
+  /** The start's sends: one whose answer was lost is read back before it may go again. */
+  private readonly startWrite = new SettledWrite<readonly CarriedOverJob[]>();
 
   constructor(private readonly deps: ShiftStartDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<ShiftStartState, 'deps' | 'failures'>(this, {
+    makeAutoObservable<ShiftStartState, 'deps' | 'failures' | 'startWrite'>(this, {
       deps: false,
       failures: false,
+      startWrite: false,
       status: false,
       ownOfficerId: false,
       callsigns: observable.ref,
@@ -272,10 +276,12 @@ export class ShiftStartState {
     }
     this.submitting = true;
     try {
-      const result = await this.deps.service.startShift(form);
+      const started = await this.startWrite.send(() => this.deps.service.startShift(form));
       if (!this.isShown()) return;
-      if (result.carriedOver.length > 0) {
-        await ui.showCarriedOver(result.carriedOver);
+      // A start found by its read-back carried over what its shift says.
+      const carriedOver = 'sent' in started ? started.sent.carriedOver : (started.foundDone ?? []);
+      if (carriedOver.length > 0) {
+        await ui.showCarriedOver(carriedOver);
         if (!this.isShown()) return;
       }
       this.goToCurrentShift();

@@ -4,6 +4,7 @@ import { VantrelApiException } from '../../VantrelApiException';
 import type { SicDecision } from '../SicClient';
 import { SicApproveSheetState, withReturnSection } from './SicApproveSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
+import { written } from '../../writeReadBack';
 
 configure({ enforceActions: 'always' });
 
@@ -17,7 +18,7 @@ function sheet(approve: boolean, answer: () => Promise<void> = () => Promise.res
       client: {
         sicApprove: (decision, id, note) => {
           calls.push([decision, id, note]);
-          return answer();
+          return answer().then(() => written(undefined));
         },
       },
     },

@@ -36,8 +36,8 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
   submitting = false;
   /** Raised when the field should take the focus with the caret at its end. */
   focusRequests = 0;
-  /** The decision's sends, read back against the thread shown when one lost its answer. */
-  private readonly decisionWrite = new SettledWrite(() => this.detail);
+  /** The decision's sends: one whose answer was lost is read back before it may go again. */
+  private readonly decisionWrite = new SettledWrite();
 
   constructor(
     private readonly deps: SicApproveSheetDeps,

@@ -7,6 +7,7 @@ import type { SicComposeKindCode } from './sicComposeKinds';
 import { SicComposeSheet } from './SicComposeSheet';
 import { SicComposeSheetState } from './SicComposeSheetState';
 import type { SicComposeResult } from '../thread/SicThreadState';
+import { written } from '../../writeReadBack';
 
 configure({ enforceActions: 'always' });
 
@@ -69,9 +70,9 @@ function drawn(kind: SicComposeKindCode) {
     {
       ...around.deps,
       client: {
-        sicMessage: () => Promise.resolve(900),
+        sicMessage: () => Promise.resolve(written(900)),
         sicLookupUnits: () => Promise.resolve([]),
-        sicAttachmentUpload: () => Promise.resolve(),
+        sicAttachmentUpload: () => Promise.resolve(written(undefined)),
       },
       now: () => Date.UTC(2026, 0, 1, 3),
       pickDate: () => Promise.resolve(undefined),

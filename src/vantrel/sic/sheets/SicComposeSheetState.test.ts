@@ -2,17 +2,20 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { vantrelFixture } from '../../testing/vantrelFixture';
+import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { VantrelApiException } from '../../VantrelApiException';
 import { VantrelClient } from '../../VantrelClient';
+import { written } from '../../writeReadBack';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import { SicClient } from '../SicClient';
 import { sicEndpoints, SicMessageRequest } from '../sicEndpoints';
 import type { SicUnit } from '../sicRecords';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicComposeKindCode } from './sicComposeKinds';
-import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
+import { KeptDrafts } from '../../common/keptDrafts';
+import { SicComposeSheetState, type KeptSicCompose, type SicComposeSheetDeps } from './SicComposeSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings, type SheetDetailFields } from './sicSheetFixture';
+import { sicSheetTexts } from './sicSheetTexts';
 
 configure({ enforceActions: 'always' });
 
@@ -43,6 +46,7 @@ function sheet(
     parent?: number | null;
     pickDate?: Date;
     photos?: SicPhotoDevice;
+    kept?: KeptDrafts<KeptSicCompose>;
   } = {},
 ) {
   const around = sheetSurroundings<SicComposeResult>();
@@ -50,9 +54,9 @@ function sheet(
     options.client instanceof SicClient
       ? options.client
       : {
-          sicMessage: () => Promise.resolve(900),
+          sicMessage: () => Promise.resolve(written(900)),
           sicLookupUnits: () => Promise.resolve([]),
-          sicAttachmentUpload: () => Promise.resolve(),
+          sicAttachmentUpload: () => Promise.resolve(written(undefined)),
           ...options.client,
         };
   const state = new SicComposeSheetState(
@@ -63,6 +67,7 @@ function sheet(
       pickDate: () => Promise.resolve(options.pickDate),
       pickTime: () => Promise.resolve({ hour: 0, minute: 5 }),
       photos: options.photos ?? photoDevice(),
+      kept: options.kept,
     },
     sheetDetail(options.detail),
     kind,
@@ -216,7 +221,7 @@ describe('SicComposeSheetState.validate', () => {
 
   it('refuses before sending and keeps the sheet open', async () => {
     const sent: unknown[] = [];
-    const s = sheet('NOTE', { client: { sicMessage: (d) => (sent.push(d), Promise.resolve(1)) } });
+    const s = sheet('NOTE', { client: { sicMessage: (d) => (sent.push(d), Promise.resolve(written(1))) } });
     await s.state.send();
     expect(sent).toEqual([]);
     expect(s.told).toEqual(['กรุณากรอกข้อความ']);
@@ -231,44 +236,89 @@ describe('SicComposeSheetState.send', () => {
       calls,
       sicAttachmentUpload: (id: number, files: readonly unknown[], messageId: number | null = null) => {
         calls.push([id, [...files], messageId]);
-        return Promise.resolve();
+        return Promise.resolve(written<undefined, undefined>(undefined));
       },
     };
   };
 
+  const threadWith = (...messages: object[]): PlatformAnswer => ({
+    body: { status: 'success', data: { incidentId: 42, me: { orgcode: 'BK1' }, messages } },
+  });
+  const order = {
+    messageId: 901,
+    msgType: 'ORDER',
+    body: 'ตั้งจุดตรวจ',
+    isMine: true,
+    fromOrgcode: 'BK1',
+    recipients: [{ toOrgcode: 'KK1', role: 'TO' }],
+  };
+
   it.each([
-    ['found posted: its photo goes under the order found, which is not sent again', [901], 1],
-    ['not found: the order goes again and its photo under the new one', [], 2],
+    ['found posted: the order is not sent again and its photo stays off it', threadWith(order), 1, []],
+    ['not found: the order goes again and its photo under the new one', threadWith(), 2, [902]],
   ] as const)(
     'reads the thread back after an order with a photo lost its answer, %s',
-    async (_case, found, messagesSent) => {
+    async (_case, after, messagesSent, uploadedUnder) => {
       const fixture = await vantrelFixture({
         [sicEndpoints.message.path]: { lost: 'dropped' },
         [sicEndpoints.attachmentUpload.path]: { body: { status: 'success' } },
-        [sicEndpoints.detail.path]: {
-          body: {
-            status: 'success',
-            data: {
-              incidentId: 42,
-              messages: found.map((messageId) => ({ messageId, msgType: 'ORDER', body: 'ตั้งจุดตรวจ' })),
-            },
-          },
-        },
+        [sicEndpoints.detail.path]: { inTurn: [threadWith(), after, threadWith()] },
       });
       const s = sheet('ORDER', { client: new SicClient(new VantrelClient(fixture)) });
       s.state.setText('body', 'ตั้งจุดตรวจ');
       await s.state.pickPhotos('gallery');
       await s.state.send();
-      if (found.length === 0) {
+      if (messagesSent === 2) {
         // Told as a failed connection; the next press sends it again, now answered.
         fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 902 } } });
         await s.state.send();
       }
       const sentTo = (path: string) => fixture.sent.filter((request) => request.path === path);
       expect(sentTo(sicEndpoints.message.path)).toHaveLength(messagesSent);
-      expect(sentTo(sicEndpoints.attachmentUpload.path).map((request) => request.body)).toMatchObject([
-        { message_id: found[0] ?? 902 },
+      expect(sentTo(sicEndpoints.attachmentUpload.path).map((request) => request.body)).toMatchObject(
+        uploadedUnder.map((id) => ({ message_id: id })),
+      );
+      // Photos go only under an id the message's own reply named; the officer keeps the others.
+      if (uploadedUnder.length === 0) expect(s.told).toEqual([sicSheetTexts.compose.photosNoMessage]);
+    },
+  );
+
+  it.each([
+    [
+      'posted meanwhile: told so and closed, the order sent once',
+      threadWith({ ...order, subject: 'ด่วน' }),
+      ['sent'],
+      1,
+    ],
+    ['not posted: the draft stays and the next press sends it', threadWith(), [], 2],
+  ] as const)(
+    'an order of unknown outcome is kept with its draft beyond the sheet and read back first: %s',
+    async (_case, after, closedWith, ordersSent) => {
+      const kept = new KeptDrafts<KeptSicCompose>();
+      const fixture = await vantrelFixture({
+        [sicEndpoints.message.path]: { lost: 'timeout' },
+        [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
+      });
+      const client = new SicClient(new VantrelClient(fixture));
+      const first = sheet('ORDER', { client, kept });
+      first.state.setText('body', 'ตั้งจุดตรวจ');
+      first.state.setText('subject', 'ด่วน');
+      await first.state.send();
+      expect(first.told).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
+      first.state.dispose();
+      fixture.answer(sicEndpoints.detail.path, after);
+      fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 905 } } });
+      const again = sheet('ORDER', { client, kept });
+      expect([again.state.body, again.state.subject, again.state.toUnits]).toEqual([
+        'ตั้งจุดตรวจ',
+        'ด่วน',
+        ['KK1'],
       ]);
+      await again.state.outcomeAfterClose();
+      expect(again.closed).toEqual(closedWith);
+      if (closedWith.length === 0) await again.state.send();
+      const orders = fixture.sent.filter((request) => request.path === sicEndpoints.message.path);
+      expect(orders).toHaveLength(ordersSent);
     },
   );
 
@@ -281,7 +331,7 @@ describe('SicComposeSheetState.send', () => {
         pendingOrderIds: [7],
       },
       client: {
-        sicMessage: () => (order.push('message'), Promise.resolve(55)),
+        sicMessage: () => (order.push('message'), Promise.resolve(written(55))),
         sicAttachmentUpload: (...args) => (order.push('upload'), up.sicAttachmentUpload(...args)),
       },
     });
@@ -311,7 +361,7 @@ describe('SicComposeSheetState.send', () => {
   it.each<[string, Partial<Client>, string]>([
     [
       'no message id: nothing uploaded',
-      { sicMessage: () => Promise.resolve(null) },
+      { sicMessage: () => Promise.resolve(written(null)) },
       'ส่งแล้ว แต่แนบรูปไม่ได้ — แนบเพิ่มบนเว็บ',
     ],
     [
@@ -345,12 +395,12 @@ describe('SicComposeSheetState.send', () => {
     const uploadsTried: (number | null | undefined)[] = [];
     const s = sheet('NOTE', {
       client: {
-        sicMessage: () => (messages.push(1), Promise.resolve(77)),
+        sicMessage: () => (messages.push(1), Promise.resolve(written(77))),
         sicAttachmentUpload: (_id, _files, messageId) => {
           uploadsTried.push(messageId);
           return uploadsTried.length === 1
             ? Promise.reject(new GatewayFailure('badResponse', 401, {}))
-            : Promise.resolve();
+            : Promise.resolve(written(undefined));
         },
       },
     });
@@ -387,7 +437,7 @@ describe('SicComposeSheetState.send', () => {
       const call = pendingCall<undefined>();
       const s = sheet('NOTE', {
         client: {
-          sicMessage: async () => (await call.promise, 5),
+          sicMessage: async () => (await call.promise, written(5)),
           ...client,
         },
       });
@@ -419,7 +469,9 @@ describe('SicComposeSheetState.send', () => {
   it('acknowledges, then asks for an order; a second tap while sending does nothing', async () => {
     const call = pendingCall<number | null>();
     let calls = 0;
-    const s = sheet('ACK', { client: { sicMessage: () => (calls++, call.promise) } });
+    const s = sheet('ACK', {
+      client: { sicMessage: () => (calls++, call.promise.then((id) => written<number | null, number>(id))) },
+    });
     const first = s.state.send(true);
     await s.state.send(true);
     call.resolve(3);

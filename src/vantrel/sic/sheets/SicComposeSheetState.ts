@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
+import type { KeptDrafts } from '../../common/keptDrafts';
 import { SettledWrite } from '../../common/settledWrite';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import {
   pickSicPhotos,
@@ -41,6 +43,31 @@ export interface SicComposeSheetDeps extends SicSheetDeps<SicComposeResult> {
   readonly pickDate: (initial: Date, first: Date, last: Date) => Promise<Date | undefined>;
   readonly pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
   readonly photos: SicPhotoDevice;
+  /** The entries whose outcome was unknown when their sheet closed, kept for the sign-in. */
+  readonly kept?: KeptDrafts<KeptSicCompose>;
+}
+
+/** What a sheet holds of its entry: what a send sends, and how far it got. */
+interface SicComposeDraft {
+  readonly subject: string;
+  readonly body: string;
+  readonly candidates: ReadonlyMap<string, SicUnit>;
+  readonly toUnits: readonly string[];
+  readonly ccUnits: readonly string[];
+  readonly copyOpen: boolean;
+  readonly searchOpen: boolean;
+  readonly dueTime: Date | null;
+  readonly duePreset: number | null;
+  readonly photos: readonly SicPickedPhoto[];
+  readonly selectedOrderId: number | null;
+  readonly posted: { readonly messageId: number | null } | null;
+}
+
+/** An entry whose send's outcome was unknown when its sheet closed: its draft and its sends. */
+export interface KeptSicCompose {
+  readonly draft: SicComposeDraft;
+  readonly messageWrite: SettledWrite<number>;
+  readonly uploadWrite: SettledWrite;
 }
 
 const withoutSeconds = (ms: number): Date => {
@@ -77,11 +104,18 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   selectedOrderId: number | null;
   /** Only the newest search may show its results. */
   private searchCounter = 0;
-  /** The message this sheet has put on the server, with the id its photos go under. */
+  /**
+   * The message this sheet has put on the server, with the id its photos go under: only an id its
+   * own reply named (a message a read-back found keeps the photos off it).
+   */
   private posted: { readonly messageId: number | null } | null = null;
   private readonly failures: VantrelFailurePath;
-  /** The message's sends, read back against the thread shown when one lost its answer (its id found). */
-  private readonly messageWrite = new SettledWrite<number>(() => this.detail);
+  /** The message's sends: one whose answer was lost is read back before it may go again. */
+  private readonly messageWrite: SettledWrite<number>;
+  /** The photos' upload, read back the same way. */
+  private readonly uploadWrite: SettledWrite;
+  /** The sheet was opened with an entry whose send's outcome was unknown: it is read back first. */
+  private readonly reopened: boolean;
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -100,6 +134,11 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         : [];
     this.searchOpen = look.recipients?.search === 'open';
     this.selectedOrderId = initialSelectedOrderId(detail, parentMessageId);
+    const kept = deps.kept?.take(this.keptKey) ?? null;
+    this.messageWrite = kept?.messageWrite ?? new SettledWrite<number>();
+    this.uploadWrite = kept?.uploadWrite ?? new SettledWrite();
+    this.reopened = kept !== null;
+    if (kept) Object.assign(this, kept.draft);
     makeObservable<this, 'apply'>(this, {
       subject: observable,
       search: observable,
@@ -129,6 +168,63 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       removePhoto: action,
       apply: action,
     });
+  }
+
+  /** An entry of one kind on one incident is kept at a time. */
+  private get keptKey(): string {
+    return `${this.detail.incidentId}:${this.kind}`;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.reopened) void this.track(this.readBackKept());
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (this.messageWrite.outcomeUnknown || this.uploadWrite.outcomeUnknown)
+      this.deps.kept?.keep(this.keptKey, {
+        draft: this.draft(),
+        messageWrite: this.messageWrite,
+        uploadWrite: this.uploadWrite,
+      });
+  }
+
+  private draft(): SicComposeDraft {
+    const { subject, body, candidates, toUnits, ccUnits, copyOpen, searchOpen } = this;
+    const { dueTime, duePreset, photos, selectedOrderId, posted } = this;
+    return {
+      subject,
+      body,
+      candidates,
+      toUnits,
+      ccUnits,
+      copyOpen,
+      searchOpen,
+      dueTime,
+      duePreset,
+      photos,
+      selectedOrderId,
+      posted,
+    };
+  }
+
+  /**
+   * The kept entry read back before anything: a message found done is posted (its photos stay off
+   * it), photos found done are attached; either way the sheet then ends as after its send.
+   */
+  private async readBackKept(): Promise<void> {
+    const write = this.messageWrite.outcomeUnknown ? this.messageWrite : this.uploadWrite;
+    this.apply({ sending: true });
+    const verdict = await write.settle();
+    if (!this.isShown()) return;
+    this.apply({ sending: false });
+    if (verdict?.outcome === 'unknown') this.tell(vantrelFailureTexts.outcomeUnknown);
+    if (verdict?.outcome !== 'done') return;
+    const photosLeft = write === this.messageWrite && this.photos.length > 0;
+    if (write === this.messageWrite) this.posted = { messageId: null };
+    this.tell(photosLeft ? texts.photosNoMessage : this.sentText());
+    this.finish(this.deps, 'sent');
   }
 
   /** The row of this sheet's kind. */
@@ -293,11 +389,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     const incidentId = this.detail.incidentId;
     try {
       const caption = this.body;
-      await client.sicAttachmentUpload(
-        incidentId,
-        this.photos.map((photo) => ({ ...photo.upload, caption })),
-        null,
-      );
+      const files = this.photos.map((photo) => ({ ...photo.upload, caption }));
+      await this.uploadWrite.send(() => client.sicAttachmentUpload(incidentId, files, null));
       this.tell(this.sentText());
       this.finish(this.deps, 'sent');
     } catch (error) {
@@ -313,7 +406,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     try {
       if (this.posted === null) {
         const posted = await this.messageWrite.send(() => client.sicMessage(this.messageDraft(kind)));
-        this.posted = { messageId: 'sent' in posted ? posted.sent : (posted.foundDone ?? null) };
+        this.posted = { messageId: 'sent' in posted ? posted.sent : null };
         this.changed('sent');
       }
       const { messageId } = this.posted;
@@ -322,11 +415,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         if (messageId === null) outcome = texts.photosNoMessage;
         else
           try {
-            await client.sicAttachmentUpload(
-              incidentId,
-              this.photos.map((photo) => photo.upload),
-              messageId,
-            );
+            const files = this.photos.map((photo) => photo.upload);
+            await this.uploadWrite.send(() => client.sicAttachmentUpload(incidentId, files, messageId));
           } catch (error) {
             // After the PIN the next press uploads only the photos.
             const { kind, message } = this.failures.fail(error, 'sicAttachmentUpload');

@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../gateway/jsonTypes';
 import { VantrelApiException } from '../../VantrelApiException';
 import { form1Checklist, missingCount, SicSubmitSheetState } from './SicSubmitSheetState';
 import { sheetDetail, sheetSurroundings } from './sicSheetFixture';
+import { written } from '../../writeReadBack';
 
 configure({ enforceActions: 'always' });
 
@@ -24,7 +25,7 @@ function sheet(extra: JsonMap, answer: () => Promise<void> = () => Promise.resol
       client: {
         sicSubmit: (id) => {
           submitted.push(id);
-          return answer();
+          return answer().then(() => written(undefined));
         },
       },
     },

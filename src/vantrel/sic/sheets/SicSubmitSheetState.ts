@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { SettledWrite } from '../../common/settledWrite';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
 import { formatThaiDate } from '../sicTexts';
@@ -50,6 +51,8 @@ export interface SicSubmitSheetDeps extends SicSheetDeps<boolean> {
 export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   submitting = false;
   readonly rows: readonly Form1Row[];
+  /** The submit's sends: one whose answer was lost is read back before it may go again. */
+  private readonly submitWrite = new SettledWrite();
 
   constructor(
     private readonly deps: SicSubmitSheetDeps,
@@ -73,7 +76,7 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   private async sendDraft(): Promise<void> {
     const { actionErrors, client } = this.deps;
     try {
-      await client.sicSubmit(this.detail.incidentId);
+      await this.submitWrite.send(() => client.sicSubmit(this.detail.incidentId));
       actionErrors.notices.showTransientMessage(texts.done);
       this.finish(this.deps, true);
     } catch (error) {

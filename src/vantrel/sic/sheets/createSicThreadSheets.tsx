@@ -66,6 +66,7 @@ function composeDeps(
     pickDate: (initial, first, last) => passDialogs(navigator, now, first, last).pickDate(initial),
     pickTime: (initial) => passDialogs(navigator, now, new Date(now()), new Date(now())).pickTime(initial),
     photos: photoDevice(services),
+    kept: services.keptDrafts.sicCompose,
   };
 }
 
