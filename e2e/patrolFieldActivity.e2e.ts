@@ -147,6 +147,8 @@ describe('a field activity', () => {
     let form = await onViewForm(page, details);
     await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
     await form.waitFor({ state: 'detached' });
+    // Its success text goes first, so the one after the retry is that retry's own.
+    await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor({ state: 'hidden' });
     // The same activity again: the platform does not store it and the answer is cut. The one
     // recorded before it is no evidence of this one.
     await injectFault(incidentPath, { loseAnswer: true, status: 500, times: 1 });
