@@ -339,7 +339,7 @@ try {
       `${target.name.padEnd(width)} entry in at ${ms(value.entry)}, scripts run by ${ms(value.scriptsRun)}, ` +
         `screen in the page ${ms(value.inPage)}, first contentful paint ${ms(value.fcp)}, ` +
         `shown with its images ${ms(value.shown)}, its texts in their own faces ${ms(value.fonts)}; ` +
-        `JS it needs ${(value.js / 1024).toFixed(1)} kB gzip, other JS fetched before it ${(value.beside / 1024).toFixed(1)} kB${size}`,
+        `JS it needs ${(value.js / 1000).toFixed(1)} kB gzip, other JS fetched before it ${(value.beside / 1000).toFixed(1)} kB${size}`,
     );
   }
   for (const target of targets) {
