@@ -304,7 +304,8 @@ function printTable(figures: readonly Figures[]): void {
     `quick tap: at D = ${delayMs} ms, as soon as the screen it is tapped on is drawn (the next screens' code not yet fetched)`,
   );
   console.log('drawn:');
-  for (const f of figures) console.log(`  ${f.screen.name}: ${f.screen.drawnText}`);
+  for (const f of figures.filter((each) => each.build === figures[0]?.build))
+    console.log(`  ${f.screen.name}: ${f.screen.drawnText}`);
 }
 
 const chosen = (process.env.BENCH_SCREENS ?? '')
