@@ -204,6 +204,9 @@ function shiftSummary(): LongTextCase {
   };
 }
 
+/** The last tap is made on the home's all-services tab, where every case starts. */
+const onTheHome = (): Promise<void> => Promise.resolve();
+
 /** The development population's first person, in every register. */
 const suspect = '0999000000019';
 
@@ -211,7 +214,7 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'SIC inbox rows',
     path: sicPath('list'),
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: (page) => button(page, 'เหตุอุกฉกรรจ์').click(),
     drawn: '[data-testid="sic-inbox-row"]',
   },
@@ -276,7 +279,7 @@ const cases: readonly LongTextCase[] = [
     path: '/__outside/ecig-stats/api/v1/ecig/dashboard',
     outside: true,
     typed: ['generatedAt', 'latestIncidentAt', 'dateBasis', 'granularity'],
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: openEcigDashboard,
     drawn: '.ecig-breakdown-row',
   },
@@ -291,7 +294,7 @@ const cases: readonly LongTextCase[] = [
     name: "the home's announcements",
     path: homePath('news.get'),
     typed: newsKinds,
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: (page) => button(page, 'หน้าหลัก').click(),
     drawn: '.home-announcement',
   },
@@ -299,7 +302,7 @@ const cases: readonly LongTextCase[] = [
     name: 'the news tab',
     path: homePath('news.get'),
     typed: newsKinds,
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: (page) => button(page, 'ข่าว').click(),
     drawn: '[data-testid="news-featured-card"], [data-testid="news-row"]',
   },
@@ -313,7 +316,7 @@ const cases: readonly LongTextCase[] = [
   {
     name: 'traffic tickets',
     path: homePath('velnorapiptm.getalltickelist'),
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: (page) => button(page, 'ใบสั่งจราจร').click(),
     drawn: ticketCard,
   },
@@ -337,7 +340,7 @@ const cases: readonly LongTextCase[] = [
   {
     name: "the officer's profile",
     path: homePath('talloMssql/GetPersonInfo'),
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: (page) => button(page, 'ประวัติส่วนตัว').click(),
     drawn: '.tallo-profile-header',
   },
@@ -474,7 +477,7 @@ const cases: readonly LongTextCase[] = [
       status: 400,
       body: { ok: false, error: { code: 'BAD_REQUEST', message: text, requestId: text } },
     }),
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: openEcigDashboard,
     drawn: '.ecig-error',
   },
@@ -490,7 +493,7 @@ const cases: readonly LongTextCase[] = [
     name: "the annual case files' failed load",
     path: '/velnorservice/mobile/crime-stats/investannual-bypid',
     refusal: gatewayRefusal,
-    reach: () => Promise.resolve(),
+    reach: onTheHome,
     tap: openCaseFiles,
     drawn: '.oc-centre:has(.oc-error-icon)',
   },
