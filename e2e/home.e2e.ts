@@ -93,7 +93,7 @@ describe('the home frame', () => {
     await page.getByText('T6700000101').waitFor();
     await page.goBack();
     await page.locator('[data-route="main"]').waitFor();
-    // Home slides in from the side for 250 ms; the tab bar's right end is still outside the frame.
+    // Home slides in from the side for 150 ms; the tab bar's right end is still outside the frame.
     await page.getByRole('button', { name: 'ตั้งค่า', exact: true }).click();
     await page.getByRole('button', { name: 'เปลี่ยน PIN' }).waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);

@@ -6,13 +6,14 @@
  * 736, unlocks a signed-in phone with its PIN while every gateway answer is delayed 300 ms. The
  * officer has read the SIC reminders, so the bell's dot on the first screen is the unread
  * notifications' (with a reminder not yet seen, that answer lights it whichever comes first).
- * Measures from the PIN accepted (the "pin.verify" answer arrived) to the home tab drawn, to its
- * first screen whole (the frame after the last change of what the tab shows in view), and to the
- * home screen populated (the tab drawn and every gateway call of the start-up answered), and how
- * many calls waited for a connection (the browser runs six per host). Prints the medians and, on
- * the last line, the populated time divided by 300 ms. BENCH_TRACE=1 lists each run's calls after
- * the PIN with their times; BENCH_PROFILE=<file> builds without minifying and writes a Chromium
- * trace (tasks, CPU samples, the answers as user marks) of the first measured run.
+ * Measures from the officer's last digit (the tap that sends "pin.verify") to the PIN's answer,
+ * to the home tab drawn, to its first screen whole (the frame after the last change of what the
+ * tab shows in view), and to the home screen populated (the tab drawn and every gateway call of
+ * the start-up answered), and how many calls waited for a connection (the browser runs six per
+ * host). Prints the medians and, on the last line, the populated time divided by 300 ms.
+ * BENCH_TRACE=1 lists each run's calls after the last digit with their times; BENCH_PROFILE=<file>
+ * builds without minifying and writes a Chromium trace (tasks, CPU samples, the answers as user
+ * marks) of the first measured run.
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +26,8 @@ const answerDelayMs = 300;
 const quietMs = 2000;
 
 interface HomeClock {
+  /** The officer's last digit: the tap whose handling sent "pin.verify" (its event time). */
+  lastDigit: number | null;
   pinAccepted: number | null;
   homeScreen: number | null;
   homeTab: number | null;
@@ -38,7 +41,9 @@ interface HomeClock {
 
 // Counts the gateway calls in flight (axios uses XMLHttpRequest) and notes the frames that matter.
 const instrument = `
-  const clock = (window.__home = { pinAccepted: null, homeScreen: null, homeTab: null, firstScreen: null, idleAt: 0, lastRequestAt: 0, inflight: 0, calls: [] });
+  const clock = (window.__home = { lastDigit: null, pinAccepted: null, homeScreen: null, homeTab: null, firstScreen: null, idleAt: 0, lastRequestAt: 0, inflight: 0, calls: [] });
+  let lastTap = null;
+  document.addEventListener('click', (event) => { if (event.isTrusted) lastTap = event.timeStamp; }, true);
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
@@ -52,6 +57,7 @@ const instrument = `
       clock.lastRequestAt = performance.now();
       const call = { path: url.slice(url.indexOf('/velnorservice/') + 15), start: clock.lastRequestAt, end: 0 };
       clock.calls.push(call);
+      if (url.endsWith('/pin.verify')) clock.lastDigit = lastTap;
       this.addEventListener('loadend', () => {
         clock.inflight -= 1;
         call.end = performance.now();
@@ -117,6 +123,7 @@ const startState = (position: unknown) => `
 `;
 
 interface Sample {
+  readonly pinAnswered: number;
   readonly homeTab: number;
   readonly firstScreen: number;
   readonly populated: number;
@@ -173,9 +180,12 @@ async function measure(browser: Browser, base: string, profile?: string): Promis
     );
     if (profile) await browser.stopTracing();
     const seen = await page.evaluate(clock);
-    const from = seen.pinAccepted ?? Number.NaN;
-    const waits = (await page.evaluate(connectionWaits)).filter((call) => call.start >= from - 1);
-    // BENCH_TRACE=1 lists the gateway calls after the PIN, times from the PIN accepted.
+    const from = seen.lastDigit ?? Number.NaN;
+    const pinAnswered = (seen.pinAccepted ?? Number.NaN) - from;
+    const waits = (await page.evaluate(connectionWaits)).filter(
+      (call) => call.start >= (seen.pinAccepted ?? Number.NaN) - 1,
+    );
+    // BENCH_TRACE=1 lists the gateway calls from the PIN on, times from the last digit.
     if (process.env.BENCH_TRACE) {
       for (const call of seen.calls.filter((c) => c.end >= from)) {
         const wait = waits.find((each) => each.path === call.path)?.waited ?? 0;
@@ -190,6 +200,7 @@ async function measure(browser: Browser, base: string, profile?: string): Promis
     }
     const homeTab = seen.homeTab ?? Number.NaN;
     return {
+      pinAnswered,
       homeTab: homeTab - from,
       firstScreen: Math.max(homeTab, seen.firstScreen ?? Number.NaN) - from,
       populated: Math.max(homeTab, seen.idleAt) - from,
@@ -213,16 +224,19 @@ await withBrowserTestBuild('home', async (base, browser) => {
   const list = (pick: (s: Sample) => number) => samples.map((s) => ms(pick(s))).join(', ');
   const typical = (pick: (s: Sample) => number) => median(samples.map(pick));
   console.log(
-    `PIN accepted → home tab drawn: ${list((s) => s.homeTab)}; median ${ms(typical((s) => s.homeTab))}`,
+    `last digit → the PIN's answer: ${list((s) => s.pinAnswered)}; median ${ms(typical((s) => s.pinAnswered))}`,
+  );
+  console.log(
+    `last digit → home tab drawn: ${list((s) => s.homeTab)}; median ${ms(typical((s) => s.homeTab))}`,
   );
   const firstScreen = typical((s) => s.firstScreen);
   console.log(
-    `PIN accepted → its first screen whole: ${list((s) => s.firstScreen)}; median ${ms(firstScreen)} = ${times(firstScreen / answerDelayMs)} × ${answerDelayMs} ms`,
+    `last digit → its first screen whole: ${list((s) => s.firstScreen)}; median ${ms(firstScreen)} = ${times(firstScreen / answerDelayMs)} × ${answerDelayMs} ms`,
   );
   console.log(
     `calls that waited 50 ms or more for a connection: ${samples.map((s) => String(s.waited)).join(', ')}`,
   );
   const populated = typical((s) => s.populated);
-  console.log(`PIN accepted → home populated: ${list((s) => s.populated)}; median ${ms(populated)}`);
+  console.log(`last digit → home populated: ${list((s) => s.populated)}; median ${ms(populated)}`);
   console.log(`home populated / ${answerDelayMs} ms: ${times(populated / answerDelayMs)}`);
 });

@@ -9,10 +9,11 @@
  * screen is drawn (its own loads and the fetching of the next screens' code not yet over).
  * BENCH_RUNS, BENCH_QUICK_RUNS and BENCH_DELAY change them; BENCH_SCREENS=current-shift,sic-inbox
  * runs some. A fresh phone each time. A screen counts as drawn at the first task after the first
- * frame that shows its data at full opacity (its page's slide and fade in over); the round trips
- * are read from the first frame with its data, whatever the fade. Per screen, medians: tap →
- * drawn at D and at 0; the round trips it waited for, one after another, ((tap → first frame with
- * its data at D) − (the same at 0)) / D; when its first own call left after the tap (D); the time
+ * frame that shows its data at full opacity (a page that fades in has faded in by then). Per
+ * screen, medians: tap → drawn at D and at 0; the round trips, the calls it waited for one after
+ * another (the longest chain of its own calls answered before its data was first on the page,
+ * each asked for only once the one before it was answered, at D; calls asked for together are one
+ * step, however many); when its first own call left after the tap (D); the time
  * from the last of its own calls answered to drawn (its own: the calls it draws from, by path;
  * other replies that came meanwhile, such as the last screen's reloads, do not count); the same
  * two for the quick tap; the longest task between the tap and drawn over every run at D (tasks
@@ -33,6 +34,7 @@ import { namedNavigationDelayMs } from '../src/app/navigation/AppNavigation';
 import { control } from './benchScreens';
 import { median, ms, serveCheckout, withBrowserTestBuild } from './benchSupport';
 import { phoneOnHome, screenOpenings, type ScreenOpening } from './screenOpenings';
+import { sequentialCalls } from './sequentialCalls';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const quickRuns = Number(process.env.BENCH_QUICK_RUNS ?? runs);
@@ -56,6 +58,8 @@ interface Sample {
   readonly took: number;
   /** The tap → the first task after the first frame with its data, faded in or not. */
   readonly shown: number;
+  /** Its own calls answered before its data was first on the page, one after another. */
+  readonly trips: number;
   /** The tap → its first own call sent; none: NaN. */
   readonly firstCall: number;
   /** The last of its own calls answered → drawn; without one, the tap → drawn. */
@@ -138,9 +142,11 @@ async function openOnce(
     const tasks = seen.longTasks.filter(
       (task) => task.start + task.duration > seen.pressedAt && task.start < seen.drawnAt,
     );
+    const shown = seen.shownAt - seen.pressedAt;
     return {
       took,
-      shown: seen.shownAt - seen.pressedAt,
+      shown,
+      trips: sequentialCalls(own.filter((reply) => reply.end <= shown)),
       firstCall: own.length > 0 ? Math.min(...own.map((reply) => reply.start)) : Number.NaN,
       afterLastReply: took - lastReply,
       longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
@@ -160,7 +166,7 @@ function trace(screen: ScreenOpening, delay: number, tap: Tap, sample: Sample): 
       `    ${ms(reply.start).padStart(8)} → ${ms(reply.end).padStart(8)} ${reply.own ? '•' : ' '} ${reply.name}`,
     );
   console.log(
-    `    shown at ${ms(sample.shown)}, drawn at ${ms(sample.took)}, longest task ${ms(sample.longestTask)}`,
+    `    shown at ${ms(sample.shown)}${delay > 0 ? ` after ${String(sample.trips)} round trips` : ''}, drawn at ${ms(sample.took)}, longest task ${ms(sample.longestTask)}`,
   );
 }
 
@@ -205,8 +211,7 @@ function figuresOf(build: ServedBuild, screen: ScreenOpening, { delayed, direct,
     screen,
     atDelay: typical(delayed, (s) => s.took),
     atZero: typical(direct, (s) => s.took),
-    // The network's share: when the data is first on the page, before the page has faded in.
-    trips: (typical(delayed, (s) => s.shown) - typical(direct, (s) => s.shown)) / delayMs,
+    trips: typical(delayed, (s) => s.trips),
     firstCall: typical(delayed, (s) => s.firstCall),
     afterLastReply: typical(delayed, (s) => s.afterLastReply),
     quick: typical(quick, (s) => s.took),
@@ -274,7 +279,7 @@ function printTable(figures: readonly Figures[]): void {
     ...(compared ? [f.build] : []),
     ms(f.atDelay),
     ms(f.atZero),
-    `${f.trips.toFixed(2)} (${f.screen.goalTrips})`,
+    `${String(f.trips)} (${f.screen.goalTrips})`,
     call(f.firstCall),
     ms(f.afterLastReply) + noAnswer(f),
     ms(f.quick),
@@ -299,7 +304,8 @@ function printTable(figures: readonly Figures[]): void {
     `quick tap: at D = ${delayMs} ms, as soon as the screen it is tapped on is drawn (the next screens' code not yet fetched)`,
   );
   console.log('drawn:');
-  for (const f of figures) console.log(`  ${f.screen.name}: ${f.screen.drawnText}`);
+  for (const f of figures.filter((each) => each.build === figures[0]?.build))
+    console.log(`  ${f.screen.name}: ${f.screen.drawnText}`);
 }
 
 const chosen = (process.env.BENCH_SCREENS ?? '')

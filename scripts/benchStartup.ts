@@ -8,7 +8,10 @@
  * images painted (scripts/firstScreenClock.ts); the first frame that draws its texts in their own
  * faces is given beside it. Prints the medians of each step (the entry script in, the scripts
  * run, the screen in the page, first contentful paint, its images, its faces), the JavaScript
- * (gzip) fetched before the first screen, and the ratios build / shell; the app's are the last line.
+ * (gzip) the first screen needs (the page's entry and the chunks it imports, from the build's
+ * manifest: what must be fetched and run before the screen can be drawn), what else was fetched
+ * before it (the shell's crypto library, which it loads beside its screen), and the ratios build /
+ * shell; the app's are the last line.
  *
  * BENCH_AGAINST=<checkout>,<checkout> also builds older checkouts of the app (each with its own
  * installed modules, e.g. `git clone` + `git checkout <sha>` + `npm ci`) and runs them in turn with
@@ -75,6 +78,8 @@ interface Target {
   readonly name: string;
   readonly url: string;
   readonly dist: string;
+  /** The page's paths of the scripts its first screen needs. */
+  readonly needed: ReadonlySet<string>;
   /** An element of the first screen, and the element that holds the screen. */
   readonly screen: string;
   readonly root: string;
@@ -88,7 +93,10 @@ interface Sample extends FirstScreenTimes {
   readonly entry: number;
   /** The document's scripts have run (DOMContentLoaded). */
   readonly scriptsRun: number;
+  /** The scripts the first screen needs: the entry and what it imports. */
   readonly jsGzipBytes: number;
+  /** Other scripts fetched before the first screen. */
+  readonly besideGzipBytes: number;
 }
 
 const gzipCache = new Map<string, number>();
@@ -131,7 +139,12 @@ async function measure(
       return { fcp, shown, scripts, entry, scriptsRun: navigation.domContentLoadedEventStart };
     }, times.images);
     let jsGzipBytes = 0;
-    for (const script of seen.scripts) jsGzipBytes += await gzipBytes(target.dist, script);
+    let besideGzipBytes = 0;
+    for (const script of seen.scripts) {
+      const bytes = await gzipBytes(target.dist, script);
+      if (target.needed.has(script)) jsGzipBytes += bytes;
+      else besideGzipBytes += bytes;
+    }
     return {
       ...times,
       shown: seen.shown,
@@ -139,6 +152,7 @@ async function measure(
       entry: seen.entry,
       scriptsRun: seen.scriptsRun,
       jsGzipBytes,
+      besideGzipBytes,
     };
   } finally {
     await context.close();
@@ -155,7 +169,7 @@ async function buildShell(folder: string): Promise<string> {
     root: folder,
     plugins: [react()],
     logLevel: 'warn',
-    build: { outDir: dist, target: 'es2022', chunkSizeWarningLimit: 800 },
+    build: { outDir: dist, target: 'es2022', chunkSizeWarningLimit: 800, manifest: true },
   });
   return dist;
 }
@@ -168,7 +182,18 @@ const url = (server: PreviewServer): string => {
 
 /** Builds another checkout of the app with its own installed Vite, as a phone gets it. */
 function buildCheckout(checkout: string, outDir: string): void {
-  execFileSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--outDir', outDir], {
+  const args = [
+    'vite',
+    'build',
+    '--mode',
+    'production',
+    '--logLevel',
+    'error',
+    '--manifest',
+    '--outDir',
+    outDir,
+  ];
+  execFileSync('npx', args, {
     cwd: checkout,
     env: { ...process.env, NODE_ENV: 'production' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -184,6 +209,33 @@ const serveFiles = (dist: string) =>
     build: { outDir: dist },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+/**
+ * The scripts a build's page cannot draw its first screen without, as page paths: its entry and
+ * every chunk the entry imports, directly or through another (not the ones it loads when it runs).
+ */
+async function neededScripts(dist: string): Promise<Set<string>> {
+  const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const needed = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || needed.has('/' + chunk.file)) return;
+    needed.add('/' + chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit('index.html');
+  if (needed.size === 0) throw new Error(`${dist}: the manifest names no entry of index.html`);
+  return needed;
+}
 
 /** The entry script's size as built, minified and gzip. */
 async function entrySize(dist: string): Promise<string> {
@@ -210,7 +262,7 @@ try {
     root: repo,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: appDist, emptyOutDir: true },
+    build: { outDir: appDist, emptyOutDir: true, manifest: true },
   });
   const builds = [{ name: 'app', dist: appDist }];
   for (const [index, checkout] of against.entries()) {
@@ -227,6 +279,7 @@ try {
       name,
       url: url(server),
       dist,
+      needed: await neededScripts(dist),
       screen: '[data-route="splash"] [role="progressbar"]',
       root: '[data-route="splash"]',
     });
@@ -237,6 +290,7 @@ try {
     name: 'shell',
     url: url(shellServer),
     dist: shellDist,
+    needed: await neededScripts(shellDist),
     screen: '#shell-screen',
     root: '#shell-screen',
   });
@@ -272,6 +326,7 @@ try {
       fonts: of((s) => s.fonts),
       shown: of((s) => s.shown),
       js: of((s) => s.jsGzipBytes),
+      beside: of((s) => s.besideGzipBytes),
     };
   };
   const shell = summary('shell');
@@ -284,7 +339,7 @@ try {
       `${target.name.padEnd(width)} entry in at ${ms(value.entry)}, scripts run by ${ms(value.scriptsRun)}, ` +
         `screen in the page ${ms(value.inPage)}, first contentful paint ${ms(value.fcp)}, ` +
         `shown with its images ${ms(value.shown)}, its texts in their own faces ${ms(value.fonts)}; ` +
-        `JS before it ${(value.js / 1024).toFixed(1)} kB gzip${size}`,
+        `JS it needs ${(value.js / 1000).toFixed(1)} kB gzip, other JS fetched before it ${(value.beside / 1000).toFixed(1)} kB${size}`,
     );
   }
   for (const target of targets) {
@@ -306,7 +361,7 @@ try {
     console.log(
       `ratio ${name}/shell: first screen with its images ${times(app.shown / shell.shown)}, ` +
         `first contentful paint ${times(app.fcp / shell.fcp)}, texts in their own faces ${times(app.fonts / shell.fonts)}, ` +
-        `JS before the first screen ${times(app.js / shell.js)}`,
+        `JS the first screen needs ${times(app.js / shell.js)}`,
     );
   }
 } finally {

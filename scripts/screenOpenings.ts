@@ -42,10 +42,11 @@ const position = { latitude: 13.7563, longitude: 100.5018 };
 /**
  * The page's clock (`window.__open`): the tap is the first trusted click after `armed` (its event
  * time); "shown" is the first task after the frame that follows the moment `isDrawn` first held,
- * and "drawn" the first task after the first frame that shows it so at full opacity: once the top
- * route's own entrance animation (its slide and fade in) has ended, if it still runs then. A page
- * in the first frames of its fade-in is hardly there yet. `drawnNow` settles with "drawn", so the
- * benchmark waits without polling the page. Long tasks are kept.
+ * and "drawn" the first task after the first frame that shows it so at full opacity: once every
+ * entrance animation that changes the opacity of the top route (or of what holds it) has ended,
+ * if one still runs then. A page in the first frames of a fade-in is hardly there yet; one that
+ * only slides is seen. `drawnNow` settles with "drawn", so the benchmark waits without polling the
+ * page. Long tasks are kept.
  */
 const clockScript = `
   performance.setResourceTimingBufferSize(100000);
@@ -58,8 +59,12 @@ const clockScript = `
     const shown = document.querySelectorAll('[data-route]:not([aria-hidden="true"])');
     return shown[shown.length - 1] ?? null;
   };
-  const entering = (route) =>
-    route.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running');
+  const fadingIn = (route) =>
+    document.getAnimations().filter((animation) => {
+      const effect = animation.effect;
+      return animation.playState === 'running' && effect?.getTiming().iterations !== Infinity &&
+        effect.target?.contains(route) === true && effect.getKeyframes().some((frame) => 'opacity' in frame);
+    });
   const look = () => {
     if (clock.pressedAt === null || clock.seenAt !== null || !clock.isDrawn) return;
     const route = topRoute();
@@ -71,7 +76,7 @@ const clockScript = `
         clock.drawnAt = performance.now();
         clock.settle();
       };
-      const running = entering(route);
+      const running = fadingIn(route);
       if (running.length === 0) return drawn();
       // The animation's last frame is the first at full opacity: the task after it.
       void Promise.all(running.map((animation) => animation.finished.catch(() => undefined))).then(() => setTimeout(drawn, 0));
