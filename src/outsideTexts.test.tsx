@@ -8,9 +8,11 @@ import { RecordingLogger } from './app/log/testing/RecordingLogger';
 import { AppServicesContext } from './app/services/AppServices';
 import { createCoreServices } from './app/services/createAppServices';
 import { shellServices } from './app/testing/shellServices';
-import { shownTextLimit } from './app/text/shownText';
+import { shownBodyLimit, shownTextLimit } from './app/text/shownText';
 import { AppAlertDialog } from './app/ui/AppAlertDialog';
 import { AppHeaderBar } from './app/ui/AppHeaderBar';
+import { AppTextField } from './app/ui/AppTextField';
+import { TextController } from './app/ui/TextController';
 import { NotificationCard } from './app/ui/ListCards';
 import { UnsentCriminalCase } from './casework/api/caseworkRecords';
 import { UnsentCasesDialog } from './casework/officer/UnsentCasesDialog';
@@ -46,6 +48,8 @@ import { NewsAnnouncementsPage } from './home/news/NewsAnnouncementsPage';
 import { NewsDto } from './home/news/newsRecords';
 import { TicketCard, TicketDetailSheet } from './home/tickets/TicketViews';
 import { PoliceCardInfo } from './app/ui/PoliceCardFace';
+import { CardUpdateLine } from './home/card/DigitalPoliceCardScreen';
+import { FormTextArea } from './vantrel/patrol/report/reportFormPieces';
 import { TicketDto, ticketKeys } from './search/registers/tickets/ticketRecords';
 import { ProfileStackedInfo } from './tallo/profile/FinanceBlocks';
 import { ProfileInfoRow } from './tallo/profile/ProfileBlocks';
@@ -103,6 +107,9 @@ function expectBoundedLayout(container: HTMLElement) {
     expect(Math.max(...runs.map((run) => run.length))).toBeLessThanOrEqual(longestRun);
   }
   for (const label of labels) expect(label.length).toBeLessThanOrEqual(shownTextLimit + 1);
+  // A field lays out its whole value: a field given the endless text shows it some other way.
+  for (const field of container.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
+    expect(field.value.length).toBeLessThanOrEqual(shownBodyLimit);
 }
 
 const now = new Date(Date.UTC(2025, 0, 10, 3, 0));
@@ -393,6 +400,23 @@ describe('a text of 100,000 letters without a break from a server', () => {
           portrait={null}
           portraitLoading={false}
         />
+      ),
+    ],
+    ["the police card's update line", () => <CardUpdateLine text={endless} width={300} />],
+    [
+      "fields filled with it: the report form's lines and text areas, the kit's text field",
+      () => (
+        <>
+          <FormTextArea controller={new TextController(endless)} label="สิ่งที่พบ" locked={false} lines={4} />
+          <FormTextArea
+            controller={new TextController(endless)}
+            label="ทรัพย์สิน"
+            locked={false}
+            maxLength={200}
+          />
+          <FormTextArea controller={new TextController(endless)} label="ผู้ต้องสงสัย" locked />
+          <AppTextField controller={new TextController(endless)} label="ทะเบียน (หมวด)" maxLength={10} />
+        </>
       ),
     ],
     [

@@ -23,7 +23,9 @@ export function capShownText(text: string, limit: number = shownTextLimit): stri
 /** The longest run without a break opportunity that a screen lays out. */
 const longestUnbrokenRun = 400;
 const zeroWidthSpace = '\u200b';
-const unbrokenRun = new RegExp(`\\S{${longestUnbrokenRun + 1},}`, 'gu');
+const unbrokenRunSource = `\\S{${longestUnbrokenRun + 1},}`;
+const unbrokenRun = new RegExp(unbrokenRunSource, 'gu');
+const anUnbrokenRun = new RegExp(unbrokenRunSource, 'u');
 const isMark = (character: string): boolean => /^\p{M}$/u.test(character);
 
 /**
@@ -47,6 +49,12 @@ export function withBreakOpportunities(text: string): string {
     return out;
   });
 }
+
+/**
+ * The text holds a run without blanks longer than a screen lays out as it is. A field the officer
+ * edits keeps its whole value, so it cannot be given break points: it breaks such a text anywhere.
+ */
+export const holdsUnbrokenRun = (text: string): boolean => anUnbrokenRun.test(text);
 
 /** A gateway text as a screen lays it out: cut at the limit, long runs given break opportunities. */
 export function layoutText(text: string | null | undefined, limit: number = shownTextLimit): string {

@@ -6,6 +6,7 @@ import { appFontFamily, textStyle } from '../theme/textStyles';
 import { AppIcon, appIcons } from './AppIcon';
 import type { TextController } from './TextController';
 import { OutsideText } from './OutsideText';
+import { OverlongFieldPreview, useOverlongGate } from './OverlongField';
 
 /** The keyboard the platform shows for the input. */
 export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -114,17 +115,26 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   const inError = props.hasError === true || !!errorText;
   const fill = props.fillColor ?? color('surface');
   const keyboard = keyboardAttributes[props.keyboardType ?? 'text'];
+  const gate = useOverlongGate(text, false);
 
   const change = (raw: string) => {
     const formatted = (props.inputFormatters ?? []).reduce((t, format) => format(t), raw);
     const next = limitLength(text, formatted, maxLength);
     if (next === text) return;
+    gate.showWhole(next);
     if (controller) controller.setText(next);
     else if (props.value === undefined) setOwnText(next);
     props.onChanged?.(next);
   };
 
-  const box = (
+  const box = gate.closed ? (
+    <OverlongFieldPreview
+      text={text}
+      label={label ?? props.ariaLabel ?? props.hint ?? ''}
+      multiLine={false}
+      onOpen={enabled ? () => gate.showWhole(text) : undefined}
+    />
+  ) : (
     <div
       style={{
         display: 'flex',
@@ -145,7 +155,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         inputMode={keyboard.inputMode}
         enterKeyHint={props.inputAction ?? 'done'}
         autoComplete="off"
-        autoFocus={props.autoFocus}
+        autoFocus={props.autoFocus ?? gate.opened}
         value={text}
         placeholder={props.hint === undefined ? undefined : capitalizeFirstLetter(props.hint)}
         aria-label={label ? undefined : (props.ariaLabel ?? props.hint)}

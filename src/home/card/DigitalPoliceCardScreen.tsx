@@ -7,6 +7,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { HeaderPage } from '../../app/ui/HeaderPage';
+import { lineClamp } from '../../app/ui/lineClamp';
 import { OutsideText } from '../../app/ui/OutsideText';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
@@ -171,24 +172,33 @@ const CardLayout = observer(function CardLayout({
           )}
         </div>
       </div>
-      {showUpdateLine && (
-        <p
-          data-testid="digital-police-card-update-date"
-          style={textStyle('textStyle12Regular', {
-            width: boxWidth,
-            margin: '8px 0 0',
-            textAlign: 'right',
-            color: color('textSecondary'),
-            fontSize: 12,
-          })}
-        >
-          {updateLinePrefix}
-          {updateText}
-        </p>
-      )}
+      {showUpdateLine && <CardUpdateLine text={updateText} width={boxWidth} />}
     </div>
   );
 });
+
+/**
+ * When the card's data was updated, under the card: one line in the room kept for it, so a
+ * server's text that is no date is cut there, clear of the card and the header.
+ */
+export function CardUpdateLine({ text, width }: { readonly text: string; readonly width: number }) {
+  return (
+    <p
+      data-testid="digital-police-card-update-date"
+      style={textStyle('textStyle12Regular', {
+        ...lineClamp(1),
+        width,
+        margin: '8px 0 0',
+        textAlign: 'right',
+        color: color('textSecondary'),
+        fontSize: 12,
+      })}
+    >
+      {updateLinePrefix}
+      <OutsideText text={text} />
+    </p>
+  );
+}
 
 const CardContent = observer(function CardContent({
   state,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppAlertDialog } from '../../../app/ui/AppAlertDialog';
 import { limitLength } from '../../../app/ui/AppTextField';
+import { editableTextClass } from '../../../app/ui/OverlongField';
 import { TextController } from '../../../app/ui/TextController';
 import type { CloseDialog } from '../../../app/ui/showDialog';
 import './report.css';
@@ -79,7 +80,7 @@ export const CloseJobReasonDialog = observer(function CloseJobReasonDialog({
       <textarea
         ref={input}
         rows={3}
-        className={`vt-input rf-textarea${state.showError ? ' vt-input-outline-danger' : ''}`}
+        className={`vt-input rf-textarea${state.showError ? ' vt-input-outline-danger' : ''}${editableTextClass(state.reason.text)}`}
         placeholder={reason.hint}
         aria-label={closeJobReasonTexts.label}
         value={state.reason.text}

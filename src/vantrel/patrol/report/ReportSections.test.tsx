@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { ReportSections } from './ReportSections';
 import type { PendingPhoto } from './reportFormValues';
+import { buildReportQa } from './reportPayload';
 import { pendingPhotoOf } from './reportPhotos';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 
@@ -65,6 +66,21 @@ describe('the report sections', () => {
     expect(screen.getByText('รถคันที่ 1')).toBeTruthy();
     expect(screen.getAllByLabelText('สี')).toEqual([second]);
     expect(second.value).toBe('แดง');
+  });
+
+  it('show a loaded finding too long to lay out as its start, and send it whole', async () => {
+    const endless = 'ก'.repeat(100_000);
+    const reply = detailReply({
+      form: { form_no: '191-1', current_status: 'DISPATCHED' },
+      zones: [{ shift_id: 501, assign_status: 'ARRIVED' }],
+      qa: [{ seq_no: 7, answer_text: endless, shift_id: 501 }],
+    });
+    const { state } = reportForm(fakeReportService({ dispatchDetail: () => reply }));
+    await state.load();
+    render(<ReportSections state={state} />);
+    expect(screen.getByRole('group', { name: '1-2 ประโยค สรุปสิ่งที่ตำรวจพบ' })).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: '1-2 ประโยค สรุปสิ่งที่ตำรวจพบ' })).toBeNull();
+    expect(buildReportQa(state)).toContainEqual({ seq_no: 7, answer_text: endless });
   });
 
   it('take the photos into the block that ignores touches while a report is sent', async () => {

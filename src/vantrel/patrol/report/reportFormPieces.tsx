@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { limitLength } from '../../../app/ui/AppTextField';
+import { editableTextClass, OverlongFieldPreview, useOverlongGate } from '../../../app/ui/OverlongField';
 import type { TextController } from '../../../app/ui/TextController';
 import { r } from '../../../app/theme/designUnits';
 import { QuestionBadge } from './ReportHeaderCards';
@@ -28,7 +29,10 @@ export function SectionHeader({
   );
 }
 
-/** Every section's text field: the label as its hint, cut at its limit, disabled while locked. */
+/**
+ * Every section's text field: the label as its hint, cut at its limit, disabled while locked. A
+ * text it was filled with that is too long to lay out shows as a preview until the officer opens it.
+ */
 export const FormTextArea = observer(function FormTextArea({
   controller,
   label,
@@ -47,21 +51,34 @@ export const FormTextArea = observer(function FormTextArea({
   readonly onChanged?: () => void;
 }) {
   const text = controller.text;
+  const multiLine = lines > 1;
+  const gate = useOverlongGate(text, multiLine);
+  if (gate.closed)
+    return (
+      <OverlongFieldPreview
+        text={text}
+        label={label}
+        multiLine={multiLine}
+        onOpen={locked ? undefined : () => gate.showWhole(text)}
+      />
+    );
   const missing = required && !locked && text.trim() === '';
   const className = `vt-input rf-textarea${missing ? ' vt-input-outline-danger' : ''}`;
   const change = (next: string) => {
     const limited = limitLength(text, next, maxLength);
     if (limited === text) return;
+    gate.showWhole(limited);
     controller.setText(limited);
     onChanged?.();
   };
-  return lines > 1 ? (
+  return multiLine ? (
     <textarea
-      className={className}
+      className={className + editableTextClass(text)}
       rows={lines}
       placeholder={label}
       aria-label={label}
       disabled={locked}
+      autoFocus={gate.opened}
       value={text}
       onChange={(event) => change(event.target.value)}
     />
@@ -71,6 +88,7 @@ export const FormTextArea = observer(function FormTextArea({
       placeholder={label}
       aria-label={label}
       disabled={locked}
+      autoFocus={gate.opened}
       value={text}
       onChange={(event) => change(event.target.value)}
     />
