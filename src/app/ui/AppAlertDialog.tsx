@@ -33,6 +33,10 @@ export interface AppAlertDialogProps {
 /** Width of a dialog card: the screen less 40 units at each side. */
 export const dialogCardWidth = `min(calc(100% - ${w(80)}), 560px)`;
 
+/** Height of a dialog card at most: the space it is shown in, less a margin and the phone's bars. */
+const dialogCardMaxHeight =
+  'calc(100% - 32px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))';
+
 const centredText: CSSProperties = {
   margin: 0,
   textAlign: 'center',
@@ -42,7 +46,8 @@ const centredText: CSSProperties = {
 
 /**
  * The app's one modal card for errors, confirmations and choices. It shows what it is given and
- * calls back; it never closes itself — its callbacks do.
+ * calls back; it never closes itself — its callbacks do. It is never taller than where it is
+ * shown: a long title, message or content scrolls from its start, above buttons that stay in view.
  */
 export function AppAlertDialog(props: AppAlertDialogProps) {
   const { danger = false, onSecondary } = props;
@@ -78,6 +83,7 @@ export function AppAlertDialog(props: AppAlertDialogProps) {
       className="ui-dialog-enter"
       style={{
         width: dialogCardWidth,
+        maxHeight: dialogCardMaxHeight,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -88,52 +94,63 @@ export function AppAlertDialog(props: AppAlertDialogProps) {
         boxShadow: `0 8px 18px ${colorWithOpacity('shadow', 0.16)}`,
       }}
     >
-      <div style={{ height: h(4) }} />
-      {headerIcon && (
-        <div
-          style={{
-            width: w(58),
-            height: w(58),
-            borderRadius: 16,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: danger ? colorWithOpacity('danger', 0.12) : color('primaryTint'),
-            marginBottom: h(14),
-          }}
-        >
-          <AppIcon path={headerIcon} size={w(28)} color={danger ? color('danger') : color('primary')} />
-        </div>
-      )}
-      {props.eyebrow && (
-        <p
-          id={eyebrowId}
-          style={textStyle('textStyle14Regular', {
-            ...centredText,
-            color: color('textSecondary'),
-            marginBottom: h(4),
-          })}
-        >
-          {props.eyebrow}
-        </p>
-      )}
-      <h2 id={titleId} style={textStyle('textStyle20Bold', { ...centredText, minHeight: '1.3em' })}>
-        <OutsideText text={props.title} />
-      </h2>
-      {props.message !== undefined && (
-        <p
-          id={messageId}
-          style={textStyle('textStyle14Regular', {
-            ...centredText,
-            color: color('textSecondary'),
-            marginTop: w(8),
-          })}
-        >
-          <OutsideText text={props.message} />
-        </p>
-      )}
-      {props.content}
-      <div style={{ display: 'flex', gap: w(10), width: '100%', marginTop: w(24), marginBottom: w(4) }}>
+      <div className="ui-dialog-body">
+        <div style={{ height: h(4) }} />
+        {headerIcon && (
+          <div
+            style={{
+              width: w(58),
+              height: w(58),
+              borderRadius: 16,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: danger ? colorWithOpacity('danger', 0.12) : color('primaryTint'),
+              marginBottom: h(14),
+            }}
+          >
+            <AppIcon path={headerIcon} size={w(28)} color={danger ? color('danger') : color('primary')} />
+          </div>
+        )}
+        {props.eyebrow && (
+          <p
+            id={eyebrowId}
+            style={textStyle('textStyle14Regular', {
+              ...centredText,
+              color: color('textSecondary'),
+              marginBottom: h(4),
+            })}
+          >
+            {props.eyebrow}
+          </p>
+        )}
+        <h2 id={titleId} style={textStyle('textStyle20Bold', { ...centredText, minHeight: '1.3em' })}>
+          <OutsideText text={props.title} />
+        </h2>
+        {props.message !== undefined && (
+          <p
+            id={messageId}
+            style={textStyle('textStyle14Regular', {
+              ...centredText,
+              color: color('textSecondary'),
+              marginTop: w(8),
+            })}
+          >
+            <OutsideText text={props.message} />
+          </p>
+        )}
+        {props.content}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flex: 'none',
+          gap: w(10),
+          width: '100%',
+          marginTop: w(24),
+          marginBottom: w(4),
+        }}
+      >
         {onSecondary && (
           <AppOutlinedButton
             label={props.secondaryLabel ?? ''}
