@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { h, w } from '../theme/designUnits';
 import { holdsUnbrokenRun, shownBodyLimit, shownTextLimit } from '../text/shownText';
 import { AppOutlinedButton } from './AppButton';
 import { lineClamp } from './lineClamp';
@@ -17,7 +18,7 @@ export const editableTextLimit = (multiLine: boolean): number =>
   multiLine ? shownBodyLimit : shownTextLimit;
 
 export const overlongNote = (length: number): string => `ข้อความยาว ${length} ตัวอักษร แสดงเฉพาะตอนต้น`;
-export const openOverlongLabel = 'แสดงทั้งหมดเพื่อแก้ไข';
+export const openOverlongLabel = 'แก้ไขทั้งหมด';
 
 export interface OverlongGate {
   /** The field shows its preview in place of the input. */
@@ -66,7 +67,16 @@ export function OverlongFieldPreview({
         <OutsideText text={text} />
       </p>
       <p className="ui-textStyle12Regular ui-overlong-note">{overlongNote(text.length)}</p>
-      {onOpen && <AppOutlinedButton label={openOverlongLabel} fullWidth={false} onPressed={onOpen} />}
+      {onOpen && (
+        <AppOutlinedButton
+          label={openOverlongLabel}
+          fullWidth={false}
+          overflow="ellipsis"
+          padding={`${h(8)} ${w(16)}`}
+          style={{ maxWidth: '100%' }}
+          onPressed={onOpen}
+        />
+      )}
     </div>
   );
 }
