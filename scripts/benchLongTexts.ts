@@ -10,13 +10,16 @@
  * Reports the longest main-thread task from the last tap to the screen drawn and settled (goal:
  * none over 200 ms; a screen not reached or not drawn within two minutes counts as that long) and
  * whether the long text reached the screen: every text that holds it is cut ("…" after the
- * letters), and the first one in what the case waits for has its first letter on the screen
- * (scrolled to it), inside every box that clips it. A screenshot of each in BENCH_SHOTS when it is
- * set (also of a screen not drawn); BENCH_CASE=<word>,<word> picks the cases whose name holds one.
+ * letters), no field holds it whole as its value, and the first one in what the case waits for
+ * has its first letter on the screen (scrolled to it), inside every box that clips it. A
+ * screenshot of each in BENCH_SHOTS when it is set (also of a screen not drawn);
+ * BENCH_CASE=<word>,<word> picks the cases whose name holds one;
+ * BENCH_CHROME_TRACE=<folder> writes a Chromium trace of each endless run, from the home to the end.
  * The last lines name the cases whose long text was not drawn so and the worst task of every case
  * over its goal.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
+import { encodePng } from '../devgateway/core/portraitImage';
 import { ecigStatsToken } from '../devgateway/ecigStats';
 import { control, seedSession } from './benchScreens';
 import { longestSince } from './benchLargeReplies';
@@ -121,6 +124,29 @@ async function personnelSearch(page: Page): Promise<void> {
 
 const pinDigit = (page: Page, digit: string) =>
   page.locator('[data-route="verifyPin"]').getByRole('button', { name: digit, exact: true });
+
+/** The PIN lock opened over the home, five digits tapped: the sixth sends them. */
+async function fiveDigits(page: Page): Promise<void> {
+  await page.evaluate(() => window.__velnorDev?.openRoute('verifyPin', [false, false]));
+  for (const digit of '12345') await pinDigit(page, digit).click();
+}
+
+/** The development population's face database and a portrait its search finds. */
+const faceOfficer = { firstname: 'สมมติ', lastname: 'ทดสอบดี', dbIds: ['db-sample-01'] };
+const portrait = encodePng(240, 320, (x, y) => [x % 256, y % 256, 90]);
+
+/** A face search of one portrait, its first candidate's detail opened: the report button below it. */
+async function faceMatchDetail(page: Page): Promise<void> {
+  await page.evaluate((user) => window.__velnorDev?.openRoute('face_rec', { user }), faceOfficer);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'แนบภาพ' }).click({ timeout: 60_000 });
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: portrait });
+  await page.getByTestId('faceRec-image-card-0').waitFor({ timeout: 60_000 });
+  await button(page, 'ค้นภาพใบหน้า').click();
+  await page.getByTestId('faceRec-group-image-0').click({ timeout: 60_000 });
+  await page.getByTestId('faceRec-group-candidate-0').click({ timeout: 60_000 });
+  await page.getByTestId('faceRec-report-button').waitFor({ timeout: 60_000 });
+}
 
 /** The officer's annual case files. */
 const openCaseFiles = (page: Page) => openService(page, 'สำนวน', 'สำนวนคดี');
@@ -440,12 +466,28 @@ const cases: readonly LongTextCase[] = [
     name: 'a refused PIN: its alert',
     path: homePath('pin.verify'),
     refusal: gatewayRefusal,
-    reach: async (page) => {
-      await page.evaluate(() => window.__velnorDev?.openRoute('verifyPin', [false, false]));
-      for (const digit of '12345') await pinDigit(page, digit).click();
-    },
+    reach: fiveDigits,
     tap: (page) => pinDigit(page, '6').click(),
     drawn: '[role="alertdialog"]',
+  },
+  {
+    // An account waiting for its approval (403): the status screen shows the gateway's text.
+    name: 'a refused sign-in: its status screen',
+    path: homePath('pin.verify'),
+    refusal: (text) => ({ status: 403, body: { status: 'error', message: text } }),
+    reach: fiveDigits,
+    tap: (page) => pinDigit(page, '6').click(),
+    drawn: '[data-route="StatusScreen"]',
+  },
+  {
+    // A refusal not asked again (420), its reason the server's.
+    name: "the face search's report failure",
+    path: '/velnorservice/mob/mobreport/facerecreport',
+    refusal: (text) => ({ status: 420, body: { message: text } }),
+    reach: faceMatchDetail,
+    tap: (page) =>
+      page.getByTestId('faceRec-report-button').getByRole('button', { name: 'แสดงรายงาน' }).click(),
+    drawn: '.face-report-failed',
   },
   {
     name: 'a refused account check: its retry card',
@@ -598,7 +640,7 @@ async function longestTask(page: Page, each: LongTextCase, beforeTap?: () => Pro
 
 /** What became of the endless texts once the screen was drawn. */
 interface LongTextsSeen {
-  /** Texts that hold a long run of the endless letters with no cut after it: laid out whole. */
+  /** Texts and fields' values that hold a long run of the endless letters with no cut after it: laid out whole. */
   readonly whole: number;
   /** Where those are: their element's tag and classes, and the route's name. */
   readonly wholeIn: readonly string[];
@@ -609,7 +651,7 @@ interface LongTextsSeen {
 }
 
 /**
- * Runs in the page: every text node of the page that holds the endless letters, and whether the
+ * Runs in the page: every text node and field of the page that holds the endless letters, and whether the
  * first cut one in `selector` has its first letter on the screen (scrolled to it when it is not
  * in view), inside every box that clips it.
  */
@@ -619,8 +661,13 @@ const readLongTexts = async (selector: string): Promise<LongTextsSeen> => {
   const wholeRun = /\u0e01{100,}(?![\u0e01\u2026])/;
   const texts: Text[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  // A text area's text node is its first value: its value is read with the other fields' below.
   for (let node = walker.nextNode(); node; node = walker.nextNode())
-    if (longRun.test((node.textContent ?? '').replace(breakPoint, ''))) texts.push(node as Text);
+    if (
+      node.parentElement?.tagName !== 'TEXTAREA' &&
+      longRun.test((node.textContent ?? '').replace(breakPoint, ''))
+    )
+      texts.push(node as Text);
   const isWhole = (node: Text) => wholeRun.test(node.data.replace(breakPoint, ''));
   const cut = texts.filter((node) => !isWhole(node));
   const holders = [...document.querySelectorAll(selector)];
@@ -665,8 +712,14 @@ const readLongTexts = async (selector: string): Promise<LongTextsSeen> => {
     const route = element?.closest('[data-route]')?.getAttribute('data-route') ?? '';
     return `${route} ${element?.tagName.toLowerCase() ?? ''}.${[...(element?.classList ?? [])].join('.')}`;
   };
-  const wholeIn = [...new Set(texts.filter(isWhole).map(place))];
-  return { whole: texts.length - cut.length, wholeIn, cut: cut.length, startOnScreen };
+  // A field lays out its whole value, which is no text node.
+  const fields = [
+    ...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
+  ].filter((field) => wholeRun.test(field.value.replace(breakPoint, '')));
+  const fieldPlace = (field: Element) =>
+    `${field.closest('[data-route]')?.getAttribute('data-route') ?? ''} ${field.tagName.toLowerCase()}.${[...field.classList].join('.')}`;
+  const wholeIn = [...new Set([...texts.filter(isWhole).map(place), ...fields.map(fieldPlace)])];
+  return { whole: texts.length - cut.length + fields.length, wholeIn, cut: cut.length, startOnScreen };
 };
 
 const seenText = (seen: LongTextsSeen): string =>
@@ -716,11 +769,15 @@ async function measure(
       if (!each.lastTapOnly) await setFault(base, fault);
       await openAllServices(page);
     }
+    const trace = endlessTexts ? process.env.BENCH_CHROME_TRACE : undefined;
+    if (trace)
+      await browser.startTracing(page, { path: `${trace}/${fileName(each)}.json`, screenshots: false });
     const longest = await longestTask(
       page,
       each,
       fault && each.lastTapOnly ? () => setFault(base, fault) : undefined,
     );
+    if (trace) await browser.stopTracing();
     if (!endlessTexts || longest >= drawnTimeoutMs) return { longest };
     const seen = await page.evaluate(readLongTexts, each.drawn);
     if (shots) await page.screenshot({ path: `${shots}/${fileName(each)}.png` });
