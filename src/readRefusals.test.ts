@@ -5,7 +5,7 @@ import { velnorIdUserEndpoints } from './auth/velnorIdUser';
 import { caseworkEndpoints } from './casework/api/caseworkEndpoints';
 import { faceEndpoints } from './face/search/faceSearchApi';
 import { GatewayFailure } from './gateway/GatewayFailure';
-import type { JsonMap } from './gateway/jsonTypes';
+import type { RefusalBody } from './gateway/bodyRefusal';
 import type { MobileApiService } from './gateway/MobileApiService';
 import { fakeAdapter, keyedPhone, serviceWith } from './gateway/testing/gatewayFixture';
 import { hotlineEndpoints } from './help/hotline/hotlineCalls';
@@ -62,12 +62,15 @@ const isRead = (row: AnyRow): boolean =>
 const found = declaredEndpoints();
 const readRows = found.rows.filter(isRead);
 
+/** A body as the tests send it: some of the keys a refusal's readings read. */
+type Body = Partial<Omit<RefusalBody, 'whole'>>;
+
 const text = 'ระบบปฏิเสธคำขอ';
 const shapes = {
   B: { success: false, code: 'E1', error: text },
   C: { success: false, error: text },
   G: { status: 'error', message: text },
-} as const;
+} as const satisfies Record<string, Body>;
 type Shape = keyof typeof shapes;
 
 /**
@@ -80,13 +83,13 @@ type ByShape = Readonly<Record<Shape, Outcome>>;
 
 interface Reading {
   /** What the row's rules read, added to each refusal for the "with" answers. */
-  readonly carries: JsonMap;
+  readonly carries: Body;
   readonly without: ByShape;
   readonly with: ByShape;
 }
 
 const all = (outcome: Outcome): ByShape => ({ B: outcome, C: outcome, G: outcome });
-const rowsBeside = (carries: JsonMap): Reading => ({ carries, without: all('refused'), with: all('read') });
+const rowsBeside = (carries: Body): Reading => ({ carries, without: all('refused'), with: all('read') });
 
 const readings = {
   /** Every refusal fails the call, whatever it carries. */
@@ -238,11 +241,11 @@ beforeAll(async () => {
 });
 
 /** Whether the call failed as the refusal: the gateway's, or a connector's, keeping the body. */
-const isRefusalOf = (error: unknown, body: JsonMap): boolean =>
+const isRefusalOf = (error: unknown, body: Body): boolean =>
   ((error instanceof GatewayFailure && error.kind === 'refused') || error instanceof VantrelApiException) &&
   isDeepStrictEqual(error.body, body);
 
-async function outcomeOf(row: AnyRow, body: JsonMap, withData: boolean): Promise<Outcome> {
+async function outcomeOf(row: AnyRow, body: Body, withData: boolean): Promise<Outcome> {
   const adapter = fakeAdapter(() => ({ data: { status: 'success', message: '', ...phone.seal(body) } }));
   const { service } = serviceWith({ secureStorage: phone.storage }, adapter);
   // Only the reply is under test: the request goes out as an empty object.
@@ -253,8 +256,8 @@ async function outcomeOf(row: AnyRow, body: JsonMap, withData: boolean): Promise
   );
 }
 
-async function readingsOf(row: AnyRow, carries: JsonMap) {
-  const answered = async (extra: JsonMap | null): Promise<ByShape> => {
+async function readingsOf(row: AnyRow, carries: Body) {
+  const answered = async (extra: Body | null): Promise<ByShape> => {
     const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, extra !== null);
     return { B: await outcome('B'), C: await outcome('C'), G: await outcome('G') };
   };
