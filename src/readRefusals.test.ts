@@ -104,6 +104,10 @@ const readings = {
   portrait: rowsBeside({ data: [{ image: '/9j/4AAQ' }] }),
   /** A plate read off a photo. */
   plate: rowsBeside({ data: { char_set: '1กข', number_set: '1234' } }),
+  /** A one-time password. */
+  passcode: rowsBeside({ passcode: '482913' }),
+  /** The check-up page's address. */
+  checkup: rowsBeside({ finalUrl: 'https://checkup.test/p' }),
   /** A passport read off a photo. */
   passport: rowsBeside({ data: { passport_number: 'AA1234567' } }),
   /** The tickets. */
@@ -118,7 +122,7 @@ const readings = {
     without: all('own'),
     with: all('read'),
   },
-  /** Tallo's list rules judge a "status": "error" body with their own texts. */
+  /** Rules that judge a "status": "error" body with their own texts (Tallo's lists, a scam check, the face search). */
   ownStatusRules: {
     carries: { data: [{}] },
     without: { B: 'refused', C: 'refused', G: 'own' },
@@ -137,17 +141,16 @@ const stated = new Map<AnyRow, ReadingName>([
   ...each('refused', [homeEndpoints.getUser, velnorIdUserEndpoints.postVelnorIdUserGet]),
   // The home screen.
   ...each('rows', [homeEndpoints.getPoliceStationList, notifyEndpoints.getNotify, homeEndpoints.getNews]),
-  ...each('refused', [
-    homeEndpoints.getMemberGroups,
-    homeEndpoints.fetchPasscode,
-    homeEndpoints.checkupPolice,
-  ]),
+  ...each('refused', [homeEndpoints.getMemberGroups]),
+  ...each('passcode', [homeEndpoints.fetchPasscode]),
+  ...each('checkup', [homeEndpoints.checkupPolice]),
   ...each('tickets', [ticketEndpoints.getAllTickeList]),
   // Searches: the readers, a watch-list photograph's address, the face search.
   ...each('plate', [readerEndpoints.postReadLicensePlate]),
   ...each('passport', [readerEndpoints.postReadPassport]),
   ...each('everyBody', [imageUrlEndpoint]),
-  ...each('refused', [faceEndpoints.postFaceSearchAll]),
+  // The face search judges a "status": "error" body with its message.
+  ...each('ownStatusRules', [faceEndpoints.postFaceSearchAll]),
   // The person groups return the payload's own status, which the search runner judges.
   ...each(
     'refused',
@@ -164,8 +167,9 @@ const stated = new Map<AnyRow, ReadingName>([
   ...each('rows', Object.values(statsEndpoints)),
   // Case-work reports judge the body's status.
   ...each('refused', Object.values(caseworkEndpoints)),
-  // Public help.
-  ...each('refused', [...Object.values(scamEndpoints), hotlineEndpoints.postPhoneSearch]),
+  // Public help: the scam checks show a "status": "error" body's message; the hotline directory's rows.
+  ...each('ownStatusRules', Object.values(scamEndpoints)),
+  ...each('rows', [hotlineEndpoints.postPhoneSearch]),
   // The dashboards' credentials are used whatever the body says.
   ...each('everyBody', Object.values(dashboardEndpoints)),
   // Tallo: the list rules, and the officer's own records.

@@ -4,7 +4,7 @@ import { GatewayFailure } from './GatewayFailure';
 /**
  * What a row's readings read of a refusal body: its verdict and texts, each as sent (missing:
  * null), and what may come beside them: rows or a record under "data", a document's address, a
- * month's "responseData". `whole` is the body as it came, for a reading that looks through all of
+ * month's "responseData", a page's "finalUrl", a one-time "passcode". `whole` is the body as it came, for a reading that looks through all of
  * it with its row's own reader (a portrait, a document's address in its first row, a message).
  */
 export const RefusalBody = defineRecord(
@@ -17,6 +17,8 @@ export const RefusalBody = defineRecord(
     data: rawJson(),
     linkdownload: rawJson(),
     responseData: rawJson(),
+    finalUrl: rawJson(),
+    passcode: rawJson(),
     whole: filledIn<JsonObject>({}),
   },
   { read: (json, readTable) => ({ ...readTable(json), whole: json }) },
