@@ -123,10 +123,21 @@ class SlowTokenStorage extends FakeSecureStorage {
     super(initial);
   }
 
-  override async write(key: string, value: string): Promise<void> {
+  override async write(key: string, value: string, origin?: object): Promise<void> {
     if (key === 'cookie' && this.slowTokens.has(value))
       await new Promise<void>((resolve) => this.heldWrites.push(resolve));
-    return super.write(key, value);
+    return super.write(key, value, origin);
+  }
+
+  /** The next deletion of the token waits with the held writes. */
+  holdNextTokenDelete = false;
+
+  override async delete(key: string, origin?: object): Promise<void> {
+    if (key === 'cookie' && this.holdNextTokenDelete) {
+      this.holdNextTokenDelete = false;
+      await new Promise<void>((resolve) => this.heldWrites.push(resolve));
+    }
+    return super.delete(key, origin);
   }
 }
 
@@ -189,6 +200,25 @@ describe('a reply’s token still being written as the sign-in ends', () => {
       },
     ],
   ];
+
+  it('taken back slowly, while the next sign-in clears what is left and stores its token, leaves that token and call alone', async () => {
+    const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
+    await clearSession(storage);
+    // The void write lands; its taking back (a deletion of the token) is slow.
+    storage.holdNextTokenDelete = true;
+    landWrite();
+    await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+    // The next sign-in clears the session left behind, deleting the token too, and stores its own.
+    await clearSession(storage);
+    await signInAnother(storage);
+    const callOfB = service.call(plainCall, {});
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    gateway.land({ data: { for: 'B' } });
+    expect(await callOfB).toEqual({ for: 'B' });
+    await waitUntil(() => expect(storage.values.get('cookie')).toBe('tok-b'));
+  });
 
   it.each(nextOfficer)(
     'landing after a sign-out and another officer’s sign-in (the token stored by %s) leaves that officer’s token and call alone',
