@@ -5,7 +5,7 @@ import { velnorIdUserEndpoints } from './auth/velnorIdUser';
 import { caseworkEndpoints } from './casework/api/caseworkEndpoints';
 import { faceEndpoints } from './face/search/faceSearchApi';
 import { GatewayFailure } from './gateway/GatewayFailure';
-import type { JsonMap } from './gateway/jsonTypes';
+import type { RefusalBody } from './gateway/bodyRefusal';
 import type { MobileApiService } from './gateway/MobileApiService';
 import { fakeAdapter, keyedPhone, serviceWith } from './gateway/testing/gatewayFixture';
 import { hotlineEndpoints } from './help/hotline/hotlineCalls';
@@ -62,12 +62,15 @@ const isRead = (row: AnyRow): boolean =>
 const found = declaredEndpoints();
 const readRows = found.rows.filter(isRead);
 
+/** A body as the tests send it: some of the keys a refusal's readings read. */
+type Body = Partial<Omit<RefusalBody, 'whole'>>;
+
 const text = 'ระบบปฏิเสธคำขอ';
 const shapes = {
   B: { success: false, code: 'E1', error: text },
   C: { success: false, error: text },
   G: { status: 'error', message: text },
-} as const;
+} as const satisfies Record<string, Body>;
 type Shape = keyof typeof shapes;
 
 /**
@@ -80,13 +83,13 @@ type ByShape = Readonly<Record<Shape, Outcome>>;
 
 interface Reading {
   /** What the row's rules read, added to each refusal for the "with" answers. */
-  readonly carries: JsonMap;
+  readonly carries: Body;
   readonly without: ByShape;
   readonly with: ByShape;
 }
 
 const all = (outcome: Outcome): ByShape => ({ B: outcome, C: outcome, G: outcome });
-const rowsBeside = (carries: JsonMap): Reading => ({ carries, without: all('refused'), with: all('read') });
+const rowsBeside = (carries: Body): Reading => ({ carries, without: all('refused'), with: all('read') });
 
 const readings = {
   /** Every refusal fails the call, whatever it carries. */
@@ -101,6 +104,10 @@ const readings = {
   portrait: rowsBeside({ data: [{ image: '/9j/4AAQ' }] }),
   /** A plate read off a photo. */
   plate: rowsBeside({ data: { char_set: '1กข', number_set: '1234' } }),
+  /** A one-time password. */
+  passcode: rowsBeside({ passcode: '482913' }),
+  /** The check-up page's address. */
+  checkup: rowsBeside({ finalUrl: 'https://checkup.test/p' }),
   /** A passport read off a photo. */
   passport: rowsBeside({ data: { passport_number: 'AA1234567' } }),
   /** The tickets. */
@@ -115,7 +122,7 @@ const readings = {
     without: all('own'),
     with: all('read'),
   },
-  /** Tallo's list rules judge a "status": "error" body with their own texts. */
+  /** Rules that judge a "status": "error" body with their own texts (Tallo's lists, a scam check, the face search). */
   ownStatusRules: {
     carries: { data: [{}] },
     without: { B: 'refused', C: 'refused', G: 'own' },
@@ -134,17 +141,16 @@ const stated = new Map<AnyRow, ReadingName>([
   ...each('refused', [homeEndpoints.getUser, velnorIdUserEndpoints.postVelnorIdUserGet]),
   // The home screen.
   ...each('rows', [homeEndpoints.getPoliceStationList, notifyEndpoints.getNotify, homeEndpoints.getNews]),
-  ...each('refused', [
-    homeEndpoints.getMemberGroups,
-    homeEndpoints.fetchPasscode,
-    homeEndpoints.checkupPolice,
-  ]),
+  ...each('refused', [homeEndpoints.getMemberGroups]),
+  ...each('passcode', [homeEndpoints.fetchPasscode]),
+  ...each('checkup', [homeEndpoints.checkupPolice]),
   ...each('tickets', [ticketEndpoints.getAllTickeList]),
   // Searches: the readers, a watch-list photograph's address, the face search.
   ...each('plate', [readerEndpoints.postReadLicensePlate]),
   ...each('passport', [readerEndpoints.postReadPassport]),
   ...each('everyBody', [imageUrlEndpoint]),
-  ...each('refused', [faceEndpoints.postFaceSearchAll]),
+  // The face search judges a "status": "error" body with its message.
+  ...each('ownStatusRules', [faceEndpoints.postFaceSearchAll]),
   // The person groups return the payload's own status, which the search runner judges.
   ...each(
     'refused',
@@ -161,8 +167,9 @@ const stated = new Map<AnyRow, ReadingName>([
   ...each('rows', Object.values(statsEndpoints)),
   // Case-work reports judge the body's status.
   ...each('refused', Object.values(caseworkEndpoints)),
-  // Public help.
-  ...each('refused', [...Object.values(scamEndpoints), hotlineEndpoints.postPhoneSearch]),
+  // Public help: the scam checks show a "status": "error" body's message; the hotline directory's rows.
+  ...each('ownStatusRules', Object.values(scamEndpoints)),
+  ...each('rows', [hotlineEndpoints.postPhoneSearch]),
   // The dashboards' credentials are used whatever the body says.
   ...each('everyBody', Object.values(dashboardEndpoints)),
   // Tallo: the list rules, and the officer's own records.
@@ -238,11 +245,11 @@ beforeAll(async () => {
 });
 
 /** Whether the call failed as the refusal: the gateway's, or a connector's, keeping the body. */
-const isRefusalOf = (error: unknown, body: JsonMap): boolean =>
+const isRefusalOf = (error: unknown, body: Body): boolean =>
   ((error instanceof GatewayFailure && error.kind === 'refused') || error instanceof VantrelApiException) &&
   isDeepStrictEqual(error.body, body);
 
-async function outcomeOf(row: AnyRow, body: JsonMap, withData: boolean): Promise<Outcome> {
+async function outcomeOf(row: AnyRow, body: Body, withData: boolean): Promise<Outcome> {
   const adapter = fakeAdapter(() => ({ data: { status: 'success', message: '', ...phone.seal(body) } }));
   const { service } = serviceWith({ secureStorage: phone.storage }, adapter);
   // Only the reply is under test: the request goes out as an empty object.
@@ -253,8 +260,8 @@ async function outcomeOf(row: AnyRow, body: JsonMap, withData: boolean): Promise
   );
 }
 
-async function readingsOf(row: AnyRow, carries: JsonMap) {
-  const answered = async (extra: JsonMap | null): Promise<ByShape> => {
+async function readingsOf(row: AnyRow, carries: Body) {
+  const answered = async (extra: Body | null): Promise<ByShape> => {
     const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, extra !== null);
     return { B: await outcome('B'), C: await outcome('C'), G: await outcome('G') };
   };

@@ -7,7 +7,6 @@ import { encryptionKeyEntries } from './CryptoUtils';
 import { op } from './endpoints';
 import { isSessionEndedFailure } from './GatewaySessions';
 import { readJsonValue } from './jsonTypes';
-import type { MobileApiService } from './MobileApiService';
 import { fakeAdapter, keyedPhone, serviceWith, type FakeReply } from './testing/gatewayFixture';
 
 const plainCall = op('postPlain', 'POST', '/velnorservice/mobile/plain', {
@@ -123,10 +122,21 @@ class SlowTokenStorage extends FakeSecureStorage {
     super(initial);
   }
 
-  override async write(key: string, value: string): Promise<void> {
+  override async write(key: string, value: string, origin?: object): Promise<void> {
     if (key === 'cookie' && this.slowTokens.has(value))
       await new Promise<void>((resolve) => this.heldWrites.push(resolve));
-    return super.write(key, value);
+    return super.write(key, value, origin);
+  }
+
+  /** The next deletion of the token waits with the held writes. */
+  holdNextTokenDelete = false;
+
+  override async delete(key: string, origin?: object): Promise<void> {
+    if (key === 'cookie' && this.holdNextTokenDelete) {
+      this.holdNextTokenDelete = false;
+      await new Promise<void>((resolve) => this.heldWrites.push(resolve));
+    }
+    return super.delete(key, origin);
   }
 }
 
@@ -169,18 +179,14 @@ describe('a reply’s token still being written as the sign-in ends', () => {
     for (const key of Object.values(encryptionKeyEntries)) expect(storage.values.get(key)).toBeTruthy();
   });
 
-  const nextOfficer: readonly [
-    string,
-    (
-      storage: FakeSecureStorage,
-      service: MobileApiService,
-      gateway: ReturnType<typeof heldReplies>,
-    ) => Promise<void>,
-  ][] = [
-    ['its sign-in', (storage) => signInAnother(storage)],
+  type SlowPhone = Awaited<ReturnType<typeof phoneSlowToStore>>;
+
+  /** How the next officer's token comes, after A's sign-out; A's held write lands after it unless said. */
+  const nextOfficer: readonly [string, (phone: SlowPhone) => Promise<void>][] = [
+    ['its sign-in', ({ storage }) => signInAnother(storage)],
     [
       'its first reply',
-      async (storage, service, gateway) => {
+      async ({ storage, service, gateway }) => {
         await signInAnother(storage, null);
         const first = service.call(plainCall, {});
         await waitUntil(() => expect(gateway.count()).toBe(1));
@@ -188,14 +194,26 @@ describe('a reply’s token still being written as the sign-in ends', () => {
         expect(await first).toEqual({ first: true });
       },
     ],
+    [
+      'its sign-in, which clears the session left behind while A’s void write is slowly taken back',
+      async ({ storage, landWrite }) => {
+        // A's write lands first; its taking back (a deletion of the token) is what the keystore holds.
+        storage.holdNextTokenDelete = true;
+        landWrite();
+        await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+        await clearSession(storage);
+        await signInAnother(storage);
+      },
+    ],
   ];
 
   it.each(nextOfficer)(
     'landing after a sign-out and another officer’s sign-in (the token stored by %s) leaves that officer’s token and call alone',
     async (_case, signIn) => {
-      const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
+      const phone = await phoneSlowToStore('tok-a-late');
+      const { storage, gateway, service, call, landWrite } = phone;
       await clearSession(storage);
-      await signIn(storage, service, gateway);
+      await signIn(phone);
       expect(storage.values.get('cookie')).toBe('tok-b');
       const callOfB = service.call(plainCall, {});
       await waitUntil(() => expect(gateway.count()).toBe(1));

@@ -4,16 +4,16 @@ import type { GatewaySessions, SessionTicket } from './GatewaySessions';
 /** Secure-storage entry of the bearer token, kept without the "Bearer " prefix. */
 export const sessionTokenEntry = 'cookie';
 
-/** One write (a token) or delete (null) of the entry by this cache, with the sign-in it is for. */
+/**
+ * One write (a token) or delete (null) of the entry by this cache, with the sign-in it is for. It
+ * goes to the store as the change's origin: its notice is the one that carries it.
+ */
 interface OwnChange {
-  readonly value: string | null;
   readonly ticket: SessionTicket;
-  /** Its change notice has come. */
-  noticed: boolean;
   /** It landed after its registration had ended: what it wrote is void. */
   voided: boolean;
   /** Resolves once the store is done with it, whether it worked or not. */
-  readonly settled: Promise<unknown>;
+  settled: Promise<unknown>;
 }
 
 /** What the entry was left holding by a sign-in flow, or by a write of a registration that lasts. */
@@ -30,9 +30,10 @@ interface LeftValue {
  * a failed read is not kept. A reply that brings the token already stored writes nothing, and a
  * reply of a sign-in that has ended writes none.
  *
- * Each write is told apart from the others by the change notice it makes (its value), so a
- * sign-out's delete or another sign-in's token, landing while a reply's write is slow, ends the
- * registration, and the reply's write ends nothing. A write that lands after its registration
+ * Each write is told apart from the others by the change notice it makes (the origin it hands the
+ * store, never its value: a sign-out deletes as a taking back does), so a sign-out's delete or
+ * another sign-in's token, landing while a reply's write is slow, ends the registration, and the
+ * reply's write ends nothing. A write that lands after its registration
  * ended is taken back: the entry gets again what the sign-in flows or the registration that lasts
  * left there, or nothing.
  */
@@ -75,11 +76,13 @@ export class SessionTokenCache {
 
   private async put(value: string | null, ticket: SessionTicket): Promise<void> {
     this.known = undefined;
+    const own: OwnChange = { ticket, voided: false, settled: Promise.resolve() };
     const landing =
-      value === null ? this.storage.delete(sessionTokenEntry) : this.storage.write(sessionTokenEntry, value);
+      value === null
+        ? this.storage.delete(sessionTokenEntry, own)
+        : this.storage.write(sessionTokenEntry, value, own);
     // Its change notice comes once the store has done its work, never before this is kept.
-    const settled = landing.catch(() => undefined);
-    const own: OwnChange = { value, ticket, noticed: false, voided: false, settled };
+    own.settled = landing.catch(() => undefined);
     this.writes.add(own);
     try {
       await landing;
@@ -91,10 +94,9 @@ export class SessionTokenCache {
 
   private changed(change: StorageChange): void {
     this.known = undefined;
-    const own = [...this.writes].find((write) => !write.noticed && write.value === change.value);
-    if (own) own.noticed = true;
+    const own = [...this.writes].find((write) => write === change.origin);
     // A sign-out's delete, another sign-in's token.
-    else this.sessions.tokenReplaced();
+    if (!own) this.sessions.tokenReplaced();
     // The entry may hold either value: nothing is known of what it was left.
     if (!change.landed) {
       this.left = undefined;

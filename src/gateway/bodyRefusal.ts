@@ -1,5 +1,29 @@
+import { defineRecord, filledIn, isJsonObject, rawJson, type JsonObject, type RecordType } from '../app/json';
 import { GatewayFailure } from './GatewayFailure';
-import { isJsonMap, type JsonMap } from './jsonTypes';
+
+/**
+ * What a row's readings read of a refusal body: its verdict and texts, each as sent (missing:
+ * null), and what may come beside them: rows or a record under "data", a document's address, a
+ * month's "responseData", a page's "finalUrl", a one-time "passcode". `whole` is the body as it came, for a reading that looks through all of
+ * it with its row's own reader (a portrait, a document's address in its first row, a message).
+ */
+export const RefusalBody = defineRecord(
+  {
+    success: rawJson(),
+    status: rawJson(),
+    code: rawJson(),
+    error: rawJson(),
+    message: rawJson(),
+    data: rawJson(),
+    linkdownload: rawJson(),
+    responseData: rawJson(),
+    finalUrl: rawJson(),
+    passcode: rawJson(),
+    whole: filledIn<JsonObject>({}),
+  },
+  { read: (json, readTable) => ({ ...readTable(json), whole: json }) },
+);
+export type RefusalBody = RecordType<typeof RefusalBody>;
 
 /**
  * What a row's reply rules read in a refusal body ("success": false with or without a code,
@@ -7,11 +31,14 @@ import { isJsonMap, type JsonMap } from './jsonTypes';
  * its picture, its own outcome). A refusal that passes reaches the row's reader as any body does;
  * every other refusal fails the call. A test that throws counts as not carrying it.
  */
-export type RefusalReading = (body: JsonMap) => boolean;
+export type RefusalReading = (refused: RefusalBody) => boolean;
 
-/** A body that says the call failed: "success": false (with or without a code), "status": "error". */
-export const isRefusalBody = (body: unknown): body is JsonMap =>
-  isJsonMap(body) && (body.success === false || body.status === 'error');
+/** A body that says the call failed ("success": false with or without a code, "status": "error"), read; else null. */
+function refusalOf(body: unknown): RefusalBody | null {
+  if (!isJsonObject(body)) return null;
+  const refused = RefusalBody.read(body);
+  return refused.success === false || refused.status === 'error' ? refused : null;
+}
 
 const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 
@@ -20,22 +47,25 @@ export const refusalReadings = {
   /** Rules that read every body, whatever it says (the terms list, a check that reads its own result). */
   anyBody: () => true,
   /** Rules that judge a "status": "error" body with their own texts. */
-  statusError: (body) => body.success !== false && body.status === 'error',
+  statusError: (refused) => refused.success !== false && refused.status === 'error',
   /** Rows read whatever the status says: a refusal that carries some ("data" a list of at least one). */
-  rows: (body) => nonEmptyList(body.data),
+  rows: (refused) => nonEmptyList(refused.data),
   /** A document's address in "linkdownload". */
-  link: (body) => typeof body.linkdownload === 'string' && body.linkdownload !== '',
+  link: (refused) => typeof refused.linkdownload === 'string' && refused.linkdownload !== '',
 } as const satisfies Record<string, RefusalReading>;
 
-/** Whether a row's reading takes the refusal body. */
-export function readsRefusalBody(reading: RefusalReading | null, body: JsonMap): boolean {
+function takes(reading: RefusalReading | null, refused: RefusalBody): boolean {
   if (reading === null) return false;
   try {
-    return reading(body);
+    return reading(refused);
   } catch {
     return false;
   }
 }
+
+/** Whether a row's reading takes the body (an object; anything else it never takes). */
+export const readsRefusalBody = (reading: RefusalReading | null, body: unknown): boolean =>
+  isJsonObject(body) && takes(reading, RefusalBody.read(body));
 
 /**
  * The failure a "success" envelope's opened body stands for, or null when the body does not
@@ -43,7 +73,8 @@ export function readsRefusalBody(reading: RefusalReading | null, body: JsonMap):
  * table reads the gateway's message out of it.
  */
 export function bodyRefusal(body: unknown, reading: RefusalReading | null): GatewayFailure | null {
-  if (!isRefusalBody(body) || readsRefusalBody(reading, body)) return null;
+  const refused = refusalOf(body);
+  if (refused === null || takes(reading, refused)) return null;
   return new GatewayFailure('refused', null, body);
 }
 

@@ -16,6 +16,11 @@ export const writeJsonMap: JsonWriter<JsonMap> = (value) => value;
 /** Keeps the decoded JSON value as it came. */
 export const readJsonValue: JsonReader<unknown> = (json) => json;
 
+/**
+ * A reply kept as a bare map: only tests of the gateway's own machinery read one so (a row reads
+ * its reply through its record).
+ * @public
+ */
 export const readJsonMap: JsonReader<JsonMap> = (json) => {
   if (!isJsonMap(json)) throw new TypeError('expected a JSON object');
   return json;

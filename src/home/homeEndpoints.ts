@@ -78,12 +78,16 @@ export const homeEndpoints = {
     send: 'encrypted',
     write: LocationRequestDto.write,
     read: PasscodeGenerateResponse.read,
+    // The password is used whatever the body's status says.
+    readsRefusal: (refused) => typeof refused.passcode === 'string' && refused.passcode !== '',
   }),
   /** The check-up page's address ("finalUrl"), or null when the reply carries none. */
   checkupPolice: op('postCheckupPolice', 'POST', '/velnorservice/mobile/tallo/CheckupPolice', {
     send: 'encrypted',
     write: PersonLocationRequestDto.write,
     envelope: checkupAddressOf,
+    // The address is used whatever the body's status says.
+    readsRefusal: (refused) => checkupAddressOf(refused) !== null,
   }),
   updateFavorite: userProfileEndpoints.updateFavorite,
 };

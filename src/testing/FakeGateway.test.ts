@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defineRecord, rawJson } from '../app/json';
 import { refusalReadings } from '../gateway/bodyRefusal';
 import { op } from '../gateway/endpoints';
 import { GatewayFailure } from '../gateway/GatewayFailure';
@@ -56,18 +57,20 @@ describe('FakeGateway', () => {
   });
 
   describe('a reply given as the gateway sends it', () => {
+    const NoQuery = defineRecord({});
+    const Rows = defineRecord({ data: rawJson() });
     const list = (label: string, readsRows: boolean) =>
       op(label, 'POST', `/velnorservice/mobile/${label}`, {
         send: 'encrypted',
-        write: writeJsonMap,
+        write: NoQuery.write,
         list: readJsonValue,
         empty: () => 'none',
         ...(readsRows ? { readsRefusal: refusalReadings.rows } : {}),
       });
     const record = op('record', 'POST', '/velnorservice/mobile/record', {
       send: 'encrypted',
-      write: writeJsonMap,
-      read: readJsonMap,
+      write: NoQuery.write,
+      read: Rows.read,
     });
 
     it("is read into the row's result as the service reads it", async () => {

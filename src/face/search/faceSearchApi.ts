@@ -2,6 +2,7 @@ import { ApiRequestException } from '../../app/errors/exceptions';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import { isJsonObject, type JsonObject } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
+import { refusalReadings } from '../../gateway/bodyRefusal';
 import { op } from '../../gateway/endpoints';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
@@ -16,12 +17,16 @@ export const faceSearchTexts = {
 
 const tag = '[FaceRec]';
 
-/** The opened body is read by `readFaceRecReply`, which needs the envelope's status as well. */
+/**
+ * The opened body is read by `readFaceRecReply`, which needs the envelope's status as well; it
+ * judges a body's "status": "error" with its message itself.
+ */
 export const faceEndpoints = {
   postFaceSearchAll: op('postFaceSearchAll', 'POST', '/velnorservice/mobile/facerec/face/search/all', {
     send: 'encrypted',
     write: FaceSearchRequest.write,
     envelope: (json: unknown) => json,
+    readsRefusal: refusalReadings.statusError,
     cookieDebug: false,
   }),
 };

@@ -1,6 +1,7 @@
 import { describeError } from '../../app/helpers/describeError';
 import { isJsonObject, JsonReadError } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
+import { refusalReadings } from '../../gateway/bodyRefusal';
 import { op } from '../../gateway/endpoints';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { JsonReader } from '../../gateway/jsonTypes';
@@ -29,6 +30,8 @@ export const hotlineEndpoints = {
     write: HotlineSearchRequest.write,
     list: readHotlineDirectory,
     empty: () => [],
+    // The reply's status and message are not looked at: rows beside a refusal are the directory.
+    readsRefusal: refusalReadings.rows,
   }),
 };
 

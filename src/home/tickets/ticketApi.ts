@@ -2,10 +2,9 @@ import { readServerMessage, usualMessageKeys } from '../../app/failure/serverMes
 import { refusalReadings, type RefusalReading } from '../../gateway/bodyRefusal';
 import { op } from '../../gateway/endpoints';
 import { hasEncryptedBody } from '../../gateway/envelope';
-import { readJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import { TicketRequestDto } from '../../search';
-import { TicketResponseDto, type TicketResultDto } from './ticketRecords';
+import { TicketReplyDto, TicketResponseDto, type TicketResultDto } from './ticketRecords';
 
 /** A reply whose message says nothing was found ("ไม่พบ…") is the empty result, not a failure. */
 export const notFoundMark = 'ไม่พบ';
@@ -14,12 +13,13 @@ export const notFoundMark = 'ไม่พบ';
  * A refusal in the opened body is read as the tickets it carries, or as the empty result when its
  * own text says nothing was found; any other refusal fails the call.
  */
-const ticketRefusalReading: RefusalReading = (body) =>
-  refusalReadings.rows(body) || (readServerMessage(body, usualMessageKeys) ?? '').includes(notFoundMark);
+const ticketRefusalReading: RefusalReading = (refused) =>
+  refusalReadings.rows(refused) ||
+  (readServerMessage(refused.whole, usualMessageKeys) ?? '').includes(notFoundMark);
 
-/** The reply envelope is read by hand: its status may come as the number 0. */
+/** The reply envelope is opened by hand: its status may come as the number 0. */
 export const ticketEndpoints = {
-  getAllTickeList: op<TicketRequestDto, JsonMap>(
+  getAllTickeList: op<TicketRequestDto, TicketReplyDto>(
     'postGetAllTickeList',
     'POST',
     '/velnorservice/mobile/velnorapiptm.getalltickelist',
@@ -27,7 +27,7 @@ export const ticketEndpoints = {
       send: 'encrypted',
       reply: 'plain',
       write: TicketRequestDto.write,
-      read: readJsonMap,
+      read: TicketReplyDto.read,
       // Applied where the envelope is opened, below.
       readsRefusal: ticketRefusalReading,
     },

@@ -1,3 +1,4 @@
+import { defineRecord, rawJson, type RecordType } from '../../app/json';
 import { TicketDto, TicketResponseDto } from '../../search';
 
 /* The officer's own tickets are rows of the search's ticket register: the same records. */
@@ -10,3 +11,15 @@ export interface TicketResultDto {
   readonly message: string | null;
   readonly response: TicketResponseDto;
 }
+
+/**
+ * The ticket service's reply as it comes, unsealed by hand: its status as sent (the text
+ * "success", or "0" or 0), its message, and the sealed body with its nonce.
+ */
+export const TicketReplyDto = defineRecord({
+  status: rawJson(),
+  message: rawJson(),
+  data: rawJson(),
+  nonce: rawJson(),
+});
+export type TicketReplyDto = RecordType<typeof TicketReplyDto>;

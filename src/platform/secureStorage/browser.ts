@@ -39,7 +39,7 @@ export class BrowserSecureStorage implements SecureStorage {
     });
   }
 
-  async write(key: string, value: string): Promise<void> {
+  async write(key: string, value: string, origin?: object): Promise<void> {
     let landed = false;
     try {
       await this.guard('write', async () => {
@@ -48,17 +48,17 @@ export class BrowserSecureStorage implements SecureStorage {
       });
       landed = true;
     } finally {
-      this.changes.notify(key, { value, landed });
+      this.changes.notify(key, { value, landed, origin: origin ?? null });
     }
   }
 
-  async delete(key: string): Promise<void> {
+  async delete(key: string, origin?: object): Promise<void> {
     let landed = false;
     try {
       await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
       landed = true;
     } finally {
-      this.changes.notify(key, { value: null, landed });
+      this.changes.notify(key, { value: null, landed, origin: origin ?? null });
     }
   }
 

@@ -28,23 +28,23 @@ export class CapacitorSecureStorage implements SecureStorage {
     return this.guard('read', () => this.store.getItem(key));
   }
 
-  async write(key: string, value: string): Promise<void> {
+  async write(key: string, value: string, origin?: object): Promise<void> {
     let landed = false;
     try {
       await this.guard('write', () => this.store.setItem(key, value));
       landed = true;
     } finally {
-      this.changes.notify(key, { value, landed });
+      this.changes.notify(key, { value, landed, origin: origin ?? null });
     }
   }
 
-  async delete(key: string): Promise<void> {
+  async delete(key: string, origin?: object): Promise<void> {
     let landed = false;
     try {
       await this.guard('delete', () => this.store.removeItem(key));
       landed = true;
     } finally {
-      this.changes.notify(key, { value: null, landed });
+      this.changes.notify(key, { value: null, landed, origin: origin ?? null });
     }
   }
 

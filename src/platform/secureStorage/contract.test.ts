@@ -43,12 +43,14 @@ describe.each(implementations)('secure storage: %s', (_name, create) => {
     const storage = create();
     const told: [string, StorageChange][] = [];
     storage.onChange((key, change) => told.push([key, change]));
-    await storage.write('cookie', 'token-1');
+    const writer = { a: 'writer' };
+    await storage.write('cookie', 'token-1', writer);
     await storage.delete('cookie');
     expect(told).toEqual([
-      ['cookie', { value: 'token-1', landed: true }],
-      ['cookie', { value: null, landed: true }],
+      ['cookie', { value: 'token-1', landed: true, origin: writer }],
+      ['cookie', { value: null, landed: true, origin: null }],
     ]);
+    expect(told[0]?.[1].origin).toBe(writer);
   });
 });
 
@@ -78,12 +80,20 @@ describe('browser secure storage', () => {
   });
 });
 
+/** Each operation once, with what it takes. */
+const operations = {
+  read: (storage: SecureStorage) => storage.read('cookie'),
+  write: (storage: SecureStorage) => storage.write('cookie', 'x'),
+  delete: (storage: SecureStorage) => storage.delete('cookie'),
+  readAll: (storage: SecureStorage) => storage.readAll(),
+};
+
 describe('capacitor secure storage', () => {
   it.each(['read', 'write', 'delete', 'readAll'] as const)(
     'reports a failing keystore on %s as a platform error',
     async (operation) => {
       const storage = new CapacitorSecureStorage(keystore(true));
-      const error: unknown = await storage[operation]('cookie', 'x').catch((e: unknown) => e);
+      const error: unknown = await operations[operation](storage).catch((e: unknown) => e);
       expect(isPlatformError(error, 'secureStorage')).toBe(true);
     },
   );
@@ -92,7 +102,7 @@ describe('capacitor secure storage', () => {
     const storage = new CapacitorSecureStorage(keystore(true));
     const told: StorageChange[] = [];
     storage.onChange((_key, change) => told.push(change));
-    await storage[operation]('cookie', 'x').catch(() => undefined);
-    expect(told).toEqual([{ value: operation === 'write' ? 'x' : null, landed: false }]);
+    await operations[operation](storage).catch(() => undefined);
+    expect(told).toEqual([{ value: operation === 'write' ? 'x' : null, landed: false, origin: null }]);
   });
 });

@@ -27,24 +27,24 @@ export class FakeSecureStorage implements SecureStorage {
     await this.check('read', key);
     return this.values.get(key) ?? null;
   }
-  async write(key: string, value: string): Promise<void> {
+  async write(key: string, value: string, origin?: object): Promise<void> {
     let landed = false;
     try {
       await this.check('write', key);
       this.values.set(key, value);
       landed = true;
     } finally {
-      this.changes.notify(key, { value, landed });
+      this.changes.notify(key, { value, landed, origin: origin ?? null });
     }
   }
-  async delete(key: string): Promise<void> {
+  async delete(key: string, origin?: object): Promise<void> {
     let landed = false;
     try {
       await this.check('delete', key);
       this.values.delete(key);
       landed = true;
     } finally {
-      this.changes.notify(key, { value: null, landed });
+      this.changes.notify(key, { value: null, landed, origin: origin ?? null });
     }
   }
   async readAll(): Promise<Record<string, string>> {

@@ -4,6 +4,8 @@ export interface StorageChange {
   readonly value: string | null;
   /** False when the store failed the change: the entry may hold the old value or the new one. */
   readonly landed: boolean;
+  /** What the writer handed with the write or delete (null: nothing), so it knows its own change. */
+  readonly origin: object | null;
 }
 
 /**
@@ -12,8 +14,8 @@ export interface StorageChange {
  */
 export interface SecureStorage {
   read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
+  write(key: string, value: string, origin?: object): Promise<void>;
+  delete(key: string, origin?: object): Promise<void>;
   readAll(): Promise<Record<string, string>>;
   /**
    * Calls the listener with the key and the change after every write or delete, failed ones too

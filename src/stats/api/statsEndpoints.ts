@@ -22,7 +22,7 @@ export type StatsEndpoint<Req, T> = Endpoint<Req, Enveloped<CrimeStatsResponse<T
 };
 
 /** A sum's one row may come as an object. */
-const carriesSum: RefusalReading = (body) => refusalReadings.rows(body) || isJsonObject(body.data);
+const carriesSum: RefusalReading = (refused) => refusalReadings.rows(refused) || isJsonObject(refused.data);
 
 /**
  * One "crime-stats" row; sum replies may carry their one row as an object. The body's status is

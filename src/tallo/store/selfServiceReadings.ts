@@ -11,10 +11,9 @@ export const selfServiceReadings = {
   rows: refusalReadings.rows,
   link: refusalReadings.link,
   /** The month's record under "responseData", else the first row of "data". */
-  payslip: (body) =>
-    (body.responseData !== undefined && body.responseData !== null) || refusalReadings.rows(body),
+  payslip: (refused) => refused.responseData !== null || refusalReadings.rows(refused),
   /** A service-record document's address, at the top or in the first row of "data". */
-  documentLink: (body) => findDocumentLink(body) !== null,
+  documentLink: (refused) => findDocumentLink(refused.whole) !== null,
   /** A portrait anywhere in the body. */
-  portrait: (body) => extractPortraitBytes(body) !== null,
+  portrait: (refused) => extractPortraitBytes(refused.whole) !== null,
 } as const satisfies Record<string, RefusalReading>;

@@ -21,8 +21,8 @@ const decodedJson = (json: unknown): unknown => json;
 /** A reading is taken from its "data" map whatever the body says; a refusal without one is refused. */
 const carriesMap =
   (keys: readonly string[]): RefusalReading =>
-  (body) =>
-    innerDataWithAny(body, keys) !== null;
+  (refused) =>
+    innerDataWithAny(refused, keys) !== null;
 
 export const readerEndpoints = {
   postReadLicensePlate: op('postReadLicensePlate', 'POST', '/velnorservice/mobile/lpr/read-license-plate', {
