@@ -53,7 +53,7 @@ import {
   vantrelKit,
   trafficTicket,
   newsPage,
-} from './outsideTextsReplies';
+} from './outsideTextsRepliesTesting';
 
 configure({ enforceActions: 'always' });
 
