@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { policeCardRow } from '../src/home/card/testing/policeCardRow';
 import { fileBrowser } from './browser';
 import { phoneSizes } from './hitAreas';
 import { injectFault, openAllServices, openSettledApp, resetGateway } from './session';
@@ -59,17 +60,7 @@ describe.each(phoneSizes)("a server's endless text at $width × $height", (size)
         message: '',
         body: {
           status: 'success',
-          data: [
-            {
-              pid: '0000000000001',
-              rank_abbr: 'พ.ต.ต.',
-              firstname: 'สมมติ',
-              lastname: 'ทดสอบดี',
-              pos_org: 'สว.สส.',
-              card_id: '0999999999011',
-              upd_date: endless,
-            },
-          ],
+          data: [{ ...policeCardRow, upd_date: endless }],
         },
       },
     });

@@ -1,5 +1,25 @@
 // @ts-check
 import ts from 'typescript';
+import {
+  keptFromFailure,
+  failureTextReader,
+  textsTable,
+  passingMethods,
+  isTextOfAnyValue,
+  mayHoldText,
+  mayBeMissing,
+  isRecordType,
+  isProjectCode,
+  unwrapped,
+  textOfName,
+  none,
+  outside,
+  param,
+  through,
+  merged,
+} from './outsideTextSigns.js';
+
+/** @typedef {import('./outsideTextSigns.js').Flow} Flow */
 
 /*
  * Where a drawn value comes from, followed through the program's own code: a local constant to its
@@ -7,121 +27,6 @@ import ts from 'typescript';
  * component's prop to where the component draws it. Only the project's own functions are entered,
  * each once (a summary per function), so the walk stays as cheap as reading each function once.
  */
-
-/** A text kept from a failure or a server's answer, by its name. */
-const keptFromFailure = /^(?:message|failedText)$|(?:^|[a-z])(?:error|Error)(?:Message|Text|Title)?$/;
-/** A function that reads the text of a failure, the server's message among them. */
-const failureTextReader = /(?:error|Error|failure|Failure)(?:Message|Text)$/;
-/** A feature's table of its own texts (`texts`, `planTexts`), some of them lines built around a value. */
-const textsTable = /^(?:texts|[a-z]\w*Texts)$/;
-/** Methods that hand on the text (or the elements) they are called on. */
-const passingMethods = new Set([
-  'join',
-  'filter',
-  'slice',
-  'substring',
-  'trim',
-  'trimStart',
-  'trimEnd',
-  'concat',
-  'replace',
-  'replaceAll',
-  'toUpperCase',
-  'toLowerCase',
-  'normalize',
-]);
-
-/** @param {ts.Type} type */
-function isTextOfAnyValue(type) {
-  const parts = type.isUnion() ? type.types : [type];
-  let text = false;
-  for (const part of parts) {
-    if (part.flags & ts.TypeFlags.String) text = true;
-    else if (!(part.flags & (ts.TypeFlags.Null | ts.TypeFlags.Undefined))) return false;
-  }
-  return text;
-}
-
-/** A value that can be a text of any value (a `ReactNode` prop can; a narrowed number cannot). */
-/** @param {ts.Type} type */
-const mayHoldText = (type) =>
-  (type.isUnion() ? type.types : [type]).some((part) => part.flags & ts.TypeFlags.String);
-
-/** A record keeps a text the server left out as null; an optional prop is undefined. */
-/** @param {ts.Type} type */
-const mayBeMissing = (type) => type.isUnion() && type.types.some((part) => part.flags & ts.TypeFlags.Null);
-
-/** @param {ts.Type} type @param {(file: string) => boolean} test */
-function declaredIn(type, test) {
-  const parts = type.isUnion() ? type.types : [type];
-  return parts.some((part) =>
-    (part.aliasSymbol ?? part.symbol)?.declarations?.some((declaration) =>
-      test(declaration.getSourceFile().fileName),
-    ),
-  );
-}
-
-/** An object whose type the record codec in src/app/json made: a gateway record. */
-/** @param {ts.Type} type */
-const isRecordType = (type) => declaredIn(type, (file) => file.includes('/src/app/json/'));
-
-/** @param {ts.Node} node */
-const isProjectCode = (node) => {
-  const file = node.getSourceFile();
-  return !file.isDeclarationFile && !file.fileName.includes('/node_modules/');
-};
-
-/** @param {ts.Node} node @returns {ts.Node} */
-function unwrapped(node) {
-  let at = node;
-  while (
-    ts.isParenthesizedExpression(at) ||
-    ts.isAsExpression(at) ||
-    ts.isNonNullExpression(at) ||
-    ts.isTypeAssertionExpression(at) ||
-    ts.isSatisfiesExpression(at)
-  )
-    at = at.expression;
-  return at;
-}
-
-/** @param {ts.Node | undefined} name */
-const textOfName = (name) =>
-  name && (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isPrivateIdentifier(name))
-    ? name.text
-    : null;
-
-/**
- * What reaches a drawn place: an outside text (described) and the parameters of the function
- * being summed up whose value reaches it ("0", or "0.title" for a field of the first one).
- * @typedef {{ readonly what: string | null, readonly params: readonly string[] }} Flow
- */
-
-/** @type {Flow} */
-const none = { what: null, params: [] };
-/** @param {string} what @returns {Flow} */
-const outside = (what) => ({ what, params: [] });
-/** @param {string} key @returns {Flow} */
-const param = (key) => ({ what: null, params: [key] });
-
-/**
- * A text reached through a helper or a getter, told by the outermost one and the source itself.
- * @param {string} via
- * @param {string} what
- */
-const through = (via, what) => `${via}, which gives ${what.split(', which gives ').at(-1) ?? what}`;
-
-/** @param {readonly Flow[]} flows @returns {Flow} */
-function merged(flows) {
-  let what = null;
-  /** @type {Set<string>} */
-  const params = new Set();
-  for (const flow of flows) {
-    what ??= flow.what;
-    for (const key of flow.params) params.add(key);
-  }
-  return what === null && params.size === 0 ? none : { what, params: [...params] };
-}
 
 /**
  * The value-following walk over one program.

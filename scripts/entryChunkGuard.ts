@@ -70,16 +70,23 @@ export function entryWeight(fileName: string, code: string, budget = entryGzipBu
   return { line, over: gzip > budget };
 }
 
-/** What a chunk of the build must not carry: the entry, the app's start, or nothing to check. */
-function keptOutOf(chunk: { readonly isEntry: boolean; readonly facadeModuleId: string | null }) {
-  if (chunk.isEntry) return { patterns: keptOutOfEntry, waiting: 'the first frame' };
-  if (isAppStartModule(chunk.facadeModuleId ?? ''))
-    return { patterns: keptOutOfStart, waiting: "the splash's start-up" };
-  return null;
-}
+/** The two chunks of a start: the entry, and the app's start it loads once the first frame is shown. */
+type StartChunk = keyof StartBudgets;
+
+const startChunkOf = (chunk: {
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+}): StartChunk | null =>
+  chunk.isEntry ? 'entry' : isAppStartModule(chunk.facadeModuleId ?? '') ? 'appStart' : null;
+
+/** What each start chunk must not carry (and what would wait for it), and its name in the build's lines. */
+const startChunks: Record<StartChunk, { patterns: readonly RegExp[]; waiting: string; what: string }> = {
+  entry: { patterns: keptOutOfEntry, waiting: 'the first frame', what: 'the entry' },
+  appStart: { patterns: keptOutOfStart, waiting: "the splash's start-up", what: "the app's start" },
+};
 
 /**
- * `budget` null weighs nothing: development and browser-test builds carry their debug lines and
+ * `budgets` null weighs nothing: development and browser-test builds carry their debug lines and
  * test hooks, so only a release is weighed.
  */
 export function entryChunkGuard(budgets: StartBudgets | null = startBudgets): Plugin {
@@ -88,12 +95,13 @@ export function entryChunkGuard(budgets: StartBudgets | null = startBudgets): Pl
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        const rule = chunk.type === 'chunk' ? keptOutOf(chunk) : null;
-        if (chunk.type !== 'chunk' || !rule) continue;
-        const found = modulesKeptOut(Object.keys(chunk.modules), rule.patterns);
+        const kind = chunk.type === 'chunk' ? startChunkOf(chunk) : null;
+        if (chunk.type !== 'chunk' || kind === null) continue;
+        const { patterns, waiting } = startChunks[kind];
+        const found = modulesKeptOut(Object.keys(chunk.modules), patterns);
         if (found.length > 0)
           this.error(
-            `${chunk.fileName} carries modules ${rule.waiting} must not wait for:\n  ${found.join('\n  ')}`,
+            `${chunk.fileName} carries modules ${waiting} must not wait for:\n  ${found.join('\n  ')}`,
           );
       }
     },
@@ -101,15 +109,10 @@ export function entryChunkGuard(budgets: StartBudgets | null = startBudgets): Pl
     writeBundle(_options, bundle) {
       if (budgets === null) return;
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        const weighed = chunk.isEntry
-          ? { budget: budgets.entry, what: 'the entry' }
-          : isAppStartModule(chunk.facadeModuleId ?? '')
-            ? { budget: budgets.appStart, what: "the app's start" }
-            : null;
-        if (!weighed) continue;
-        const weight = entryWeight(chunk.fileName, chunk.code, weighed.budget);
-        if (weight.over) this.error(`${weighed.what} is over its weight: ${weight.line}`);
+        const kind = chunk.type === 'chunk' ? startChunkOf(chunk) : null;
+        if (chunk.type !== 'chunk' || kind === null) continue;
+        const weight = entryWeight(chunk.fileName, chunk.code, budgets[kind]);
+        if (weight.over) this.error(`${startChunks[kind].what} is over its weight: ${weight.line}`);
         this.info(weight.line);
       }
     },

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 /**
  * Clamps a block of text to a number of lines, ending in an ellipsis, without cutting the marks
  * Thai stacks above and below the lines (as the kit's `ui-ellipsis` and `ui-line-clamp-2` in
- * ui.css): one line clips across only; more clip through the shared clamp clip at the clamp line
+ * uiBehaviour.css): one line clips across only; more clip through the shared clamp clip at the clamp line
  * height, which a caller does not override.
  *
  * A fixed layout drawn for a tighter line height (the police card) passes it: its clip then reaches

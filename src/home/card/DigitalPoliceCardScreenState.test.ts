@@ -12,17 +12,9 @@ import { personInfoFromRow, TalloViewModelBase, type TalloRequestOptions } from 
 import { createUserDto } from '../../officer';
 import { cardLoadFailedText, noOwnerIdText } from './cardText';
 import { DigitalPoliceCardScreenState, personInfoLimitMs } from './DigitalPoliceCardScreenState';
+import { policeCardRow as row } from './testing/policeCardRow';
 
 const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 9, 9]);
-const row = {
-  pid: '0000000000001',
-  rank_abbr: 'พ.ต.ต.',
-  firstname: 'สมมติ',
-  lastname: 'ทดสอบดี',
-  pos_org: 'สว.สส.',
-  card_id: '0999999999011',
-  upd_date: '05/03/2024 14:20:00',
-};
 
 /** What one request of the fake store does when it is its turn. */
 type Reply = (store: FakeTallo, token: TalloRequestOptions) => void;

@@ -1,6 +1,5 @@
-// Texts followed to where they are drawn: the lint test expects those reaching a view through a
-// helper, a local constant, a failure's message and a child that draws its prop as it is refused,
-// and the app's own texts, short or formatted values and props drawn through OutsideText passed.
+// Texts followed to where they are drawn (never imported by the app): the lint test expects the first
+// group in Fixture refused, each drawing an outside text raw on purpose, and the second passed.
 import { NewsDto } from '../news/newsRecords';
 import { OutsideText } from '../../app/ui/OutsideText';
 
@@ -47,6 +46,7 @@ export function Fixture(props: { news: NewsDto; shift: Shift; failure: unknown; 
   const why = failure instanceof Error ? failure.message : '';
   return (
     <div>
+      {/* Refused on purpose: outside texts drawn raw through a helper, a local, a message, a child. */}
       <p>{labelOf(shift)}</p>
       <p>{title}</p>
       <p>{why}</p>
@@ -55,6 +55,7 @@ export function Fixture(props: { news: NewsDto; shift: Shift; failure: unknown; 
       <Raw value={news.title ?? ''} />
       <RawByProps value={title} />
       <HandsOn text={labelOf(shift)} />
+      {/* Passed: the app's own texts, short or formatted values and props drawn through OutsideText. */}
       <p>{countOf(shift)}</p>
       <p>{title.slice(0, 5)}</p>
       <p>{form.notice}</p>
