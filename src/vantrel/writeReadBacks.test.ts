@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { connectorErrorMessage } from './common/vantrelFailures';
-import { SettledWrite, WriteAlreadyRunning } from './common/settledWrite';
+import { isWriteAlreadyRunning, SettledWrite } from './common/settledWrite';
 import { vantrelFailureTexts } from './common/vantrelTexts';
 import { plainScanOutcome } from './patrol/api/checkpointOperations';
 import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
@@ -644,12 +644,14 @@ describe('SettledWrite', () => {
         (resolve) => (answer = () => resolve(written(undefined))),
       );
     });
-    await expect(
-      settled.send(() => {
-        sends++;
-        return Promise.resolve(written<undefined, undefined>(undefined));
-      }),
-    ).rejects.toBeInstanceOf(WriteAlreadyRunning);
+    const second = settled.send(() => {
+      sends++;
+      return Promise.resolve(written<undefined, undefined>(undefined));
+    });
+    const refusal = await second.catch((error: unknown) => error);
+    expect(isWriteAlreadyRunning(refusal)).toBe(true);
+    // What the officer is told of it: to try again.
+    expect(connectorErrorMessage(refusal)).toBe(vantrelFailureTexts.tryAgain);
     answer();
     await expect(first).resolves.toEqual({ sent: undefined });
     expect(sends).toBe(1);
