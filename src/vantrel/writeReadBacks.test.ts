@@ -136,6 +136,16 @@ const messageRequest = (type: string, body: string, extra: object = {}) => ({
   parentMessageId: null,
   ...extra,
 });
+/** The order of the order case's text and subject, stored as message 73 to one unit. */
+const orderTo = (unit: string) =>
+  thread([
+    message(73, {
+      msgType: 'ORDER',
+      body: 'สั่งการ',
+      subject: 'ตั้งด่าน',
+      recipients: [{ toOrgcode: unit, role: 'TO' }],
+    }),
+  ]);
 const waiting = (...messages: object[]) => thread(messages, { status: 'PENDING_APPROVAL' });
 const decided = (status: string, ...messages: object[]) => thread(messages, { status });
 const file = (attachmentId: number, fileName = `sic-${attachmentId}.jpg`) => ({ attachmentId, fileName });
@@ -374,32 +384,8 @@ const writes: readonly WriteCase[] = [
     request: messageRequest('ORDER', 'สั่งการ', { to: ['S1'], cc: [], subject: 'ตั้งด่าน' }),
     found: 73,
     cases: [
-      byThread(
-        'stored',
-        thread([]),
-        thread([
-          message(73, {
-            msgType: 'ORDER',
-            body: 'สั่งการ',
-            subject: 'ตั้งด่าน',
-            recipients: [{ toOrgcode: 'S1', role: 'TO' }],
-          }),
-        ]),
-        'done',
-      ),
-      byThread(
-        'an order of the same text to another unit',
-        thread([]),
-        thread([
-          message(73, {
-            msgType: 'ORDER',
-            body: 'สั่งการ',
-            subject: 'ตั้งด่าน',
-            recipients: [{ toOrgcode: 'S2', role: 'TO' }],
-          }),
-        ]),
-        'notDone',
-      ),
+      byThread('stored', thread([]), orderTo('S1'), 'done'),
+      byThread('an order of the same text to another unit', thread([]), orderTo('S2'), 'notDone'),
       byThread('a note of the same text', thread([]), thread([message(73, { body: 'สั่งการ' })]), 'notDone'),
     ],
   },
