@@ -13,7 +13,8 @@ import type { SicUnit } from '../sicRecords';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicComposeKindCode } from './sicComposeKinds';
 import { KeptDrafts } from '../../common/keptDrafts';
-import { SicComposeSheetState, type KeptSicCompose, type SicComposeSheetDeps } from './SicComposeSheetState';
+import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
+import type { KeptSicCompose } from './sicComposeWrites';
 import { pendingCall, sheetDetail, sheetSurroundings, type SheetDetailFields } from './sicSheetFixture';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -321,6 +322,30 @@ describe('SicComposeSheetState.send', () => {
       expect(orders).toHaveLength(ordersSent);
     },
   );
+
+  it('an order a read-back found posted after its sheet closed again is not sent again from the kept draft', async () => {
+    const kept = new KeptDrafts<KeptSicCompose>();
+    const fixture = await vantrelFixture({
+      [sicEndpoints.message.path]: { lost: 'timeout' },
+      [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
+    });
+    const client = new SicClient(new VantrelClient(fixture));
+    const first = sheet('ORDER', { client, kept });
+    first.state.setText('body', 'ตั้งจุดตรวจ');
+    await first.state.send();
+    first.state.dispose();
+    fixture.answer(sicEndpoints.detail.path, threadWith(order));
+    fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 905 } } });
+    // Opened again and closed while its read-back still runs: the entry is kept once more.
+    const again = sheet('ORDER', { client, kept });
+    again.state.dispose();
+    await again.state.outcomeAfterClose();
+    const third = sheet('ORDER', { client, kept });
+    await third.state.outcomeAfterClose();
+    await third.state.send();
+    expect(fixture.sent.filter((request) => request.path === sicEndpoints.message.path)).toHaveLength(1);
+    expect(third.closed).toEqual(['sent']);
+  });
 
   it('sends the message first, then its photos in one upload without captions', async () => {
     const order: string[] = [];
