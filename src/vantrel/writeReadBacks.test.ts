@@ -332,6 +332,15 @@ const writes: readonly WriteCase[] = [
         'notDone',
       ),
       byJob(
+        "another shift's report on a job without teams that holds the team's preliminary answers",
+        job([], {}, [{ seq_no: 7, answer_text: 'พบเหตุ', shift_id: 5 }]),
+        job([], { current_status: 'REPORTED' }, [
+          { seq_no: 7, answer_text: 'พบเหตุ', shift_id: 5 },
+          { seq_no: 7, answer_text: 'พบเหตุ', shift_id: 6 },
+        ]),
+        'unknown',
+      ),
+      byJob(
         "the team's own answers on a job without teams",
         job([]),
         job([], { current_status: 'REPORTED' }, [{ seq_no: 7, answer_text: 'พบเหตุ', shift_id: 5 }]),
