@@ -71,6 +71,20 @@ describe('SicComposeSheetState.send', () => {
     },
   );
 
+  /** An order whose answer was lost and whose thread then could not be read: its outcome unknown. */
+  const orderLeftUnknown = async (kept: KeptDrafts<KeptSicCompose>) => {
+    const fixture = await vantrelFixture({
+      [sicEndpoints.message.path]: { lost: 'timeout' },
+      [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
+    });
+    const client = new SicClient(new VantrelClient(fixture));
+    const first = sheet('ORDER', { client, kept });
+    first.state.setText('body', 'ตั้งจุดตรวจ');
+    first.state.setText('subject', 'ด่วน');
+    await first.state.send();
+    return { fixture, client, first };
+  };
+
   it.each([
     [
       'posted meanwhile: told so and closed, the order sent once',
@@ -83,15 +97,7 @@ describe('SicComposeSheetState.send', () => {
     'an order of unknown outcome is kept with its draft beyond the sheet and read back first: %s',
     async (_case, after, closedWith, ordersSent) => {
       const kept = new KeptDrafts<KeptSicCompose>();
-      const fixture = await vantrelFixture({
-        [sicEndpoints.message.path]: { lost: 'timeout' },
-        [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
-      });
-      const client = new SicClient(new VantrelClient(fixture));
-      const first = sheet('ORDER', { client, kept });
-      first.state.setText('body', 'ตั้งจุดตรวจ');
-      first.state.setText('subject', 'ด่วน');
-      await first.state.send();
+      const { fixture, client, first } = await orderLeftUnknown(kept);
       expect(first.told).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
       first.state.dispose();
       fixture.answer(sicEndpoints.detail.path, after);
@@ -112,16 +118,9 @@ describe('SicComposeSheetState.send', () => {
 
   it('an order a read-back found posted after its sheet closed again is not sent again from the kept draft', async () => {
     const kept = new KeptDrafts<KeptSicCompose>();
-    const fixture = await vantrelFixture({
-      [sicEndpoints.message.path]: { lost: 'timeout' },
-      [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
-    });
-    const client = new SicClient(new VantrelClient(fixture));
-    const first = sheet('ORDER', { client, kept });
-    first.state.setText('body', 'ตั้งจุดตรวจ');
-    await first.state.send();
+    const { fixture, client, first } = await orderLeftUnknown(kept);
     first.state.dispose();
-    fixture.answer(sicEndpoints.detail.path, threadWith(order));
+    fixture.answer(sicEndpoints.detail.path, threadWith({ ...order, subject: 'ด่วน' }));
     fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 905 } } });
     // Opened again and closed while its read-back still runs: the entry is kept once more.
     const again = sheet('ORDER', { client, kept });
