@@ -6,7 +6,6 @@ import { ReplyFormatException } from '../gateway/replyErrors';
 import { keyedPhone } from '../gateway/testing/gatewayFixture';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { readJsonMap } from '../gateway/jsonTypes';
 import { vantrelRow } from './vantrelEndpoints';
 import { connectorErrorMessage } from './common/vantrelFailures';
 
@@ -25,7 +24,11 @@ async function setUp() {
   });
   const read = (reply: EncryptedResponse, operation: string) => {
     fixture.answer(path, { reply: { data: reply } });
-    return client.send(vantrelRow('postVantrelProbe', path, { operation: operation, read: readJsonMap }), {});
+    // The probe's reader hands back the body the reply check passed, whole.
+    return client.send(
+      vantrelRow('postVantrelProbe', path, { operation: operation, read: (body) => body }),
+      {},
+    );
   };
   return { log: fixture.log, envelope, read, moduleReloads };
 }

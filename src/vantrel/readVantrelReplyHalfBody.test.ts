@@ -3,7 +3,6 @@ import { VantrelApiException } from './VantrelApiException';
 import type { EncryptedResponse } from '../gateway/envelope';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { readJsonMap } from '../gateway/jsonTypes';
 import { vantrelRow } from './vantrelEndpoints';
 
 const path = '/velnorservice/mobile/vantrel/probe';
@@ -13,7 +12,8 @@ async function setUp() {
   const client = new VantrelClient(fixture);
   const read = (reply: EncryptedResponse) => {
     fixture.answer(path, { reply: { data: reply } });
-    return client.send(vantrelRow('postVantrelProbe', path, { operation: 'me', read: readJsonMap }), {});
+    // The probe's reader hands back the body the reply check passed, whole.
+    return client.send(vantrelRow('postVantrelProbe', path, { operation: 'me', read: (body) => body }), {});
   };
   const sealed = fixture.seal({ data: { a: 1 } });
   return {

@@ -1,4 +1,5 @@
 import { compactJson, isJsonObject } from '../app/json';
+import type { RefusalReading } from '../gateway/bodyRefusal';
 import { op, type Endpoint } from '../gateway/endpoints';
 import type { JsonMap } from '../gateway/jsonTypes';
 import { readMeReply, type MeReply } from './meReply';
@@ -87,10 +88,9 @@ function rowOf<Req, Reply, K extends VantrelRowKind>(
     refusalReadAsData,
     body = (request: Req): unknown => request,
   } = options;
-  const readsRefusal =
-    refusalReadAsData === undefined
-      ? null
-      : (refused: JsonMap) => refusalReadAsData(VantrelBodyHead.read(refused));
+  // The gateway hands its refusal reading the body; the row reads it through its own head record.
+  const readsRefusal: RefusalReading | null =
+    refusalReadAsData === undefined ? null : (refused) => refusalReadAsData(VantrelBodyHead.read(refused));
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',

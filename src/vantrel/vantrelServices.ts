@@ -12,7 +12,7 @@ import { KeptDrafts } from './common/keptDrafts';
 import type { KeptFieldActivity } from './patrol/activity/FieldActivityState';
 import type { KeptReport } from './patrol/report/reportDraft';
 import { ShiftEndNotes } from './patrol/shift/ShiftEndNotes';
-import type { KeptSicCompose } from './sic/sheets/SicComposeSheetState';
+import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
 import type { SessionCleanup } from '../app/session/SessionCleanup';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import type { PatrolService } from './patrol/PatrolService';

@@ -17,17 +17,13 @@ export const unknown: ReadBackVerdict<never> = { outcome: 'unknown' };
 /** Runs a read row for a read-back. */
 export type VantrelRead = <Req, Reply>(row: Endpoint<Req, Reply>, request: Req) => Promise<Reply>;
 
-/** A read that is not the record its operation describes (empty, malformed, another one's). */
-export class UnreadableRead extends Error {
-  constructor(what: string) {
-    super(`read-back: ${what}`);
-    this.name = 'UnreadableRead';
-  }
-}
-
-/** Ends a read-back that cannot go on with what it read: the outcome stays unknown. */
+/**
+ * Ends a read-back that cannot go on with what it read (a read that is empty, malformed or another
+ * record's): `rowReadBack` takes whatever a read-back throws as "unknown" (in `before`: no `before`),
+ * so this signal never leaves it and nobody tells it by its class.
+ */
 export function unreadable(what: string): never {
-  throw new UnreadableRead(what);
+  throw new Error(`read-back: ${what}`);
 }
 
 /**

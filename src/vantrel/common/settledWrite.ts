@@ -1,3 +1,4 @@
+import { GatewayFailure, isGatewayFailure } from '../../gateway/GatewayFailure';
 import {
   isUnsettledWrite,
   type ReadBackVerdict,
@@ -11,13 +12,25 @@ import {
  */
 export type WriteResult<Reply, Found> = { readonly sent: Reply } | { readonly foundDone: Found | undefined };
 
-/** A second send of one write while the first still runs: refused, nothing sent. */
-export class WriteAlreadyRunning extends Error {
-  constructor() {
-    super('a send of this write is still running');
-    this.name = 'WriteAlreadyRunning';
-  }
-}
+const stillRunning = Symbol('a send of this write is still running');
+
+/**
+ * A second send of one write while the first still runs (a screen opened again while its earlier
+ * send is out): refused, nothing sent. A call that never went, like a cancelled one; the Vantrel
+ * failure table asks the officer to try again.
+ */
+const writeAlreadyRunning = (): GatewayFailure =>
+  new GatewayFailure(
+    'cancelled',
+    null,
+    null,
+    stillRunning,
+    'cancelled (a send of this write is still running)',
+  );
+
+/** The refusal of a second send while the first still runs, told by its cause. */
+export const isWriteAlreadyRunning = (error: unknown): error is GatewayFailure =>
+  isGatewayFailure(error) && error.cause === stillRunning;
 
 /**
  * The one way a screen sends a write that can lose its answer. A lost answer is read back at once:
@@ -39,7 +52,7 @@ export class SettledWrite<Found = undefined> {
   }
 
   async send<Reply>(send: () => Promise<Written<Reply, Found>>): Promise<WriteResult<Reply, Found>> {
-    if (this.running) throw new WriteAlreadyRunning();
+    if (this.running) throw writeAlreadyRunning();
     this.running = true;
     try {
       return await this.sendOnce(send);

@@ -12,6 +12,7 @@ import { isGatewayFailure, type GatewayFailure, isConnectorRefusal } from '../..
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelApiException } from '../VantrelApiException';
 import { isUnsettledWrite } from '../writeReadBack';
+import { isWriteAlreadyRunning } from './settledWrite';
 import {
   errorResponseBody,
   isModuleDisabledError,
@@ -98,6 +99,7 @@ const replyStatus = (from: number, to: number, message: string): FailureRule => 
 /** The officer's text of every Vantrel failure, first row that gives a text wins. */
 export const vantrelTextRules: readonly FailureRule[] = [
   { is: isUnsettledWrite, message: texts.outcomeUnknown },
+  { is: isWriteAlreadyRunning, message: texts.tryAgain },
   { is: (error) => connectorAuthErrorCode(error) !== null, message: connectorAuthErrorMessage },
   { is: (error) => error instanceof CryptoKeyException, message: texts.localLoginIncomplete },
   {

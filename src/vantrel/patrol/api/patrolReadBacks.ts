@@ -296,14 +296,17 @@ function finalReportVerdict(
     return sameText(ownZone(detail, report.shiftId)?.reportSummary, report.summary)
       ? done(undefined)
       : notDone;
-  // A job without teams keeps the answers under the shift that gave them.
+  // A job without teams keeps the answers under the shift that gave them; answers the team's
+  // preliminary report left there already cannot tell whose report this is.
   if (report.qa.length === 0) return unknown;
-  return holdsOwnAnswers(detail, report) ? done(undefined) : notDone;
+  if (!holdsOwnAnswers(detail, report)) return notDone;
+  return holdsOwnAnswers(before, report) ? unknown : done(undefined);
 }
 
 /**
  * A final report is done when the team's assignment has become reported since it went, with the
- * report's summary (on a job without teams: the job reported, with the team's own answers). A
+ * report's summary (on a job without teams: the job reported, with the team's own answers new
+ * since it went). A
  * preliminary one replaces the one before, so it may go again.
  */
 export const patrolReportReadBack = (

@@ -1,96 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { StationModules } from '../../StationModules';
 import { VantrelApiException } from '../../VantrelApiException';
-import { readMeReply } from '../../meReply';
-import { vantrelEndpoints } from '../../vantrelEndpoints';
-import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
-import { patrolEndpoints } from '../api/patrolEndpoints';
-import { DispatchFormDto, DispatchListPage, PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
-import {
-  dispatchStatusWireTexts,
-  PatrolRecordMapper,
-  type DispatchJob,
-  type DispatchStatus191,
-} from '../patrolDomain';
-import { PatrolService } from '../PatrolService';
+import { PatrolShiftDto } from '../api/patrolRecords';
+import { PatrolRecordMapper, type DispatchJob, type DispatchStatus191 } from '../patrolDomain';
 import { NewJobTracker } from './patrolJobLists';
 import { PatrolWorkState } from './PatrolWorkState';
 
-const job = (formId: number, status: DispatchStatus191 = 'dispatched', at = formId): DispatchFormDto =>
-  DispatchFormDto.create({
-    formId,
-    currentStatus: dispatchStatusWireTexts[status],
-    receivedAt: new Date(at * 1000).toISOString(),
-  });
-
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-const closedStatuses: readonly (string | null)[] = [
-  dispatchStatusWireTexts.resolved,
-  dispatchStatusWireTexts.cancelled,
-];
-
-/** The patrol service over rows whose replies the test releases in any order; closed jobs come at once. */
-function deferredService() {
-  const shifts: Pending<PatrolShiftDto | null>[] = [];
-  const lists: { status: string | null; shiftId: number | null; pending: Pending<DispatchFormDto[]> }[] = [];
-  const rows = new FakeVantrelRows()
-    .answer(
-      patrolEndpoints.shiftActive,
-      () =>
-        new Promise<PatrolShiftReply>((resolve, reject) =>
-          shifts.push({ resolve: (data) => resolve(PatrolShiftReply.create({ data })), reject }),
-        ),
-    )
-    .answer(patrolEndpoints.dispatchList, ({ status, shiftId }) =>
-      closedStatuses.includes(status)
-        ? DispatchListPage.create({ data: [] })
-        : new Promise<DispatchListPage>((resolve, reject) => {
-            const pending = {
-              resolve: (data: DispatchFormDto[]) => resolve(DispatchListPage.create({ data })),
-              reject,
-            };
-            lists.push({ status, shiftId, pending });
-          }),
-    )
-    .answer(vantrelEndpoints.me, () => readMeReply({}));
-  return { service: new PatrolService(vantrelDepsOver(rows)), shifts, lists };
-}
-
-function setUp(dispatch191Enabled = true) {
-  const deferred = deferredService();
-  const transient: string[] = [];
-  const notices: VantrelNotices = {
-    showTransientMessage: (text) => transient.push(text),
-    sessionExpiry: sessionExpiryFake().service,
-  };
-  const stationModules = { value: { dispatch191Enabled, patrolEnabled: true } } as StationModules;
-  let now = 1_000_000;
-  const state = new PatrolWorkState({
-    service: deferred.service,
-    stationModules,
-    notices,
-    now: () => now,
-  });
-  return { ...deferred, state, transient, advance: (ms: number) => (now += ms) };
-}
-
-const shift = (shiftId: number) => PatrolShiftDto.create({ shiftId });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Answers the three "all" calls in order with the given lists. */
-async function answerAll(lists: ReturnType<typeof setUp>['lists'], ...answers: DispatchFormDto[][]) {
-  await flush();
-  const waiting = lists.splice(0, answers.length);
-  waiting.forEach((call, i) => call.pending.resolve(answers[i] ?? []));
-  await flush();
-}
+import { answerAll, deferredService, flush, job, setUp, shift, type Pending } from './patrolWorkFixture';
 
 describe('PatrolWorkState.reload', () => {
   it('shows only the newest visible load even when the older answers last', async () => {
@@ -355,100 +273,5 @@ describe('what the patrol home opens', () => {
     close();
     await flush();
     expect(deferred.shifts.length).toBe(1);
-  });
-});
-
-describe('the shift cards', () => {
-  const serverError = new GatewayFailure('badResponse', 500, {});
-  const failedRead = { start: 'โหลดข้อมูลเวรไม่สำเร็จ', current: 'โหลดข้อมูลเวรไม่สำเร็จ', retry: true };
-  const checking = { start: 'กำลังตรวจสอบสถานะเวร...', current: 'กำลังตรวจสอบสถานะเวร...', retry: false };
-  const shiftOpen = { start: 'มีเวรเปิดอยู่แล้ว — ปิดเวรก่อนจึงเริ่มใหม่', current: null, retry: false };
-  const noShift = { start: null, current: 'ยังไม่มีเวร — เริ่มเวรก่อน', retry: false };
-  type Settle = (pending: Pending<PatrolShiftDto | null>) => void;
-  const fails: Settle = (p) => p.reject(serverError);
-  const finds =
-    (id: number | null): Settle =>
-    (p) =>
-      p.resolve(id === null ? null : shift(id));
-
-  // loads in turn (silent?, how the shift answers) → the cards after each, and the job count shown
-  it.each<[string, [boolean, Settle][], object[], number | null]>([
-    ['a failed first read', [[false, fails]], [failedRead], null],
-    [
-      'a failed read, then its retry',
-      [
-        [false, fails],
-        [false, finds(12)],
-      ],
-      [failedRead, shiftOpen],
-      1,
-    ],
-    [
-      'a failed read, then no shift',
-      [
-        [false, fails],
-        [false, finds(null)],
-      ],
-      [failedRead, noShift],
-      1,
-    ],
-    [
-      'a found shift, then a failed pull',
-      [
-        [false, finds(12)],
-        [false, fails],
-      ],
-      [shiftOpen, failedRead],
-      1,
-    ],
-    [
-      'a found shift, then a failed refresh',
-      [
-        [false, finds(12)],
-        [true, fails],
-      ],
-      [shiftOpen, shiftOpen],
-      1,
-    ],
-    [
-      'a failed read, then a failed refresh',
-      [
-        [false, fails],
-        [true, fails],
-      ],
-      [failedRead, failedRead],
-      null,
-    ],
-  ])('%s', async (_case, loads, cards, count) => {
-    const { state, shifts, lists } = setUp();
-    const seen: object[] = [];
-    for (const [silent, settle] of loads) {
-      const done = state.reload(silent);
-      shifts.splice(0).forEach(settle);
-      await answerAll(lists, [job(1)], [], []);
-      await done;
-      seen.push(state.shiftCards);
-    }
-    expect(seen).toEqual(cards);
-    expect(state.listCount).toBe(count);
-  });
-
-  it('says it checks again while the retry of a failed read runs', async () => {
-    const { state, shifts } = setUp();
-    const first = state.reload();
-    shifts.splice(0).forEach(fails);
-    await first;
-    void state.reload();
-    expect(state.shiftCards).toEqual(checking);
-  });
-
-  it('keeps the unreachable patrol system ahead of a failed read', async () => {
-    const { state, shifts } = setUp();
-    const done = state.reload();
-    shifts
-      .splice(0)
-      .forEach((p) => p.reject(new GatewayFailure('badResponse', 401, { code: 'bad_request' })));
-    await done;
-    expect(state.shiftCards).toMatchObject({ start: 'ยังเชื่อมต่อระบบสายตรวจไม่ได้', retry: false });
   });
 });

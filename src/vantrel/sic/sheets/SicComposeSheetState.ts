@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
 import type { KeptDrafts } from '../../common/keptDrafts';
-import { SettledWrite } from '../../common/settledWrite';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import {
@@ -26,61 +25,17 @@ import {
 import { sicComposeKind, type SicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
 import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
+import { composeDraftOf, SicComposeWrites, type KeptSicCompose } from './sicComposeWrites';
+import { dueInHours, pickCustomDueTime, type DueTimePickers } from './composeDueTimes';
 
 const texts = sicSheetTexts.compose;
-const hourMs = 3_600_000;
-const dayMs = 24 * hourMs;
 
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
-
-export interface SicComposeSheetDeps extends SicSheetDeps<SicComposeResult> {
+export interface SicComposeSheetDeps extends SicSheetDeps<SicComposeResult>, DueTimePickers {
   readonly client: Pick<SicClient, 'sicMessage' | 'sicLookupUnits' | 'sicAttachmentUpload'>;
-  readonly now: () => number;
-  /** A day between first and last; undefined when cancelled. */
-  readonly pickDate: (initial: Date, first: Date, last: Date) => Promise<Date | undefined>;
-  readonly pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
   readonly photos: SicPhotoDevice;
   /** The entries whose outcome was unknown when their sheet closed, kept for the sign-in. */
   readonly kept?: KeptDrafts<KeptSicCompose>;
 }
-
-/** What a sheet holds of its entry: what a send sends, and how far it got. */
-interface SicComposeDraft {
-  readonly subject: string;
-  readonly body: string;
-  readonly candidates: ReadonlyMap<string, SicUnit>;
-  readonly toUnits: readonly string[];
-  readonly ccUnits: readonly string[];
-  readonly copyOpen: boolean;
-  readonly searchOpen: boolean;
-  readonly dueTime: Date | null;
-  readonly duePreset: number | null;
-  readonly photos: readonly SicPickedPhoto[];
-  readonly selectedOrderId: number | null;
-  readonly posted: { readonly messageId: number | null } | null;
-}
-
-/** An entry whose send's outcome was unknown when its sheet closed: its draft and its sends. */
-export interface KeptSicCompose {
-  readonly draft: SicComposeDraft;
-  readonly messageWrite: SettledWrite<number>;
-  readonly uploadWrite: SettledWrite;
-}
-
-const withoutSeconds = (ms: number): Date => {
-  const date = new Date(ms);
-  date.setSeconds(0, 0);
-  return date;
-};
-
-const startOfDay = (ms: number): Date => {
-  const date = new Date(ms);
-  date.setHours(0, 0, 0, 0);
-  return date;
-};
 
 /** One entry of a thread: an order, forward, reply, acknowledgement, note, or photos for the draft. */
 export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
@@ -104,16 +59,9 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   selectedOrderId: number | null;
   /** Only the newest search may show its results. */
   private searchCounter = 0;
-  /**
-   * The message this sheet has put on the server, with the id its photos go under: only an id its
-   * own reply named (a message a read-back found keeps the photos off it).
-   */
-  private posted: { readonly messageId: number | null } | null = null;
   private readonly failures: VantrelFailurePath;
-  /** The message's sends: one whose answer was lost is read back before it may go again. */
-  private readonly messageWrite: SettledWrite<number>;
-  /** The photos' upload, read back the same way. */
-  private readonly uploadWrite: SettledWrite;
+  /** The message's send and its photos' upload, and how far they got. */
+  private readonly writes: SicComposeWrites;
   /** The sheet was opened with an entry whose send's outcome was unknown: it is read back first. */
   private readonly reopened: boolean;
 
@@ -135,8 +83,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     this.searchOpen = look.recipients?.search === 'open';
     this.selectedOrderId = initialSelectedOrderId(detail, parentMessageId);
     const kept = deps.kept?.take(this.keptKey) ?? null;
-    this.messageWrite = kept?.messageWrite ?? new SettledWrite<number>();
-    this.uploadWrite = kept?.uploadWrite ?? new SettledWrite();
+    this.writes = kept?.writes ?? new SicComposeWrites();
     this.reopened = kept !== null;
     if (kept) Object.assign(this, kept.draft);
     makeObservable<this, 'apply'>(this, {
@@ -182,31 +129,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 
   override dispose(): void {
     super.dispose();
-    if (this.messageWrite.outcomeUnknown || this.uploadWrite.outcomeUnknown)
-      this.deps.kept?.keep(this.keptKey, {
-        draft: this.draft(),
-        messageWrite: this.messageWrite,
-        uploadWrite: this.uploadWrite,
-      });
-  }
-
-  private draft(): SicComposeDraft {
-    const { subject, body, candidates, toUnits, ccUnits, copyOpen, searchOpen } = this;
-    const { dueTime, duePreset, photos, selectedOrderId, posted } = this;
-    return {
-      subject,
-      body,
-      candidates,
-      toUnits,
-      ccUnits,
-      copyOpen,
-      searchOpen,
-      dueTime,
-      duePreset,
-      photos,
-      selectedOrderId,
-      posted,
-    };
+    if (this.writes.outcomeUnknown)
+      this.deps.kept?.keep(this.keptKey, { draft: composeDraftOf(this), writes: this.writes });
   }
 
   /**
@@ -214,15 +138,13 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
    * it), photos found done are attached; either way the sheet then ends as after its send.
    */
   private async readBackKept(): Promise<void> {
-    const write = this.messageWrite.outcomeUnknown ? this.messageWrite : this.uploadWrite;
     this.apply({ sending: true });
-    const verdict = await write.settle();
+    const verdict = await this.writes.settleKept();
     if (!this.isShown()) return;
     this.apply({ sending: false });
-    if (verdict?.outcome === 'unknown') this.tell(vantrelFailureTexts.outcomeUnknown);
-    if (verdict?.outcome !== 'done') return;
-    const photosLeft = write === this.messageWrite && this.photos.length > 0;
-    if (write === this.messageWrite) this.posted = { messageId: null };
+    if (verdict === 'unknown') this.tell(vantrelFailureTexts.outcomeUnknown);
+    if (verdict !== 'messagePosted' && verdict !== 'photosAttached') return;
+    const photosLeft = verdict === 'messagePosted' && this.photos.length > 0;
     this.tell(photosLeft ? texts.photosNoMessage : this.sentText());
     this.finish(this.deps, 'sent');
   }
@@ -298,7 +220,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   /** null: no deadline; else that many hours from now, without the seconds. */
   chooseDuePreset(hours: number | null): void {
     this.duePreset = hours;
-    this.dueTime = hours === null ? null : withoutSeconds(this.deps.now() + hours * hourMs);
+    this.dueTime = hours === null ? null : dueInHours(this.deps.now(), hours);
   }
 
   removePhoto(index: number): void {
@@ -336,17 +258,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 
   /** A date from today to a year ahead, then a time; both chosen make a custom due time. */
   async pickCustomDeadline(): Promise<void> {
-    const now = this.deps.now();
-    const first = startOfDay(now);
-    const last = new Date(now + 365 * dayMs);
-    const day = await this.deps.pickDate(this.dueTime ?? new Date(now), first, last);
-    // A picker that lets any day through still gives no day outside the range.
-    if (!day || day < first || day > last || !this.isShown()) return;
-    const start = this.dueTime ?? new Date(now + hourMs);
-    const time = await this.deps.pickTime({ hour: start.getHours(), minute: start.getMinutes() });
-    if (!time || !this.isShown()) return;
-    const due = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
-    this.apply({ dueTime: due, duePreset: 0 });
+    const due = await pickCustomDueTime(this.deps, this.dueTime, () => this.isShown());
+    if (due) this.apply({ dueTime: due, duePreset: 0 });
   }
 
   async pickPhotos(source: SicPhotoSource): Promise<void> {
@@ -372,7 +285,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
    */
   async send(orderNext = false): Promise<void> {
     if (this.sending) return;
-    const problem = this.posted === null ? this.validate() : null;
+    const problem = this.writes.posted === null ? this.validate() : null;
     if (problem !== null) {
       this.tell(problem);
       return;
@@ -390,7 +303,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     try {
       const caption = this.body;
       const files = this.photos.map((photo) => ({ ...photo.upload, caption }));
-      await this.uploadWrite.send(() => client.sicAttachmentUpload(incidentId, files, null));
+      await this.writes.uploadPhotos(() => client.sicAttachmentUpload(incidentId, files, null));
       this.tell(this.sentText());
       this.finish(this.deps, 'sent');
     } catch (error) {
@@ -404,19 +317,19 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     const { client } = this.deps;
     const incidentId = this.detail.incidentId;
     try {
-      if (this.posted === null) {
-        const posted = await this.messageWrite.send(() => client.sicMessage(this.messageDraft(kind)));
-        this.posted = { messageId: 'sent' in posted ? posted.sent : null };
+      let posted = this.writes.posted;
+      if (posted === null) {
+        posted = await this.writes.postMessage(() => client.sicMessage(this.messageDraft(kind)));
         this.changed('sent');
       }
-      const { messageId } = this.posted;
+      const { messageId } = posted;
       let outcome = this.sentText();
       if (this.photos.length > 0) {
         if (messageId === null) outcome = texts.photosNoMessage;
         else
           try {
             const files = this.photos.map((photo) => photo.upload);
-            await this.uploadWrite.send(() => client.sicAttachmentUpload(incidentId, files, messageId));
+            await this.writes.uploadPhotos(() => client.sicAttachmentUpload(incidentId, files, messageId));
           } catch (error) {
             // After the PIN the next press uploads only the photos.
             const { kind, message } = this.failures.fail(error, 'sicAttachmentUpload');
