@@ -119,7 +119,7 @@ export interface UploadedFiles<Entry> {
 /**
  * The files of an upload, each looked for by its name among the entries new since `known`: done when
  * each is there once, not done when none is and no new entry that may be the upload's lacks its
- * name (which may be any of them).
+ * name (which may be any of them); unknown for an upload of no names.
  */
 export function eachFileOnce<Entry>(
   names: readonly string[],
@@ -127,6 +127,8 @@ export function eachFileOnce<Entry>(
   known: ReadonlySet<number> | null,
   { idOf, nameOf, mayBeOwn }: UploadedFiles<Entry>,
 ): ReadBackVerdict<undefined> {
+  // An upload without names has nothing of its own to be told by.
+  if (names.length === 0) return unknown;
   const verdicts = names.map((name) =>
     oneNewEntry(entries, idOf, known, (entry) => mayBeOwn(entry) && nameOf(entry) === name),
   );

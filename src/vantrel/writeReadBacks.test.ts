@@ -16,7 +16,7 @@ import {
 import { sicWriteCases } from './testing/sicReadBackCases';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { isUnsettledWrite, written, type Written } from './writeReadBack';
+import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeReadBack';
 
 /** Every write an officer makes twice when an answer is lost, each with the states its read-back meets. */
 const writes: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
@@ -85,6 +85,16 @@ describe('a write whose answer was lost', () => {
       .catch((e: unknown) => e);
     expect(isGatewayFailure(error) && error.answerLost && !isUnsettledWrite(error)).toBe(true);
     expect(fixture.sent.map((sent) => sent.path)).toEqual([paths.shiftSummary]);
+  });
+
+  it('an upload of no files is never told done, whatever is new', () => {
+    const stored = [{ id: 2, name: 'scene-2.jpg' }];
+    const verdict = eachFileOnce([], stored, new Set([1]), {
+      idOf: (entry) => entry.id,
+      nameOf: (entry) => entry.name,
+      mayBeOwn: () => true,
+    });
+    expect(verdict.outcome).toBe('unknown');
   });
 });
 

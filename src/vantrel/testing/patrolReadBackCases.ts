@@ -154,6 +154,8 @@ export const patrolWriteCases: readonly WriteCase[] = [
         'notDone',
       ),
       byJob('arrived before it went', job([zone('ARRIVED')]), job([zone('ARRIVED')]), 'notDone'),
+      byJob('a job without teams reached', job([]), job([], { current_status: 'ARRIVED' }), 'unknown'),
+      byJob('a job without teams not reached', job([]), job([]), 'notDone'),
       byJob('before missing', failed, job([zone('ARRIVED')]), 'unknown'),
       byJob('an empty read', job([zone('ASSIGNED')]), patrolBody({}), 'unknown'),
       byJob(

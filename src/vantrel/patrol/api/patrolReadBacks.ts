@@ -168,24 +168,25 @@ function progressOf(detail: DispatchDetailDto, shiftId: number | null): string |
 }
 
 /**
- * An arrival is done when the team's assignment (the job itself, when it has no teams) has moved to
- * arrived since the arrival went.
+ * An arrival is done when the team's assignment has moved to arrived since the arrival went. A job
+ * without teams moved to arrived may have been reached by anyone: unknown.
  */
 export const arrivalReadBack = (
   dispatchDetail: DispatchDetailRow,
 ): RowReadBack<DispatchTransition, undefined> =>
   rowReadBack({
-    before: async (change, read) => ({
-      progress: progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId),
-    }),
+    before: async (change, read) => {
+      const detail = await jobOf(read, dispatchDetail, change.formId);
+      return { progress: progressOf(detail, change.shiftId), ownAssignment: (detail.zones ?? []).length > 0 };
+    },
     settle: async (change, read, before) => {
       const progress = progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId);
       if (progress === '') return unknown;
       if (progress === null || !arrivedStatuses.includes(progress)) return notDone;
       if (before === null) return unknown;
-      return before.progress !== null && arrivedStatuses.includes(before.progress)
-        ? notDone
-        : done(undefined);
+      if (before.progress !== null && arrivedStatuses.includes(before.progress)) return notDone;
+      // A job without teams says it was reached, not by whom.
+      return before.ownAssignment ? done(undefined) : unknown;
     },
   });
 
