@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerTitle, type RegisterSourceKey } from '../src/search/registers/registerTable';
 import { externalSources, internalSources } from '../src/search/searchCatalogueTable';
 import { fileBrowser } from './browser';
-import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
+import { searchAndReadGroups } from './resultGroups';
 import { openSettledApp, resetGateway } from './session';
 import { everyRightOfficer as officer, firstVehicle as vehicle, vehicleScope } from './searchScopes';
 
@@ -65,30 +66,39 @@ interface Batch {
   readonly name: string;
   readonly searchType: 'search_person' | 'search_car' | 'search_info';
   readonly scope: Record<string, unknown>;
-  /** The registers as the data-source screen and the result list title them (at most ten). */
-  readonly registers: readonly string[];
+  /** The registers chosen on the data-source screen (at most ten). */
+  readonly registers: readonly RegisterSourceKey[];
 }
+
+type SearchType = Batch['searchType'];
+const searchTypes: readonly SearchType[] = ['search_person', 'search_car', 'search_info'];
+const offeredFor = (searchType: SearchType) => [
+  ...(internalSources[searchType] ?? []),
+  ...(externalSources[searchType] ?? []),
+];
+/** The data-source screen takes ten sources at a time. */
+const maxBatch = 10;
 
 const batches: readonly Batch[] = [
   {
     name: 'the agency person registers',
     searchType: 'search_person',
     scope: { ...personScope, base64Image: photo, hasInputImg: true },
-    registers: agencyPersonRegisters,
+    registers: (internalSources.search_person ?? []).map((row) => row.key),
   },
   {
     name: 'the outside person registers of a Thai person',
     searchType: 'search_person',
     scope: personScope,
     registers: [
-      'ผู้มีหมายจับที่ศาลออก',
-      'ทะเบียนราษฎร (linkage)',
-      'ใบอนุญาตขับรถ',
-      'ใบอนุญาตขับรถขนส่ง',
-      'ประกันสังคม',
-      'ประกันสุขภาพ',
-      'ใบสั่งจราจร',
-      'ใบอนุญาต ป.4',
+      'db_outer_person_warrant_court',
+      'db_outer_person_linkage',
+      'db_outer_person_car_license',
+      'db_outer_person_bus_license',
+      'db_outer_person_social_employee',
+      'db_outer_person_health',
+      'db_outer_person_traffic',
+      'db_outer_person_p4',
     ],
   },
   {
@@ -96,85 +106,107 @@ const batches: readonly Batch[] = [
     searchType: 'search_person',
     scope: personScope,
     registers: [
-      'ยานพาหนะ (กรมขนส่ง)',
-      'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
-      'บุคคลพ้นโทษ กรมราชทัณฑ์',
-      'บุคคลพ้นโทษ Istrel',
-      'แรงงาน 4 สัญชาติ',
+      'db_outer_person_car',
+      'db_outer_person_prisoner',
+      'db_outer_person_acquittal',
+      'db_outer_person_histcrm',
+      'db_outer_person_migwis',
     ],
   },
   {
     name: 'the immigration registers of an overstayed foreign worker',
     searchType: 'search_person',
     scope: foreignerScope(foreigners.overstayedWorker),
-    registers: ['เดินทางเข้า-ออก Pharel', 'Overstay', 'ที่พักต่างด้าว', 'แรงงานต่างด้าว (linkage)'],
+    registers: [
+      'db_outer_person_immigration',
+      'db_outer_person_overstay',
+      'db_outer_person_foreign_house',
+      'db_outer_person_worker',
+    ],
   },
   {
     name: 'the alien group',
     searchType: 'search_person',
     scope: foreignerScope(foreigners.alien),
-    registers: ['คนต่างด้าว (linkage)'],
+    registers: ['db_outer_person_alien'],
   },
   {
     name: 'a stay extension and the group without Thai nationality',
     searchType: 'search_person',
     scope: foreignerScope(foreigners.nonThai),
-    registers: ['ขออยู่ต่อในราชอาณาจักร Pharel', 'บุคคลผู้ไม่มีสัญชาติไทย'],
+    registers: ['db_outer_person_extension', 'db_outer_person_nonthai'],
   },
   {
     name: 'the group without registration status',
     searchType: 'search_person',
     scope: foreignerScope(foreigners.unregistered),
-    registers: ['บุคคลผู้ไม่มีสถานะทางทะเบียน'],
+    registers: ['db_outer_person_noregis'],
   },
   {
     name: 'every vehicle register',
     searchType: 'search_car',
     scope: vehicleScope(vehicle),
     registers: [
-      'ยานพาหนะคดีอาญา',
-      'ยานพาหนะคดีจราจร',
-      'รถฉุกเฉิน',
-      'ยานพาหนะ (กรมขนส่ง)',
-      'ใบสั่งจราจร',
-      'LPR Sarnith',
-      'พ.ร.บ. ภาคบังคับ',
+      'db_inner_car_aya',
+      'db_inner_car_traffic',
+      'db_inner_car_emergency',
+      'db_outer_car_car',
+      'db_outer_car_traffic',
+      'db_outer_car_carnsb',
+      'db_outer_car_cmi',
     ],
   },
   {
     name: 'a vehicle reported lost',
     searchType: 'search_car',
     scope: vehicleScope(lostVehicle),
-    registers: ['ยานพาหนะหาย'],
+    registers: ['db_inner_car_lost'],
   },
   {
     name: 'a criminal case, its persons and vehicles',
     searchType: 'search_info',
     scope: caseScope('2566'),
-    registers: ['คดีอาญา', 'ผู้กระทำความผิดกฎหมายอาญา', 'ยานพาหนะในคดีอาญา'],
+    registers: ['db_inner_info_aya', 'db_inner_info_person_ss', 'db_inner_info_vehicle_cc'],
   },
   {
     name: 'a traffic case, its persons and vehicles',
     searchType: 'search_info',
     scope: caseScope('2567'),
-    registers: ['คดีจราจร', 'ผู้กระทำความผิดกฎหมายจราจร', 'ยานพาหนะในคดีจราจร'],
+    registers: ['db_inner_info_traffic', 'db_inner_info_person_tc', 'db_inner_info_vehicle_tc'],
   },
 ];
 
 describe('every register from the search button to the result list', () => {
   it('searches every source the catalogue offers for a person, a vehicle and a case', () => {
-    for (const searchType of ['search_person', 'search_car', 'search_info'] as const) {
-      const offered = [...(internalSources[searchType] ?? []), ...(externalSources[searchType] ?? [])].map(
-        (row) => row.title,
+    const unsearched = searchTypes.flatMap((searchType) => {
+      const searched = new Set(
+        batches.filter((b) => b.searchType === searchType).flatMap((b) => b.registers),
       );
-      const searched = batches.filter((b) => b.searchType === searchType).flatMap((b) => b.registers);
-      expect([...new Set(searched)].sort()).toEqual([...new Set(offered)].sort());
-    }
+      return offeredFor(searchType)
+        .filter((row) => !searched.has(row.key))
+        .map((row) => `${searchType} ${row.key} "${row.title}"`);
+    });
+    expect(
+      unsearched,
+      'each needs a batch in everyRegister.e2e.ts whose scope the development gateway finds it for',
+    ).toEqual([]);
+    const unoffered = batches.flatMap(({ name, searchType, registers }) => {
+      const offered = new Set(offeredFor(searchType).map((row) => row.key));
+      return registers.filter((key) => !offered.has(key)).map((key) => `${name}: ${key}`);
+    });
+    expect(unoffered, 'a batch chooses only what its search type offers').toEqual([]);
+    // The screen is told the registers by their titles, ten at a time.
+    const unfit = batches.filter(
+      ({ registers }) =>
+        registers.length > maxBatch || new Set(registers.map(registerTitle)).size < registers.length,
+    );
+    expect(unfit.map((b) => b.name)).toEqual([]);
   });
 
   it.each(batches)(
     '$name: one group with rows per chosen register',
-    async ({ searchType, scope, registers }) => {
+    async ({ searchType, scope, registers: keys }) => {
+      const registers = keys.map(registerTitle);
       const { page, context } = await openSettledApp(browser(), {
         devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createParamScope, type ParamScopeHasInputFlag } from '../search/ParamScope';
+import { createParamScope, type ParamScope, type ParamScopeHasInputFlag } from '../search/ParamScope';
 import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto, UserDto } from '../officer';
 import {
   buildSearchDbCatalogue,
@@ -12,7 +12,7 @@ import {
   type SearchDbItem,
 } from '../search/searchCatalogue';
 import { externalSources, internalSources, type SourceRow } from '../search/searchCatalogueTable';
-import type { RegisterSourceKey } from '../search/registers/registerTable';
+import { registerTable, type RegisterSourceKey } from '../search/registers/registerTable';
 
 type Rights = Partial<Record<string, boolean | null>>;
 
@@ -24,6 +24,71 @@ const officer = (internal: Rights | null, external: Rights | null = null) =>
 
 const scopeWith = (...flags: ParamScopeHasInputFlag[]) =>
   createParamScope(Object.fromEntries(flags.map((flag) => [flag, true])));
+
+/**
+ * The sources of each search type as the catalogue has always listed them, in display order. The
+ * cases below expect these by name; a source added since is checked against its row alone.
+ */
+type Listed = Readonly<Record<string, readonly RegisterSourceKey[]>>;
+const listedSources: Readonly<Record<'internal' | 'external', Listed>> = {
+  internal: {
+    search_person: [
+      'db_inner_person_do_aya',
+      'db_inner_person_do_traffic',
+      'db_inner_person_has_aya',
+      'db_inner_person_warrant_istrel',
+      'db_inner_person_warrant_court_istrel',
+      'db_inner_person_red_notice',
+      'db_inner_person_facerec',
+      'db_inner_person_local_person',
+      'db_inner_person_crime_person',
+    ],
+    search_car: ['db_inner_car_aya', 'db_inner_car_traffic', 'db_inner_car_lost', 'db_inner_car_emergency'],
+    search_info: [
+      'db_inner_info_aya',
+      'db_inner_info_person_ss',
+      'db_inner_info_traffic',
+      'db_inner_info_person_tc',
+      'db_inner_info_vehicle_cc',
+      'db_inner_info_vehicle_tc',
+    ],
+  },
+  external: {
+    search_person: [
+      'db_outer_person_warrant_court',
+      'db_outer_person_linkage',
+      'db_outer_person_car_license',
+      'db_outer_person_bus_license',
+      'db_outer_person_car',
+      'db_outer_person_social_employee',
+      'db_outer_person_health',
+      'db_outer_person_immigration',
+      'db_outer_person_extension',
+      'db_outer_person_overstay',
+      'db_outer_person_foreign_house',
+      'db_outer_person_traffic',
+      'db_outer_person_p4',
+      'db_outer_person_prisoner',
+      'db_outer_person_acquittal',
+      'db_outer_person_histcrm',
+      'db_outer_person_alien',
+      'db_outer_person_worker',
+      'db_outer_person_nonthai',
+      'db_outer_person_noregis',
+      'db_outer_person_migwis',
+    ],
+    search_car: ['db_outer_car_car', 'db_outer_car_traffic', 'db_outer_car_carnsb', 'db_outer_car_cmi'],
+  },
+};
+
+const everyListed: ReadonlySet<string> = new Set(
+  [listedSources.internal, listedSources.external].flatMap((table) => Object.values(table).flat()),
+);
+const isListed = (source: { readonly key: string }) => everyListed.has(source.key);
+
+/** The rows of the table added since the snapshot above. */
+const newerRows = <R extends string>(rows: readonly SourceRow<R>[] | undefined): SourceRow<R>[] =>
+  (rows ?? []).filter((row) => !isListed(row));
 
 /** Each item as "<source key>:<on | input | none>", checking its title and hint against its row. */
 function summary(items: readonly SearchDbItem[], rows: readonly SourceRow<string>[] = []): string[] {
@@ -64,6 +129,23 @@ function expectedSummary(
 }
 
 const none: Expected = { first: [] };
+
+/** The sources added since the snapshot: usable with their right, enabled when their inputs are given. */
+function expectAsTheirRowsSay<R extends string>(
+  items: readonly SearchDbItem[],
+  rows: readonly SourceRow<R>[],
+  rights: Readonly<Record<R, boolean | null>> | null,
+  scope: ParamScope,
+): void {
+  const newer = items.filter((item) => !isListed(item));
+  const stateOf = (row: SourceRow<R> | undefined) => {
+    if (!row || rights?.[row.right] !== true) return 'none';
+    return row.inputs.some((flag) => scope[flag]) ? 'on' : 'input';
+  };
+  expect(summary(newer, rows)).toEqual(
+    newer.map((item) => `${item.key}:${stateOf(rows.find((row) => row.key === item.key))}`),
+  );
+}
 
 interface Case {
   readonly name: string;
@@ -214,16 +296,19 @@ function expectInOrder(rows: readonly SourceRow<string>[] | undefined, keys: rea
 
 describe('buildSearchDbCatalogue', () => {
   it.each(cases)('$name', ({ type, user, inputs = [], skip = false, append = true, internal, external }) => {
-    const catalogue = buildSearchDbCatalogue(type, user, scopeWith(...inputs), skip, append);
+    const scope = scopeWith(...inputs);
+    const catalogue = buildSearchDbCatalogue(type, user, scope, skip, append);
     // Types whose catalogue lists unavailable sources have rows; the others have none to list.
     const internalRows = internalSources[type] ?? [];
     const externalRows = externalSources[type] ?? [];
-    expect(summary(catalogue.internal, internalRows)).toEqual(
-      expectedSummary(internal, internalRows, append),
+    expect(summary(catalogue.internal.filter(isListed), internalRows)).toEqual(
+      expectedSummary(internal, internalRows.filter(isListed), append),
     );
-    expect(summary(catalogue.external, externalRows)).toEqual(
-      expectedSummary(external, externalRows, append),
+    expect(summary(catalogue.external.filter(isListed), externalRows)).toEqual(
+      expectedSummary(external, externalRows.filter(isListed), append),
     );
+    expectAsTheirRowsSay(catalogue.internal, internalRows, user.role_search_internal, scope);
+    expectAsTheirRowsSay(catalogue.external, externalRows, user.role_search_external, scope);
   });
 
   it('lists each source of a search type once, with its register title and a hint', () => {
@@ -246,60 +331,11 @@ describe('buildSearchDbCatalogue', () => {
   });
 
   it('keeps the sources of every search type in their display order, with their hints', () => {
-    expectInOrder(internalSources.search_person, [
-      'db_inner_person_do_aya',
-      'db_inner_person_do_traffic',
-      'db_inner_person_has_aya',
-      'db_inner_person_warrant_istrel',
-      'db_inner_person_warrant_court_istrel',
-      'db_inner_person_red_notice',
-      'db_inner_person_facerec',
-      'db_inner_person_local_person',
-      'db_inner_person_crime_person',
-    ]);
-    expectInOrder(internalSources.search_car, [
-      'db_inner_car_aya',
-      'db_inner_car_traffic',
-      'db_inner_car_lost',
-      'db_inner_car_emergency',
-    ]);
-    expectInOrder(internalSources.search_info, [
-      'db_inner_info_aya',
-      'db_inner_info_person_ss',
-      'db_inner_info_traffic',
-      'db_inner_info_person_tc',
-      'db_inner_info_vehicle_cc',
-      'db_inner_info_vehicle_tc',
-    ]);
-    expectInOrder(externalSources.search_person, [
-      'db_outer_person_warrant_court',
-      'db_outer_person_linkage',
-      'db_outer_person_car_license',
-      'db_outer_person_bus_license',
-      'db_outer_person_car',
-      'db_outer_person_social_employee',
-      'db_outer_person_health',
-      'db_outer_person_immigration',
-      'db_outer_person_extension',
-      'db_outer_person_overstay',
-      'db_outer_person_foreign_house',
-      'db_outer_person_traffic',
-      'db_outer_person_p4',
-      'db_outer_person_prisoner',
-      'db_outer_person_acquittal',
-      'db_outer_person_histcrm',
-      'db_outer_person_alien',
-      'db_outer_person_worker',
-      'db_outer_person_nonthai',
-      'db_outer_person_noregis',
-      'db_outer_person_migwis',
-    ]);
-    expectInOrder(externalSources.search_car, [
-      'db_outer_car_car',
-      'db_outer_car_traffic',
-      'db_outer_car_carnsb',
-      'db_outer_car_cmi',
-    ]);
+    for (const [list, table] of [
+      [listedSources.internal, internalSources],
+      [listedSources.external, externalSources],
+    ] as const)
+      for (const [type, keys] of Object.entries(list)) expectInOrder(table[type], keys);
     const hintOf = (rows: readonly SourceRow<string>[] | undefined, key: string) =>
       rows?.find((row) => row.key === key)?.hint;
     expect(
@@ -341,6 +377,7 @@ describe('buildSearchDbCatalogue', () => {
 
   it('knows every source key of a type and the permitted ones', () => {
     const user = officer({ flag_vehicle_tc: true });
+    const newer = [...newerRows(internalSources.search_car), ...newerRows(externalSources.search_car)];
     expect(knownDbKeys('search_car', user)).toEqual(
       new Set([
         'db_inner_car_aya',
@@ -351,9 +388,28 @@ describe('buildSearchDbCatalogue', () => {
         'db_outer_car_traffic',
         'db_outer_car_carnsb',
         'db_outer_car_cmi',
+        ...keysOf(newer),
       ]),
     );
-    expect(permittedDbKeys('search_car', user)).toEqual(new Set(['db_inner_car_traffic']));
+    expect(permittedDbKeys('search_car', user)).toEqual(
+      new Set(['db_inner_car_traffic', ...keysOf(newer.filter((row) => row.right === 'flag_vehicle_tc'))]),
+    );
+  });
+
+  it('offers every register under a search type, but those only a saved search names', () => {
+    const offered = new Set(
+      [internalSources, externalSources].flatMap((table) => Object.values(table).flatMap(keysOf)),
+    );
+    const savedOnly = [
+      'db_inner_person_people_id_wimg',
+      'db_inner_car_vehicle_id_wimg',
+      'db_outer_person_korvath',
+    ];
+    const unoffered = Object.keys(registerTable).filter((key) => !offered.has(key));
+    expect(
+      unoffered,
+      'a register the officer picks needs its row in searchCatalogueTable.ts (its search type, right, inputs and hint)',
+    ).toEqual(savedOnly);
   });
 });
 

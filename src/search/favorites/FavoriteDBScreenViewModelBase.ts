@@ -13,35 +13,9 @@ import {
   sourceChoiceLogText,
   toggleOffered,
 } from '../sources/sourceChoice';
+import { favoriteScreenInnerKeys, favoriteSourceLists } from '../sources/favoriteSourceLists';
 
 const storeName = 'FavoriteDBScreenViewModelBase';
-
-/**
- * Sources a saved search made on its own screens keeps in its internal list. The two watch-list
- * sources go to the external list here, unlike a favourite saved from a search.
- */
-const favoriteDbInnerKeys: ReadonlySet<string> = new Set([
-  'db_inner_person_has_aya',
-  'db_inner_person_do_aya',
-  'db_inner_person_do_traffic',
-  'db_inner_person_warrant_istrel',
-  'db_inner_person_warrant_court_istrel',
-  'db_inner_person_red_notice',
-  'db_inner_person_facerec',
-  'db_inner_person_local_person',
-  'db_inner_person_crime_person',
-  'db_inner_car_aya',
-  'db_inner_car_lost',
-  'db_inner_car_wanted',
-  'db_inner_car_traffic',
-  'db_inner_car_emergency',
-  'db_inner_info_aya',
-  'db_inner_info_person_ss',
-  'db_inner_info_traffic',
-  'db_inner_info_person_tc',
-  'db_inner_info_vehicle_cc',
-  'db_inner_info_vehicle_tc',
-]);
 
 export interface FavoriteDbStoreDeps {
   readonly profile: Pick<OfficerProfileGateway, 'getUser'>;
@@ -131,8 +105,7 @@ export class FavoriteDBScreenViewModelBase extends StoreWithStatus(storeName) {
     const keys = this.selectDbArray.map((item) => item.key);
     this.favoriteDto = FavoriteDto.create({
       ...this.favoriteDto,
-      list_inner_db: keys.filter((key) => favoriteDbInnerKeys.has(key)),
-      list_outer_db: keys.filter((key) => !favoriteDbInnerKeys.has(key)),
+      ...favoriteSourceLists(keys, favoriteScreenInnerKeys),
     });
   }
 

@@ -40,7 +40,8 @@ type RegistersOf<M extends ModuleName> = {
 type RegisterRow = { [M in ModuleName]: readonly [M, RegistersOf<M>, string] }[ModuleName];
 
 /**
- * Every register the search asks, by the data-source key the officer selected: where it lives and
+ * Every register the search asks, by the data-source key the officer selected (the gateway's, which
+ * says whether the register is the agency's own, "db_inner_…", or an outside one): where it lives and
  * its title (the catalogue's lists, the result groups, the detail page and the spreadsheet take it
  * from here). The runner, the result list, the detail page and the reports take from here what
  * they need of a source; adding a register is its folder and its row here.
@@ -94,9 +95,18 @@ export const registerTable = {
   /** Also asked for as "db_outer_car_carsarnith" (older favourites, gateway texts). */
   db_outer_car_carnsb: ['plateReader', 'plateReaderSightings', 'LPR Sarnith'],
   db_outer_car_cmi: ['motorInsurance', 'motorInsurancePolicies', 'พ.ร.บ. ภาคบังคับ'],
-} as const satisfies Readonly<Record<string, RegisterRow>>;
+} as const satisfies Readonly<Record<`db_${'inner' | 'outer'}_${string}`, RegisterRow>>;
 
 export type RegisterSourceKey = keyof typeof registerTable;
+/** A register of the agency's own systems; every other register is an outside one ("db_outer_…"). */
+export type InnerRegisterKey = Extract<RegisterSourceKey, `db_inner_${string}`>;
+
+const isInnerRegisterKey = (key: RegisterSourceKey): key is InnerRegisterKey => key.startsWith('db_inner_');
+
+/** The agency's own registers, in table order. */
+export const innerRegisterKeys: readonly InnerRegisterKey[] = (
+  Object.keys(registerTable) as RegisterSourceKey[]
+).filter(isInnerRegisterKey);
 
 const loaded = new Map<RegisterSourceKey, Register<unknown>>();
 const loading = new Map<RegisterSourceKey, Promise<Register<unknown>>>();

@@ -1,5 +1,6 @@
 import { FavoriteDto } from '../../officer';
 import type { ParamScope, ParamScopeText } from '../ParamScope';
+import { favoriteSourceLists, searchFavoriteInnerKeys } from './favoriteSourceLists';
 
 /** Criteria keys a saved search asks for, each with the criteria texts that count for it, in order. */
 const favoriteChoiceKeys: readonly (readonly [string, readonly ParamScopeText[]])[] = [
@@ -35,30 +36,6 @@ const favoriteChoiceKeys: readonly (readonly [string, readonly ParamScopeText[]]
   ['carsarnithto', ['carSarnithTo']],
 ];
 
-/** The sources a saved search keeps in its internal list; every other key goes to the external one. */
-const favoriteInnerKeys: ReadonlySet<string> = new Set([
-  'db_inner_person_has_aya',
-  'db_inner_person_do_aya',
-  'db_inner_person_do_traffic',
-  'db_inner_person_warrant_istrel',
-  'db_inner_person_warrant_court_istrel',
-  'db_inner_person_red_notice',
-  'db_inner_person_facerec',
-  'db_inner_person_local_person',
-  'db_inner_person_crime_person',
-  'db_inner_person_people_id_wimg',
-  'db_inner_car_aya',
-  'db_inner_car_traffic',
-  'db_inner_car_emergency',
-  'db_inner_car_vehicle_id_wimg',
-  'db_inner_info_aya',
-  'db_inner_info_person_ss',
-  'db_inner_info_traffic',
-  'db_inner_info_person_tc',
-  'db_inner_info_vehicle_cc',
-  'db_inner_info_vehicle_tc',
-]);
-
 /** The criteria keys of what was entered, in the saved search's fixed order. */
 export const favoriteChoiceOf = (scope: ParamScope): string[] =>
   favoriteChoiceKeys.filter(([, fields]) => fields.some((field) => scope[field] !== '')).map(([key]) => key);
@@ -74,7 +51,6 @@ export function favoriteFromSelection(
     category: searchType,
     title,
     list_choice: favoriteChoiceOf(scope),
-    list_inner_db: selectedKeys.filter((key) => favoriteInnerKeys.has(key)),
-    list_outer_db: selectedKeys.filter((key) => !favoriteInnerKeys.has(key)),
+    ...favoriteSourceLists(selectedKeys, searchFavoriteInnerKeys),
   });
 }
