@@ -24,7 +24,8 @@ interface HistoryRow {
 /**
  * One row per history, in the order the profile loads them. A row makes the store's list, status
  * and two actions, the profile's load step and the personal tab's section; what only a person can
- * give (the endpoint, the texts, the section's place) the compiler asks for where it lives.
+ * give (the endpoint, the texts and grace tag, the section's place) the compiler asks for where it
+ * lives.
  */
 const historyRows = {
   position: { action: 'getHisPosSearch', step: 'getHisPos', needsPoliceId: true, dropsNullRows: true },
