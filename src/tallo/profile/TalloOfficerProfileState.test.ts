@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
@@ -16,6 +19,10 @@ import { talloEndpoints } from '../talloEndpoints';
 import { talloScreens } from '../talloScreens';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { waitUntil } from '../../testing/waitUntil';
+import { historyNames, serviceHistories } from '../store/serviceHistories';
+import { visibleSections } from './profileSections';
+import { historyTexts } from './profileTexts';
 import { TalloOfficerProfileState } from './TalloOfficerProfileState';
 
 const gateway = 'https://gateway.example';
@@ -123,6 +130,34 @@ describe('the load sequence', () => {
       'postOcsc7Short',
       'postOcsc7FullPromote',
     ]);
+  });
+});
+
+// The load steps and the sections are made from the history table: none of its rows is left out.
+describe('every service history of the table', () => {
+  const byCardId = new WarrantSearchArgs(createUserDto({ pid: '0000000000001' }), '0999800000019', '');
+  it.each([
+    ['by police id', undefined, { pid: '0000000000001', card_id: null, lat: 13.75, lon: 100.5 }],
+    ['by card id', byCardId, { card_id: '0999800000019', lat: 13.75, lon: 100.5 }],
+  ])('is loaded once, in the table order, %s', async (_, args, body) => {
+    const { api } = profileFixture(args);
+    const labels = historyNames.map((name) => talloEndpoints[name].label);
+    // The screen loads after its first frame.
+    await waitUntil(() => expect(api.labels).toContain('postOcsc7FullPromote'));
+    expect(api.labels.filter((label) => labels.includes(label))).toEqual(labels);
+    for (const name of historyNames) expect(api.sent(talloEndpoints[name])).toEqual([body]);
+  });
+
+  it.each(historyNames)("%s has its section on any officer's profile, showing its rows", (name) => {
+    const { state, store } = profileFixture(byCardId);
+    const [label, key] = historyTexts[name].lines[0];
+    runInAction(() => (store.histories[serviceHistories[name].list] = [{ [key]: `แถวของ ${name}` }]));
+    const section = visibleSections(false).find((listed) => listed.key === name);
+    expect(section?.View).toBeTruthy();
+    if (!section?.View) return;
+    const view = render(createElement(section.View, { state }));
+    expect(view.getByText(label)).toBeTruthy();
+    expect(view.getByText(`แถวของ ${name}`)).toBeTruthy();
   });
 });
 

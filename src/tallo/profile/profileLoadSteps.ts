@@ -1,3 +1,4 @@
+import { historyNames, serviceHistories, type HistoryName } from '../store/serviceHistories';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import { cremationSteps, payslipSteps, pensionFundSteps } from './financeSteps';
 
@@ -22,16 +23,19 @@ type ProfileAction = {
   [K in keyof TalloViewModelBase]: TalloViewModelBase[K] extends (id: string) => Promise<void> ? K : never;
 }[keyof TalloViewModelBase];
 
+/** A history's step: its action by police id or its card-id twin, named as the table names it. */
+function historyStep(name: HistoryName): ProfileLoadStep {
+  const { step, action, cardIdAction } = serviceHistories[name];
+  return { tag: step, run: pair(action, cardIdAction) };
+}
+
 export const profileLoadSteps: readonly ProfileLoadStep[] = [
   {
     tag: 'getDisplay2',
     run: (store, id, byCardId) => (byCardId ? store.getDisplay2ByCardId(id) : store.getDisplay2(id, '')),
   },
-  { tag: 'getHisPos', run: pair('getHisPosSearch', 'getHisPosSearchByCardId') },
-  { tag: 'getHisRank', run: pair('getHisRankSearch', 'getHisRankSearchByCardId') },
-  { tag: 'getHisEdu', run: pair('getHisEduSearch', 'getHisEduSearchByCardId') },
-  { tag: 'getHisSalary', run: pair('getHisSalarySearch', 'getHisSalarySearchByCardId') },
-  { tag: 'getHisDecor', run: pair('getHisDecorSearch', 'getHisDecorSearchByCardId') },
+  // Every history of the table, in its order.
+  ...historyNames.map(historyStep),
   { tag: 'getGpf7', run: pair('getGpf7Forms', 'getGpf7FormsByCardId') },
   ...pensionFundSteps,
   ...payslipSteps,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { serviceHistories, type HistoryName } from '../store/serviceHistories';
 import { CremationWelfareSection } from './CremationWelfareSection';
 import { GpfBalanceSection } from './GpfBalanceSection';
 import { HistoryTimeline } from './historySections';
@@ -18,22 +19,40 @@ export interface ProfileSection {
   readonly ownOnly?: boolean;
 }
 
-const history = (name: Parameters<typeof HistoryTimeline>[0]['name']): ProfileSectionView =>
+type SectionKey = HistoryName | 'payslip' | 'pensionFund' | 'cremation';
+
+/**
+ * The personal tab's sections, in order: every history of the history table (its timeline, on any
+ * profile) and the money panels. A history added to the table needs its place here to compile.
+ */
+const sectionOrder: {
+  readonly [K in SectionKey]: K extends HistoryName ? 'timeline' : ProfileSectionView;
+} = {
+  position: 'timeline',
+  rank: 'timeline',
+  salary: 'timeline',
+  payslip: PayslipSection,
+  decoration: 'timeline',
+  education: 'timeline',
+  pensionFund: GpfBalanceSection,
+  cremation: CremationWelfareSection,
+};
+
+const timeline = (name: HistoryName): ProfileSectionView =>
   function HistorySection({ state }) {
     return <HistoryTimeline state={state} name={name} />;
   };
 
-/** The personal tab's sections, in order. */
-export const profileSections: readonly ProfileSection[] = [
-  { key: 'position', title: profileSectionTitles.position, View: history('position') },
-  { key: 'rank', title: profileSectionTitles.rank, View: history('rank') },
-  { key: 'salary', title: profileSectionTitles.salary, View: history('salary') },
-  { key: 'payslip', title: profileSectionTitles.payslip, View: PayslipSection, ownOnly: true },
-  { key: 'decoration', title: profileSectionTitles.decoration, View: history('decoration') },
-  { key: 'education', title: profileSectionTitles.education, View: history('education') },
-  { key: 'pensionFund', title: profileSectionTitles.pensionFund, View: GpfBalanceSection, ownOnly: true },
-  { key: 'cremation', title: profileSectionTitles.cremation, View: CremationWelfareSection, ownOnly: true },
-];
+const isHistory = (key: SectionKey): key is HistoryName => key in serviceHistories;
+
+const section = (key: SectionKey): ProfileSection =>
+  isHistory(key)
+    ? { key, title: profileSectionTitles[key], View: timeline(key) }
+    : { key, title: profileSectionTitles[key], View: sectionOrder[key], ownOnly: true };
+
+export const profileSections: readonly ProfileSection[] = (Object.keys(sectionOrder) as SectionKey[]).map(
+  section,
+);
 
 /** The sections this profile lists. */
 export function visibleSections(own: boolean): readonly ProfileSection[] {

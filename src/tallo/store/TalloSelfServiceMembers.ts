@@ -1,15 +1,33 @@
+import { delegateFields, delegateMethods } from '../../app/store/delegateFields';
 import type { TalloCremationStore } from './TalloCremationStore';
-import type { TalloHistoryStore } from './TalloHistoryStore';
 import type { TalloPayslipStore } from './TalloPayslipStore';
 import type { TalloPensionFundStore } from './TalloPensionFundStore';
+import type { TalloStoreDeps } from './TalloStoreCore';
 import { TalloSearchMembers } from './TalloSearchMembers';
-import type { HistoryName } from './serviceHistories';
+import {
+  historyActionNames,
+  historyFieldNames,
+  type HistoryActions,
+  type HistoryFields,
+  type HistoryName,
+} from './serviceHistories';
+
+// Every history's list, status and two actions, read through to the history store (one per row of its table).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- delegated at construction
+export interface TalloSelfServiceMembers extends Readonly<HistoryFields>, HistoryActions {}
 
 /**
  * The officer's self-service under its own names: the payslips, the cremation welfare, the pension
  * fund and the service histories, each kept by its own store.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export abstract class TalloSelfServiceMembers extends TalloSearchMembers {
+  constructor(deps: TalloStoreDeps) {
+    super(deps);
+    delegateFields(this, this.histories, historyFieldNames);
+    delegateMethods(this, this.histories, historyActionNames);
+  }
+
   get payslipStatus(): TalloPayslipStore['payslipStatus'] {
     return this.payslip.payslipStatus;
   }
@@ -112,63 +130,6 @@ export abstract class TalloSelfServiceMembers extends TalloSearchMembers {
   readonly getGBKBalance = (policeId: string): Promise<void> => this.pensionFund.getGBKBalance(policeId);
   readonly getGBKBalanceByCardId = (cardId: string): Promise<void> =>
     this.pensionFund.getGBKBalanceByCardId(cardId);
-  get positionHistory(): TalloHistoryStore['positionHistory'] {
-    return this.histories.positionHistory;
-  }
-
-  get positionHistoryStatus(): TalloHistoryStore['positionHistoryStatus'] {
-    return this.histories.positionHistoryStatus;
-  }
-
-  get rankHistory(): TalloHistoryStore['rankHistory'] {
-    return this.histories.rankHistory;
-  }
-
-  get rankHistoryStatus(): TalloHistoryStore['rankHistoryStatus'] {
-    return this.histories.rankHistoryStatus;
-  }
-
-  get educationHistory(): TalloHistoryStore['educationHistory'] {
-    return this.histories.educationHistory;
-  }
-
-  get educationHistoryStatus(): TalloHistoryStore['educationHistoryStatus'] {
-    return this.histories.educationHistoryStatus;
-  }
-
-  get salaryHistory(): TalloHistoryStore['salaryHistory'] {
-    return this.histories.salaryHistory;
-  }
-
-  get salaryHistoryStatus(): TalloHistoryStore['salaryHistoryStatus'] {
-    return this.histories.salaryHistoryStatus;
-  }
-
-  get decorationHistory(): TalloHistoryStore['decorationHistory'] {
-    return this.histories.decorationHistory;
-  }
-
-  get decorationHistoryStatus(): TalloHistoryStore['decorationHistoryStatus'] {
-    return this.histories.decorationHistoryStatus;
-  }
-
   readonly loadHistory = (name: HistoryName, identifier: string, byCardId: boolean): Promise<void> =>
     this.histories.loadHistory(name, identifier, byCardId);
-  readonly getHisPosSearch = (policeId: string): Promise<void> => this.histories.getHisPosSearch(policeId);
-  readonly getHisPosSearchByCardId = (cardId: string): Promise<void> =>
-    this.histories.getHisPosSearchByCardId(cardId);
-  readonly getHisRankSearch = (policeId: string): Promise<void> => this.histories.getHisRankSearch(policeId);
-  readonly getHisRankSearchByCardId = (cardId: string): Promise<void> =>
-    this.histories.getHisRankSearchByCardId(cardId);
-  readonly getHisEduSearch = (policeId: string): Promise<void> => this.histories.getHisEduSearch(policeId);
-  readonly getHisEduSearchByCardId = (cardId: string): Promise<void> =>
-    this.histories.getHisEduSearchByCardId(cardId);
-  readonly getHisSalarySearch = (policeId: string): Promise<void> =>
-    this.histories.getHisSalarySearch(policeId);
-  readonly getHisSalarySearchByCardId = (cardId: string): Promise<void> =>
-    this.histories.getHisSalarySearchByCardId(cardId);
-  readonly getHisDecorSearch = (policeId: string): Promise<void> =>
-    this.histories.getHisDecorSearch(policeId);
-  readonly getHisDecorSearchByCardId = (cardId: string): Promise<void> =>
-    this.histories.getHisDecorSearchByCardId(cardId);
 }

@@ -1,10 +1,10 @@
-import { runInAction } from 'mobx';
+import { autorun, getDebugName, isAction, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GeolocationError } from '../../platform/geolocation/types';
 import { kp7Endpoints, talloEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 import { findDocumentLink, Kp7ReplyDto } from './kp7Documents';
-import { historyReply } from './serviceHistories';
+import { historyNames, historyReply, serviceHistories } from './serviceHistories';
 import { JsonReadError } from '../../app/json';
 import { expectRoundTrip } from '../../app/json/testing/expectRoundTrip';
 
@@ -46,6 +46,31 @@ describe('service histories', () => {
     expect(toasts).toEqual([]);
     expect(store.errorMessage).toBeNull();
   });
+
+  // The store's lists, statuses and actions are made from the history table, one of each per row.
+  it.each(historyNames)(
+    '%s: both actions fill its own list and status, observed under the store name',
+    async (name) => {
+      const { store, gateway } = talloStoreFixture();
+      const { action, list, status } = serviceHistories[name];
+      const byCardId = `${action}ByCardId` as const;
+      const seen: unknown[] = [];
+      const stop = autorun(() => seen.push(store[list]));
+      gateway.answer(talloEndpoints[name], (body) => opened({ data: [{ ...row, card_id: body.card_id }] }));
+      await store[action]('0000000000001');
+      expect([store[status], store[list]]).toEqual(['success', [{ ...row, card_id: null }]]);
+      await store[byCardId]('0999800000019');
+      stop();
+      expect(store[list]).toEqual([{ ...row, card_id: '0999800000019' }]);
+      expect(seen).toHaveLength(3);
+      for (const field of [list, status])
+        expect(getDebugName(store.histories, field)).toBe(`TalloViewModelBase.${field}`);
+      for (const named of [action, byCardId]) {
+        expect(isAction(store.histories[named])).toBe(true);
+        expect(store.histories[named].name).toBe(`TalloViewModelBase.${named}`);
+      }
+    },
+  );
 
   it('a null row fails the rank history (only positions drop them)', async () => {
     const { store, gateway } = talloStoreFixture();
