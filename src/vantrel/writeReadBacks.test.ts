@@ -8,18 +8,22 @@ import { patrolWriteCases } from './testing/patrolReadBackCases';
 import {
   losingTheAnswer,
   outcomeOf,
+  patrolBody,
   paths,
   type Outcome,
   type Reads,
   type WriteCase,
 } from './testing/readBackCases';
 import { sicWriteCases } from './testing/sicReadBackCases';
+import { patrolSamples } from './testing/vantrelRowSamples';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
 import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeReadBack';
 
 /** Every write an officer makes twice when an answer is lost, each with the states its read-back meets. */
 const writes: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
+
+const writeNamed = (name: string) => writes.find((write) => write.write === name) as WriteCase;
 
 const cases = writes.flatMap((write) =>
   write.cases.map(([name, reads, outcome]) => [write.write, name, outcome, reads, write] as const),
@@ -87,6 +91,23 @@ describe('a write whose answer was lost', () => {
     expect(fixture.sent.map((sent) => sent.path)).toEqual([paths.shiftSummary]);
   });
 
+  it('a preliminary report reads nothing of the job before it goes, and goes again after a lost answer', async () => {
+    const row = patrolEndpoints.patrolReport;
+    const fixture = await vantrelFixture({
+      [paths.dispatchDetail]: patrolBody({ form: { form_id: 9101 }, zones: [] }),
+      [row.path]: { inTurn: [{ lost: 'timeout' }, { body: { success: true, data: {} } }] },
+    });
+    const client = new VantrelClient(fixture);
+    const settled = new SettledWrite();
+    const preliminary = { ...patrolSamples.patrolReport, finalize: false };
+    const send = () => settled.send(() => client.send(row, preliminary));
+    expect(connectorErrorMessage(await send().catch((error: unknown) => error))).toBe(
+      vantrelFailureTexts.connectionFailed,
+    );
+    await send();
+    expect(fixture.sent.map((sent) => sent.path)).toEqual([row.path, row.path]);
+  });
+
   it('an upload of no files is never told done, whatever is new', () => {
     const stored = [{ id: 2, name: 'scene-2.jpg' }];
     const verdict = eachFileOnce([], stored, new Set([1]), {
@@ -99,7 +120,6 @@ describe('a write whose answer was lost', () => {
 });
 
 describe('a write sent again after a lost answer and refused', () => {
-  const writeNamed = (name: string) => writes.find((write) => write.write === name) as WriteCase;
   const refusal = (code: string) => ({ body: { success: false, code, error: 'ทำรายการนี้ไม่ได้' } });
 
   it.each([

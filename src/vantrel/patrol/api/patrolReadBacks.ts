@@ -307,14 +307,15 @@ function finalReportVerdict(
 /**
  * A final report is done when the team's assignment has become reported since it went, with the
  * report's summary (on a job without teams: the job reported, with the team's own answers new
- * since it went). A
- * preliminary one replaces the one before, so it may go again.
+ * since it went). A preliminary one replaces the one before, so it may go again: nothing is read
+ * before it goes.
  */
 export const patrolReportReadBack = (
   dispatchDetail: DispatchDetailRow,
 ): RowReadBack<PatrolReportSubmission, undefined> =>
   rowReadBack({
-    before: (report, read) => jobOf(read, dispatchDetail, report.formId),
+    before: (report, read) =>
+      report.finalize ? jobOf(read, dispatchDetail, report.formId) : Promise.resolve(null),
     settle: async (report, read, before) =>
       report.finalize
         ? finalReportVerdict(report, await jobOf(read, dispatchDetail, report.formId), before)
