@@ -18,7 +18,7 @@ import { sicWriteCases } from './testing/sicReadBackCases';
 import { patrolSamples } from './testing/vantrelRowSamples';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeReadBack';
+import { eachFileOnce, isUnsettledWrite, newEntriesCounted, written, type Written } from './writeReadBack';
 
 /** Every write an officer makes twice when an answer is lost, each with the states its read-back meets. */
 const writes: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
@@ -110,12 +110,14 @@ describe('a write whose answer was lost', () => {
 
   it('an upload of no files is never told done, whatever is new', () => {
     const stored = [{ id: 2, name: 'scene-2.jpg' }];
+    const idOf = (entry: { readonly id: number }) => entry.id;
     const verdict = eachFileOnce([], stored, new Set([1]), {
-      idOf: (entry) => entry.id,
+      idOf,
       nameOf: (entry) => entry.name,
       mayBeOwn: () => true,
     });
     expect(verdict.outcome).toBe('unknown');
+    expect(newEntriesCounted(0, stored, idOf, new Set([1]), () => true).outcome).toBe('unknown');
   });
 });
 
