@@ -164,6 +164,7 @@ export const patrolWriteCases: readonly WriteCase[] = [
         patrolBody({ form: { form_id: 9102 }, zones: [zone('ARRIVED')] }),
         'unknown',
       ),
+      byJob('a failing read', job([zone('ASSIGNED')]), failed, 'unknown'),
     ],
   },
   {
