@@ -161,7 +161,10 @@ const requestNamed = requests as Readonly<Record<string, GatewayRequest<unknown>
 export const vantrelRowCalls: readonly VantrelRowCall[] = vantrelRowSamples.map(({ name, row, request }) => ({
   name,
   row,
-  request: async (desk) => (await requestNamed[name]?.(request, desk)) ?? request,
+  request: async (desk) => {
+    const own = requestNamed[name];
+    return own ? await own(request, desk) : request;
+  },
 }));
 
 /** The names the requests above are given under, for the test that each is a row's. */
