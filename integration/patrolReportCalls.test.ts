@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createPatrolService } from '../src/vantrel/patrol/PatrolService';
-import { control, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { patrolEndpoints } from '../src/vantrel/patrol/api/patrolEndpoints';
+import { patrolSamples } from '../src/vantrel/testing/vantrelRowSamples';
+import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
 startDevGatewayPerFile();
 
@@ -23,5 +25,27 @@ describe('the report form’s calls against the development gateway', () => {
     expect((await service.incidentCategories()).map((category) => category.catId)).toEqual([11, 12, 13, 14]);
     await expect(service.dispatchDetail(1)).rejects.toThrow('ไม่พบเหตุนี้ในระบบ');
     await expect(service.dispatchDetail(0)).rejects.toThrow('ไม่พบรหัสเหตุ 191');
+  });
+});
+
+describe('the report’s own calls against the development gateway', () => {
+  it.each([
+    ['a preliminary report reads nothing before it goes', false, ['dispatch/patrol-report']],
+    ['a final report reads the job first', true, ['dispatch/detail', 'dispatch/patrol-report']],
+  ])('%s', async (_case, finalize, paths) => {
+    const phone = await signedInPhone();
+    const { job } = (await control('vantrelDispatchJob', { token: phone.seeded.token, openShift: true })) as {
+      job: { form_id: number; shift_id: number };
+    };
+    const team = { formId: job.form_id, shiftId: job.shift_id };
+    await phone.vantrel.send(patrolEndpoints.dispatchTransition, { ...team, to: 'ARRIVED' });
+    const arrived = (await requests()).length;
+    await phone.vantrel.send(patrolEndpoints.patrolReport, {
+      ...patrolSamples.patrolReport,
+      ...team,
+      finalize,
+    });
+    const sent = (await requests()).slice(arrived).map((request) => request.path);
+    expect(sent).toEqual(paths.map((path) => `/velnorservice/mobile/vantrel/${path}`));
   });
 });

@@ -83,6 +83,28 @@ const lostKnownEntry = <Entry>(
 };
 
 /**
+ * The entries that look like the write (`isTheWrite`) and were not there before it went: none is not
+ * done; unknown when the list read lost an entry it held before, or when `before` is missing and one
+ * looks like it (it may be an earlier identical one).
+ */
+function newLookalikes<Entry>(
+  entries: readonly Entry[],
+  idOf: (entry: Entry) => number | null,
+  known: ReadonlySet<number> | null,
+  isTheWrite: (entry: Entry) => boolean,
+): readonly Entry[] | ReadBackVerdict<never> {
+  if (lostKnownEntry(entries, idOf, known)) return unknown;
+  const candidates = entries.filter(isTheWrite);
+  if (candidates.length === 0) return notDone;
+  if (known === null) return unknown;
+  const fresh = candidates.filter((entry) => {
+    const id = idOf(entry);
+    return id === null || !known.has(id);
+  });
+  return fresh.length === 0 ? notDone : fresh;
+}
+
+/**
  * The entries a write is looked for among after its answer was lost: done with the one new entry
  * that is the write, not done when there is none, unknown when two could be it, when `before` is
  * missing and one looks like it (it may be an earlier identical one), or when the list read lost
@@ -94,17 +116,29 @@ export function oneNewEntry<Entry>(
   known: ReadonlySet<number> | null,
   isTheWrite: (entry: Entry) => boolean,
 ): ReadBackVerdict<Entry> {
-  if (lostKnownEntry(entries, idOf, known)) return unknown;
-  const candidates = entries.filter(isTheWrite);
-  if (candidates.length === 0) return notDone;
-  if (known === null) return unknown;
-  const fresh = candidates.filter((entry) => {
-    const id = idOf(entry);
-    return id === null || !known.has(id);
-  });
-  if (fresh.length === 0) return notDone;
+  const fresh = newLookalikes(entries, idOf, known, isTheWrite);
+  if ('outcome' in fresh) return fresh;
   const [only] = fresh;
   return fresh.length === 1 && only !== undefined && idOf(only) !== null ? done(only) : unknown;
+}
+
+/**
+ * The entries of a write that stores `count` of them and tells them by nothing of their own (the
+ * platform may rename what it stores): done when exactly that many new entries are the write's
+ * kind, not done when none is, unknown for another number (another write of that kind may have
+ * landed meanwhile), a write of none, an entry without its id, or as `oneNewEntry` says.
+ */
+export function newEntriesCounted<Entry>(
+  count: number,
+  entries: readonly Entry[],
+  idOf: (entry: Entry) => number | null,
+  known: ReadonlySet<number> | null,
+  isTheWrite: (entry: Entry) => boolean,
+): ReadBackVerdict<undefined> {
+  if (count === 0) return unknown;
+  const fresh = newLookalikes(entries, idOf, known, isTheWrite);
+  if ('outcome' in fresh) return fresh;
+  return fresh.length === count && fresh.every((entry) => idOf(entry) !== null) ? done(undefined) : unknown;
 }
 
 /** How the files of an upload are told among the stored ones. */

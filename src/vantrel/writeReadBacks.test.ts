@@ -8,22 +8,55 @@ import { patrolWriteCases } from './testing/patrolReadBackCases';
 import {
   losingTheAnswer,
   outcomeOf,
+  patrolBody,
   paths,
   type Outcome,
   type Reads,
   type WriteCase,
 } from './testing/readBackCases';
 import { sicWriteCases } from './testing/sicReadBackCases';
+import { patrolSamples, vantrelRowSamples } from './testing/vantrelRowSamples';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeReadBack';
+import { eachFileOnce, isUnsettledWrite, newEntriesCounted, written, type Written } from './writeReadBack';
+
+/** The read-back cases of the patrol and SIC writes, each with the row it settles. */
+const writeCases: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
+
+/** Every write row of the Vantrel tables that reads back a lost answer: a new one is picked up here. */
+const readBackRows = vantrelRowSamples.filter(({ row }) => row.kind === 'write' && row.readBack !== null);
+const casesOfRow = (row: unknown) => writeCases.filter((write) => write.row === row);
 
 /** Every write an officer makes twice when an answer is lost, each with the states its read-back meets. */
-const writes: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
+const writes: readonly WriteCase[] = readBackRows.flatMap(({ row }) => casesOfRow(row));
+
+const writeNamed = (name: string) => writes.find((write) => write.write === name) as WriteCase;
 
 const cases = writes.flatMap((write) =>
   write.cases.map(([name, reads, outcome]) => [write.write, name, outcome, reads, write] as const),
 );
+
+describe('the read-back cases', () => {
+  it.each(readBackRows.map((sample) => [sample.name, sample.row] as const))(
+    '%s is read back over cases that end done, not done, and unknown on a failing read',
+    (name, row) => {
+      const cases = casesOfRow(row).flatMap((write) => write.cases);
+      const where = `${name}: its read-back cases (src/vantrel/testing/)`;
+      expect(new Set(cases.map(([, , outcome]) => outcome)), where).toEqual(
+        new Set(['done', 'notDone', 'unknown']),
+      );
+      expect(
+        cases.filter(([caseName, , outcome]) => caseName === 'a failing read' && outcome === 'unknown'),
+        where,
+      ).not.toEqual([]);
+    },
+  );
+
+  it('are each of a write row that reads back', () => {
+    const stray = writeCases.filter((write) => !readBackRows.some(({ row }) => row === write.row));
+    expect(stray.map((write) => write.write)).toEqual([]);
+  });
+});
 
 describe('a write whose answer was lost', () => {
   it.each(cases)('%s, %s: %s', async (_write, _name, outcome, reads, write) => {
@@ -78,7 +111,7 @@ describe('a write whose answer was lost', () => {
   );
 
   it('a write whose read of what it changes meets no answer is not sent', async () => {
-    const write = writes[0] as WriteCase;
+    const write = writeNamed('field activity');
     const fixture = await vantrelFixture({ [paths.shiftSummary]: { lost: 'dropped' } });
     const error = await new VantrelClient(fixture)
       .send(write.row, write.request as never)
@@ -87,19 +120,37 @@ describe('a write whose answer was lost', () => {
     expect(fixture.sent.map((sent) => sent.path)).toEqual([paths.shiftSummary]);
   });
 
+  it('a preliminary report reads nothing of the job before it goes, and goes again after a lost answer', async () => {
+    const row = patrolEndpoints.patrolReport;
+    const fixture = await vantrelFixture({
+      [paths.dispatchDetail]: patrolBody({ form: { form_id: 9101 }, zones: [] }),
+      [row.path]: { inTurn: [{ lost: 'timeout' }, { body: { success: true, data: {} } }] },
+    });
+    const client = new VantrelClient(fixture);
+    const settled = new SettledWrite();
+    const preliminary = { ...patrolSamples.patrolReport, finalize: false };
+    const send = () => settled.send(() => client.send(row, preliminary));
+    expect(connectorErrorMessage(await send().catch((error: unknown) => error))).toBe(
+      vantrelFailureTexts.connectionFailed,
+    );
+    await send();
+    expect(fixture.sent.map((sent) => sent.path)).toEqual([row.path, row.path]);
+  });
+
   it('an upload of no files is never told done, whatever is new', () => {
     const stored = [{ id: 2, name: 'scene-2.jpg' }];
+    const idOf = (entry: { readonly id: number }) => entry.id;
     const verdict = eachFileOnce([], stored, new Set([1]), {
-      idOf: (entry) => entry.id,
+      idOf,
       nameOf: (entry) => entry.name,
       mayBeOwn: () => true,
     });
     expect(verdict.outcome).toBe('unknown');
+    expect(newEntriesCounted(0, stored, idOf, new Set([1]), () => true).outcome).toBe('unknown');
   });
 });
 
 describe('a write sent again after a lost answer and refused', () => {
-  const writeNamed = (name: string) => writes.find((write) => write.write === name) as WriteCase;
   const refusal = (code: string) => ({ body: { success: false, code, error: 'ทำรายการนี้ไม่ได้' } });
 
   it.each([

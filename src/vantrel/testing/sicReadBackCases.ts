@@ -142,6 +142,7 @@ export const sicWriteCases: readonly WriteCase[] = [
         'unknown',
       ),
       byThread('an empty read', waiting(), sicBody({}), 'unknown'),
+      byThread('a failing read', waiting(), failed, 'unknown'),
     ],
   },
   {
@@ -173,6 +174,7 @@ export const sicWriteCases: readonly WriteCase[] = [
       byThread('submitted by another before it went', waiting(), waiting(), 'notDone'),
       byThread('before missing', failed, waiting(), 'unknown'),
       byThread('an empty read', decided('DRAFT'), sicBody({}), 'unknown'),
+      byThread('a failing read', decided('DRAFT'), failed, 'unknown'),
     ],
   },
   {
@@ -195,6 +197,7 @@ export const sicWriteCases: readonly WriteCase[] = [
       ),
       byThread('before missing', failed, draftFiles(file(1), file(2)), 'unknown'),
       byThread('an empty read', draftFiles(file(1)), sicBody({}), 'unknown'),
+      byThread('a failing read', draftFiles(file(1)), failed, 'unknown'),
     ],
   },
 ];

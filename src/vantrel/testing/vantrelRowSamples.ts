@@ -3,7 +3,8 @@ import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
 import { sicEndpoints } from '../sic/sicEndpoints';
 import { vantrelEndpoints, type VantrelRow } from '../vantrelEndpoints';
 
-type RequestOf<R> = R extends VantrelRow<infer Req, unknown> ? Req : never;
+/** The request a row's writer takes. */
+export type RequestOf<R> = R extends VantrelRow<infer Req, unknown> ? Req : never;
 /** A request for every row of a table: a row added without one does not compile. */
 type SamplesOf<T> = { readonly [K in keyof T]: RequestOf<T[K]> };
 

@@ -7,8 +7,8 @@ import type { VantrelReadRow } from '../../vantrelEndpoints';
 import { errorReasonCode } from '../patrolErrors';
 import {
   done,
-  eachFileOnce,
   knownIds,
+  newEntriesCounted,
   notDone,
   oneNewEntry,
   rowReadBack,
@@ -230,30 +230,11 @@ export const checkpointScanReadBack = (
 };
 
 const photoIdOf = (photo: DispatchPhoto): number | null => positiveId(photo.photo_id);
-const fileNameOf = (photo: DispatchPhoto): string | null =>
-  typeof photo.file_name === 'string' && photo.file_name.trim() !== '' ? photo.file_name : null;
-
-/** The upload's photos among the team's, by file name. */
-function photosVerdict(
-  upload: PhotoUploadRequest,
-  stored: readonly DispatchPhoto[],
-  known: ReadonlySet<number> | null,
-): ReadBackVerdict<undefined> {
-  const names = upload.photos.map((photo) => photo.fileName);
-  return eachFileOnce(names, stored, known, {
-    idOf: photoIdOf,
-    nameOf: fileNameOf,
-    // Another team's photo is never the upload; one without its team may be.
-    mayBeOwn: (photo) => {
-      const shiftId = toIntOrNull(photo.shift_id);
-      return shiftId === null || shiftId === upload.shiftId;
-    },
-  });
-}
 
 /**
- * A job photo is done when the job holds, among the team's photos that were not there before the
- * upload went, one of each file name it carried.
+ * A job photo is done when the job holds as many new photos of the team as the upload carried. The
+ * platform may store a photo under a name of its own, so only its team ("shift_id") tells it: one
+ * of another team, or without a team, is never the upload.
  */
 export const photoUploadReadBack = (
   dispatchPhotos: VantrelReadRow<number, readonly DispatchPhoto[]>,
@@ -261,8 +242,16 @@ export const photoUploadReadBack = (
   rowReadBack({
     before: async (upload, read) => knownIds(await read(dispatchPhotos, upload.formId), photoIdOf),
     settle: async (upload, read, before) => {
-      if (upload.shiftId === null) return unknown;
-      return photosVerdict(upload, await read(dispatchPhotos, upload.formId), before);
+      const { shiftId } = upload;
+      if (shiftId === null) return unknown;
+      const stored = await read(dispatchPhotos, upload.formId);
+      return newEntriesCounted(
+        upload.photos.length,
+        stored,
+        photoIdOf,
+        before,
+        (photo) => toIntOrNull(photo.shift_id) === shiftId,
+      );
     },
   });
 
@@ -307,14 +296,15 @@ function finalReportVerdict(
 /**
  * A final report is done when the team's assignment has become reported since it went, with the
  * report's summary (on a job without teams: the job reported, with the team's own answers new
- * since it went). A
- * preliminary one replaces the one before, so it may go again.
+ * since it went). A preliminary one replaces the one before, so it may go again: nothing is read
+ * before it goes.
  */
 export const patrolReportReadBack = (
   dispatchDetail: DispatchDetailRow,
 ): RowReadBack<PatrolReportSubmission, undefined> =>
   rowReadBack({
-    before: (report, read) => jobOf(read, dispatchDetail, report.formId),
+    before: (report, read) =>
+      report.finalize ? jobOf(read, dispatchDetail, report.formId) : Promise.resolve(null),
     settle: async (report, read, before) =>
       report.finalize
         ? finalReportVerdict(report, await jobOf(read, dispatchDetail, report.formId), before)
