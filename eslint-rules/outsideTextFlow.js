@@ -280,8 +280,9 @@ export function outsideTextFlow(program) {
   }
 
   /**
-   * What a class's field was given (its initializer and every assignment to it), summed up once per
-   * field: a store's field keeps the text it was written.
+   * What a class's field was given (each write outsideTextKept.js finds: its initializer or its
+   * constructor's argument, its assignments, its part of an `Object.assign(this, …)`), summed up once
+   * per field: a store's field keeps the text it was written.
    * @param {ts.Declaration | undefined} declaration
    * @returns {Flow}
    */
