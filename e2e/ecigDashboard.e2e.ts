@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { fileBrowser } from './browser';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { phoneSizes, resizePhone } from './hitAreas';
+import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
@@ -115,4 +117,28 @@ describe('the e-cigarette tip-off dashboard', () => {
     for (const box of ['.ecig-grid-box', '.ecig-channels-box', '.ecig-body']) await laidOut(box, null);
     await context.close();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'is read out as loading while its first answer is on its way, and passes axe at both phone sizes loading and loaded (%s)',
+    async (theme) => {
+      const { page, context } = await openAllServices(browser(), undefined, theme);
+      const dashboard = await holdReply(dashboardPath);
+      await page.getByRole('button', { name: /สถิติบุหรี่ไฟฟ้า/ }).click();
+      await dashboard.arrived();
+      await page.locator('.ecig-skeleton').waitFor();
+      const loading = page.locator('[data-route="ecigDashboard"]').getByRole('progressbar');
+      expect(await loading.evaluateAll((bars) => bars.map((bar) => bar.ariaLabel))).toEqual(['กำลังโหลด']);
+      for (const size of phoneSizes) {
+        await resizePhone(page, size);
+        expect(await seriousViolations(page), `${String(size.width)} wide, loading`).toEqual([]);
+      }
+      await dashboard.release();
+      await page.getByText('ยอดแจ้งเบาะแสรวม').waitFor();
+      for (const size of phoneSizes) {
+        await resizePhone(page, size);
+        expect(await seriousViolations(page), `${String(size.width)} wide`).toEqual([]);
+      }
+      await context.close();
+    },
+  );
 });

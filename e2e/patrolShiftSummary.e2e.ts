@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { baseUrl, fileBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
+import { phoneSizes, resizePhone } from './hitAreas';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -67,6 +69,29 @@ describe('the shift summary', () => {
     await page.getByRole('heading', { name: /^งานสายตรวจ/ }).waitFor();
     await context.close();
   }, 60_000);
+
+  it.each(['light', 'dark'] as const)(
+    'scrolls by keyboard and passes axe at both phone sizes (%s)',
+    async (theme) => {
+      const { page, context, session } = await openAllServices(browser(), undefined, theme);
+      await dispatchJobToNewShift(session.token);
+      await openSummary(page, 501);
+      const summary = page.locator('[data-route="patrolShiftSummary"]');
+      await summary.getByText('191-2569-9101').waitFor();
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      for (const size of phoneSizes) {
+        await resizePhone(page, size);
+        expect(await seriousViolations(page), `${String(size.width)} wide`).toEqual([]);
+      }
+      // The summary runs past the phone's bottom; the keyboard reaches its list and scrolls it.
+      const list = summary.getByRole('region', { name: 'สรุปเวรสายตรวจ' });
+      await list.focus();
+      await page.keyboard.press('End');
+      await expect.poll(() => list.evaluate((region) => region.scrollTop)).toBeGreaterThan(0);
+      await context.close();
+    },
+    60_000,
+  );
 
   it('shows the platform’s refusal with a retry for a shift it does not know', async () => {
     const { page, context } = await openAllServices(browser());

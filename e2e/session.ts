@@ -72,16 +72,21 @@ export async function openSettledApp(
   return opened;
 }
 
-/** A signed-in officer in Bangkok, the tour done, on the home screen's all-services tab. */
+/**
+ * A signed-in officer in Bangkok, the tour done, on the home screen's all-services tab; in the
+ * theme the officer chose, the light one unless a test names one.
+ */
 export async function openAllServices(
   browser: Browser,
   viewport?: AppStart['viewport'],
+  theme?: 'light' | 'dark',
 ): Promise<{ context: BrowserContext; page: Page; session: SeededSession }> {
   const opened = await openSignedInApp(browser, {
     devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-    preferences: { is_rtutor_home: 'true' },
+    preferences: { is_rtutor_home: 'true', ...(theme && { app_theme_mode: theme }) },
     ...(viewport && { viewport }),
   });
+  if (theme) await opened.page.locator(`html[data-theme="${theme}"]`).waitFor({ state: 'attached' });
   await opened.page.evaluate(() => window.__velnorDev?.openHomeScreen());
   await opened.page.getByTestId('home-tab').waitFor();
   await opened.page.getByRole('button', { name: 'บริการทั้งหมด' }).click();

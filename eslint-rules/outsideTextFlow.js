@@ -17,30 +17,41 @@ import {
   param,
   through,
   merged,
+  cutsAtShownLimit,
+  returnedValues,
 } from './outsideTextSigns.js';
+import { keptValues } from './outsideTextKept.js';
+import { projectFunctions } from './outsideTextCallees.js';
+import { componentProps } from './outsideTextProps.js';
 
 /** @typedef {import('./outsideTextSigns.js').Flow} Flow */
 
 /*
  * Where a drawn value comes from, followed through the program's own code: a local constant to its
- * initializer, a helper's call to what the helper returns (its parameters back to the arguments), a
- * component's prop to where the component draws it. Only the project's own functions are entered,
- * each once (a summary per function), so the walk stays as cheap as reading each function once.
+ * initializer, a store's field and a component's state to what they were given
+ * (outsideTextKept.js), a helper's call to what the helper returns (its parameters back to the
+ * arguments), a component's prop to where the component draws it. Only the project's own functions
+ * are entered, each once (a summary per function, and per field), so the walk stays as cheap as
+ * reading each function once.
  */
 
 /**
  * The value-following walk over one program.
- * @param {ts.TypeChecker} checker
+ * @param {ts.Program} program
  */
-export function outsideTextFlow(checker) {
+export function outsideTextFlow(program) {
+  const checker = program.getTypeChecker();
+  const { declarationOf, functionNamedBy, componentOf } = projectFunctions(checker);
   /** @param {ts.Node} node */
   const typeOf = (node) => checker.getTypeAtLocation(node);
   /** @type {WeakMap<ts.Node, Flow>} */
   const returns = new WeakMap();
-  /** @type {WeakMap<ts.Node, ReadonlySet<string>>} */
-  const drawnProps = new WeakMap();
+  /** @type {WeakMap<ts.Node, Flow>} */
+  const fields = new WeakMap();
   /** @type {Set<ts.Node>} */
   const following = new Set();
+  const kept = keptValues(program, declarationOf);
+  const propUses = componentProps({ flowOf, componentOf });
 
   /**
    * `text.slice(0, 5)`: a text cut to a length is short, whatever it was.
@@ -113,12 +124,6 @@ export function outsideTextFlow(checker) {
     return null;
   }
 
-  /** @param {ts.Symbol | undefined} symbol */
-  function declarationOf(symbol) {
-    const own = symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
-    return own?.valueDeclaration ?? own?.declarations?.[0];
-  }
-
   /**
    * The key of a parameter of the function being summed up, or null.
    * @param {ts.Declaration} declaration
@@ -183,7 +188,11 @@ export function outsideTextFlow(checker) {
     if (!declaration) return none;
     const key = parameterKey(declaration, fn);
     if (key !== null) return param(key);
-    if (ts.isBindingElement(declaration)) return bindingFlow(declaration, fn);
+    if (ts.isBindingElement(declaration)) {
+      const state = kept.stateWrites(declaration);
+      if (state) return followed(declaration, () => merged(state.map((value) => givenFlow(value, fn))));
+      return bindingFlow(declaration, fn);
+    }
     if (
       ts.isVariableDeclaration(declaration) &&
       declaration.initializer &&
@@ -238,6 +247,8 @@ export function outsideTextFlow(checker) {
     if (property) {
       const source = sourceOf(checker.getTypeOfSymbol(property), field, holder);
       if (source) return outside(source);
+      const written = writtenFlow(declarationOf(property));
+      if (written.what !== null) return outside(through(`"${field}"`, written.what));
     }
     if (ts.isIdentifier(at)) {
       const declaration = declarationOf(checker.getSymbolAtLocation(at));
@@ -264,38 +275,72 @@ export function outsideTextFlow(checker) {
       const given = returnsOf(getter);
       if (given.what !== null) return outside(through(name, given.what));
     }
-    return none;
+    const written = writtenFlow(declaration);
+    return written.what === null ? none : outside(through(`"${name}"`, written.what));
   }
 
   /**
-   * The project's function a call or a tag names, with its body.
-   * @param {ts.Node} callee
-   * @returns {ts.SignatureDeclaration & { body?: ts.Node } | null}
+   * What a class's field was given (each write outsideTextKept.js finds: its initializer or its
+   * constructor's argument, its assignments, its part of an `Object.assign(this, …)`), summed up once
+   * per field: a store's field keeps the text it was written.
+   * @param {ts.Declaration | undefined} declaration
+   * @returns {Flow}
    */
-  function functionNamedBy(callee) {
-    const name = ts.isPropertyAccessExpression(callee) ? callee.name : callee;
-    let declaration = declarationOf(checker.getSymbolAtLocation(name));
-    for (let hops = 0; declaration && hops < 4; hops += 1) {
-      if (!isProjectCode(declaration)) return null;
-      if (ts.isFunctionDeclaration(declaration) || ts.isMethodDeclaration(declaration))
-        return declaration.body ? declaration : null;
-      const value =
-        ts.isVariableDeclaration(declaration) || ts.isPropertyAssignment(declaration)
-          ? declaration.initializer
-          : ts.isPropertyDeclaration(declaration)
-            ? declaration.initializer
-            : undefined;
-      if (!value) return null;
-      const at = unwrapped(value);
-      if (ts.isArrowFunction(at) || ts.isFunctionExpression(at)) return at;
-      // A component wrapped by observer(…), memo(…) or forwardRef(…): the function it wraps.
-      const wrapped = ts.isCallExpression(at) ? at.arguments[0] : undefined;
-      if (!wrapped) return null;
-      const inner = unwrapped(wrapped);
-      if (ts.isArrowFunction(inner) || ts.isFunctionExpression(inner)) return inner;
-      declaration = ts.isIdentifier(inner) ? declarationOf(checker.getSymbolAtLocation(inner)) : undefined;
-    }
-    return null;
+  function writtenFlow(declaration) {
+    if (!declaration || !isProjectCode(declaration)) return none;
+    const isField =
+      ts.isPropertyDeclaration(declaration) ||
+      (ts.isParameter(declaration) && ts.isParameterPropertyDeclaration(declaration, declaration.parent));
+    if (!isField) return none;
+    const known = fields.get(declaration);
+    if (known) return known;
+    fields.set(declaration, none);
+    const given = merged(kept.fieldWrites(declaration).map(writeFlow));
+    const flow = given.what === null ? none : outside(given.what);
+    fields.set(declaration, flow);
+    return flow;
+  }
+
+  /**
+   * What one write gives its field; a parameter of the method that writes it (`setTitle(title)`,
+   * `set(values)`) is what the method's callers hand it.
+   * @param {import('./outsideTextKept.js').FieldWrite} write
+   * @returns {Flow}
+   */
+  function writeFlow({ value, field, writer }) {
+    const given = field === null ? givenFlow(value, writer) : fieldFlow(value, field, writer);
+    if (given.what !== null || given.params.length === 0 || !writer) return given;
+    return merged(
+      callersOf(writer).map((call) => merged(given.params.map((key) => argumentFlow(call, key, null)))),
+    );
+  }
+
+  /**
+   * The calls of a project's function (`new` of its class for a constructor).
+   * @param {ts.SignatureDeclaration} fn
+   */
+  function callersOf(fn) {
+    return kept
+      .callsNamedAs(fn)
+      .filter((call) =>
+        ts.isNewExpression(call)
+          ? declarationOf(checker.getSymbolAtLocation(call.expression)) === fn.parent
+          : functionNamedBy(call.expression) === fn,
+      );
+  }
+
+  /**
+   * A value handed to be kept; a function handed instead (a state's lazy start, an update from the
+   * state before) gives what it returns.
+   * @param {ts.Expression} value
+   * @param {ts.Node | null} fn
+   * @returns {Flow}
+   */
+  function givenFlow(value, fn) {
+    const at = unwrapped(value);
+    if (ts.isArrowFunction(at) || ts.isFunctionExpression(at))
+      return merged(returnedValues(at).map((returned) => flowOf(returned, fn)));
+    return flowOf(at, fn);
   }
 
   /** @param {ts.Node & { body?: ts.Node }} fn @returns {Flow} */
@@ -303,32 +348,20 @@ export function outsideTextFlow(checker) {
     const known = returns.get(fn);
     if (known) return known;
     returns.set(fn, none);
-    const body = fn.body;
-    /** @type {Flow[]} */
-    const flows = [];
-    if (body && !ts.isBlock(body)) flows.push(flowOf(body, fn));
-    else if (body) {
-      /** @param {ts.Node} node */
-      const visit = (node) => {
-        if (ts.isReturnStatement(node) && node.expression) flows.push(flowOf(node.expression, fn));
-        else if (!ts.isFunctionLike(node)) ts.forEachChild(node, visit);
-      };
-      ts.forEachChild(body, visit);
-    }
-    const flow = merged(flows);
+    const flow = merged(returnedValues(fn).map((value) => flowOf(value, fn)));
     returns.set(fn, flow);
     return flow;
   }
 
   /**
    * The argument a parameter key of `fn` names at this call.
-   * @param {ts.CallExpression} call
+   * @param {ts.CallExpression | ts.NewExpression} call
    * @param {string} key
    * @param {ts.Node | null} fn
    */
   function argumentFlow(call, key, fn) {
     const [index, field] = key.split('.');
-    const argument = call.arguments[Number(index)];
+    const argument = call.arguments?.[Number(index)];
     if (!argument || ts.isSpreadElement(argument)) return none;
     return field === undefined ? flowOf(argument, fn) : fieldFlow(argument, field, fn);
   }
@@ -351,6 +384,8 @@ export function outsideTextFlow(checker) {
     )
       return merged(call.arguments.map((argument) => flowOf(argument, fn)));
     const helper = functionNamedBy(callee);
+    // `capShownText(text)`: cut at a screen's limit, like a text cut to a length.
+    if (helper && cutsAtShownLimit(helper)) return none;
     if (helper) {
       const given = returnsOf(helper);
       const passed =
@@ -374,52 +409,6 @@ export function outsideTextFlow(checker) {
     return none;
   }
 
-  /**
-   * The props a component draws as an element's child as they are (directly, through its own
-   * helpers and constants, or by handing them to a component that draws them so).
-   * @param {ts.Node & { body?: ts.Node }} component
-   * @returns {ReadonlySet<string>}
-   */
-  function propsDrawnRaw(component) {
-    const known = drawnProps.get(component);
-    if (known) return known;
-    /** @type {Set<string>} */
-    const drawn = new Set();
-    drawnProps.set(component, drawn);
-    /** @param {Flow} flow */
-    const take = (flow) => {
-      for (const key of flow.params) if (key.startsWith('0.')) drawn.add(key.slice(2));
-    };
-    /** @param {ts.Node} node */
-    const visit = (node) => {
-      if (
-        ts.isJsxExpression(node) &&
-        node.expression &&
-        (ts.isJsxElement(node.parent) || ts.isJsxFragment(node.parent))
-      )
-        take(flowOf(node.expression, component));
-      if (ts.isJsxAttribute(node) && node.initializer && ts.isJsxExpression(node.initializer)) {
-        const value = node.initializer.expression;
-        const child = componentOf(node.parent.parent.tagName);
-        const prop = textOfName(node.name);
-        if (value && child && prop !== null && propsDrawnRaw(child).has(prop)) take(flowOf(value, component));
-      }
-      ts.forEachChild(node, visit);
-    };
-    if (component.body) visit(component.body);
-    return drawn;
-  }
-
-  /**
-   * The project's function component a tag names (`<Row …>`, `<Cards.Row …>`), or null.
-   * @param {ts.JsxTagNameExpression} tag
-   */
-  function componentOf(tag) {
-    const name = ts.isPropertyAccessExpression(tag) ? tag.name : tag;
-    if (!ts.isIdentifier(name) || !/^[A-Z]/.test(name.text)) return null;
-    return functionNamedBy(tag);
-  }
-
   return {
     drawnParts,
     /** @param {ts.Node} part the outside text that reaches this drawn part, described, or null */
@@ -427,6 +416,6 @@ export function outsideTextFlow(checker) {
     /** @param {ts.Node} value */
     outsideTextOf: (value) => flowOf(value, null).what,
     componentOf,
-    propsDrawnRaw,
+    propUses,
   };
 }

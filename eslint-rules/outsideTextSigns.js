@@ -12,6 +12,8 @@ export const keptFromFailure = /^(?:message|failedText)$|(?:^|[a-z])(?:error|Err
 export const failureTextReader = /(?:error|Error|failure|Failure)(?:Message|Text)$/;
 /** A feature's table of its own texts (`texts`, `planTexts`), some of them lines built around a value. */
 export const textsTable = /^(?:texts|[a-z]\w*Texts)$/;
+/** Attributes that make an element's accessible name or tooltip: a text of any length there holds the page. */
+export const labelAttributes = new Set(['aria-label', 'title']);
 /** Methods that hand on the text (or the elements) they are called on. */
 export const passingMethods = new Set([
   'join',
@@ -26,8 +28,42 @@ export const passingMethods = new Set([
   'replaceAll',
   'toUpperCase',
   'toLowerCase',
+  'toLocaleUpperCase',
+  'toLocaleLowerCase',
   'normalize',
+  'padEnd',
+  'padStart',
 ]);
+
+/**
+ * A helper of the shown-text module that cuts a text at a screen's limit (`capShownText`,
+ * `layoutText`: each takes the `limit`), so what it gives is short whatever it was handed.
+ * @param {ts.SignatureDeclaration} fn
+ */
+export const cutsAtShownLimit = (fn) =>
+  fn.getSourceFile().fileName.endsWith('/src/app/text/shownText.ts') &&
+  fn.parameters.some((parameter) => ts.isIdentifier(parameter.name) && parameter.name.text === 'limit');
+
+/**
+ * What a function gives: its expression body, or the value of each `return` in its block (not
+ * those of the functions inside it).
+ * @param {ts.Node & { body?: ts.Node }} fn
+ * @returns {ts.Expression[]}
+ */
+export function returnedValues(fn) {
+  const body = fn.body;
+  if (!body) return [];
+  if (!ts.isBlock(body)) return [/** @type {ts.Expression} */ (body)];
+  /** @type {ts.Expression[]} */
+  const values = [];
+  /** @param {ts.Node} node */
+  const visit = (node) => {
+    if (ts.isReturnStatement(node) && node.expression) values.push(node.expression);
+    else if (!ts.isFunctionLike(node)) ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(body, visit);
+  return values;
+}
 
 /** @param {ts.Type} type */
 export function isTextOfAnyValue(type) {

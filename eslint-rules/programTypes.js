@@ -6,6 +6,7 @@
  * then reports nothing).
  * @param {import('eslint').Rule.RuleContext} context
  * @returns {{
+ *   program: import('typescript').Program,
  *   checker: import('typescript').TypeChecker,
  *   typeOf: (node: import('estree').Node) => import('typescript').Type,
  *   tsNodeOf: (node: import('estree').Node) => import('typescript').Node,
@@ -22,6 +23,7 @@ export function programTypes(context) {
   /** @param {import('estree').Node} node */
   const tsNodeOf = (node) => nodeMap.get(/** @type {any} */ (node));
   return {
+    program,
     checker,
     typeOf: (node) => checker.getTypeAtLocation(tsNodeOf(node)),
     tsNodeOf,

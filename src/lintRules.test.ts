@@ -22,6 +22,8 @@ const fixtures = {
 const typedFixtures = {
   outsideTexts: 'src/home/lintFixtures/outsideTexts.tsx',
   outsideTextFlows: 'src/home/lintFixtures/outsideTextFlows.tsx',
+  outsideTextKept: 'src/home/lintFixtures/outsideTextKept.tsx',
+  outsideTextLabels: 'src/home/lintFixtures/outsideTextLabels.tsx',
   screenStates: 'src/home/lintFixtures/screenStates.tsx',
 } as const;
 const typedRules = new Set(['local/outside-text', 'local/screen-state']);
@@ -115,15 +117,27 @@ describe('layout lint rules', () => {
 });
 
 describe('view lint rules', () => {
-  it("a reply's, a failure's and a missing text, a line built around one and a failure read are drawn through OutsideText; the app's own texts are not", () => {
+  it("a reply's, a failure's and a missing text, a line built around one and a failure read are drawn through OutsideText, and a reply's text in a tooltip is capped; the app's own texts are not", () => {
     expect(found.get(typedFixtures.outsideTexts)).toEqual(
-      [20, 21, 22, 23, 24, 25].map((line) => `${String(line)} local/outside-text`),
+      [19, 20, 21, 22, 23, 24, 25].map((line) => `${String(line)} local/outside-text`),
     );
   });
 
   it("a text followed to where it is drawn: through a helper, a local constant, a failure's message and a child that draws its prop as it is; formatted, cut and own texts and props drawn through OutsideText pass", () => {
     expect(found.get(typedFixtures.outsideTextFlows)).toEqual(
       [50, 51, 52, 53, 54, 55, 56, 57].map((line) => `${String(line)} local/outside-text`),
+    );
+  });
+
+  it("a reply's text kept before it is drawn: in a store's field (assigned, through a setter, an Object.assign or a constructor), in a component's state (its start or its setter) or padded; own texts kept and a kept text drawn through OutsideText pass", () => {
+    expect(found.get(typedFixtures.outsideTextKept)).toEqual(
+      [59, 60, 61, 62, 63, 64, 65, 66, 67, 68].map((line) => `${String(line)} local/outside-text`),
+    );
+  });
+
+  it("a reply's text in an accessible name or a tooltip is capped: on an element, in a component's prop that becomes one and in props spread onto one; own labels and capped texts pass", () => {
+    expect(found.get(typedFixtures.outsideTextLabels)).toEqual(
+      [29, 30, 31, 32, 33].map((line) => `${String(line)} local/outside-text`),
     );
   });
 

@@ -26,8 +26,11 @@ import {
   currentShiftCard,
   ecigFailure,
   faceReportFailure,
+  hotlineCard,
   kitErrorViews,
+  notificationLink,
   officerLoadError,
+  passcodeSheet,
   patrolPlanTitle,
   shiftProgressFailure,
   sicPictureFailure,
@@ -225,6 +228,9 @@ describe('a text of 100,000 letters without a break from a server', () => {
     ["the SIC note sheet's two latest notes: author and body", () => sicRecentNotes(endless)],
     ["the SIC submit sheet's rows, station and chain of units", () => sicSubmitSheet(endless)],
     ["the patrol plan's title", () => patrolPlanTitle(endless)],
+    ["the web-system password dialog's user name and password", () => passcodeSheet(endless)],
+    ["a hotline's card and its call button's label", () => hotlineCard(endless)],
+    ["a notification's links and its preview button's label", () => notificationLink(endless)],
   ])('%s: laid out cut, in pieces the browser breaks at once', async (_, view, drawnLast) => {
     const { container } = render(await view());
     // A view that draws its lower part after the first paint is checked whole.

@@ -41,6 +41,16 @@ import { sheetDetail, sheetSurroundings } from './vantrel/sic/sheets/sicSheetFix
 import { buildFileEntries } from './vantrel/sic/thread/sicFileEntries';
 import { FakeVantrelRows, vantrelDepsOver } from './vantrel/testing/fakeVantrelRows';
 import { VantrelApiException } from './vantrel/VantrelApiException';
+import { HotlineSearchArgs } from './help/helpRoutes';
+import { HotlineRecord } from './help/hotline/hotlineRecords';
+import { HotlineSearchNotifier } from './help/hotline/HotlineSearchNotifier';
+import { HotlineSearchPage } from './help/hotline/HotlineSearchScreen';
+import { HotlineSearchPageState } from './help/hotline/HotlineSearchPageState';
+import { PasscodeSheet } from './home/passcode/PasscodeSheet';
+import { NotificationDetailArgs } from './notifications/notificationRoutes';
+import { NotifyDto } from './notifications/notifyRecords';
+import { NotificationDetailScreen } from './notifications/detail/NotificationDetailScreen';
+import { createUserDto } from './officer';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -196,4 +206,49 @@ export const patrolPlanTitle = (text: string) => {
     opening: { plan: { ...emptyShiftPlan, title: text }, progress: noScanProgress, countsByPoint: new Map() },
   });
   return <PlanList state={state} />;
+};
+
+/** The web-system password dialog: the officer's user name and the password, as the gateway sent them. */
+export const passcodeSheet = (text: string) => (
+  <PasscodeSheet
+    store={{
+      generatedPasscode: text,
+      userDto: createUserDto({ police_id: text }),
+      status: 'idle',
+      generatePasscode: () => Promise.resolve(),
+    }}
+    clock={new FakeClock()}
+    close={noop}
+    onFailure={noop}
+  />
+);
+
+/** The hotline directory with one hotline, its name the server's: its card and its call button. */
+export const hotlineCard = (text: string) => {
+  const notifier = new HotlineSearchNotifier({} as never);
+  const state = new HotlineSearchPageState(
+    {
+      notifier,
+      readUserName: () => Promise.resolve(''),
+      dial: () => Promise.resolve(false),
+      showToast: noop,
+      log: new RecordingLogger(),
+    },
+    new HotlineSearchArgs(null),
+  );
+  runInAction(() => {
+    notifier.state = {
+      results: [HotlineRecord.create({ commonName: text, allocatedNumber: 1300, category: null })],
+      isLoading: false,
+      hasLoaded: true,
+      errorText: null,
+    };
+  });
+  return withServices(<HotlineSearchPage state={state} watermarkEnabled={false} />);
+};
+
+/** A notification whose link's host is endless: its link list and the preview's button. */
+export const notificationLink = (text: string) => {
+  const notify = NotifyDto.create({ content: `https://${text}.org/ https://b.org/` });
+  return withServices(<NotificationDetailScreen args={new NotificationDetailArgs(notify, null)} />);
 };

@@ -1,6 +1,7 @@
 import { mdiFilterOff, mdiMagnifyRemoveOutline, mdiPhone, mdiPhoneInTalk } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { capShownText } from '../../app/text/shownText';
 import { createHotlineSearchPageState } from './createHotlineSearchPageState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
@@ -176,7 +177,7 @@ function HotlineCard({
       <button
         type="button"
         className="ui-reset-button ui-pressable ui-hit-slop help-hotline-call"
-        aria-label={`${hotlineTexts.call} ${title}${number === null ? '' : ` ${number}`}`}
+        aria-label={capShownText(`${hotlineTexts.call} ${title}${number === null ? '' : ` ${number}`}`)}
         aria-disabled={number === null || undefined}
         onClick={() => {
           if (number !== null) onDial(number);

@@ -1,6 +1,6 @@
-// Views drawing texts: the lint test expects a record's text, a failure's, a missing one, one in a
-// line of a texts table and one read from a failure refused, and the app's own and those drawn
-// through OutsideText passed.
+// Views drawing texts: the lint test expects a record's text uncapped in a tooltip, a record's text,
+// a failure's, a missing one, one in a line of a texts table and one read from a failure refused, and
+// the app's own and those drawn through OutsideText passed.
 import { NewsDto } from '../news/newsRecords';
 import { OutsideText } from '../../app/ui/OutsideText';
 

@@ -9,6 +9,7 @@ import { dialogCardWidth } from '../../app/ui/AppAlertDialog';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { lineClamp } from '../../app/ui/lineClamp';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { showAppDialog } from '../../app/ui/showDialog';
 import { homeScreens } from '../homeScreens';
 import { PasscodeSheetState, type PasscodeSource } from './PasscodeSheetState';
@@ -69,7 +70,7 @@ export const PasscodeSheet = observer(function PasscodeSheet(props: PasscodeShee
         {passcodeSheetTexts.note}
       </p>
       <p style={textStyle('textStyle20Bold', { margin: `${h(24)} 0 0`, whiteSpace: 'pre-wrap' })}>
-        {passcodeSheetTexts.credentials(state.userName, state.password)}
+        <OutsideText text={passcodeSheetTexts.credentials(state.userName, state.password)} />
       </p>
       <div style={{ marginTop: h(24), display: 'flex', alignItems: 'center', gap: w(10) }}>
         <button

@@ -11,7 +11,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { shownBodyLimit } from '../../app/text/shownText';
+import { capShownText, shownBodyLimit } from '../../app/text/shownText';
 
 import { r } from '../../app/theme/designUnits';
 import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
@@ -205,7 +205,7 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
           <button
             type="button"
             className="ui-reset-button notify-preview-tap"
-            aria-label={texts.openLinkLabel(host)}
+            aria-label={capShownText(texts.openLinkLabel(host))}
             onClick={() => state.openPreviewExternally()}
           />
         </div>

@@ -26,6 +26,7 @@ import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
 import { HeaderPage } from '../../../app/ui/HeaderPage';
+import { loadingLabel } from '../../../app/ui/Progress';
 import { ShimmerPlaceholder } from '../../../app/ui/ShimmerPlaceholder';
 import { unconfiguredCode, type EcigDashboardException } from '../api/EcigDashboardApi';
 import { formatThaiShortDate } from '../data/ecigDates';
@@ -112,7 +113,7 @@ export function EcigDashboardLoadingView() {
     <ShimmerPlaceholder style={{ height: `calc(${height} * var(--sy, 1px))` }} />
   );
   return (
-    <div className="ecig-skeleton" aria-busy="true">
+    <div className="ecig-skeleton" role="progressbar" aria-label={loadingLabel} aria-busy="true">
       {skeletonHeights.map((height, index) =>
         height === 'pair' ? (
           <div key={index} className="ecig-skeleton-pair">

@@ -215,7 +215,8 @@ export const ShiftSummaryScreen = observer(function ShiftSummaryScreen({
   return (
     <div className="ss-page">
       <ModuleHeader title={texts.title} subtitle={texts.subtitle(state.shiftId)} />
-      <div className="ss-body">
+      {/* Focusable, so a keyboard scrolls the summary as a finger does. */}
+      <div className="ss-body ui-focus-ring" role="region" aria-label={texts.title} tabIndex={0}>
         <EmblemBackground showEmblem>
           <SummaryBody state={state} now={services.clock.now()} />
         </EmblemBackground>
