@@ -130,7 +130,9 @@ function PlanCoverageCard({ plan }: { readonly plan: PlanCoverage }) {
         <SummaryLabelValueRow key={row.label} row={row} />
       ))}
       {plan.missedNames.length > 0 && (
-        <p className="ui-textStyle12Regular ss-missed">{texts.missedPoints(plan.missedNames)}</p>
+        <p className="ui-textStyle12Regular ss-missed">
+          <OutsideText text={texts.missedPoints(plan.missedNames)} />
+        </p>
       )}
     </CardSection>
   );
