@@ -189,11 +189,12 @@ export class MobileApiService implements GatewayCaller {
   }
 
   private client(
-    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'cookieDebug'>,
+    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'cookieDebug' | 'opensRegistration'>,
     hook: ((error: unknown) => void) | undefined,
     ticket: SessionTicket,
   ): Promise<GatewayApi> {
-    const factory = new ApiClientFactory({ ...this.deps, session: { tokens: this.sessionTokens, ticket } });
+    const session = { tokens: this.sessionTokens, ticket, opensRegistration: endpoint.opensRegistration };
+    const factory = new ApiClientFactory({ ...this.deps, session });
     return factory.createGatewayClient(endpoint.cookieDebug, hook);
   }
 }
