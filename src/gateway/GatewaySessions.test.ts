@@ -203,6 +203,57 @@ describe('a reply’s token still being written as the sign-in ends', () => {
   );
 });
 
+describe('another tab of the app over the same store', () => {
+  const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>, boolean][] = [
+    ['signs out on the officer’s own phone', (s) => s.changeInAnotherTab('is_login', 'false'), true],
+    [
+      'forgets the session',
+      async (s) => {
+        for (const key of sessionKeysToClear) await s.changeInAnotherTab(key, null);
+      },
+      true,
+    ],
+    [
+      'signs another officer in',
+      async (s) => {
+        const other = await keyedPhone();
+        for (const key of Object.values(encryptionKeyEntries))
+          await s.changeInAnotherTab(key, other.storage.values.get(key) ?? '');
+      },
+      true,
+    ],
+    ['stores its reply’s new token', (s) => s.changeInAnotherTab('cookie', 'tok-a2'), false],
+  ];
+
+  it.each(otherTab)(
+    '%s: a reply held here reaches its caller only while this sign-in lasts',
+    async (_case, act, ends) => {
+      const { storage, gateway, service } = await signedInPhone();
+      const call = service.call(plainCall, {}).catch((error: unknown) => error);
+      await waitUntil(() => expect(gateway.count()).toBe(1));
+      await act(storage);
+      await flushMicrotasks();
+      gateway.land({ data: { ok: true } });
+      const outcome = await call;
+      expect(isSessionEndedFailure(outcome) ? 'ended' : outcome).toEqual(ends ? 'ended' : { ok: true });
+    },
+  );
+
+  it('rotating the token there: the next call here sends the token the store holds now', async () => {
+    const { storage, gateway, service } = await signedInPhone();
+    const first = service.call(plainCall, {});
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    gateway.land({ data: 1 });
+    await first;
+    await storage.changeInAnotherTab('cookie', 'tok-a2');
+    const next = service.call(plainCall, {});
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    gateway.land({ data: 2 });
+    expect(await next).toBe(2);
+    expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-a2');
+  });
+});
+
 describe('a void token write in the entry', () => {
   it('holds the next officer’s calls until that officer’s token is back: none is sent with it', async () => {
     const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');

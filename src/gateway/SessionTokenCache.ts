@@ -107,6 +107,14 @@ export class SessionTokenCache {
 
   private changed(change: StorageChange): void {
     this.known = undefined;
+    // Another tab's reply or sign-in: its sign-out and sign-in end this one through the keys and
+    // the signed-in mark. The entry holds what that tab left, which nothing here may take back.
+    if (change.elsewhere) {
+      this.left = undefined;
+      this.voidLast = false;
+      this.releaseReads();
+      return;
+    }
     const own = [...this.writes].find((write) => write === change.origin);
     // A sign-out's delete, another sign-in's token.
     if (!own) this.sessions.tokenReplaced();
@@ -156,6 +164,11 @@ export class SessionTokenCache {
         throw error;
       }
     }
+  }
+
+  /** Drops the token read; the next call reads the entry again. */
+  forget(): void {
+    this.known = undefined;
   }
 
   /** True when the entry holds this token and nothing changed it while that was checked. */
