@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, closedAfterEachTest, fileBrowser } from './browser';
+import { callOutcome, holdNextReply } from './pageHeldReply';
 import { openSignedInApp, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -25,26 +26,6 @@ async function twoSignedInTabs() {
   return { first, second };
 }
 
-/** A read in the tab whose reply the test lets land when it chooses: its outcome as the tab sees it. */
-async function heldRead(tab: Page) {
-  let land: (() => void) | undefined;
-  await tab.route(`**${config}`, async (route) => {
-    const response = await route.fetch();
-    await new Promise<void>((resolve) => (land = resolve));
-    await route.fulfill({ response });
-  });
-  const outcome = tab.evaluate(
-    (path) =>
-      window.__velnorDev?.callEncrypted(path, {}).then(
-        () => 'answered',
-        (error: unknown) => (error as { kind?: string }).kind ?? String(error),
-      ),
-    config,
-  );
-  await expect.poll(() => land !== undefined).toBe(true);
-  return { land: () => land?.(), outcome };
-}
-
 const signedOut = async (tab: Page) => {
   await tab.locator('[data-route="login"]').waitFor();
   expect(await tab.getByTestId('home-tab').count()).toBe(0);
@@ -53,14 +34,16 @@ const signedOut = async (tab: Page) => {
 describe('the app open in two tabs', () => {
   it('a sign-out in one ends the session in the other: it goes to the sign-in, and its late reply reaches nothing', async () => {
     const { first, second } = await twoSignedInTabs();
-    const read = await heldRead(second);
+    const reply = await holdNextReply(second, config);
+    const lateRead = callOutcome(second, config);
+    await expect.poll(reply.isHeld).toBe(true);
     await first.getByRole('button', { name: 'ตั้งค่า' }).click();
     await first.getByRole('button', { name: 'ออกจากระบบ' }).click();
     await first.getByRole('alertdialog').getByRole('button', { name: 'ตกลง' }).click();
     await signedOut(first);
     await signedOut(second);
-    read.land();
-    expect(await read.outcome).toBe('cancelled');
+    reply.land();
+    expect(await lateRead).toBe('cancelled');
   });
 
   it('a new sign-in in one ends the session in the other', async () => {
