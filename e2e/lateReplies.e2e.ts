@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
+import { callOutcome, holdNextReply } from './pageHeldReply';
 import { gatewayRequests, openSignedInApp, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -8,26 +9,6 @@ beforeEach(resetGateway);
 const { keep } = closedAfterEachTest();
 
 const position = { latitude: 13.7563, longitude: 100.5018 };
-
-/**
- * The next reply to `path` reaches the gateway at once but comes back only when the test lets it:
- * a reply held for as long as the test takes, without a delay it would race. Later calls pass.
- */
-async function holdNextReply(page: Page, path: string) {
-  let held: (() => void) | undefined;
-  let taken = false;
-  await page.route(`**${path}`, async (route) => {
-    if (taken) return route.continue();
-    taken = true;
-    const response = await route.fetch();
-    await new Promise<void>((resolve) => (held = resolve));
-    await route.fulfill({ response });
-  });
-  return {
-    isHeld: () => held !== undefined,
-    land: () => held?.(),
-  };
-}
 
 async function tapPin(page: Page, digits: string): Promise<void> {
   const pad = page.locator('[data-route="verifyPin"]');
@@ -48,14 +29,7 @@ describe('a reply that comes after its sign-in ended', () => {
     // A read of the first officer goes out; its reply, carrying that officer's token, is held.
     const config = '/velnorservice/mobile/config';
     const reply = await holdNextReply(page, config);
-    const lateRead = page.evaluate(
-      (path) =>
-        window.__velnorDev?.callEncrypted(path, {}).then(
-          () => 'answered',
-          (error: unknown) => (error as { kind?: string }).kind ?? String(error),
-        ),
-      config,
-    );
+    const lateRead = callOutcome(page, config);
     await expect.poll(reply.isHeld).toBe(true);
 
     await page.getByRole('button', { name: 'ตั้งค่า' }).click();

@@ -54,6 +54,23 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('a start whose code cannot load says so in Thai and tries again on the button', async () => {
+    const { page, context } = await openApp(browser());
+    await page.locator('[data-route="splash"]').waitFor();
+    // The entry comes; the app behind it does not (the network dropped, a release replaced the files).
+    const behindEntry = /\/assets\/(?!index-)[^/]+\.js$/;
+    await page.route(behindEntry, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const notice = page.locator('[data-route="splash"] [role="alert"]');
+    await notice.getByText('ไม่สามารถเปิดแอปได้').waitFor();
+    expect(await page.locator('[data-route="splash"] [role="progressbar"]').count()).toBe(0);
+    await page.unroute(behindEntry);
+    await notice.getByRole('button', { name: 'ลองใหม่' }).click();
+    await page.waitForFunction(() => window.__velnorDev !== undefined);
+    expect(await page.locator('[role="alert"]').getByText('ไม่สามารถเปิดแอปได้').count()).toBe(0);
+    await context.close();
+  });
+
   it('the development gateway answers on the same origin', async () => {
     const { page, context } = await openApp(browser());
     const health: unknown = await page.evaluate(() =>

@@ -7,6 +7,7 @@ import '@fontsource/sarabun/latin-700.css';
 import './app/theme/global.css';
 import './app/ui/ui.css';
 import { showFirstFrame } from './app/startup/showFirstFrame';
+import { showStartFailure } from './app/startup/startFailure';
 import { defaultThemeSetting, readThemeModeSetting } from './app/theme/themeModeSetting';
 import { BrowserLifecycle } from './platform/lifecycle/browser';
 import { pagePreferences } from './platform/preferences/pagePreferences';
@@ -26,8 +27,14 @@ async function main(): Promise<void> {
   );
   // A theme that cannot be read starts light; the start-up sequence reports the failure.
   await showFirstFrame(await themeSetting.catch(() => defaultThemeSetting));
-  const { startApp } = await import('./startApp');
-  await startApp(themeSetting);
+  let app: typeof import('./startApp');
+  try {
+    app = await import('./startApp');
+  } catch {
+    showStartFailure(document, () => window.location.reload());
+    return;
+  }
+  await app.startApp(themeSetting);
 }
 
 void main();

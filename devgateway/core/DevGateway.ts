@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
-import { fromForeignPage } from './controlOrigin.ts';
+import { foreignPageRefusal, fromForeignPage } from './controlOrigin.ts';
 import { holdStopMs } from './heldReplies.ts';
 import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
 import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
@@ -161,8 +161,7 @@ export class DevGateway {
   readonly middleware: Middleware = (req, res, next) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path.startsWith(controlPrefix)) {
-      if (fromForeignPage(req.headers))
-        sendJson(res, 403, errorReply("control commands answer only the app's own origin"));
+      if (fromForeignPage(req.headers)) sendJson(res, 403, foreignPageRefusal('control commands'));
       else void this.control(req, res, path.slice(controlPrefix.length));
       return;
     }

@@ -23,6 +23,8 @@ function firstHeaderValue(value: unknown): string {
 export interface CallSession {
   readonly tokens: SessionTokenCache;
   readonly ticket: SessionTicket;
+  /** The call is a sign-in's whose flow stores the keys its reply's token goes with. */
+  readonly opensRegistration?: boolean;
 }
 
 /**
@@ -42,7 +44,10 @@ export class CookieInterceptors {
     private readonly session?: CallSession,
   ) {
     this.tokens = session
-      ? { read: () => session.tokens.read(), write: (token) => session.tokens.write(token, session.ticket) }
+      ? {
+          read: () => session.tokens.read(),
+          write: (token) => session.tokens.write(token, session.ticket, session.opensRegistration),
+        }
       : {
           read: () => secureStorage.read(sessionTokenEntry),
           write: (token) => secureStorage.write(sessionTokenEntry, token),

@@ -8,6 +8,7 @@ import { op } from './endpoints';
 import { isSessionEndedFailure } from './GatewaySessions';
 import { readJsonValue } from './jsonTypes';
 import { fakeAdapter, keyedPhone, serviceWith, type FakeReply } from './testing/gatewayFixture';
+import { SlowTokenStorage } from './testing/slowTokenStorage';
 
 const plainCall = op('postPlain', 'POST', '/velnorservice/mobile/plain', {
   send: 'plain',
@@ -111,35 +112,6 @@ describe('a reply held while the sign-in goes on', () => {
   });
 });
 
-/** Secure storage whose writes of the given tokens wait until the test lets each through. */
-class SlowTokenStorage extends FakeSecureStorage {
-  readonly heldWrites: (() => void)[] = [];
-
-  constructor(
-    initial: Record<string, string>,
-    private readonly slowTokens: ReadonlySet<string>,
-  ) {
-    super(initial);
-  }
-
-  override async write(key: string, value: string, origin?: object): Promise<void> {
-    if (key === 'cookie' && this.slowTokens.has(value))
-      await new Promise<void>((resolve) => this.heldWrites.push(resolve));
-    return super.write(key, value, origin);
-  }
-
-  /** The next deletion of the token waits with the held writes. */
-  holdNextTokenDelete = false;
-
-  override async delete(key: string, origin?: object): Promise<void> {
-    if (key === 'cookie' && this.holdNextTokenDelete) {
-      this.holdNextTokenDelete = false;
-      await new Promise<void>((resolve) => this.heldWrites.push(resolve));
-    }
-    return super.delete(key, origin);
-  }
-}
-
 /** Officer A's phone whose keystore is slow to write the token of A's reply. */
 async function phoneSlowToStore(token: string) {
   const phone = await keyedPhone();
@@ -229,6 +201,79 @@ describe('a reply’s token still being written as the sign-in ends', () => {
       expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
     },
   );
+});
+
+describe('another tab of the app over the same store', () => {
+  const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>, boolean][] = [
+    ['signs out on the officer’s own phone', (s) => s.changeInAnotherTab('is_login', 'false'), true],
+    [
+      'forgets the session',
+      async (s) => {
+        for (const key of sessionKeysToClear) await s.changeInAnotherTab(key, null);
+      },
+      true,
+    ],
+    [
+      'signs another officer in',
+      async (s) => {
+        const other = await keyedPhone();
+        for (const key of Object.values(encryptionKeyEntries))
+          await s.changeInAnotherTab(key, other.storage.values.get(key) ?? '');
+      },
+      true,
+    ],
+    ['stores its reply’s new token', (s) => s.changeInAnotherTab('cookie', 'tok-a2'), false],
+  ];
+
+  it.each(otherTab)(
+    '%s: a reply held here reaches its caller only while this sign-in lasts',
+    async (_case, act, ends) => {
+      const { storage, gateway, service } = await signedInPhone();
+      const call = service.call(plainCall, {}).catch((error: unknown) => error);
+      await waitUntil(() => expect(gateway.count()).toBe(1));
+      await act(storage);
+      await flushMicrotasks();
+      gateway.land({ data: { ok: true } });
+      const outcome = await call;
+      expect(isSessionEndedFailure(outcome) ? 'ended' : outcome).toEqual(ends ? 'ended' : { ok: true });
+    },
+  );
+
+  it('rotating the token there: the next call here sends the token the store holds now', async () => {
+    const { storage, gateway, service } = await signedInPhone();
+    const first = service.call(plainCall, {});
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    gateway.land({ data: 1 });
+    await first;
+    await storage.changeInAnotherTab('cookie', 'tok-a2');
+    const next = service.call(plainCall, {});
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    gateway.land({ data: 2 });
+    expect(await next).toBe(2);
+    expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-a2');
+  });
+});
+
+describe('a void token write in the entry', () => {
+  it('holds the next officer’s calls until that officer’s token is back: none is sent with it', async () => {
+    const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
+    await clearSession(storage);
+    await signInAnother(storage);
+    // A's write lands over B's token; writing B's token back is slow.
+    storage.slowTokens.add('tok-b');
+    landWrite();
+    await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+    expect(storage.values.get('cookie')).toBe('tok-a-late');
+    const callOfB = service.call(plainCall, {});
+    await flushMicrotasks();
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    gateway.land({ data: { for: 'B' } });
+    expect(await callOfB).toEqual({ for: 'B' });
+    expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
+    expect(storage.values.get('cookie')).toBe('tok-b');
+  });
 });
 
 describe('the signed-in mark read back', () => {

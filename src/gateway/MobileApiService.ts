@@ -52,8 +52,13 @@ export class MobileApiService implements GatewayCaller {
     this.crypto = new CryptoUtils(deps);
     this.sessions = new GatewaySessions(deps.secureStorage);
     this.sessionTokens = new SessionTokenCache(deps.secureStorage, this.sessions);
-    // Answers fetched for a sign-in that has ended go with it.
-    this.sessions.onEnded(() => this.prefetched.clear());
+    // Answers fetched for a sign-in that has ended go with it, and so do the keys and the token it
+    // read: the next call reads what the store holds now.
+    this.sessions.onEnded(() => {
+      this.prefetched.clear();
+      this.crypto.forgetKeys();
+      this.sessionTokens.forget();
+    });
   }
 
   /**
@@ -189,11 +194,12 @@ export class MobileApiService implements GatewayCaller {
   }
 
   private client(
-    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'cookieDebug'>,
+    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'cookieDebug' | 'opensRegistration'>,
     hook: ((error: unknown) => void) | undefined,
     ticket: SessionTicket,
   ): Promise<GatewayApi> {
-    const factory = new ApiClientFactory({ ...this.deps, session: { tokens: this.sessionTokens, ticket } });
+    const session = { tokens: this.sessionTokens, ticket, opensRegistration: endpoint.opensRegistration };
+    const factory = new ApiClientFactory({ ...this.deps, session });
     return factory.createGatewayClient(endpoint.cookieDebug, hook);
   }
 }

@@ -9,7 +9,10 @@ export const sessionTokenEntry = 'cookie';
  * goes to the store as the change's origin: its notice is the one that carries it.
  */
 interface OwnChange {
+  /** The write is void when this registration ended before it landed. */
   readonly ticket: SessionTicket;
+  /** The sign-in its value belongs to, as it is kept in `left` (null: the registration the keys open). */
+  readonly owner: SessionTicket | null;
   /** It landed after its registration had ended: what it wrote is void. */
   voided: boolean;
   /** Resolves once the store is done with it, whether it worked or not. */
@@ -19,7 +22,10 @@ interface OwnChange {
 /** What the entry was left holding by a sign-in flow, or by a write of a registration that lasts. */
 interface LeftValue {
   readonly value: string | null;
-  /** The write's sign-in when the cache wrote it; a sign-in flow's own write has none. */
+  /**
+   * The write's sign-in when the cache wrote a reply's token; none for a sign-in flow's own write
+   * and for the token of a sign-in reply, which belongs to the keys that flow stores next.
+   */
   readonly ticket: SessionTicket | null;
 }
 
@@ -35,7 +41,10 @@ interface LeftValue {
  * another sign-in's token, landing while a reply's write is slow, ends the registration, and the
  * reply's write ends nothing. A write that lands after its registration
  * ended is taken back: the entry gets again what the sign-in flows or the registration that lasts
- * left there, or nothing.
+ * left there, or nothing. The token of a sign-in reply (a row that opens a registration) is the
+ * sign-in flow's: the new keys the flow stores after it end the registration it was sent under,
+ * never its token. While a void write is in the entry, reads wait for it to be taken back, so no
+ * call is sent with it.
  */
 export class SessionTokenCache {
   private known: Promise<string | null> | undefined;
@@ -43,6 +52,8 @@ export class SessionTokenCache {
   private left: LeftValue | undefined;
   /** The last change that landed is a void write. */
   private voidLast = false;
+  /** Set from a void write's notice until a change that is not void lands; reads wait for it. */
+  private restoring: { readonly done: Promise<void>; readonly end: () => void } | undefined;
 
   constructor(
     private readonly storage: SecureStorage,
@@ -54,6 +65,7 @@ export class SessionTokenCache {
   }
 
   read(): Promise<string | null> {
+    if (this.restoring) return this.restoring.done.then(() => this.read());
     if (this.known) return this.known;
     const reading = this.storage.read(sessionTokenEntry);
     this.known = reading;
@@ -65,18 +77,19 @@ export class SessionTokenCache {
 
   /**
    * Stores a reply's token; the later of two writes wins, as without the cache. Resolves once the
-   * entry holds what it should (a void write taken back).
+   * entry holds what it should (a void write taken back). `opensRegistration`: the reply is a
+   * sign-in's, whose flow stores the keys its token goes with.
    */
-  async write(token: string, ticket: SessionTicket): Promise<void> {
+  async write(token: string, ticket: SessionTicket, opensRegistration = false): Promise<void> {
     const ended = (): boolean => ticket.ended;
     if (ended()) return;
     if ((await this.holds(token)) || ended()) return;
-    await this.put(token, ticket);
+    await this.put(token, ticket, opensRegistration ? null : ticket);
   }
 
-  private async put(value: string | null, ticket: SessionTicket): Promise<void> {
+  private async put(value: string | null, ticket: SessionTicket, owner: SessionTicket | null): Promise<void> {
     this.known = undefined;
-    const own: OwnChange = { ticket, voided: false, settled: Promise.resolve() };
+    const own: OwnChange = { ticket, owner, voided: false, settled: Promise.resolve() };
     const landing =
       value === null
         ? this.storage.delete(sessionTokenEntry, own)
@@ -94,6 +107,14 @@ export class SessionTokenCache {
 
   private changed(change: StorageChange): void {
     this.known = undefined;
+    // Another tab's reply or sign-in: its sign-out and sign-in end this one through the keys and
+    // the signed-in mark. The entry holds what that tab left, which nothing here may take back.
+    if (change.elsewhere) {
+      this.left = undefined;
+      this.voidLast = false;
+      this.releaseReads();
+      return;
+    }
     const own = [...this.writes].find((write) => write === change.origin);
     // A sign-out's delete, another sign-in's token.
     if (!own) this.sessions.tokenReplaced();
@@ -105,10 +126,25 @@ export class SessionTokenCache {
     if (own?.ticket.registrationEnded) {
       own.voided = true;
       this.voidLast = true;
+      this.holdReads();
       return;
     }
     this.voidLast = false;
-    this.left = { value: change.value, ticket: own ? own.ticket : null };
+    this.left = { value: change.value, ticket: own ? own.owner : null };
+    this.releaseReads();
+  }
+
+  private holdReads(): void {
+    if (this.restoring) return;
+    let end = (): void => undefined;
+    const done = new Promise<void>((resolve) => (end = resolve));
+    this.restoring = { done, end };
+  }
+
+  private releaseReads(): void {
+    const restoring = this.restoring;
+    this.restoring = undefined;
+    restoring?.end();
   }
 
   /**
@@ -117,10 +153,22 @@ export class SessionTokenCache {
    */
   private async takeBack(): Promise<void> {
     await Promise.all([...this.writes].map((write) => write.settled));
-    if (!this.voidLast) return;
-    const left = this.left;
-    const kept = left && !left.ticket?.registrationEnded ? left.value : null;
-    await this.put(kept, this.sessions.ticket());
+    if (this.voidLast) {
+      const left = this.left;
+      const kept = left && !left.ticket?.registrationEnded ? left : undefined;
+      try {
+        await this.put(kept?.value ?? null, this.sessions.ticket(), kept?.ticket ?? null);
+      } catch (error) {
+        // Nothing better is known of the entry than what the store holds.
+        this.releaseReads();
+        throw error;
+      }
+    }
+  }
+
+  /** Drops the token read; the next call reads the entry again. */
+  forget(): void {
+    this.known = undefined;
   }
 
   /** True when the entry holds this token and nothing changed it while that was checked. */

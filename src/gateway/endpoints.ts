@@ -73,6 +73,11 @@ export interface Endpoint<Req, Res> extends EndpointRoute {
   readonly readsRefusal: RefusalReading | null;
   /** The bearer-token interceptor's debug lines. */
   readonly cookieDebug: boolean;
+  /**
+   * A sign-in whose flow stores new keys after it: the token its reply brings goes with them, not
+   * with the registration the call was sent under.
+   */
+  readonly opensRegistration: boolean;
   /** Carries the result type; never set. */
   readonly __result?: Res;
 }
@@ -83,6 +88,7 @@ interface CommonOptions<Req> {
   /** Names a failure hook that sees every failure of this row's calls before the caller does. */
   readonly failureHook?: string;
   readonly cookieDebug?: boolean;
+  readonly opensRegistration?: boolean;
   /**
    * Only for a row whose reply rules read a refusal body: the test that the body carries what they
    * read (`refusalReadings`). Unset, every refusal body fails the call as `refused`.
@@ -167,6 +173,7 @@ export function op(
     write: options.write,
     failureHook: options.failureHook ?? null,
     cookieDebug: options.cookieDebug ?? true,
+    opensRegistration: options.opensRegistration ?? false,
     readsRefusal: options.readsRefusal ?? null,
     settle: null,
   };

@@ -9,6 +9,7 @@ import { contentCacheStorageFor } from '../cache/contentCacheStorageFor';
 import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup, type OfficerPreferences } from '../session/SessionCleanup';
+import { followSignInElsewhere } from '../session/SignInElsewhere';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import { appSessionExpiry } from '../session/SessionExpiryService';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
@@ -101,6 +102,13 @@ export function createAppServices(
     // The borrowed phone's time ran out: the next officer must not find this one's traces.
     clearSession: () => sessionCleanup.forgetOfficer(),
     resetToLogin: () => navigation.resetToNamedScreen('login'),
+  });
+  followSignInElsewhere({
+    storage: core.platform.secureStorage,
+    topScreen: () => navigator.topPage?.name,
+    forgetHeldInMemory: () => sessionCleanup.forgetHeldInMemory(),
+    toSignIn: () => navigation.resetToNamedScreen('login'),
+    log: core.log,
   });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);

@@ -76,11 +76,19 @@ export class SessionCleanup {
     this.forgetters.push(forget);
   }
 
-  async clearSession(): Promise<ClearSessionResult> {
-    const { storage, session, snapshots, contentCache, log } = this.deps;
-    const snapshotCleared = snapshots.clear();
-    session.set(false, null);
+  /**
+   * What this copy of the app holds of the officer in memory, and nothing in storage: at every
+   * sign-out, and when another tab signed out or in (the store is then as that tab left it).
+   */
+  forgetHeldInMemory(): void {
+    this.deps.session.set(false, null);
     for (const forget of this.forgetters) forget();
+  }
+
+  async clearSession(): Promise<ClearSessionResult> {
+    const { storage, snapshots, contentCache, log } = this.deps;
+    const snapshotCleared = snapshots.clear();
+    this.forgetHeldInMemory();
     const failedKeys: string[] = [];
     for (const key of sessionKeysToClear) {
       try {

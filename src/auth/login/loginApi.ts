@@ -31,6 +31,7 @@ export const loginEndpoints = {
       write: VelnorIdLoginConfirmRequest.write,
       read: VelnorIdLoginConfirmResponse.read,
       cookieDebug: false,
+      opensRegistration: true,
     },
   ),
   fetchThaIdLoginState: op('postThaIdGenerateState', 'POST', '/velnorservice/mobile/thaid.generatestate', {
@@ -46,6 +47,7 @@ export const loginEndpoints = {
       send: 'plain',
       write: ThaIdRegisRequest.write,
       read: ThaIdLoginConfirmResponse.read,
+      opensRegistration: true,
     },
   ),
 };

@@ -1,6 +1,8 @@
 import { asPlatformError } from '../errors';
 import { idbRequest as request } from '../indexedDbPromises';
 import {
+  changeElsewhere,
+  changeHere,
   secureStorageFacility,
   StorageChangeListeners,
   type SecureStorage,
@@ -8,6 +10,23 @@ import {
 } from './types';
 
 const databaseName = 'velnor-secure-storage';
+/** Where each copy of the app over the database (each tab) tells the others what it changed. */
+const changesChannelName = 'velnor-secure-storage-changes';
+
+/** The part of a `BroadcastChannel` the store uses. */
+export interface ChangesChannel {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
+const openChangesChannel = (): ChangesChannel | null =>
+  typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(changesChannelName);
+
+/** What one copy tells the others: the key it changed, never the value. */
+const changedKeyOf = (message: unknown): string | null => {
+  const key: unknown = typeof message === 'object' && message !== null ? Reflect.get(message, 'key') : null;
+  return typeof key === 'string' ? key : null;
+};
 const valuesStore = 'values';
 const keysStore = 'keys';
 const masterKeyId = 'master';
@@ -19,7 +38,9 @@ interface SealedValue {
 
 /**
  * IndexedDB holds each value sealed with AES-GCM under a key that WebCrypto made non-extractable,
- * so the stored bytes are useless outside this origin's WebCrypto.
+ * so the stored bytes are useless outside this origin's WebCrypto. Every tab of the app shares the
+ * database: each tells the others the keys it changed, so a sign-out or a sign-in in one reaches
+ * them all.
  */
 export class BrowserSecureStorage implements SecureStorage {
   private database: Promise<IDBDatabase> | undefined;
@@ -29,7 +50,14 @@ export class BrowserSecureStorage implements SecureStorage {
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
-  ) {}
+    private readonly channel: ChangesChannel | null = openChangesChannel(),
+  ) {
+    if (channel)
+      channel.onmessage = (event) => {
+        const key = changedKeyOf(event.data);
+        if (key !== null) this.changes.notify(key, changeElsewhere);
+      };
+  }
 
   async read(key: string): Promise<string | null> {
     return this.guard('read', async () => {
@@ -48,7 +76,7 @@ export class BrowserSecureStorage implements SecureStorage {
       });
       landed = true;
     } finally {
-      this.changes.notify(key, { value, landed, origin: origin ?? null });
+      this.changed(key, changeHere(value, landed, origin));
     }
   }
 
@@ -58,8 +86,14 @@ export class BrowserSecureStorage implements SecureStorage {
       await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
       landed = true;
     } finally {
-      this.changes.notify(key, { value: null, landed, origin: origin ?? null });
+      this.changed(key, changeHere(null, landed, origin));
     }
+  }
+
+  /** A failed change is told too: it may have changed the entry anyway. */
+  private changed(key: string, change: StorageChange): void {
+    this.changes.notify(key, change);
+    this.channel?.postMessage({ key });
   }
 
   onChange(listener: (key: string, change: StorageChange) => void): () => void {

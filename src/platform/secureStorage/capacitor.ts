@@ -1,6 +1,7 @@
 import { SecureStorage as KeystorePlugin } from '@aparajita/capacitor-secure-storage';
 import { asPlatformError } from '../errors';
 import {
+  changeHere,
   secureStorageFacility,
   StorageChangeListeners,
   type SecureStorage,
@@ -34,7 +35,7 @@ export class CapacitorSecureStorage implements SecureStorage {
       await this.guard('write', () => this.store.setItem(key, value));
       landed = true;
     } finally {
-      this.changes.notify(key, { value, landed, origin: origin ?? null });
+      this.changes.notify(key, changeHere(value, landed, origin));
     }
   }
 
@@ -44,7 +45,7 @@ export class CapacitorSecureStorage implements SecureStorage {
       await this.guard('delete', () => this.store.removeItem(key));
       landed = true;
     } finally {
-      this.changes.notify(key, { value: null, landed, origin: origin ?? null });
+      this.changes.notify(key, changeHere(null, landed, origin));
     }
   }
 

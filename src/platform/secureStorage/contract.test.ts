@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { isPlatformError } from '../errors';
-import { BrowserSecureStorage } from './browser';
+import { BrowserSecureStorage, type ChangesChannel } from './browser';
 import { CapacitorSecureStorage, type KeystoreStore } from './capacitor';
 import { FakeSecureStorage } from './fake';
 import type { SecureStorage, StorageChange } from './types';
@@ -47,8 +48,8 @@ describe.each(implementations)('secure storage: %s', (_name, create) => {
     await storage.write('cookie', 'token-1', writer);
     await storage.delete('cookie');
     expect(told).toEqual([
-      ['cookie', { value: 'token-1', landed: true, origin: writer }],
-      ['cookie', { value: null, landed: true, origin: null }],
+      ['cookie', { value: 'token-1', landed: true, origin: writer, elsewhere: false }],
+      ['cookie', { value: null, landed: true, origin: null, elsewhere: false }],
     ]);
     expect(told[0]?.[1].origin).toBe(writer);
   });
@@ -67,6 +68,32 @@ describe('browser secure storage', () => {
     });
     expect(JSON.stringify(raw)).not.toContain('secret-key');
     await storage.delete('client_private_key');
+  });
+
+  it('tells another tab over the same database each key it changed, never the value', async () => {
+    const sent: unknown[] = [];
+    const tabs: ChangesChannel[] = [0, 1].map(() => ({
+      onmessage: null,
+      postMessage(message: unknown) {
+        sent.push(message);
+        for (const other of tabs)
+          if (other !== this) queueMicrotask(() => other.onmessage?.({ data: message } as MessageEvent));
+      },
+    }));
+    const [first, second] = tabs.map((tab) => new BrowserSecureStorage(indexedDB, crypto.subtle, tab));
+    const toldSecond: [string, StorageChange][] = [];
+    second?.onChange((key, change) => toldSecond.push([key, change]));
+    await first?.write('client_private_key', 'secret-key');
+    await first?.delete('is_login');
+    await waitUntil(() => expect(toldSecond).toHaveLength(2));
+    const elsewhere = { value: null, landed: false, origin: null, elsewhere: true };
+    expect(toldSecond).toEqual([
+      ['client_private_key', elsewhere],
+      ['is_login', elsewhere],
+    ]);
+    expect(JSON.stringify(sent)).not.toContain('secret-key');
+    expect(await second?.read('client_private_key')).toBe('secret-key');
+    await first?.delete('client_private_key');
   });
 
   it('reports a failing store as a platform error', async () => {
@@ -103,6 +130,8 @@ describe('capacitor secure storage', () => {
     const told: StorageChange[] = [];
     storage.onChange((_key, change) => told.push(change));
     await operations[operation](storage).catch(() => undefined);
-    expect(told).toEqual([{ value: operation === 'write' ? 'x' : null, landed: false, origin: null }]);
+    expect(told).toEqual([
+      { value: operation === 'write' ? 'x' : null, landed: false, origin: null, elsewhere: false },
+    ]);
   });
 });

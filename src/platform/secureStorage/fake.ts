@@ -1,5 +1,7 @@
 import { PlatformError } from '../errors';
 import {
+  changeElsewhere,
+  changeHere,
   secureStorageFacility,
   StorageChangeListeners,
   type SecureStorage,
@@ -34,7 +36,7 @@ export class FakeSecureStorage implements SecureStorage {
       this.values.set(key, value);
       landed = true;
     } finally {
-      this.changes.notify(key, { value, landed, origin: origin ?? null });
+      this.changes.notify(key, changeHere(value, landed, origin));
     }
   }
   async delete(key: string, origin?: object): Promise<void> {
@@ -44,7 +46,7 @@ export class FakeSecureStorage implements SecureStorage {
       this.values.delete(key);
       landed = true;
     } finally {
-      this.changes.notify(key, { value: null, landed, origin: origin ?? null });
+      this.changes.notify(key, changeHere(null, landed, origin));
     }
   }
   async readAll(): Promise<Record<string, string>> {
@@ -54,6 +56,14 @@ export class FakeSecureStorage implements SecureStorage {
 
   onChange(listener: (key: string, change: StorageChange) => void): () => void {
     return this.changes.add(listener);
+  }
+
+  /** Another copy of the app over the same store (another tab) writes or deletes the entry. */
+  async changeInAnotherTab(key: string, value: string | null): Promise<void> {
+    await Promise.resolve();
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    this.changes.notify(key, changeElsewhere);
   }
 
   private async check(operation: Operation, key: string | undefined): Promise<void> {

@@ -6,7 +6,33 @@ export interface StorageChange {
   readonly landed: boolean;
   /** What the writer handed with the write or delete (null: nothing), so it knows its own change. */
   readonly origin: object | null;
+  /**
+   * Made by another copy of the app over the same store (another tab of the browser). Its value
+   * never travels between them: `value` is null and `landed` false, the entry holds whatever that
+   * copy left (read it).
+   */
+  readonly elsewhere: boolean;
 }
+
+/** A change this copy of the app made. */
+export const changeHere = (
+  value: string | null,
+  landed: boolean,
+  origin: object | undefined,
+): StorageChange => ({
+  value,
+  landed,
+  origin: origin ?? null,
+  elsewhere: false,
+});
+
+/** A change another copy of the app made to the entry. */
+export const changeElsewhere: StorageChange = Object.freeze({
+  value: null,
+  landed: false,
+  origin: null,
+  elsewhere: true,
+});
 
 /**
  * Secret key-value storage backed by the device keystore. Failures of the store itself are
@@ -19,8 +45,8 @@ export interface SecureStorage {
   readAll(): Promise<Record<string, string>>;
   /**
    * Calls the listener with the key and the change after every write or delete, failed ones too
-   * (the stored value may have changed anyway), in the order the store finished them. Returns the
-   * unsubscribe.
+   * (the stored value may have changed anyway), in the order the store finished them, and after
+   * those of another copy of the app over the same store (`elsewhere`). Returns the unsubscribe.
    */
   onChange(listener: (key: string, change: StorageChange) => void): () => void;
 }

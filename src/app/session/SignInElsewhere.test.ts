@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { ContentCache } from '../cache/ContentCache';
+import { FileCacheStorage } from '../cache/ContentCacheStorage';
+import { FakeClock, flushMicrotasks } from '../clock';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
+import { FakeFiles } from '../../platform/files/fake';
+import { FakeSecureStorage } from '../../platform/secureStorage/fake';
+import { waitUntil } from '../../testing/waitUntil';
+import { DigitalPoliceCardSnapshotStore } from './DigitalPoliceCardSnapshotStore';
+import { sessionKeysToClear } from './secureKeys';
+import { SessionCleanup } from './SessionCleanup';
+import { followSignInElsewhere } from './SignInElsewhere';
+import { TemporaryDeviceSession } from './TemporaryDeviceSession';
+
+const signedIn = {
+  is_login: 'true',
+  username: '1100000000001',
+  cookie: 'tok-a',
+  client_public_key: 'pk-a',
+  client_private_key: 'sk-a',
+  server_public_key: 'spk',
+  temporary_device: 'true',
+};
+
+/** A tab of the app signed in on `screen`, over a store another tab shares. */
+async function tabOn(screen: string) {
+  const storage = new FakeSecureStorage(signedIn);
+  const log = new RecordingLogger();
+  const clock = new FakeClock(Date.UTC(2026, 11, 31, 1, 0, 0));
+  const session = new TemporaryDeviceSession(storage, clock);
+  await session.restore();
+  const cleanup = new SessionCleanup({
+    storage,
+    session,
+    snapshots: new DigitalPoliceCardSnapshotStore(storage),
+    contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), log),
+    log,
+  });
+  const kept = { draft: 'บันทึกที่ยังไม่ส่ง' as string | null };
+  cleanup.forgetInMemory(() => (kept.draft = null));
+  const tab = { screen, toSignIn: 0 };
+  followSignInElsewhere({
+    storage,
+    topScreen: () => tab.screen,
+    forgetHeldInMemory: () => cleanup.forgetHeldInMemory(),
+    toSignIn: () => {
+      tab.toSignIn += 1;
+      tab.screen = 'login';
+    },
+    log,
+  });
+  return { storage, session, kept, tab };
+}
+
+type Tab = Awaited<ReturnType<typeof tabOn>>;
+
+/** What the other tab does to the shared store, in its own order, and whether it ends this tab's sign-in. */
+const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>, boolean][] = [
+  [
+    'forgets the session (a borrowed phone’s sign-out, its end): this tab’s sign-in ends',
+    async (storage) => {
+      for (const key of sessionKeysToClear) await storage.changeInAnotherTab(key, null);
+    },
+    true,
+  ],
+  [
+    'signs out on the officer’s own phone: this tab’s sign-in ends',
+    (storage) => storage.changeInAnotherTab('is_login', 'false'),
+    true,
+  ],
+  [
+    'signs another officer in (a new key pair): this tab’s sign-in ends',
+    async (storage) => {
+      await storage.changeInAnotherTab('username', '1100000000003');
+      for (const [key, value] of [
+        ['client_public_key', 'pk-b'],
+        ['client_private_key', 'sk-b'],
+        ['server_public_key', 'spk'],
+      ] as const)
+        await storage.changeInAnotherTab(key, value);
+    },
+    true,
+  ],
+  [
+    'takes the PIN (the signed-in mark written again): this tab goes on',
+    (storage) => storage.changeInAnotherTab('is_login', 'true'),
+    false,
+  ],
+  [
+    'stores its reply’s new token: this tab goes on',
+    (storage) => storage.changeInAnotherTab('cookie', 'tok-a2'),
+    false,
+  ],
+];
+
+describe('another tab of the app over the same store', () => {
+  it.each(otherTab)('%s', async (_case, act, ends) => {
+    const { storage, session, kept, tab } = await tabOn('main');
+    await act(storage);
+    const after = new Map(storage.values);
+    if (ends) await waitUntil(() => expect(tab.toSignIn).toBe(1));
+    else await flushMicrotasks();
+    expect({
+      toSignIn: tab.toSignIn,
+      draft: kept.draft,
+      temporary: session.isTemporaryDeviceSession,
+    }).toEqual(
+      ends
+        ? { toSignIn: 1, draft: null, temporary: false }
+        : { toSignIn: 0, draft: 'บันทึกที่ยังไม่ส่ง', temporary: true },
+    );
+    // The store stays as the other tab left it: this tab deletes and writes nothing.
+    expect(storage.values).toEqual(after);
+  });
+
+  const ownChanges: readonly [string, (t: Tab) => Promise<void>][] = [
+    ['this tab’s own sign-out', (t) => t.storage.write('is_login', 'false')],
+    ['this tab’s own new keys', (t) => t.storage.write('client_public_key', 'pk-b')],
+  ];
+  it.each(ownChanges)('%s is left to the road that made it', async (_case, act) => {
+    const t = await tabOn('main');
+    await act(t);
+    await flushMicrotasks();
+    expect(t.tab.toSignIn).toBe(0);
+    expect(t.kept.draft).not.toBeNull();
+  });
+
+  it.each(['login', 'splash'])('leaves a tab on "%s" where it is, without the officer', async (screen) => {
+    const { storage, kept, tab } = await tabOn(screen);
+    await storage.changeInAnotherTab('client_public_key', null);
+    expect({ toSignIn: tab.toSignIn, draft: kept.draft }).toEqual({ toSignIn: 0, draft: null });
+  });
+});

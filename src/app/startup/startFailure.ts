@@ -1,0 +1,27 @@
+/** What the splash says when the app behind it could not be loaded. */
+const startFailureTexts = {
+  message: 'ไม่สามารถเปิดแอปได้\nกรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ต แล้วลองใหม่อีกครั้ง',
+  retry: 'ลองใหม่',
+} as const;
+
+/**
+ * The app's start could not be loaded (the network dropped, a release replaced the files): the
+ * splash stays, and its progress bar gives way to the word and a button that loads the page again.
+ * Written by hand, as the entry carries no React.
+ */
+export function showStartFailure(page: Document, reload: () => void): void {
+  const notice = page.createElement('div');
+  notice.className = 'start-failure';
+  notice.setAttribute('role', 'alert');
+  const message = page.createElement('p');
+  message.textContent = startFailureTexts.message;
+  const retry = page.createElement('button');
+  retry.type = 'button';
+  retry.textContent = startFailureTexts.retry;
+  retry.addEventListener('click', reload, { once: true });
+  notice.append(message, retry);
+  const root = page.getElementById('root');
+  const progress = root?.querySelector('[role="progressbar"]');
+  if (progress) progress.replaceWith(notice);
+  else (root ?? page.body).append(notice);
+}
