@@ -41,9 +41,10 @@ import { warrantEndpoints } from './warrant/warrantEndpoints';
 /*
  * Every row whose reply is read, found in the endpoint tables the modules export (a register's
  * search calls and its report slot through their frames), answered through the gateway service
- * with a "success" envelope whose body refuses in each of the gateway's three ways, without and
- * with what the row's rules read. Each row's reading is stated below, from what its rules read in
- * a body whatever its status says; a row found in the tables without a stated reading fails.
+ * with a "success" envelope whose body refuses in each of the gateway's three ways, without what
+ * the row's rules read (nothing beside the mark, or an empty "data" object) and with it. Each
+ * row's reading is stated below, from what its rules read in a body whatever its status says; a
+ * row found in the tables without a stated reading fails.
  */
 
 const kindOf = (row: AnyRow): unknown => (row as { kind?: unknown }).kind;
@@ -84,18 +85,33 @@ type ByShape = Readonly<Record<Shape, Outcome>>;
 interface Reading {
   /** What the row's rules read, added to each refusal for the "with" answers. */
   readonly carries: Body;
+  /** What a refusal may carry beside the mark that is not what the rules read, besides an empty "data" object. */
+  readonly alsoWithout?: readonly Body[];
   readonly without: ByShape;
   readonly with: ByShape;
 }
 
 const all = (outcome: Outcome): ByShape => ({ B: outcome, C: outcome, G: outcome });
-const rowsBeside = (carries: Body): Reading => ({ carries, without: all('refused'), with: all('read') });
+const rowsBeside = (carries: Body, alsoWithout: readonly Body[] = []): Reading => ({
+  carries,
+  alsoWithout,
+  without: all('refused'),
+  with: all('read'),
+});
+
+/** A statistics total, one row as an object. */
+const unitsTotal = { data: { totalRecords: 5, pending: 2, finished: 3 } };
+const officersTotal = { data: { totalPolice: 2, totalCases: 9 } };
 
 const readings = {
   /** Every refusal fails the call, whatever it carries. */
   refused: { carries: { data: [{}] }, without: all('refused'), with: all('refused') },
   /** The rows are read beside any refusal mark. */
   rows: rowsBeside({ data: [{}] }),
+  /** A statistics total of the units, carried as its one row with every field of it. */
+  unitsTotal: rowsBeside(unitsTotal, [officersTotal, { data: [{}] }]),
+  /** A statistics total of the officers, carried likewise. */
+  officersTotal: rowsBeside(officersTotal, [unitsTotal, { data: [{}] }]),
   /** A document's address. */
   link: rowsBeside({ linkdownload: 'https://gateway.test/report.pdf' }),
   /** A month's payslip record. */
@@ -134,6 +150,14 @@ type ReadingName = keyof typeof readings;
 const each = (name: ReadingName, rows: readonly unknown[]) =>
   rows.map((row) => [row as AnyRow, name] as const);
 
+const unitsTotals: readonly unknown[] = [statsEndpoints.postCrimeStatSum, statsEndpoints.postTrafficStatSum];
+const officersTotals: readonly unknown[] = [
+  statsEndpoints.postCrimePendingSum,
+  statsEndpoints.postTrafficPendingSum,
+  statsEndpoints.postCrimeCountByPoliceSum,
+  statsEndpoints.postTrafficCountByPoliceSum,
+];
+
 /** The rows read on their own, each with its rules' reading. */
 const stated = new Map<AnyRow, ReadingName>([
   // Sign-in: the terms list is used whatever the body says; the profile needs a clean record.
@@ -162,9 +186,16 @@ const stated = new Map<AnyRow, ReadingName>([
       foreignPersonGroupCall,
     ].map((call) => call.row),
   ),
-  // The warrant search and its lists, the statistics.
+  // The warrant search and its lists, the statistics and their totals.
   ...each('rows', Object.values(warrantEndpoints)),
-  ...each('rows', Object.values(statsEndpoints)),
+  ...each(
+    'rows',
+    Object.values(statsEndpoints).filter(
+      (row) => !unitsTotals.includes(row) && !officersTotals.includes(row),
+    ),
+  ),
+  ...each('unitsTotal', unitsTotals),
+  ...each('officersTotal', officersTotals),
   // Case-work reports judge the body's status.
   ...each('refused', Object.values(caseworkEndpoints)),
   // Public help: the scam checks show a "status": "error" body's message; the hotline directory's rows.
@@ -260,12 +291,22 @@ async function outcomeOf(row: AnyRow, body: Body, withData: boolean): Promise<Ou
   );
 }
 
-async function readingsOf(row: AnyRow, carries: Body) {
-  const answered = async (extra: Body | null): Promise<ByShape> => {
-    const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, extra !== null);
+/** What a refusal carries beside the mark when it does not carry what the reading reads. */
+const withoutBodies = (reading: Reading): readonly Body[] => [
+  {},
+  { data: {} },
+  ...(reading.alsoWithout ?? []),
+];
+
+/** The outcomes of each shape, without (each body of `withoutBodies`, by its JSON) and with what the reading reads. */
+async function readingsOf(row: AnyRow, reading: Reading) {
+  const answered = async (extra: Body, withData: boolean): Promise<ByShape> => {
+    const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, withData);
     return { B: await outcome('B'), C: await outcome('C'), G: await outcome('G') };
   };
-  return { without: await answered(null), with: await answered(carries) };
+  const without: Record<string, ByShape> = {};
+  for (const extra of withoutBodies(reading)) without[JSON.stringify(extra)] = await answered(extra, false);
+  return { without, with: await answered(reading.carries, true) };
 }
 
 describe('a refusal in a "success" envelope, on every row whose reply is read', () => {
@@ -303,11 +344,13 @@ describe('a refusal in a "success" envelope, on every row whose reply is read', 
     async (_, row) => {
       const name = readingOf(row);
       if (name === undefined) return;
-      const { carries, without, with: withData } = readings[name];
-      expect({ reading: name, ...(await readingsOf(row, carries)) }).toEqual({
+      const reading: Reading = readings[name];
+      expect({ reading: name, ...(await readingsOf(row, reading)) }).toEqual({
         reading: name,
-        without,
-        with: withData,
+        without: Object.fromEntries(
+          withoutBodies(reading).map((extra) => [JSON.stringify(extra), reading.without]),
+        ),
+        with: reading.with,
       });
     },
   );
