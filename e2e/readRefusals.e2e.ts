@@ -86,26 +86,36 @@ describe.each(sizes)('a refusal in a "success" reply at $width × $height', (vie
     await context.close();
   });
 
-  it('the statistics dashboard tells it after "ค้นหา", and its retry brings the figures', async () => {
-    const { page, context } = await openAllServices(browser(), viewport);
-    const overview = (await openStatistics(page)).getByRole('tabpanel', { name: 'ภาพรวม' });
-    await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนเริ่มต้น/ }), 'ม.ค.');
-    await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนสิ้นสุด/ }), 'ธ.ค.');
-    await refuseOnce('/velnorservice/mobile/crime-stats/crimestat', {
-      success: false,
-      code: 'E1',
-      error: 'ไม่มีสิทธิ์ดูสถิติของหน่วยนี้',
-    });
-    await overview.getByRole('button', { name: 'ค้นหา', exact: true }).click();
-    const banner = overview.getByRole('alert');
-    await banner.getByText('ไม่มีสิทธิ์ดูสถิติของหน่วยนี้').waitFor();
-    const rows = overview.getByRole('listitem');
-    expect(await rows.count()).toBe(0);
-    await banner.getByRole('button', { name: 'ลองใหม่' }).click();
-    await rows.first().waitFor();
-    expect(await banner.count()).toBe(0);
-    await context.close();
-  });
+  it.each([
+    [
+      'list',
+      '/velnorservice/mobile/crime-stats/crimestat',
+      { success: false, code: 'E1', error: 'ไม่มีสิทธิ์ดูสถิติของหน่วยนี้' },
+    ],
+    [
+      'total carrying an empty object',
+      '/velnorservice/mobile/crime-stats/crimestat-sum',
+      { success: false, code: 'E1', error: 'ไม่มีสิทธิ์ดูสถิติของหน่วยนี้', data: {} },
+    ],
+  ])(
+    'the statistics dashboard tells a refused %s after "ค้นหา", and its retry brings the figures',
+    async (_, path, body) => {
+      const { page, context } = await openAllServices(browser(), viewport);
+      const overview = (await openStatistics(page)).getByRole('tabpanel', { name: 'ภาพรวม' });
+      await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนเริ่มต้น/ }), 'ม.ค.');
+      await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนสิ้นสุด/ }), 'ธ.ค.');
+      await refuseOnce(path, body);
+      await overview.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+      const banner = overview.getByRole('alert');
+      await banner.getByText('ไม่มีสิทธิ์ดูสถิติของหน่วยนี้').waitFor();
+      const rows = overview.getByRole('listitem');
+      expect(await rows.count()).toBe(0);
+      await banner.getByRole('button', { name: 'ลองใหม่' }).click();
+      await rows.first().waitFor();
+      expect(await banner.count()).toBe(0);
+      await context.close();
+    },
+  );
 });
 
 async function openStatistics(page: Page): Promise<Locator> {

@@ -27,17 +27,23 @@ export type RefusalBody = RecordType<typeof RefusalBody>;
 
 /**
  * What a row's reply rules read in a refusal body ("success": false with or without a code,
- * "status": "error") whatever the body says: a test that the body carries it (its rows, its link,
- * its picture, its own outcome). A refusal that passes reaches the row's reader as any body does;
- * every other refusal fails the call. A test that throws counts as not carrying it.
+ * "status": "error"; a connector's write also a "code") whatever the body says: a test that the
+ * body carries it (its rows, its link, its picture, its own outcome), declared on the row as its
+ * `readsRefusal`, of the gateway and of a connector alike. A refusal that passes reaches the row's
+ * reader as any body does; every other refusal fails the call. A test that throws counts as not
+ * carrying it.
  */
 export type RefusalReading = (refused: RefusalBody) => boolean;
 
-/** A body that says the call failed ("success": false with or without a code, "status": "error"), read; else null. */
+/** Whether a read body says the call failed: "success": false (with or without a code) or "status": "error". */
+export const isRefusal = (refused: RefusalBody): boolean =>
+  refused.success === false || refused.status === 'error';
+
+/** A body that says the call failed, read; else null. */
 function refusalOf(body: unknown): RefusalBody | null {
   if (!isJsonObject(body)) return null;
   const refused = RefusalBody.read(body);
-  return refused.success === false || refused.status === 'error' ? refused : null;
+  return isRefusal(refused) ? refused : null;
 }
 
 const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
@@ -54,7 +60,8 @@ export const refusalReadings = {
   link: (refused) => typeof refused.linkdownload === 'string' && refused.linkdownload !== '',
 } as const satisfies Record<string, RefusalReading>;
 
-function takes(reading: RefusalReading | null, refused: RefusalBody): boolean {
+/** Whether a row's reading (none: it takes no refusal) takes the refusal. */
+export function takesRefusal(reading: RefusalReading | null, refused: RefusalBody): boolean {
   if (reading === null) return false;
   try {
     return reading(refused);
@@ -63,10 +70,6 @@ function takes(reading: RefusalReading | null, refused: RefusalBody): boolean {
   }
 }
 
-/** Whether a row's reading takes the body (an object; anything else it never takes). */
-export const readsRefusalBody = (reading: RefusalReading | null, body: unknown): boolean =>
-  isJsonObject(body) && takes(reading, RefusalBody.read(body));
-
 /**
  * The failure a "success" envelope's opened body stands for, or null when the body does not
  * refuse or the row's reading takes it. The failure keeps the body, so each screen's failure
@@ -74,7 +77,7 @@ export const readsRefusalBody = (reading: RefusalReading | null, body: unknown):
  */
 export function bodyRefusal(body: unknown, reading: RefusalReading | null): GatewayFailure | null {
   const refused = refusalOf(body);
-  if (refused === null || takes(reading, refused)) return null;
+  if (refused === null || takesRefusal(reading, refused)) return null;
   return new GatewayFailure('refused', null, body);
 }
 

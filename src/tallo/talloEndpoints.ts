@@ -14,20 +14,21 @@ import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
 import { selfServiceReadings } from './store/selfServiceReadings';
 import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from './store/unitRequests';
 
+const { statusError, rows, link } = refusalReadings;
+
 /**
  * Envelope rows: only an opened body counts, not the envelope's status. Each names its request's
- * writer and what its rules read in a refusal body: "ownRules" where the action shape or a list
- * rule judges a "status": "error" body itself (its "message", else the rule's own text); else the
- * self-service reading of the row (its rows, link or picture, `selfServiceReadings`), or null
- * where a refusal fails the call whatever it carries.
+ * writer and what its rules read in a refusal body (its `readsRefusal`): `statusError` where the
+ * action shape or a list rule judges a "status": "error" body itself (its "message", else the
+ * rule's own text); its `rows`, its `link` or a self-service record (`selfServiceReadings`); or
+ * null where a refusal fails the call whatever it carries.
  */
 function envelopeOp<Req>(
   label: string,
   path: string,
   write: JsonWriter<Req>,
-  reading: 'ownRules' | RefusalReading | null,
+  readsRefusal: RefusalReading | null,
 ): TalloEndpoint<Req> {
-  const readsRefusal = reading === 'ownRules' ? refusalReadings.statusError : reading;
   return op<Req, OpenedBody>(label, 'POST', path, {
     send: 'encrypted',
     write,
@@ -39,13 +40,13 @@ function envelopeOp<Req>(
 function mssqlOp<Req>(
   operation: string,
   write: JsonWriter<Req>,
-  reading: 'ownRules' | RefusalReading,
+  readsRefusal: RefusalReading,
 ): TalloEndpoint<Req> {
   return envelopeOp(
     `post${operation.replace(/_/g, '')}`,
     `/velnorservice/mobile/talloMssql/${operation}`,
     write,
-    reading,
+    readsRefusal,
   );
 }
 
@@ -72,7 +73,7 @@ export const talloEndpoints = {
     'postGetPersonInfo',
     '/velnorservice/mobile/talloMssql/GetPersonInfo',
     selfServiceWriters.person,
-    selfServiceReadings.rows,
+    rows,
   ),
   getDisplay2: envelopeOp(
     'postGetDisplay2',
@@ -80,27 +81,27 @@ export const talloEndpoints = {
     TalloPersonImageRequestDto.write,
     selfServiceReadings.portrait,
   ),
-  getOrgLevel: mssqlOp('GetOrgLevel', OrgLevelRequestDto.write, 'ownRules'),
-  getBH: mssqlOp('GetBH', UnitListRequestDto.write, 'ownRules'),
-  getBK: mssqlOp('GetBK', UnitListRequestDto.write, 'ownRules'),
-  getKK: mssqlOp('GetKK', UnitListRequestDto.write, 'ownRules'),
-  getKKSub: mssqlOp('GetKKSub', UnitListRequestDto.write, 'ownRules'),
-  searchPersonPaging: mssqlOp('SearchPersonPaging', TalloPersonnelSearchRequestDto.write, 'ownRules'),
+  getOrgLevel: mssqlOp('GetOrgLevel', OrgLevelRequestDto.write, statusError),
+  getBH: mssqlOp('GetBH', UnitListRequestDto.write, statusError),
+  getBK: mssqlOp('GetBK', UnitListRequestDto.write, statusError),
+  getKK: mssqlOp('GetKK', UnitListRequestDto.write, statusError),
+  getKKSub: mssqlOp('GetKKSub', UnitListRequestDto.write, statusError),
+  searchPersonPaging: mssqlOp('SearchPersonPaging', TalloPersonnelSearchRequestDto.write, statusError),
   phonebook: envelopeOp(
     'postTalloPhonebook',
     '/velnorservice/mobile/talloMssql/phonebook',
     TalloPhonebookSearchRequestDto.write,
-    'ownRules',
+    statusError,
   ),
-  getOrgBH: mssqlOp('GetOrgBH', PhonebookUnitRequestDto.write, 'ownRules'),
-  getOrgBK: mssqlOp('GetOrgBK', PhonebookUnitRequestDto.write, 'ownRules'),
-  getOrgKK: mssqlOp('GetOrgKK', PhonebookUnitRequestDto.write, 'ownRules'),
+  getOrgBH: mssqlOp('GetOrgBH', PhonebookUnitRequestDto.write, statusError),
+  getOrgBK: mssqlOp('GetOrgBK', PhonebookUnitRequestDto.write, statusError),
+  getOrgKK: mssqlOp('GetOrgKK', PhonebookUnitRequestDto.write, statusError),
   // The histories take any rows that came, whatever the body says.
-  position: mssqlOp('GetHisPosSearch', selfServiceWriters.person, selfServiceReadings.rows),
-  rank: mssqlOp('GetHisRankSearch', selfServiceWriters.person, selfServiceReadings.rows),
-  education: mssqlOp('GetHisEduSearch', selfServiceWriters.person, selfServiceReadings.rows),
-  salary: mssqlOp('GetHisSalarySearch', selfServiceWriters.person, selfServiceReadings.rows),
-  decoration: mssqlOp('GetHisDecorSearch', selfServiceWriters.person, selfServiceReadings.rows),
+  position: mssqlOp('GetHisPosSearch', selfServiceWriters.person, rows),
+  rank: mssqlOp('GetHisRankSearch', selfServiceWriters.person, rows),
+  education: mssqlOp('GetHisEduSearch', selfServiceWriters.person, rows),
+  salary: mssqlOp('GetHisSalarySearch', selfServiceWriters.person, rows),
+  decoration: mssqlOp('GetHisDecorSearch', selfServiceWriters.person, rows),
 };
 
 /** The service-record documents of the report service. */
@@ -130,7 +131,7 @@ const lookupRows = new Map<string, TalloEndpoint<TalloTextRequest>>();
 export const talloLookupEndpoints = Object.fromEntries(
   talloLookupNames.map((name) => {
     const { operation } = talloLookups[name];
-    const row = lookupRows.get(operation) ?? mssqlOp(operation, talloLookupRequests[name].write, 'ownRules');
+    const row = lookupRows.get(operation) ?? mssqlOp(operation, talloLookupRequests[name].write, statusError);
     lookupRows.set(operation, row);
     return [name, row];
   }),
@@ -148,7 +149,7 @@ export const talloAssetSearchRequests = Object.fromEntries(
 export const talloAssetSearchEndpoints = Object.fromEntries(
   talloAssetSearchNames.map((name) => [
     name,
-    mssqlOp(talloAssetSearches[name].operation, talloAssetSearchRequests[name].write, 'ownRules'),
+    mssqlOp(talloAssetSearches[name].operation, talloAssetSearchRequests[name].write, statusError),
   ]),
 ) as Record<TalloAssetSearchName, TalloEndpoint<TalloTextRequest>>;
 
@@ -164,7 +165,7 @@ export const financeEndpoints = {
     'postGetPayslipReport',
     '/velnorservice/mob/report/tallo/GetPayslipReport',
     selfServiceWriters.oneKey,
-    selfServiceReadings.link,
+    link,
   ),
   balance: envelopeOp(
     'postTalloBalance',
@@ -177,18 +178,18 @@ export const financeEndpoints = {
     'postGetCremation',
     '/velnorservice/mobile/tallo/GetCremation',
     selfServiceWriters.bothKeys,
-    selfServiceReadings.rows,
+    rows,
   ),
   membership: envelopeOp(
     'postGetChapanakitMemberData',
     '/velnorservice/mobile/tallo/GetChapanakitMemberData',
     selfServiceWriters.bothKeys,
-    selfServiceReadings.rows,
+    rows,
   ),
   beneficiaries: envelopeOp(
     'postGetBeneficiaryData',
     '/velnorservice/mobile/tallo/GetBeneficiaryData',
     selfServiceWriters.beneficiaries,
-    selfServiceReadings.rows,
+    rows,
   ),
 };

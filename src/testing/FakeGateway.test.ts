@@ -5,7 +5,7 @@ import { op } from '../gateway/endpoints';
 import { GatewayFailure } from '../gateway/GatewayFailure';
 import { readJsonMap, readJsonValue, writeJsonMap } from '../gateway/jsonTypes';
 import { GatewayStatusException } from '../gateway/replyErrors';
-import { FakeGateway, replied, repliedEmpty } from './FakeGateway';
+import { alreadyRead, FakeGateway, replied, repliedAs, repliedEmpty } from './FakeGateway';
 
 const row = (label: string) =>
   op(label, 'POST', `/velnorservice/mobile/${label}`, {
@@ -94,6 +94,71 @@ describe('FakeGateway', () => {
       await expect(gateway.call(other, {})).rejects.toMatchObject({ kind: 'refused', body: refusing });
       gateway.answer(rows, () => replied({ success: false, error: 'ปิด' }));
       await expect(gateway.call(rows, {})).rejects.toMatchObject({ kind: 'refused' });
+    });
+  });
+
+  describe('an answer given plainly, as the gateway sends it', () => {
+    const NoQuery = defineRecord({});
+    const Rows = defineRecord({ data: rawJson() });
+    const list = op('list', 'POST', '/velnorservice/mobile/list', {
+      send: 'encrypted',
+      write: NoQuery.write,
+      list: readJsonValue,
+      empty: () => 'none',
+    });
+    const record = op('record', 'POST', '/velnorservice/mobile/record', {
+      send: 'encrypted',
+      write: NoQuery.write,
+      read: Rows.read,
+    });
+    const refusing = { success: false, code: 'E1', error: 'ปิดปรับปรุง' };
+
+    it("reads an envelope row's answer as the envelope and its opened body, and fails a refusal in it", async () => {
+      const gateway = new FakeGateway().answerInTurn(
+        list,
+        { status: 'success', message: 'ok', body: { data: [1] } },
+        { status: 'success', message: null },
+        () => ({ status: 'success', message: '', body: refusing }),
+      );
+      expect(await gateway.call(list, {})).toEqual({ status: 'success', message: 'ok', body: { data: [1] } });
+      expect(await gateway.call(list, {})).toEqual({ status: 'success', message: null, body: 'none' });
+      await expect(gateway.call(list, {})).rejects.toMatchObject({ kind: 'refused', body: refusing });
+    });
+
+    it("reads a record row's answer as its body, refusal check included", async () => {
+      const gateway = new FakeGateway().answerInTurn(record, repliedAs(Rows, { data: [1] }), refusing);
+      expect(await gateway.call(record, {})).toEqual({ data: [1] });
+      await expect(gateway.call(record, {})).rejects.toMatchObject({ kind: 'refused', body: refusing });
+    });
+
+    it("fails an envelope row's answer that is no envelope, naming the row", async () => {
+      await expect(new FakeGateway().answer(list, { data: [1] }).call(list, {})).rejects.toThrow(
+        'list answers with an envelope',
+      );
+    });
+
+    it('hands an already-read result over unread, also from a function, which may still fail', async () => {
+      const gateway = new FakeGateway().answerInTurn(
+        list,
+        alreadyRead({ status: 'success', message: null, body: new Map([['a', 1]]) }),
+        alreadyRead(() => Promise.reject(new GatewayFailure('connectTimeout'))),
+      );
+      expect((await gateway.call(list, {})).body).toEqual(new Map([['a', 1]]));
+      await expect(gateway.call(list, {})).rejects.toMatchObject({ kind: 'connectTimeout' });
+    });
+
+    it('fails a request the row cannot write, unsent', async () => {
+      const strict = op('strict', 'POST', '/velnorservice/mobile/strict', {
+        send: 'encrypted',
+        write: (request: { readonly pid: string }) => {
+          if (request.pid === '') throw new TypeError('no pid');
+          return { pid: request.pid };
+        },
+        read: Rows.read,
+      });
+      const gateway = new FakeGateway().answer(strict, { data: [] });
+      await expect(gateway.call(strict, { pid: '' })).rejects.toThrow('no pid');
+      expect(gateway.log).toEqual([]);
     });
   });
 });

@@ -1,8 +1,6 @@
 import { VantrelApiException } from './VantrelApiException';
 import type { ConnectorReply } from '../gateway/endpoints';
-import { defineRecord, type RecordType } from '../app/json';
-import { rawJson } from '../app/json/kinds';
-import { readsRefusalBody, type RefusalReading } from '../gateway/bodyRefusal';
+import { isRefusal, RefusalBody, takesRefusal, type RefusalReading } from '../gateway/bodyRefusal';
 import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import {
   connectorCodeFromMessage,
@@ -13,15 +11,6 @@ import {
 } from './vantrelReplyBodies';
 
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
-
-/** What the refusal rules read of a body: its verdict keys and its data, each as sent (missing: null). */
-export const VantrelBodyHead = defineRecord({
-  success: rawJson(),
-  status: rawJson(),
-  code: rawJson(),
-  data: rawJson(),
-});
-export type VantrelBodyHead = RecordType<typeof VantrelBodyHead>;
 
 /** A read row's body is returned unless it is a refusal; a write's is refused on any error it reports. */
 export type VantrelRowKind = 'read' | 'write';
@@ -63,8 +52,8 @@ const refusalOf = (body: JsonMap, operation: string, options: VantrelReplyOption
   refusal(serverMessageFromBody(body), operation, options, replyErrorCode(body), body);
 
 /** A body that says the call failed: "success": false, "status": "error", or (on a write) a "code". */
-const isRefusalBody = (head: VantrelBodyHead, kind: VantrelRowKind): boolean =>
-  head.success === false || head.status === 'error' || (kind === 'write' && head.code !== null);
+const isRefusalBody = (refused: RefusalBody, kind: VantrelRowKind): boolean =>
+  isRefusal(refused) || (kind === 'write' && refused.code !== null);
 
 /**
  * The one reply check of every Vantrel operation, on the envelope the gateway opened. A failed
@@ -83,10 +72,10 @@ export function readVantrelReply(
   if (reply.status === 'success') {
     if (body === undefined) return {};
     if (!isJsonMap(body)) return { data: body };
-    const head = VantrelBodyHead.read(body);
-    if (!isRefusalBody(head, options.kind ?? 'read')) return body;
+    const refused = RefusalBody.read(body);
+    if (!isRefusalBody(refused, options.kind ?? 'read')) return body;
     const error = refusalOf(body, operation, options);
-    if (!isModuleDisabledError(error) && readsRefusalBody(options.readsRefusal ?? null, body)) return body;
+    if (!isModuleDisabledError(error) && takesRefusal(options.readsRefusal ?? null, refused)) return body;
     throw error;
   }
   const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);

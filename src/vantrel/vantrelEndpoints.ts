@@ -3,7 +3,7 @@ import type { RefusalReading } from '../gateway/bodyRefusal';
 import { op, type Endpoint } from '../gateway/endpoints';
 import type { JsonMap } from '../gateway/jsonTypes';
 import { readMeReply, type MeReply } from './meReply';
-import { readVantrelReply, VantrelBodyHead, type VantrelRowKind } from './readVantrelReply';
+import { readVantrelReply, type VantrelRowKind } from './readVantrelReply';
 import { VantrelApiException } from './VantrelApiException';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import { localizeErrorText } from './vantrelReplyBodies';
@@ -29,7 +29,7 @@ interface VantrelRowBase<Req, Reply> extends Endpoint<Req, Reply> {
  * A Vantrel read row: `api.call(row, request)` sends the request, the gateway opens the platform's
  * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
  * reads the body it passes. A refusal body ("success": false, "status": "error") never reaches a
- * reader unless the row reads it as data (`refusalReadAsData`, the row's `readsRefusal`).
+ * reader unless the row's `readsRefusal` takes it.
  */
 export interface VantrelReadRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
   readonly kind: 'read';
@@ -67,9 +67,10 @@ export interface VantrelRowOptions<Req, Reply> {
   readonly failedText?: string;
   /**
    * Only where the operation's own rules read such a body as data: the refusal bodies ("success":
-   * false, "status": "error", a write's "code") its reader is handed instead of the call failing.
+   * false, "status": "error", a write's "code") its reader is handed instead of the call failing
+   * (`refusalReadings`, or the row's own test over the body).
    */
-  readonly refusalReadAsData?: (body: VantrelBodyHead) => boolean;
+  readonly readsRefusal?: RefusalReading;
 }
 
 const vantrelPath = (path: string): string =>
@@ -85,12 +86,9 @@ function rowOf<Req, Reply, K extends VantrelRowKind>(
     operation,
     read,
     failedText,
-    refusalReadAsData,
+    readsRefusal = null,
     body = (request: Req): unknown => request,
   } = options;
-  // The gateway hands its refusal reading the body; the row reads it through its own head record.
-  const readsRefusal: RefusalReading | null =
-    refusalReadAsData === undefined ? null : (refused) => refusalReadAsData(VantrelBodyHead.read(refused));
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',

@@ -10,7 +10,6 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { scamEndpoints } from './scamEndpoints';
-import { readOpenedBlacklistBody } from './scamRecords';
 import { ScamAccountCheckViewModel } from './ScamCheckStoreBase';
 import { ScamCheckPage } from './ScamCheckScreen';
 import { ScamCheckScreenState } from './ScamCheckScreenState';
@@ -21,7 +20,7 @@ function renderPage() {
   const clock = new FakeClock(new Date(2027, 0, 1, 9, 5).getTime());
   const log = new RecordingLogger();
   const services = shellServices(createCoreServices(createFakePlatform(), clock, log));
-  const reply = (data: object) => ({ status: 'success', message: null, body: readOpenedBlacklistBody(data) });
+  const reply = (data: object) => ({ status: 'success', message: null, body: data });
   const api = new FakeGateway().answerInTurn(
     scamEndpoints.postCriminalBlacklist,
     reply({ IsBlackList: true, Parameter: '0009990001' }),

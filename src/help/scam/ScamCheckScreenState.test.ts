@@ -5,7 +5,6 @@ import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { checkedAtText } from './checkedAtText';
 import { scamEndpoints } from './scamEndpoints';
-import { readOpenedBlacklistBody } from './scamRecords';
 import { ScamPhoneCheckViewModel } from './ScamCheckStoreBase';
 import { ScamCheckScreenState } from './ScamCheckScreenState';
 import { resultSentence } from './ScamCheckViews';
@@ -14,7 +13,7 @@ function screen() {
   const api = new FakeGateway().answer(scamEndpoints.postScamPhone, {
     status: 'success',
     message: null,
-    body: readOpenedBlacklistBody({ IsBlackList: false, Parameter: '0812345678', Message: 'ไม่พบ' }),
+    body: { IsBlackList: false, Parameter: '0812345678', Message: 'ไม่พบ' },
   });
   const store = new ScamPhoneCheckViewModel({
     api,

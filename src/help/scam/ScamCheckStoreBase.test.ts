@@ -16,10 +16,10 @@ import {
 const listed = {
   status: 'success',
   message: null,
-  body: readOpenedBlacklistBody({
+  body: {
     status: 'SUCCESS',
     data: { IsBlackList: true, Parameter: '0812345678', Message: 'พบข้อมูลในบัญชีดำ' },
-  }),
+  },
 };
 
 function storeWith(kind: 'account' | 'phone', answer: unknown, position = true) {
@@ -27,7 +27,7 @@ function storeWith(kind: 'account' | 'phone', answer: unknown, position = true) 
   const row = (kind === 'account'
     ? scamEndpoints.postCriminalBlacklist
     : scamEndpoints.postScamPhone) as unknown as Endpoint<unknown, unknown>;
-  api.answer(row, answer);
+  api.answer(row, answer as never);
   const deps = {
     api,
     log: new RecordingLogger(),
@@ -75,14 +75,14 @@ describe('the scam-check stores', () => {
       'not listed, no message or parameter',
       'account',
       '1234567890',
-      { status: 'success', message: null, body: readOpenedBlacklistBody({ IsBlackList: false }) },
+      { status: 'success', message: null, body: { IsBlackList: false } },
       { ...initial, showResult: true, resultMessage: '', parameter: '' },
     ],
     [
       'a list as data: a not-found result',
       'account',
       '1234567890',
-      { status: 'success', message: null, body: readOpenedBlacklistBody({ status: 'success', data: [] }) },
+      { status: 'success', message: null, body: { status: 'success', data: [] } },
       { ...initial, showResult: true, resultMessage: '', parameter: '' },
     ],
     [
@@ -92,7 +92,7 @@ describe('the scam-check stores', () => {
       {
         status: 'error',
         message: 'x',
-        body: readOpenedBlacklistBody({ status: 'success', message: 'ok', IsBlackList: false }),
+        body: { status: 'success', message: 'ok', IsBlackList: false },
       },
       { ...initial, showResult: true, resultMessage: '', parameter: '' },
     ],

@@ -84,7 +84,10 @@ export class HomeAnswers {
       )
       .answer(stations.postNearestPoliceStation, () => answer(this.nearestStation))
       .answer(stations.postResponsiblePoliceStation, () => answer(this.responsibleStation))
-      .answer(rows.checkupPolice, async () => ({ ...success, body: await answer(this.checkupAddress) }))
+      .answer(rows.checkupPolice, async () => ({
+        ...success,
+        body: { finalUrl: await answer(this.checkupAddress) },
+      }))
       .answer(rows.getNotify, async () => {
         const reply = await answer(this.notifications);
         return { status: reply.status, message: reply.message, body: reply.list_notify };

@@ -152,7 +152,7 @@ describe('the detail screen', () => {
       {
         status: 'success',
         message: null,
-        body: { linkDownload: 'https://gateway.test/r.pdf' },
+        body: { linkdownload: 'https://gateway.test/r.pdf' },
       },
       [],
       ['searchPdf'],
@@ -194,7 +194,7 @@ describe('the detail screen', () => {
     api.answer(reportEndpoint(report.label, report.path), {
       status: 'success',
       message: null,
-      body: { linkDownload: 'https://gateway.test/r.pdf' },
+      body: { linkdownload: 'https://gateway.test/r.pdf' },
     } as never);
     state.initState();
     const pressed = state.downloadPdfReport();

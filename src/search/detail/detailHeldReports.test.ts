@@ -51,7 +51,7 @@ function open(sourceKey: string, record: object, item: Partial<SearchResultItem>
   );
   const report = registerFor(sourceKey)?.report;
   if (!report) throw new Error(`${sourceKey} has no report`);
-  api.answer(reportEndpoint(report.label, report.path), ok({ linkDownload: 'https://gateway.test/r.pdf' }));
+  api.answer(reportEndpoint(report.label, report.path), ok({ linkdownload: 'https://gateway.test/r.pdf' }));
   /** Opens the page, scrolls to its end, taps every section still asking, then asks for the report. */
   async function reportBody(): Promise<Record<string, unknown>> {
     state.initState();

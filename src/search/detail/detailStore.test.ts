@@ -5,11 +5,10 @@ import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
-import type { Enveloped } from '../../gateway/endpoints';
-import { FakeGateway } from '../../testing/FakeGateway';
+import { FakeGateway, type SentReply } from '../../testing/FakeGateway';
 import type { RegisterReport } from '../registers/frame/registerTypes';
 import { getPDFUrl } from '../reports/detailReport';
-import { reportEndpoint, type ReportDownloadLink } from '../reports/reportRecords';
+import { reportEndpoint } from '../reports/reportRecords';
 import { detailTexts } from './detailTexts';
 
 const origin = 'https://gateway.test';
@@ -134,10 +133,10 @@ describe('the detail store', () => {
     ]);
   });
 
-  it.each<[string, Enveloped<ReportDownloadLink | null> | Error | null, string, string]>([
+  it.each<[string, SentReply | Error | null, string, string]>([
     [
       'a link',
-      { status: 'success', message: null, body: { linkDownload: `${origin}/r.pdf` } },
+      { status: 'success', message: null, body: { linkdownload: `${origin}/r.pdf` } },
       'success',
       `${origin}/r.pdf`,
     ],

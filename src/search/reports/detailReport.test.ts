@@ -4,16 +4,15 @@ import { waitUntil } from '../../testing/waitUntil';
 import { systemClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
-import type { Enveloped } from '../../gateway/endpoints';
 import type { AppPermission, PermissionStatus } from '../../platform/permissions/types';
-import { FakeGateway } from '../../testing/FakeGateway';
+import { FakeGateway, type SentReply } from '../../testing/FakeGateway';
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import { nothingHeld } from '../registers/frame/reportData';
 import { CrimePersonDto } from '../registers/persons/personRecords';
 import { crimePersonReport } from '../registers/persons/personReports';
 import type { SearchPdfArgs } from '../searchRoutes';
 import { downloadPdfReport, type ReportingStore } from './detailReport';
-import { reportEndpoint, type ReportDownloadLink } from './reportRecords';
+import { reportEndpoint } from './reportRecords';
 import { reportFailureText } from './reportRequest';
 import { loadRegisters, registerTable } from '../registers/registerTable';
 
@@ -22,7 +21,7 @@ await loadRegisters(Object.keys(registerTable));
 
 const origin = 'https://gw.example';
 
-function setUp(category: string, answer: Enveloped<ReportDownloadLink | null>) {
+function setUp(category: string, answer: SentReply) {
   const built: { name: string; args: unknown }[] = [];
   const navigation = new AppNavigation({
     navigator: new FakeNavigator(),
@@ -85,7 +84,7 @@ describe('the report button', () => {
     const { store, built, asked, press, fetched } = setUp('db_inner_person_crime_person', {
       status: 'success',
       message: null,
-      body: { linkDownload: link },
+      body: { linkdownload: link },
     });
     // The push settles when the viewer closes; the viewer being built is what counts.
     void press();
@@ -102,7 +101,7 @@ describe('the report button', () => {
     const { store, built, alerts, press, fetched } = setUp('db_inner_person_crime_person', {
       status: 'success',
       message: null,
-      body: { linkDownload: 'http://gw.example/r.pdf' },
+      body: { linkdownload: 'http://gw.example/r.pdf' },
     });
     await press();
     expect(store).toMatchObject({ status: 'success', reportUrl: '' });

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import type { Enveloped } from '../../gateway/endpoints';
-import { FakeGateway } from '../../testing/FakeGateway';
+import { FakeGateway, type SentReply } from '../../testing/FakeGateway';
 import { nothingHeld } from '../registers/frame/reportData';
 import { CrimePersonDto } from '../registers/persons/personRecords';
 import { crimePersonReport } from '../registers/persons/personReports';
 import { warrantReport } from '../registers/warrants/warrantReports';
 import { WarrantRecord } from '../registers/warrants/warrantRecords';
 import { toSearchText } from '../registers/frame/searchText';
-import { reportEndpoint, type ReportDownloadLink, type ReportRequest } from './reportRecords';
+import { reportEndpoint, type ReportRequest } from './reportRecords';
 import { reportFailureText, reportFor, requestReport, type ReportDeps } from './reportRequest';
 import { requestReportLink } from './reportRequestTesting';
 import { loadRegisters, registerTable } from '../registers/registerTable';
@@ -19,13 +18,14 @@ await loadRegisters(Object.keys(registerTable));
 
 const gatewayOrigin = 'https://gw.example';
 const crimeRow = reportEndpoint(crimePersonReport.label, crimePersonReport.path);
+/** The envelope and the body it opens to, {"linkdownload"} as the gateway sends it. */
 const reply = (
-  body: ReportDownloadLink | null,
+  body: { readonly linkdownload?: string } | null,
   status: string | null = 'success',
   message: string | null = null,
-): Enveloped<ReportDownloadLink | null> => ({ status, message, body });
+): SentReply => ({ status, message, body });
 
-function setUp(answer: Enveloped<ReportDownloadLink | null> | Error) {
+function setUp(answer: SentReply | Error) {
   const api = new FakeGateway().answer(crimeRow, answer);
   const deps: ReportDeps = {
     api,
@@ -90,7 +90,7 @@ describe('the report catalogue', () => {
 describe('requestReportLink', () => {
   it('sends the report data as percent-encoded JSON text without a position and gives the link', async () => {
     const link = `${gatewayOrigin}/velnorservice/report/1.pdf`;
-    const { api, request } = setUp(reply({ linkDownload: link }));
+    const { api, request } = setUp(reply({ linkdownload: link }));
     expect(await request()).toBe(link);
     const [sent] = api.sent<ReportRequest>(crimeRow);
     expect(sent?.lat).toBeNull();
@@ -106,7 +106,7 @@ describe('requestReportLink', () => {
     ['a javascript: link', 'javascript:alert(1)'],
     ['an empty link', ''],
   ])('ends in success with nothing to open for %s', async (_, linkDownload) => {
-    const { request } = setUp(reply({ linkDownload }));
+    const { request } = setUp(reply({ linkdownload: linkDownload }));
     expect(await request()).toBe('');
   });
 
@@ -119,7 +119,7 @@ describe('requestReportLink', () => {
     expect(await setUp(reply({})).request()).toBe('');
   });
 
-  it.each<[string, Enveloped<ReportDownloadLink | null>, string]>([
+  it.each<[string, SentReply, string]>([
     ['a reply without a body', reply(null), reportFailureText],
     [
       'a reply whose status is "error" without a link, with its message',
@@ -128,7 +128,7 @@ describe('requestReportLink', () => {
     ],
     [
       'an "error" reply without a link or message',
-      reply({ linkDownload: '' }, 'error', ' '),
+      reply({ linkdownload: '' }, 'error', ' '),
       reportFailureText,
     ],
   ])('fails on %s', async (_, answer, message) => {
@@ -137,8 +137,8 @@ describe('requestReportLink', () => {
 
   it('reads a reply whose status is "error" but that brings a link like a success; the link rule still holds', async () => {
     const link = `${gatewayOrigin}/velnorservice/report/1.pdf`;
-    expect(await setUp(reply({ linkDownload: link }, 'error', 'x')).request()).toBe(link);
-    expect(await setUp(reply({ linkDownload: 'https://evil.example/r.pdf' }, 'error', 'x')).request()).toBe(
+    expect(await setUp(reply({ linkdownload: link }, 'error', 'x')).request()).toBe(link);
+    expect(await setUp(reply({ linkdownload: 'https://evil.example/r.pdf' }, 'error', 'x')).request()).toBe(
       '',
     );
   });

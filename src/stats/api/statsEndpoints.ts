@@ -21,8 +21,19 @@ export type StatsEndpoint<Req, T> = Endpoint<Req, Enveloped<CrimeStatsResponse<T
   readonly debugReply: boolean;
 };
 
-/** A sum's one row may come as an object. */
-const carriesSum: RefusalReading = (refused) => refusalReadings.rows(refused) || isJsonObject(refused.data);
+/**
+ * A sum's one row, as an object or first in a list: beside a refusal mark it is there only when it
+ * carries every field of the row, readable (an empty object is no total of nought).
+ */
+const carriesSum =
+  (row: Pick<RecordCodec<unknown>, 'jsonKeys' | 'read'>): RefusalReading =>
+  ({ data }) => {
+    const first: unknown = Array.isArray(data) ? data[0] : data;
+    if (!isJsonObject(first)) return false;
+    // A row that does not read throws, which no reading takes.
+    row.read(first);
+    return row.jsonKeys.every((key) => first[key] !== undefined && first[key] !== null);
+  };
 
 /**
  * One "crime-stats" row; sum replies may carry their one row as an object. The body's status is
@@ -39,7 +50,7 @@ function statsOp<Req, T>(
     send: 'encrypted',
     write: request.write,
     envelope: crimeStatsReply(row, { singleRowObject: options.sum ?? false }),
-    readsRefusal: options.sum === true ? carriesSum : refusalReadings.rows,
+    readsRefusal: options.sum === true ? carriesSum(row) : refusalReadings.rows,
   });
   return { ...endpoint, debugReply: options.debugReply ?? true };
 }

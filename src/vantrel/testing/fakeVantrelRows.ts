@@ -1,26 +1,18 @@
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
-import type { Endpoint } from '../../gateway/endpoints';
+import { FakeGateway, type LoggedCall } from '../../testing/FakeGateway';
 import { StationModules } from '../StationModules';
 import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { vantrelEndpoints, type VantrelRow } from '../vantrelEndpoints';
 
-/** How a row is answered: its reply as the row reads it, or a failure (thrown or rejected). */
-export type RowAnswer<Req, Reply> = (request: Req) => Reply | Promise<Reply>;
-
 /**
- * The gateway as Vantrel rows meet it: each row's body is written as the gateway would (a refused
- * one fails the call unsent), then the row is answered with its typed reply and its request kept;
- * a row without an answer fails, so a test states every call it expects.
+ * The one fake gateway as Vantrel rows meet it: each row's body is written as the gateway would
+ * (a refused one fails the call unsent), then the row is answered as `FakeGateway` answers, its
+ * reply read through the row's own reply check (`readVantrelReply`) unless it is `alreadyRead`,
+ * and its request kept; a row without an answer fails, so a test states every call it expects.
  */
-export class FakeVantrelRows implements VantrelGateway {
+export class FakeVantrelRows extends FakeGateway implements VantrelGateway {
   private readonly requests = new Map<string, unknown[]>();
-  private readonly answers = new Map<string, (request: unknown) => unknown>();
-
-  answer<Req, Reply>(row: VantrelRow<Req, Reply>, answer: RowAnswer<Req, Reply>): this {
-    this.answers.set(row.label, answer as (request: unknown) => unknown);
-    return this;
-  }
 
   /** The requests one row was called with, in order; the list grows with later calls. */
   requestsOf<Req>(row: VantrelRow<Req, unknown>): readonly Req[] {
@@ -33,18 +25,9 @@ export class FakeVantrelRows implements VantrelGateway {
     return list;
   }
 
-  call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req): Promise<Res> {
-    try {
-      // As on the wire: a body the row refuses to write is never sent.
-      endpoint.write(request);
-      this.requestList(endpoint.label).push(request);
-      const answer = this.answers.get(endpoint.label);
-      if (!answer) throw new Error(`no answer for ${endpoint.label}`);
-      // Each answer was registered under its own row's types.
-      return Promise.resolve(answer(request) as Res | Promise<Res>);
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  protected override logged(call: LoggedCall): void {
+    super.logged(call);
+    this.requestList(call.label).push(call.request);
   }
 
   prefetch(): void {

@@ -87,7 +87,7 @@ describe('the report and the warrant file', () => {
     t.api.answer(reportRow, {
       status: 'success',
       message: null,
-      body: { linkDownload: 'https://gateway.test/r.pdf' },
+      body: { linkdownload: 'https://gateway.test/r.pdf' },
     });
     await t.state.showReport();
     await t.nav.settle();
@@ -98,7 +98,7 @@ describe('the report and the warrant file', () => {
   });
 
   it.each([
-    ['no link', { status: 'success', message: null, body: { linkDownload: '' } }],
+    ['no link', { status: 'success', message: null, body: { linkdownload: '' } }],
     ['no body', { status: 'success', message: null, body: null }],
   ])('%s: the notice, no viewer', async (_, reply) => {
     const t = detailFixture({});

@@ -146,7 +146,7 @@ describe('the warrant report', () => {
   const reply = (linkDownload: string | null, status = 'success') => ({
     status,
     message: null,
-    body: { linkDownload },
+    body: { linkdownload: linkDownload },
   });
 
   it.each([

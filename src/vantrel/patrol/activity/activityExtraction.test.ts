@@ -6,6 +6,7 @@ import { positionAt } from '../../../platform/geolocation/types';
 import type { ExtractedEntity } from '../api/extractedEntity';
 import { entityOf } from '../api/extractedEntityTesting';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { alreadyRead } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
@@ -21,7 +22,7 @@ function formOf(
   extract: (text: string) => Promise<ExtractedEntity[]> = () => Promise.resolve([]),
 ) {
   const seen: string[] = [];
-  const rows = new FakeVantrelRows().answer(patrolEndpoints.dispatchExtractEntities, extract);
+  const rows = new FakeVantrelRows().answer(patrolEndpoints.dispatchExtractEntities, alreadyRead(extract));
   const service = new PatrolService(vantrelDepsOver(rows));
   const sent = rows.requestsOf(patrolEndpoints.dispatchExtractEntities);
   const state = new FieldActivityState(type, {

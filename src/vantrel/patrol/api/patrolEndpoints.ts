@@ -1,3 +1,4 @@
+import { refusalReadings } from '../../../gateway/bodyRefusal';
 import { vantrelRow, vantrelWriteRow } from '../../vantrelEndpoints';
 import { operationFailedTexts as failedTexts } from './operationFailedTexts';
 import {
@@ -167,7 +168,7 @@ export const patrolEndpoints = {
     body: CallsignsQuery.write,
     read: CallsignsReply.read,
     // The list is read whatever "success" and "error" say, when the body carries one.
-    refusalReadAsData: (body) => Array.isArray(body.data),
+    readsRefusal: (refused) => Array.isArray(refused.data),
   }),
   patrolConfig: vantrelRow('postVantrelPatrolConfig', 'patrol/config', {
     operation: 'patrolConfig',
@@ -198,7 +199,7 @@ export const patrolEndpoints = {
     readBack: shiftEndReadBack(shiftSummary),
     // An end the platform answers with "status": "error" or a "code" but with the ended shift's
     // data has ended: only a reply without data is refused.
-    refusalReadAsData: (body) => body.success !== false && body.data !== null,
+    readsRefusal: (refused) => refused.success !== false && refused.data !== null,
   }),
   lookupDutyGroups: vantrelRow('postVantrelLookupDutyGroups', 'lookup/duty-groups', {
     operation: 'lookupDutyGroups',
@@ -227,7 +228,7 @@ export const patrolEndpoints = {
     read: readVehicleCheck,
     // The check reads its result whatever the body says: without one it is incomplete, and the
     // body's "error" text is not shown.
-    refusalReadAsData: () => true,
+    readsRefusal: refusalReadings.anyBody,
   }),
   personCheck: vantrelRow('postVantrelPersonCheck', 'patrol/person-check', {
     operation: 'personCheck',
@@ -235,7 +236,7 @@ export const patrolEndpoints = {
     body: (query: PersonCheckQuery) => personCheckBody(query.firstName, query.lastName, query.pid),
     read: readPersonCheck,
     // As the vehicle check: a body without its result is incomplete, whatever its "error" says.
-    refusalReadAsData: () => true,
+    readsRefusal: refusalReadings.anyBody,
   }),
   dispatchExtractEntities: vantrelRow('postVantrelDispatchExtractEntities', 'dispatch/extract-entities', {
     operation: 'dispatchExtractEntities',
@@ -278,7 +279,7 @@ export const patrolEndpoints = {
       readBack: null,
       // A refused check-in ("data" with "ok" false) is the platform's verdict, shown as one; the
       // service reads the same body out of a failed call.
-      refusalReadAsData: (body) => checkinDeniedReply({ data: body.data }) !== null,
+      readsRefusal: (refused) => checkinDeniedReply({ data: refused.data }) !== null,
     },
   ),
   shiftPlanPointCheckout: vantrelWriteRow(

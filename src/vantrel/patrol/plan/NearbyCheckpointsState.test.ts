@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { alreadyRead } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
@@ -24,10 +25,13 @@ const scanned: CheckpointScanOutcome = {
 function setUp(position: { latitude: number; longitude: number } | null) {
   let finish: () => void = () => undefined;
   const rows = new FakeVantrelRows()
-    .answer(patrolEndpoints.checkpoints, () => [redBox, gate])
+    .answer(
+      patrolEndpoints.checkpoints,
+      alreadyRead(() => [redBox, gate]),
+    )
     .answer(
       patrolEndpoints.checkpointScan,
-      () => new Promise<CheckpointScanOutcome>((resolve) => (finish = () => resolve(scanned))),
+      alreadyRead(() => new Promise<CheckpointScanOutcome>((resolve) => (finish = () => resolve(scanned)))),
     );
   const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];

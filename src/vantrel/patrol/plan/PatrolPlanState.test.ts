@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { alreadyRead } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import { noScanProgress } from '../api/inspectionProgress';
@@ -43,17 +44,32 @@ function setUp(
   };
   const calls: string[] = [];
   const rows = new FakeVantrelRows()
-    .answer(patrolEndpoints.shiftPlanCurrent, () => {
-      calls.push('plan');
-      return plan;
-    })
-    .answer(patrolEndpoints.shiftRecoPoints, () => [])
-    .answer(patrolEndpoints.scanProgress, () => noScanProgress)
-    .answer(patrolEndpoints.scanCountsByPoint, () => new Map())
-    .answer(patrolEndpoints.shiftPlanPointCheckin, ({ kind, pointId, dailyPointId }) => {
-      calls.push(`checkin ${kind ?? ''} ${pointId ?? dailyPointId ?? 0}`);
-      return options.checkin ?? { ok: true, distanceM: 3, radiusM: 150, checkinAt: null, serverNow: null };
-    });
+    .answer(
+      patrolEndpoints.shiftPlanCurrent,
+      alreadyRead(() => {
+        calls.push('plan');
+        return plan;
+      }),
+    )
+    .answer(
+      patrolEndpoints.shiftRecoPoints,
+      alreadyRead(() => []),
+    )
+    .answer(
+      patrolEndpoints.scanProgress,
+      alreadyRead(() => noScanProgress),
+    )
+    .answer(
+      patrolEndpoints.scanCountsByPoint,
+      alreadyRead(() => new Map()),
+    )
+    .answer(
+      patrolEndpoints.shiftPlanPointCheckin,
+      alreadyRead(({ kind, pointId, dailyPointId }) => {
+        calls.push(`checkin ${kind ?? ''} ${pointId ?? dailyPointId ?? 0}`);
+        return options.checkin ?? { ok: true, distanceM: 3, radiusM: 150, checkinAt: null, serverNow: null };
+      }),
+    );
   const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
   const dialogs: string[] = [];
@@ -94,7 +110,7 @@ function setUp(
     const answers: ((plan: ShiftPlan) => void)[] = [];
     rows.answer(
       patrolEndpoints.shiftPlanCurrent,
-      () => new Promise<ShiftPlan>((resolve) => answers.push(resolve)),
+      alreadyRead(() => new Promise<ShiftPlan>((resolve) => answers.push(resolve))),
     );
     return answers;
   };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchDetailReply } from '../api/dispatchJobRecords';
+import { type GatewayReply, alreadyRead } from '../../../testing/FakeGateway';
 import { entityOf } from '../api/extractedEntityTesting';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { detailReply, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
@@ -26,7 +26,7 @@ const officer = { rank: null, position: null, duty: null, dutyCode: null, onActi
 
 describe('PatrolReportFormState.load', () => {
   it('applies only the newest of two loads, even when the first answers last', async () => {
-    const first = deferred<DispatchDetailReply>();
+    const first = deferred<GatewayReply>();
     const replies = [first.promise, Promise.resolve(job('191-second'))];
     const service = fakeReportService({ dispatchDetail: () => replies.shift() ?? job('191-none') });
     const { state } = reportForm(service);
@@ -42,7 +42,7 @@ describe('PatrolReportFormState.load', () => {
   });
 
   it('keeps the shown job and its error after a failed reload; an ended shift is no shift', async () => {
-    const answers: (() => Promise<DispatchDetailReply>)[] = [
+    const answers: (() => Promise<GatewayReply>)[] = [
       () => Promise.resolve(job('191-1')),
       () => Promise.reject(new GatewayFailure('badResponse', 500, {})),
     ];
@@ -114,10 +114,10 @@ describe('PatrolReportFormState.load', () => {
   it('fills the crew names from the station list and the officers field with them', async () => {
     const service = fakeReportService({
       shiftActive: () => shiftOf(501, { officerId: 7, partnerOfficerId: 8, partnerOfficerId2: 7 }),
-      lookupOfficersByStation: () => [
+      lookupOfficersByStation: alreadyRead(() => [
         { ...officer, id: 7, displayText: 'ส.ต.อ. หนึ่ง - ผบ.หมู่', position: 'ผบ.หมู่' },
         { ...officer, id: 8, displayText: 'ส.ต.ท. สอง' },
-      ],
+      ]),
     });
     const { state } = reportForm(service);
     state.initState();

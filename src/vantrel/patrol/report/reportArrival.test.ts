@@ -9,6 +9,7 @@ import {
 import { fixArrivalPosition } from './reportArrival';
 import { actionTexts } from './reportActionTexts';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
+import { repliedAs } from '../../../testing/FakeGateway';
 
 configure({ enforceActions: 'always' });
 
@@ -32,7 +33,7 @@ async function arrivalForm(
     dispatchTransition: (change) => {
       sent.push(dispatchTransitionRequest(change));
       const reply = replies.shift() ?? null;
-      return reply ? Promise.reject(reply) : DispatchStatusReply.create({ data: null });
+      return reply ? Promise.reject(reply) : repliedAs(DispatchStatusReply, { data: null });
     },
   });
   const form = reportForm(service, undefined, 'primary', answers, position);

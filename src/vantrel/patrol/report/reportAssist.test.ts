@@ -5,6 +5,7 @@ import type { PermissionStatus } from '../../../platform/permissions/types';
 import type { ExtractedEntity } from '../api/extractedEntity';
 import { entityOf } from '../api/extractedEntityTesting';
 import { arrivedJob, fakeReportService, flush, reportForm } from './reportTestFixtures';
+import { alreadyRead } from '../../../testing/FakeGateway';
 import { reportAssistTexts as texts } from './reportAssistTexts';
 
 configure({ enforceActions: 'always' });
@@ -13,10 +14,10 @@ async function openForm(extract: (text: string) => Promise<ExtractedEntity[]> = 
   const sent: string[] = [];
   const service = fakeReportService({
     dispatchDetail: arrivedJob,
-    dispatchExtractEntities: (text: string) => {
+    dispatchExtractEntities: alreadyRead((text: string) => {
       sent.push(text);
       return extract(text);
-    },
+    }),
   });
   const form = reportForm(service);
   form.state.initState();

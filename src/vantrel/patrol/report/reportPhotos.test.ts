@@ -11,6 +11,7 @@ import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos } from './report
 import { photoTexts } from './reportPhotoTexts';
 import { submitTexts } from './reportSubmitTexts';
 import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
+import { alreadyRead, repliedAs } from '../../../testing/FakeGateway';
 
 configure({ enforceActions: 'always' });
 
@@ -43,7 +44,7 @@ describe('a picked photo', () => {
   });
 
   it('is refused when it does not decode, and never held for sending', async () => {
-    const service = fakeReportService({ dispatchDetail: arrivedJob, dispatchPhotos: () => [] });
+    const service = fakeReportService({ dispatchDetail: arrivedJob, dispatchPhotos: alreadyRead(() => []) });
     const { state, toasts, picked } = reportForm(service);
     await state.load();
     await state.loadJobPhotos();
@@ -57,8 +58,8 @@ describe('a picked photo', () => {
     const photos = Array.from({ length: 10 }, (_, i) => ({ photo_id: i + 1, shift_id: 501 }));
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
-      dispatchPhotos: () => photos,
-      dispatchPhotoImage: () => [],
+      dispatchPhotos: alreadyRead(() => photos),
+      dispatchPhotoImage: alreadyRead(() => []),
     });
     const { state, toasts, picked } = reportForm(service);
     await state.load();
@@ -75,13 +76,13 @@ describe('uploading the pending photos', () => {
     const captions: (string | null)[] = [];
     const replies = [null, new VantrelApiException('อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป')];
     const service = fakeReportService({
-      dispatchPhotoUpload: ({ photos }) => {
+      dispatchPhotoUpload: alreadyRead(({ photos }) => {
         captions.push(...photos.map((photo) => photo.caption));
         const reply = replies.shift() ?? null;
         return reply ? Promise.reject(reply) : photos.map(() => ({}));
-      },
-      dispatchPhotos: () => [{ photo_id: 4, shift_id: 501 }],
-      dispatchPhotoImage: () => [],
+      }),
+      dispatchPhotos: alreadyRead(() => [{ photo_id: 4, shift_id: 501 }]),
+      dispatchPhotoImage: alreadyRead(() => []),
     });
     const { state } = reportForm(service);
     const three = (await Promise.all(
@@ -106,14 +107,14 @@ describe('uploading the pending photos', () => {
     const sent: string[] = [];
     let firstUploaded: () => void = () => undefined;
     const service = fakeReportService({
-      dispatchPhotoUpload: ({ photos }) => {
+      dispatchPhotoUpload: alreadyRead(({ photos }) => {
         sent.push(...photos.map((photo) => photo.fileName));
         const saved = photos.map(() => ({}));
         return sent.length === 1
           ? new Promise<typeof saved>((resolve) => (firstUploaded = () => resolve(saved)))
           : saved;
-      },
-      dispatchPhotos: () => [],
+      }),
+      dispatchPhotos: alreadyRead(() => []),
     });
     const { state } = reportForm(service);
     const [first, second] = (await Promise.all([1, 2].map((n) => pendingPhotoOf(jpeg(10 + n), n)))) as [
@@ -145,9 +146,9 @@ describe('a photo upload that fails before a report that goes', () => {
   ) {
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
-      dispatchPhotoUpload: () => Promise.reject(failure),
-      dispatchPhotos: () => [],
-      patrolReport: () => DispatchStatusReply.create({ data: null }),
+      dispatchPhotoUpload: alreadyRead(() => Promise.reject(failure)),
+      dispatchPhotos: alreadyRead(() => []),
+      patrolReport: () => repliedAs(DispatchStatusReply, { data: null }),
     });
     const form = reportForm(service, undefined, retry);
     await form.state.load();
@@ -219,15 +220,15 @@ describe('a photo upload whose answer was lost', () => {
     const photos: { photo_id: number; file_name: string; shift_id: number }[] = [];
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
-      dispatchPhotoUpload: (request) => {
+      dispatchPhotoUpload: alreadyRead((request) => {
         uploaded += 1;
         const [photo] = request.photos;
         if (stored || uploaded > 1)
           photos.push({ photo_id: 10 + uploaded, file_name: photo?.fileName ?? '', shift_id: 501 });
         return uploaded === 1 ? Promise.reject(lost()) : [{ photo_id: 10 + uploaded, status: 'ok' }];
-      },
-      dispatchPhotos: () => photos.map((photo) => ({ ...photo })),
-      patrolReport: () => DispatchStatusReply.create({ data: null }),
+      }),
+      dispatchPhotos: alreadyRead(() => photos.map((photo) => ({ ...photo }))),
+      patrolReport: () => repliedAs(DispatchStatusReply, { data: null }),
     });
     const form = reportForm(service, undefined, 'primary');
     await form.state.load();

@@ -17,6 +17,7 @@ import { stripDispositionPrefix } from './reportSubmission';
 import { submitTexts } from './reportSubmitTexts';
 import { reportValidationMessage } from './reportValidation';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
+import { repliedAs } from '../../../testing/FakeGateway';
 
 configure({ enforceActions: 'always' });
 
@@ -49,11 +50,11 @@ async function sendingForm(
     patrolReport: (report) => {
       reports.push(report);
       const reply = replies.shift() ?? null;
-      return reply ? Promise.reject(reply) : DispatchStatusReply.create({ data: null });
+      return reply ? Promise.reject(reply) : repliedAs(DispatchStatusReply, { data: null });
     },
     dispatchTransition: (change) => {
       transitions.push(dispatchTransitionRequest(change));
-      return DispatchStatusReply.create({ data: null });
+      return repliedAs(DispatchStatusReply, { data: null });
     },
   });
   const form = reportForm(service, undefined, 'primary', answers, undefined, reason);
@@ -277,7 +278,7 @@ describe('a final report of unknown outcome, its form left and opened again', ()
       patrolReport: (report) => {
         reports.push(report);
         if (reports.length === 1) throw new GatewayFailure('connectTimeout');
-        return DispatchStatusReply.create({ data: null });
+        return repliedAs(DispatchStatusReply, { data: null });
       },
     });
     const first = reportForm(service, undefined, 'primary', {}, undefined, undefined, kept);

@@ -7,11 +7,12 @@ import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import type { UnreadablePhoto } from '../../common/photoForUpload';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { toDispatchDetail, type DispatchDetail } from '../dispatchDetail';
-import { DispatchDetailDto, DispatchDetailReply } from '../api/dispatchJobRecords';
+import { DispatchDetailDto } from '../api/dispatchJobRecords';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
 import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
-import { FakeVantrelRows, vantrelDepsOver, type RowAnswer } from '../../testing/fakeVantrelRows';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { replied, repliedAs, type GatewayReply, type RowAnswer } from '../../../testing/FakeGateway';
 import type { VantrelRow } from '../../vantrelEndpoints';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { FakeSpeechRecognizer } from '../../../platform/speech/fake';
@@ -26,12 +27,11 @@ import type { KeptReport } from './reportDraft';
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
   toDispatchDetail(DispatchDetailDto.read(json));
 
-/** A job detail's reply from its wire form (only the keys a test cares about). */
-export const detailReply = (json: Record<string, unknown>): DispatchDetailReply =>
-  DispatchDetailReply.create({ data: DispatchDetailDto.read(json) });
+/** A job detail's reply in its wire form (only the keys a test cares about). */
+export const detailReply = (json: Record<string, unknown>): GatewayReply => replied({ data: json });
 
 /** A dispatched job whose own team (shift 501) has arrived. */
-export const arrivedJob = (): DispatchDetailReply =>
+export const arrivedJob = (): GatewayReply =>
   detailReply({
     form: { form_no: '191-1', current_status: 'DISPATCHED' },
     zones: [{ shift_id: 501, assign_status: 'ARRIVED' }],
@@ -42,8 +42,8 @@ type ShiftFields = Partial<
 >;
 
 /** The officer's open shift as the platform answers it; `null` for none. */
-export const shiftOf = (shiftId: number | null, extra: ShiftFields = {}): PatrolShiftReply =>
-  PatrolShiftReply.create({
+export const shiftOf = (shiftId: number | null, extra: ShiftFields = {}): GatewayReply =>
+  repliedAs(PatrolShiftReply, {
     data:
       shiftId === null
         ? null
@@ -69,9 +69,9 @@ export function fakeReportService(answers: ReportRowAnswers = {}): PatrolService
     .answer(patrolEndpoints.dispatchDetail, () =>
       detailReply({ form: { form_no: '191-1', current_status: 'DISPATCHED' } }),
     )
-    .answer(patrolEndpoints.lookupCategories, () => [])
-    .answer(patrolEndpoints.lookupOfficersByStation, () => [])
-    .answer(patrolEndpoints.dispatchCallerHistory, () => []);
+    .answer(patrolEndpoints.lookupCategories, () => replied({ data: [] }))
+    .answer(patrolEndpoints.lookupOfficersByStation, () => replied({ data: [] }))
+    .answer(patrolEndpoints.dispatchCallerHistory, () => replied({ data: [] }));
   for (const name of Object.keys(answers) as (keyof PatrolRows)[]) {
     // Each answer was typed against its own row above.
     const row = patrolEndpoints[name] as VantrelRow<unknown, unknown>;

@@ -6,9 +6,9 @@ import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { StationModules } from '../../StationModules';
-import { readMeReply } from '../../meReply';
 import { vantrelEndpoints } from '../../vantrelEndpoints';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { replied, repliedAs, type GatewayReply } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { DispatchFormDto, DispatchListPage, PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
 import { dispatchStatusWireTexts, type DispatchStatus191 } from '../patrolDomain';
@@ -40,22 +40,22 @@ export function deferredService() {
     .answer(
       patrolEndpoints.shiftActive,
       () =>
-        new Promise<PatrolShiftReply>((resolve, reject) =>
-          shifts.push({ resolve: (data) => resolve(PatrolShiftReply.create({ data })), reject }),
+        new Promise<GatewayReply>((resolve, reject) =>
+          shifts.push({ resolve: (data) => resolve(repliedAs(PatrolShiftReply, { data })), reject }),
         ),
     )
     .answer(patrolEndpoints.dispatchList, ({ status, shiftId }) =>
       closedStatuses.includes(status)
-        ? DispatchListPage.create({ data: [] })
-        : new Promise<DispatchListPage>((resolve, reject) => {
+        ? repliedAs(DispatchListPage, { data: [] })
+        : new Promise<GatewayReply>((resolve, reject) => {
             const pending = {
-              resolve: (data: DispatchFormDto[]) => resolve(DispatchListPage.create({ data })),
+              resolve: (data: DispatchFormDto[]) => resolve(repliedAs(DispatchListPage, { data })),
               reject,
             };
             lists.push({ status, shiftId, pending });
           }),
     )
-    .answer(vantrelEndpoints.me, () => readMeReply({}));
+    .answer(vantrelEndpoints.me, () => replied({}));
   return { service: new PatrolService(vantrelDepsOver(rows)), shifts, lists };
 }
 

@@ -5,11 +5,11 @@ import { PushMessageEvent } from '../../../app/events/appEvents';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { FakeGateway } from '../../../testing/FakeGateway';
+import { FakeGateway, replied } from '../../../testing/FakeGateway';
 import { SicClient } from '../SicClient';
 import { vantrelCallsOver } from '../../testing/fakeVantrelRows';
 import { sicEndpoints } from '../sicEndpoints';
-import { SicIncidentSummary, type SicListPage, type SicUnit } from '../sicRecords';
+import { SicIncidentSummary, SicUnit, type SicListPage } from '../sicRecords';
 import { SicInboxState } from './SicInboxState';
 
 configure({ enforceActions: 'always' });
@@ -24,7 +24,10 @@ interface Call {
   reject(error: unknown): void;
 }
 
-/** A SIC client over the fake gateway, whose list calls wait for the test to answer them. */
+/**
+ * A SIC client over the fake gateway, whose list calls wait for the test to answer them; each
+ * answer goes as the platform's JSON, written by the records' own writers.
+ */
 function fixture(
   options: {
     readonly level?: string;
@@ -34,18 +37,22 @@ function fixture(
 ) {
   const calls: Call[] = [];
   const gateway = new FakeGateway()
-    .answer(
-      sicEndpoints.me,
-      options.me ??
-        (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
-    )
-    .answer(sicEndpoints.folders, options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))))
-    .answer(
-      sicEndpoints.list,
-      ({ folder, page, q }) =>
-        new Promise<SicListPage>((resolve, reject) =>
-          calls.push({ folder, page, query: q, resolve, reject }),
-        ),
+    .answer(sicEndpoints.me, async () => {
+      const me =
+        options.me ??
+        (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' }));
+      return replied({ data: SicUnit.write(await me()) });
+    })
+    .answer(sicEndpoints.folders, async () => {
+      const folders = options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]])));
+      return replied({ data: Object.fromEntries(await folders()) });
+    })
+    .answer(sicEndpoints.list, ({ folder, page, q }) =>
+      new Promise<SicListPage>((resolve, reject) =>
+        calls.push({ folder, page, query: q, resolve, reject }),
+      ).then(({ items, totalPages }) =>
+        replied({ data: items.map(SicIncidentSummary.write), pagination: { totalPages } }),
+      ),
     );
   const client = new SicClient(vantrelCallsOver(gateway));
   const expiry = sessionExpiryFake();

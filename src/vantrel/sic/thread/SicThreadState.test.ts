@@ -7,12 +7,10 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
-import type { SicAttachmentFile } from '../sicRecords';
-import { FakeGateway } from '../../../testing/FakeGateway';
+import { FakeGateway, replied, type GatewayReply } from '../../../testing/FakeGateway';
 import { SicClient } from '../SicClient';
 import { vantrelCallsOver } from '../../testing/fakeVantrelRows';
 import { sicEndpoints } from '../sicEndpoints';
-import { SicIncidentDetail } from './sicThreadRecords';
 import { highlightMs, SicThreadState, type SicComposeResult } from './SicThreadState';
 
 configure({ enforceActions: 'always' });
@@ -50,15 +48,15 @@ function fixture(fileError: Error = new Error('offline')) {
     .answer(
       sicEndpoints.detail,
       () =>
-        new Promise<SicIncidentDetail>((resolve, reject) =>
-          details.push({ resolve: (data) => resolve(SicIncidentDetail.read(data)), reject }),
+        new Promise<GatewayReply>((resolve, reject) =>
+          details.push({ resolve: (data) => resolve(replied({ data })), reject }),
         ),
     )
     .fail(sicEndpoints.read, new Error('ignored'))
     .answer(sicEndpoints.attachmentFile, () =>
       fileFails
         ? Promise.reject(fileError)
-        : Promise.resolve<SicAttachmentFile>({ bytes: new Uint8Array([1]), contentType: 'image/png' }),
+        : Promise.resolve(replied({ data: { base64: 'AQ==', contentType: 'image/png' } })),
     );
   const client = new SicClient(vantrelCallsOver(gateway));
   const expiry = sessionExpiryFake();

@@ -5,7 +5,7 @@ import { velnorIdUserEndpoints } from './auth/velnorIdUser';
 import { caseworkEndpoints } from './casework/api/caseworkEndpoints';
 import { faceEndpoints } from './face/search/faceSearchApi';
 import { GatewayFailure } from './gateway/GatewayFailure';
-import type { RefusalBody } from './gateway/bodyRefusal';
+import { refusalReadings, type RefusalBody } from './gateway/bodyRefusal';
 import type { MobileApiService } from './gateway/MobileApiService';
 import { fakeAdapter, keyedPhone, serviceWith } from './gateway/testing/gatewayFixture';
 import { hotlineEndpoints } from './help/hotline/hotlineCalls';
@@ -41,9 +41,11 @@ import { warrantEndpoints } from './warrant/warrantEndpoints';
 /*
  * Every row whose reply is read, found in the endpoint tables the modules export (a register's
  * search calls and its report slot through their frames), answered through the gateway service
- * with a "success" envelope whose body refuses in each of the gateway's three ways, without and
- * with what the row's rules read. Each row's reading is stated below, from what its rules read in
- * a body whatever its status says; a row found in the tables without a stated reading fails.
+ * with a "success" envelope whose body refuses in each of the gateway's three ways, without what
+ * the row's rules read (nothing beside the mark, or an empty "data" object) and with it. Each
+ * row's reading is stated below, from what its rules read in a body whatever its status says,
+ * under the name the rows declare it by (`refusalReadings`, else the row's own); a row found in
+ * the tables without a stated reading fails.
  */
 
 const kindOf = (row: AnyRow): unknown => (row as { kind?: unknown }).kind;
@@ -84,20 +86,39 @@ type ByShape = Readonly<Record<Shape, Outcome>>;
 interface Reading {
   /** What the row's rules read, added to each refusal for the "with" answers. */
   readonly carries: Body;
+  /** What a refusal may carry beside the mark that is not what the rules read, besides an empty "data" object. */
+  readonly alsoWithout?: readonly Body[];
+  /** The shared reading the rows declare, where this one is it with a carried body of its own. */
+  readonly declares?: keyof typeof refusalReadings;
   readonly without: ByShape;
   readonly with: ByShape;
 }
 
 const all = (outcome: Outcome): ByShape => ({ B: outcome, C: outcome, G: outcome });
-const rowsBeside = (carries: Body): Reading => ({ carries, without: all('refused'), with: all('read') });
+const rowsBeside = (carries: Body, alsoWithout: readonly Body[] = []): Reading => ({
+  carries,
+  alsoWithout,
+  without: all('refused'),
+  with: all('read'),
+});
+
+/** A statistics total, one row as an object. */
+const unitsTotal = { data: { totalRecords: 5, pending: 2, finished: 3 } };
+const officersTotal = { data: { totalPolice: 2, totalCases: 9 } };
 
 const readings = {
-  /** Every refusal fails the call, whatever it carries. */
-  refused: { carries: { data: [{}] }, without: all('refused'), with: all('refused') },
+  /** No reading: every refusal fails the call, whatever it carries. */
+  none: { carries: { data: [{}] }, without: all('refused'), with: all('refused') },
   /** The rows are read beside any refusal mark. */
   rows: rowsBeside({ data: [{}] }),
+  /** A statistics total of the units, carried as its one row with every field of it. */
+  unitsTotal: rowsBeside(unitsTotal, [officersTotal, { data: [{}] }]),
+  /** A statistics total of the officers, carried likewise. */
+  officersTotal: rowsBeside(officersTotal, [unitsTotal, { data: [{}] }]),
   /** A document's address. */
   link: rowsBeside({ linkdownload: 'https://gateway.test/report.pdf' }),
+  /** A service-record document's address, here in the first row. */
+  documentLink: rowsBeside({ data: [{ linkdownload: 'https://gateway.test/kp7.pdf' }] }),
   /** A month's payslip record. */
   payslip: rowsBeside({ responseData: { year: '2567', month: '01' } }),
   /** The portrait, anywhere in the body. */
@@ -115,45 +136,54 @@ const readings = {
   /** The call-sign list. */
   callsigns: rowsBeside({ data: [{ callsign_id: 3, callsign_name: 'ทดสอบ 3' }] }),
   /** Any body is read; without what it reads the row has its own outcome. */
-  everyBody: { carries: { data: [{}] }, without: all('own'), with: all('read') },
+  anyBody: { carries: { data: [{}] }, without: all('own'), with: all('read') },
   /** A check's result; a body without one is an incomplete check, whatever its text says. */
   check: {
+    declares: 'anyBody',
     carries: { data: { matches: [], summary: { severity: 'HIGH' } } },
     without: all('own'),
     with: all('read'),
   },
   /** Rules that judge a "status": "error" body with their own texts (Tallo's lists, a scam check, the face search). */
-  ownStatusRules: {
+  statusError: {
     carries: { data: [{}] },
     without: { B: 'refused', C: 'refused', G: 'own' },
     with: { B: 'refused', C: 'refused', G: 'read' },
   },
-} as const satisfies Record<string, Reading>;
+} as const satisfies Record<keyof typeof refusalReadings, Reading> & Record<string, Reading>;
 type ReadingName = keyof typeof readings;
 
 const each = (name: ReadingName, rows: readonly unknown[]) =>
   rows.map((row) => [row as AnyRow, name] as const);
 
+const unitsTotals: readonly unknown[] = [statsEndpoints.postCrimeStatSum, statsEndpoints.postTrafficStatSum];
+const officersTotals: readonly unknown[] = [
+  statsEndpoints.postCrimePendingSum,
+  statsEndpoints.postTrafficPendingSum,
+  statsEndpoints.postCrimeCountByPoliceSum,
+  statsEndpoints.postTrafficCountByPoliceSum,
+];
+
 /** The rows read on their own, each with its rules' reading. */
 const stated = new Map<AnyRow, ReadingName>([
   // Sign-in: the terms list is used whatever the body says; the profile needs a clean record.
-  ...each('everyBody', [eulaEndpoints.postEulaGet]),
-  ...each('refused', [homeEndpoints.getUser, velnorIdUserEndpoints.postVelnorIdUserGet]),
+  ...each('anyBody', [eulaEndpoints.postEulaGet]),
+  ...each('none', [homeEndpoints.getUser, velnorIdUserEndpoints.postVelnorIdUserGet]),
   // The home screen.
   ...each('rows', [homeEndpoints.getPoliceStationList, notifyEndpoints.getNotify, homeEndpoints.getNews]),
-  ...each('refused', [homeEndpoints.getMemberGroups]),
+  ...each('none', [homeEndpoints.getMemberGroups]),
   ...each('passcode', [homeEndpoints.fetchPasscode]),
   ...each('checkup', [homeEndpoints.checkupPolice]),
   ...each('tickets', [ticketEndpoints.getAllTickeList]),
   // Searches: the readers, a watch-list photograph's address, the face search.
   ...each('plate', [readerEndpoints.postReadLicensePlate]),
   ...each('passport', [readerEndpoints.postReadPassport]),
-  ...each('everyBody', [imageUrlEndpoint]),
+  ...each('anyBody', [imageUrlEndpoint]),
   // The face search judges a "status": "error" body with its message.
-  ...each('ownStatusRules', [faceEndpoints.postFaceSearchAll]),
+  ...each('statusError', [faceEndpoints.postFaceSearchAll]),
   // The person groups return the payload's own status, which the search runner judges.
   ...each(
-    'refused',
+    'none',
     [
       personInfoGroup1Call,
       personNoRegisGroupCall,
@@ -162,18 +192,25 @@ const stated = new Map<AnyRow, ReadingName>([
       foreignPersonGroupCall,
     ].map((call) => call.row),
   ),
-  // The warrant search and its lists, the statistics.
+  // The warrant search and its lists, the statistics and their totals.
   ...each('rows', Object.values(warrantEndpoints)),
-  ...each('rows', Object.values(statsEndpoints)),
+  ...each(
+    'rows',
+    Object.values(statsEndpoints).filter(
+      (row) => !unitsTotals.includes(row) && !officersTotals.includes(row),
+    ),
+  ),
+  ...each('unitsTotal', unitsTotals),
+  ...each('officersTotal', officersTotals),
   // Case-work reports judge the body's status.
-  ...each('refused', Object.values(caseworkEndpoints)),
+  ...each('none', Object.values(caseworkEndpoints)),
   // Public help: the scam checks show a "status": "error" body's message; the hotline directory's rows.
-  ...each('ownStatusRules', Object.values(scamEndpoints)),
+  ...each('statusError', Object.values(scamEndpoints)),
   ...each('rows', [hotlineEndpoints.postPhoneSearch]),
   // The dashboards' credentials are used whatever the body says.
-  ...each('everyBody', Object.values(dashboardEndpoints)),
+  ...each('anyBody', Object.values(dashboardEndpoints)),
   // Tallo: the list rules, and the officer's own records.
-  ...each('ownStatusRules', [
+  ...each('statusError', [
     talloEndpoints.getOrgLevel,
     talloEndpoints.getBH,
     talloEndpoints.getBK,
@@ -200,10 +237,11 @@ const stated = new Map<AnyRow, ReadingName>([
   ]),
   ...each('portrait', [talloEndpoints.getDisplay2]),
   // The service-record documents and a payslip's report: their address.
-  ...each('link', [...Object.values(kp7Endpoints), financeEndpoints.report]),
+  ...each('documentLink', Object.values(kp7Endpoints)),
+  ...each('link', [financeEndpoints.report]),
   ...each('payslip', [financeEndpoints.payslip]),
   // The balance is read only from a body that says "success".
-  ...each('refused', [financeEndpoints.balance]),
+  ...each('none', [financeEndpoints.balance]),
   // Vantrel reads that take a refusal body.
   ...each('callsigns', [patrolEndpoints.callsigns]),
   ...each('check', [patrolEndpoints.vehicleCheck, patrolEndpoints.personCheck]),
@@ -218,7 +256,7 @@ function readingOf(row: AnyRow): ReadingName | undefined {
   if (own) return own;
   if (found.searchCalls.has(row)) return 'rows';
   if (found.reports.has(row)) return 'link';
-  if (row.shape === 'connector' && kindOf(row) === 'read') return 'refused';
+  if (row.shape === 'connector' && kindOf(row) === 'read') return 'none';
   return undefined;
 }
 
@@ -260,12 +298,22 @@ async function outcomeOf(row: AnyRow, body: Body, withData: boolean): Promise<Ou
   );
 }
 
-async function readingsOf(row: AnyRow, carries: Body) {
-  const answered = async (extra: Body | null): Promise<ByShape> => {
-    const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, extra !== null);
+/** What a refusal carries beside the mark when it does not carry what the reading reads. */
+const withoutBodies = (reading: Reading): readonly Body[] => [
+  {},
+  { data: {} },
+  ...(reading.alsoWithout ?? []),
+];
+
+/** The outcomes of each shape, without (each body of `withoutBodies`, by its JSON) and with what the reading reads. */
+async function readingsOf(row: AnyRow, reading: Reading) {
+  const answered = async (extra: Body, withData: boolean): Promise<ByShape> => {
+    const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, withData);
     return { B: await outcome('B'), C: await outcome('C'), G: await outcome('G') };
   };
-  return { without: await answered(null), with: await answered(carries) };
+  const without: Record<string, ByShape> = {};
+  for (const extra of withoutBodies(reading)) without[JSON.stringify(extra)] = await answered(extra, false);
+  return { without, with: await answered(reading.carries, true) };
 }
 
 describe('a refusal in a "success" envelope, on every row whose reply is read', () => {
@@ -298,16 +346,35 @@ describe('a refusal in a "success" envelope, on every row whose reply is read', 
     expect(unstated.map((row) => `${row.label} ${row.path}`)).toEqual([]);
   });
 
+  it('finds each row declaring the shared reading it is stated under, none under none, else its own', () => {
+    const shared = new Map<unknown, string>(
+      Object.entries(refusalReadings).map(([name, test]) => [test, name]),
+    );
+    const declared = (row: AnyRow) =>
+      row.readsRefusal === null ? 'none' : (shared.get(row.readsRefusal) ?? 'its own');
+    const stated = (row: AnyRow) => {
+      const name = readingOf(row);
+      if (name === undefined || name === 'none' || name in refusalReadings) return name;
+      return (readings[name] as Reading).declares ?? 'its own';
+    };
+    const apart = readRows
+      .filter((row) => declared(row) !== stated(row))
+      .map((row) => `${row.label}: stated ${stated(row)}, declares ${declared(row)}`);
+    expect(apart).toEqual([]);
+  });
+
   it.each(readRows.map((row) => [`${row.label} ${row.path}`, row] as const))(
     '%s reads B, C and G as stated',
     async (_, row) => {
       const name = readingOf(row);
       if (name === undefined) return;
-      const { carries, without, with: withData } = readings[name];
-      expect({ reading: name, ...(await readingsOf(row, carries)) }).toEqual({
+      const reading: Reading = readings[name];
+      expect({ reading: name, ...(await readingsOf(row, reading)) }).toEqual({
         reading: name,
-        without,
-        with: withData,
+        without: Object.fromEntries(
+          withoutBodies(reading).map((extra) => [JSON.stringify(extra), reading.without]),
+        ),
+        with: reading.with,
       });
     },
   );
