@@ -28,8 +28,8 @@ const features = [
   'home',
 ];
 const modules = [...features, 'officer'];
-/** What only main.tsx composes (and the pieces it joins the features with). */
-const compositionRoot = ['./src/main.tsx', './src/features.ts', './src/homeDirectScreens.ts', './src/dev'];
+/** The app's composition and the development tools it loads: nothing they compose imports them. */
+const compositionRoot = ['./src/composition', './src/dev'];
 const boundaryZones = [
   {
     target: './src/app',
@@ -125,7 +125,7 @@ const localRules = { rules: { 'outside-text': outsideTextRule, 'screen-state': s
 
 /** The views that still make their state, each with the one reason it may. */
 const screenStatesMadeInViews = {
-  // The shell: main.tsx hands it the services, and it holds the navigator's view itself.
+  // The shell: the app's start hands it the services, and it holds the navigator's view itself.
   'src/app/AppRoot.tsx': ['AppRootState'],
   // An opener, not a screen: the dashboard's state hands it the deps, and the state outlives the sheet.
   'src/help/ecig/filters/openEcigFilterSheet.tsx': ['EcigFilterSheetState'],

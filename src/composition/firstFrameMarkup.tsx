@@ -1,10 +1,10 @@
 import { renderToString } from 'react-dom/server';
-import { FakeClock } from './app/clock';
-import { log } from './app/log/logger';
-import { createCoreServices } from './app/services/createAppServices';
+import { FakeClock } from '../app/clock';
+import { log } from '../app/log/logger';
+import { createCoreServices } from '../app/services/createAppServices';
 import { appTree, startRoute } from './appTree';
 import { createAllServices } from './features';
-import { createFakePlatform } from './platform/fakePlatform';
+import { createFakePlatform } from '../platform/fakePlatform';
 
 /**
  * The page's first frame, which the build writes into index.html: the app's tree as it draws
