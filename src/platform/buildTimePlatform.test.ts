@@ -18,7 +18,9 @@ const leaves = Object.entries(buildTimePlatform()).flatMap(([facility, value]) =
 async function outcomeOf(call: () => unknown, facility: string): Promise<string> {
   try {
     const answer = await call();
-    return typeof answer === 'function' ? `an unsubscribe: ${String(answer())}` : String(answer);
+    return typeof answer === 'function'
+      ? `an unsubscribe: ${String((answer as () => unknown)())}`
+      : String(answer);
   } catch (error) {
     return isPlatformError(error, facility) ? 'fails' : `another error: ${String(error)}`;
   }
@@ -46,7 +48,12 @@ describe('the build-time platform', () => {
       (leaf): leaf is readonly [string, string, () => unknown] => typeof leaf[2] === 'function',
     );
     const outcomes = Object.fromEntries(
-      await Promise.all(calls.map(async ([path, facility, call]) => [path, await outcomeOf(call, facility)])),
+      await Promise.all(
+        calls.map(async ([path, facility, call]): Promise<[string, string]> => [
+          path,
+          await outcomeOf(call, facility),
+        ]),
+      ),
     );
     const expected = Object.fromEntries(calls.map(([path]) => [path, notFailing[path] ?? 'fails']));
     expect(outcomes).toEqual(expected);
