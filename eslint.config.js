@@ -28,8 +28,8 @@ const features = [
   'home',
 ];
 const modules = [...features, 'officer'];
-/** What only main.tsx composes (and the pieces it joins the features with). */
-const compositionRoot = ['./src/main.tsx', './src/features.ts', './src/homeDirectScreens.ts', './src/dev'];
+/** The app's composition and the development tools it loads: nothing they compose imports them. */
+const compositionRoot = ['./src/composition', './src/dev'];
 const boundaryZones = [
   {
     target: './src/app',
@@ -112,6 +112,34 @@ const vantrelClientMade = {
   message: 'Take patrolService or sicClient from the app services.',
 };
 
+/**
+ * A fake is a test double: the app, and what the build draws from, stand on none. The tests' support
+ * modules (as knip.production.jsonc counts them), and the fake clock kept beside the real ones.
+ */
+const testDoubles = [
+  {
+    regex: '(^|/)(testing/|fake(Platform)?$|\\w*(Fixtures?|Testing)$)',
+    caseSensitive: true,
+    message:
+      'A test double is for tests: the app and its build take the real facility or one made for the purpose.',
+  },
+  {
+    regex: '(^|/)clock$',
+    importNames: ['FakeClock'],
+    message: 'A test double is for tests: the app takes systemClock, the build buildTimeClock.',
+  },
+];
+/** Who may: the tests and their support files, and the development gallery, whose samples stand on doubles (a release drops it). */
+const testDoubleUsers = [
+  '**/*.test.{ts,tsx}',
+  'src/**/testing/**',
+  'src/**/*Testing.{ts,tsx}',
+  'src/**/*Fixture*.{ts,tsx}',
+  'src/platform/**/fake*.ts',
+  'src/**/*Gallery.tsx',
+  'src/app/ui/gallery/**',
+];
+
 /** Vite inlines a setting read by name; any other read of the settings object inlines all of them. */
 const settingsReadByName = {
   selector:
@@ -125,7 +153,7 @@ const localRules = { rules: { 'outside-text': outsideTextRule, 'screen-state': s
 
 /** The views that still make their state, each with the one reason it may. */
 const screenStatesMadeInViews = {
-  // The shell: main.tsx hands it the services, and it holds the navigator's view itself.
+  // The shell: the app's start hands it the services, and it holds the navigator's view itself.
   'src/app/AppRoot.tsx': ['AppRootState'],
   // An opener, not a screen: the dashboard's state hands it the deps, and the state outlives the sheet.
   'src/help/ecig/filters/openEcigFilterSheet.tsx': ['EcigFilterSheetState'],
@@ -234,6 +262,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [networkAndCryptoOnlyInGateway, noDevGateway] }],
     },
+  },
+  {
+    // Its own rule name: the other restricted imports differ by folder, and a later entry's list replaces an earlier one's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testDoubleUsers,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: testDoubles }] },
   },
   {
     files: ['devgateway/**/*.ts'],

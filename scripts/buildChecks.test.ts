@@ -87,13 +87,14 @@ describe('modules kept out of the entry', () => {
       '/repo/node_modules/react-dom/cjs/react-dom-client.production.js',
       '/repo/node_modules/react/cjs/react.production.js',
       '/repo/node_modules/mobx/dist/mobx.esm.js',
-      '/repo/src/features.ts',
-      '/repo/src/startApp.tsx',
+      '/repo/src/composition/features.ts',
+      '/repo/src/composition/startApp.tsx',
       '/repo/node_modules/axios-retry/index.js',
       '/repo/node_modules/react-virtual-kit/index.js',
       '/repo/src/search/feature.ts',
       '/repo/src/app/startup/showFirstFrame.ts',
       '/repo/src/app/theme/themeModeSetting.ts',
+      '/repo/src/composition/main.tsx',
     ];
     expect(modulesKeptOut(ids, keptOutOfEntry)).toEqual(ids.slice(0, 9));
     // The app's start carries React, MobX and the composition, never the libraries or the registers.
@@ -142,8 +143,8 @@ describe("the entry's weight", () => {
 
 describe('chunks compiled as they stream in', () => {
   it.each([
-    ['/repo/src/startApp.tsx', true],
-    ['C:\\repo\\src\\startApp.tsx', true],
+    ['/repo/src/composition/startApp.tsx', true],
+    ['C:\\repo\\src\\composition\\startApp.tsx', true],
     ['/repo/src/home/MainScreen.tsx', true],
     ['/repo/src/vantrel/sic/thread/SicThreadScreen.tsx', true],
     ['C:\\repo\\src\\tallo\\phonebook\\TalloPhonebookScreens.tsx', true],

@@ -21,17 +21,17 @@ export const keptOutOfStart: readonly RegExp[] = [
 
 /**
  * What the first frame never needs besides: the page carries it, so React, MobX and the app's
- * composition load after it, in the app's start.
+ * composition (all of src/composition but the entry itself) load after it, in the app's start.
  */
 export const keptOutOfEntry: readonly RegExp[] = [
   /node_modules\/(react|react-dom|scheduler|mobx|mobx-react-lite)\//,
-  /\/src\/(features|startApp|appTree)\.tsx?$/,
+  /\/src\/composition\/(?!main\.tsx$)/,
   ...keptOutOfStart,
 ];
 
-/** The chunk the entry loads once the first frame is shown: the app behind it (`src/startApp.tsx`). */
+/** The chunk the entry loads once the first frame is shown: the app behind it (`src/composition/startApp.tsx`). */
 export const isAppStartModule = (facadeModuleId: string): boolean =>
-  /[\\/]src[\\/]startApp\.tsx$/.test(facadeModuleId);
+  /[\\/]src[\\/]composition[\\/]startApp\.tsx$/.test(facadeModuleId);
 
 /**
  * The entry's weight after gzip, in bytes, which the build does not let grow past: everything in

@@ -1,7 +1,7 @@
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 
 /** The module that draws the first frame, and the page's empty root it fills. */
-const markupModule = '/src/firstFrameMarkup.tsx';
+const markupModule = '/src/composition/firstFrameMarkup.tsx';
 const emptyRoot = '<div id="root"></div>';
 
 /** React's server drawing asks for each picture ahead; the page's head already does, for the splash's. */

@@ -16,6 +16,7 @@ const fixtures = {
   vantrelScreen: 'src/vantrel/lintFixtures/sessionExpiryScreen.tsx',
   vantrelTextReads: 'src/vantrel/lintFixtures/vantrelTextReads.ts',
   settingsReads: 'src/app/lintFixtures/settingsReads.ts',
+  fakeImports: 'src/composition/lintFixtures/fakeImports.ts',
 } as const;
 
 /** The view rules that read the program's types, on their own fixture. */
@@ -63,9 +64,9 @@ const found = await lintFixtures();
 describe('layout lint rules', () => {
   it.each<[string, keyof typeof fixtures, string[]]>([
     [
-      'src/app imports no feature and not the officer records',
+      'src/app imports no feature, not the officer records and not the composition',
       'appImportsFeature',
-      ['2 import-x/no-restricted-paths', '3 import-x/no-restricted-paths'],
+      ['2 import-x/no-restricted-paths', '3 import-x/no-restricted-paths', '4 import-x/no-restricted-paths'],
     ],
     [
       'capacitor, axios, a deep import of another feature, the development gateway and the console',
@@ -110,6 +111,16 @@ describe('layout lint rules', () => {
       'build settings read by name, not the whole object (kept, destructured or indexed)',
       'settingsReads',
       ['3 no-restricted-syntax', '5 no-restricted-syntax', '6 no-restricted-syntax'],
+    ],
+    [
+      "the app's own code importing a fake clock, platform, facility or gateway, not the build's own",
+      'fakeImports',
+      [
+        '2 @typescript-eslint/no-restricted-imports',
+        '3 @typescript-eslint/no-restricted-imports',
+        '4 @typescript-eslint/no-restricted-imports',
+        '5 @typescript-eslint/no-restricted-imports',
+      ],
     ],
   ])('%s', (_case, fixture, expected) => {
     expect(found.get(fixtures[fixture])).toEqual(expected);

@@ -22,6 +22,19 @@ export const systemClock: Clock = {
   delay: (ms) => new Promise((resolve) => window.setTimeout(resolve, ms)),
 };
 
+/**
+ * The build's clock, which the page's first frame is drawn with: it stands at the epoch, so the
+ * page's bytes never depend on when it was built, and its timers never fire, since the build draws
+ * one frame and waits for nothing.
+ */
+export const buildTimeClock: Clock = {
+  now: () => 0,
+  setTimeout: () => ({ id: 0 }),
+  setInterval: () => ({ id: 0 }),
+  clearTimer: () => undefined,
+  delay: () => new Promise<void>(() => undefined),
+};
+
 interface PendingTimer {
   id: number;
   at: number;

@@ -9,7 +9,7 @@ import { VerifyPinArguments, type RouteArguments } from '../app/navigation/route
 import { ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
 import { CreatePinArguments } from '../app/navigation/routeArguments';
 import { MainArgs } from '../officer';
-import { homeDirectScreens } from '../homeDirectScreens';
+import { homeDirectScreens } from '../composition/homeDirectScreens';
 import { pageRoute } from '../app/navigation/AppNavigator';
 import { untypedRouteRequest } from '../app/navigation/routeMap';
 import type { AppServices } from '../app/services/AppServices';

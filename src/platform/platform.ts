@@ -32,7 +32,7 @@ import type { WebViews } from './webView/types';
 
 /** Every device facility the app uses, picked once at start-up and passed down. */
 export interface Platform {
-  readonly kind: 'native' | 'browser' | 'fake';
+  readonly kind: 'native' | 'browser' | 'build' | 'fake';
   readonly preferences: Preferences;
   readonly secureStorage: SecureStorage;
   readonly lifecycle: AppLifecycle;

@@ -1,4 +1,4 @@
-import { appRoutes } from '../../features';
+import { appRoutes } from '../../composition/features';
 import { lazy } from 'react';
 import { FakeClock } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';

@@ -11,7 +11,7 @@ import { SearchCriteriaArgs } from '../../search';
 import type { HomeServiceTable } from '../../app/feature/homeServices';
 import type { RouteArguments } from '../../app/navigation/routeArguments';
 import { FaceRecArgs } from '../../face';
-import { appHomeServices } from '../../features';
+import { appHomeServices } from '../../composition/features';
 import { EcigDashboardArgs, HotlineSearchArgs } from '../../help';
 import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from '../../tallo';
 import { WarrantSearchArgs } from '../../warrant';

@@ -18,8 +18,8 @@ type PlainScreen = (() => ReactNode) | null;
 
 /**
  * The screens the home screen pushes itself, as page routes without a name. A feature that builds
- * one of them gives its builder to the app's composition (`src/homeDirectScreens.ts`); until then
- * the service opens nothing.
+ * one of them gives its builder to the app's composition (`src/composition/homeDirectScreens.ts`);
+ * until then the service opens nothing.
  */
 export interface HomeDirectScreens {
   readonly statpdar: UserScreen;

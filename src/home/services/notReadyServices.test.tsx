@@ -4,7 +4,7 @@ import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
 } from '../../app/stations/stationLookupRecords';
-import { appRoutes } from '../../features';
+import { appRoutes } from '../../composition/features';
 import { favoritesNewsParts } from '../favoritesNewsParts';
 import { screenUnavailableText } from '../openNamedScreen';
 import { mainScreenFixture } from '../testing/mainScreenFixture';

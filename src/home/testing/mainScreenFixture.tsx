@@ -1,4 +1,4 @@
-import { appHomeServices, appOfficerPreferences } from '../../features';
+import { appHomeServices, appOfficerPreferences } from '../../composition/features';
 import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
@@ -26,7 +26,7 @@ import { MainScreenState } from '../MainScreenState';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { createUserDto, type UserDto } from '../../officer';
 import type { HomeDirectScreens } from '../services/homeDirectScreens';
-import { homeDirectScreens } from '../../homeDirectScreens';
+import { homeDirectScreens } from '../../composition/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
 import { officerProfileGateway } from '../../officer';

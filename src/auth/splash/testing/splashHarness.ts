@@ -1,5 +1,5 @@
 import { eulaReplied } from '../../eula/testing/eulaReplied';
-import { appRoutes } from '../../../features';
+import { appRoutes } from '../../../composition/features';
 import { lazy } from 'react';
 import { ContentCache } from '../../../app/cache/ContentCache';
 import { FileCacheStorage } from '../../../app/cache/ContentCacheStorage';

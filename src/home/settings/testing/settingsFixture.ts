@@ -1,4 +1,4 @@
-import { appRoutes } from '../../../features';
+import { appRoutes } from '../../../composition/features';
 import { lazy } from 'react';
 import { MobileConfigNotifier } from '../../../app/config/MobileConfigNotifier';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from './app/clock';
-import { RecordingLogger } from './app/log/testing/RecordingLogger';
-import { createCoreServices } from './app/services/createAppServices';
+import { FakeClock } from '../app/clock';
+import { RecordingLogger } from '../app/log/testing/RecordingLogger';
+import { createCoreServices } from '../app/services/createAppServices';
 import { appTree, startRoute } from './appTree';
 import { createAllServices } from './features';
 import { firstFrameMarkup } from './firstFrameMarkup';
-import { createFakePlatform } from './platform/fakePlatform';
+import { createFakePlatform } from '../platform/fakePlatform';
 
 describe("the page's first frame", () => {
   let root: Root | undefined;

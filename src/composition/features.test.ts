@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { HomeServiceContributions } from './app/feature/homeServices';
-import type { AppNavigation } from './app/navigation/AppNavigation';
-import { routeRequest } from './app/navigation/routeMap';
-import { RouteArgumentError, screenForRoute } from './app/navigation/routeTable';
-import { CreatePinArguments } from './app/navigation/routeArguments';
-import { FaceRecArgs } from './face';
+import type { HomeServiceContributions } from '../app/feature/homeServices';
+import type { AppNavigation } from '../app/navigation/AppNavigation';
+import { routeRequest } from '../app/navigation/routeMap';
+import { RouteArgumentError, screenForRoute } from '../app/navigation/routeTable';
+import { CreatePinArguments } from '../app/navigation/routeArguments';
+import { FaceRecArgs } from '../face';
 import { appRoutes, appScreenRows } from './features';
-import { MainArgs } from './officer';
-import { NotificationListArgs } from './notifications';
-import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
+import { MainArgs } from '../officer';
+import { NotificationListArgs } from '../notifications';
+import { createUserDto, FavoriteDto, PoliceStationListDto } from '../officer';
 import {
   createParamScope,
   FavoriteCriteriaArgs,
@@ -17,7 +17,7 @@ import {
   SearchDetailArgs,
   SearchPdfArgs,
   SearchResultArgs,
-} from './search';
+} from '../search';
 
 /** Never run: the type check fails when a route is given a record it does not take. */
 export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {

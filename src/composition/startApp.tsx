@@ -1,15 +1,15 @@
 import { hydrateRoot } from 'react-dom/client';
 import { appTree, startRoute } from './appTree';
-import { isDevelopmentBuild } from './app/buildFlags';
-import { systemClock } from './app/clock';
-import { log } from './app/log/logger';
-import { enforceMobxActions } from './app/store/mobxDiscipline';
-import { createCoreServices } from './app/services/createAppServices';
-import { runStartupSequence, type StartupValues } from './app/startup/runStartupSequence';
-import type { ThemeSetting } from './app/theme/themeModeSetting';
-import { initCryptoLibrary } from './gateway/sodium';
+import { isDevelopmentBuild } from '../app/buildFlags';
+import { systemClock } from '../app/clock';
+import { log } from '../app/log/logger';
+import { enforceMobxActions } from '../app/store/mobxDiscipline';
+import { createCoreServices } from '../app/services/createAppServices';
+import { runStartupSequence, type StartupValues } from '../app/startup/runStartupSequence';
+import type { ThemeSetting } from '../app/theme/themeModeSetting';
+import { initCryptoLibrary } from '../gateway/sodium';
 import { createAllServices } from './features';
-import { createPlatform } from './platform/createPlatform';
+import { createPlatform } from '../platform/createPlatform';
 
 /** Development builds show the shared-view gallery at "/?gallery=1"; production builds drop it. */
 async function showGalleryIfAsked(): Promise<boolean> {
@@ -20,10 +20,10 @@ async function showGalleryIfAsked(): Promise<boolean> {
   if (!container) return false;
   const [{ mountGallery }, { resultCardsGallerySection }, { vantrelGallerySection }, { sicGallerySection }] =
     await Promise.all([
-      import('./app/ui/gallery/mountGallery'),
-      import('./search/results/cards/resultCardsGallery'),
-      import('./vantrel/common/vantrelGallery'),
-      import('./vantrel/sic/sicGallery'),
+      import('../app/ui/gallery/mountGallery'),
+      import('../search/results/cards/resultCardsGallery'),
+      import('../vantrel/common/vantrelGallery'),
+      import('../vantrel/sic/sicGallery'),
     ]);
   mountGallery(container, [resultCardsGallerySection, vantrelGallerySection, sicGallerySection]);
   return true;
@@ -39,7 +39,7 @@ export async function startApp(themeSetting: Promise<ThemeSetting>): Promise<voi
   if (await showGalleryIfAsked()) return;
   // Development settings may come in the address ("?devPosition=…"); production builds drop this.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
-    const { applyDevSettingsFromAddress } = await import('./dev/devUrlSettings');
+    const { applyDevSettingsFromAddress } = await import('../dev/devUrlSettings');
     applyDevSettingsFromAddress((line) => log.warn(line));
   }
   const core = createCoreServices(
@@ -57,7 +57,7 @@ export async function startApp(themeSetting: Promise<ThemeSetting>): Promise<voi
   // Browser tests reach the app through these hooks. The condition is written out (not the shared
   // flag) so the production build drops the chunk itself, not only the call.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e')
-    void import('./dev/devHooks').then((hooks) => hooks.installDevHooks(services));
+    void import('../dev/devHooks').then((hooks) => hooks.installDevHooks(services));
   let splashShown = () => undefined as unknown;
   const splashPainted = new Promise<void>((resolve) => (splashShown = resolve));
   void services.navigator.push(startRoute(splashShown));

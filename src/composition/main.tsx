@@ -4,13 +4,13 @@ import '@fontsource/sarabun/thai-700.css';
 import '@fontsource/sarabun/latin-400.css';
 import '@fontsource/sarabun/latin-600.css';
 import '@fontsource/sarabun/latin-700.css';
-import './app/theme/global.css';
-import './app/ui/ui.css';
-import { showFirstFrame } from './app/startup/showFirstFrame';
-import { showStartFailure } from './app/startup/startFailure';
-import { defaultThemeSetting, readThemeModeSetting } from './app/theme/themeModeSetting';
-import { BrowserLifecycle } from './platform/lifecycle/browser';
-import { pagePreferences } from './platform/preferences/pagePreferences';
+import '../app/theme/global.css';
+import '../app/ui/ui.css';
+import { showFirstFrame } from '../app/startup/showFirstFrame';
+import { showStartFailure } from '../app/startup/startFailure';
+import { defaultThemeSetting, readThemeModeSetting } from '../app/theme/themeModeSetting';
+import { BrowserLifecycle } from '../platform/lifecycle/browser';
+import { pagePreferences } from '../platform/preferences/pagePreferences';
 
 /**
  * The page carries its first frame, the splash, hidden until it has its theme. This entry reads

@@ -1,9 +1,9 @@
 import { StrictMode, useEffect, type ReactElement } from 'react';
-import { AppRoot } from './app/AppRoot';
-import { pageRoute, type AppRoute } from './app/navigation/AppNavigator';
-import { screenForRoute } from './app/navigation/routeTable';
-import type { AppServices } from './app/services/AppServices';
-import { afterNextPaint } from './app/ui/afterNextPaint';
+import { AppRoot } from '../app/AppRoot';
+import { pageRoute, type AppRoute } from '../app/navigation/AppNavigator';
+import { screenForRoute } from '../app/navigation/routeTable';
+import type { AppServices } from '../app/services/AppServices';
+import { afterNextPaint } from '../app/ui/afterNextPaint';
 import { appRoutes } from './features';
 
 /** Renders nothing; tells once the frame it came with has been painted. */

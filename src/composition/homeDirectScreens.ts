@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from './casework';
-import type { HomeDirectScreens } from './home';
-import { InAppBrowserScreen, WebDashboardScreen } from './notifications';
-import { patrolWorkPage, VoiceNotesPage } from './vantrel';
+import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from '../casework';
+import type { HomeDirectScreens } from '../home';
+import { InAppBrowserScreen, WebDashboardScreen } from '../notifications';
+import { patrolWorkPage, VoiceNotesPage } from '../vantrel';
 
 /** The other features' screens the home screen pushes itself; joined here so home imports none of them. */
 export const homeDirectScreens: HomeDirectScreens = {
