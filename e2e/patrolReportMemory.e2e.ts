@@ -47,7 +47,8 @@ describe('the patrol report form in memory', () => {
 
     const reopen = async () => {
       await page.getByText(job).click();
-      // The read-back of the kept draft ends while the form's later parts may still be drawn.
+      // The kept draft's read-back, still unknown, lands while the form's later parts may still be
+      // drawing: a render of them that never commits.
       await page
         .getByText(/ยังไม่ทราบผล/)
         .first()
@@ -66,8 +67,8 @@ describe('the patrol report form in memory', () => {
     };
     const before = await nodesKept();
     for (let opening = 1; opening <= 6; opening += 1) await reopen();
-    // A form's later parts are some 150 nodes: six closed forms leave less than one of them behind
-    // (a toast still showing may count).
+    // A form left in memory keeps its later parts, well over 100 nodes: six closed forms leave less
+    // than one of them behind (a toast still showing may count).
     await expect.poll(async () => (await nodesKept()) - before, { interval: 200 }).toBeLessThan(150);
     await context.close();
   }, 120_000);
