@@ -62,6 +62,11 @@ const networkAndCryptoOnlyInGateway = {
   group: ['axios', 'axios/*', 'libsodium-wrappers', 'libsodium-wrappers/*'],
   message: 'HTTP and encryption live in src/gateway only.',
 };
+/** mobx-react-lite's observer keeps a render that never commits in memory in development builds. */
+const observerFromTheApp = {
+  group: ['mobx-react-lite'],
+  message: "Take observer from src/app/store/observer.ts: mobx-react-lite's keeps renders that never commit.",
+};
 const noDevGateway = {
   group: ['**/devgateway', '**/devgateway/**'],
   message: 'The app never imports the development gateway.',
@@ -217,7 +222,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [capacitorOnlyInPlatform, networkAndCryptoOnlyInGateway, noDevGateway] },
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            networkAndCryptoOnlyInGateway,
+            noDevGateway,
+            observerFromTheApp,
+          ],
+        },
       ],
     },
   },

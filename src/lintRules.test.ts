@@ -69,14 +69,15 @@ describe('layout lint rules', () => {
       ['2 import-x/no-restricted-paths', '3 import-x/no-restricted-paths', '4 import-x/no-restricted-paths'],
     ],
     [
-      'capacitor, axios, a deep import of another feature, the development gateway and the console',
+      'capacitor, axios, a deep import of another feature, the development gateway, mobx-react-lite and the console',
       'badImports',
       [
         '2 no-restricted-imports',
         '3 no-restricted-imports',
         '4 import-x/no-restricted-paths',
         '5 no-restricted-imports',
-        '8 no-console',
+        '6 no-restricted-imports',
+        '9 no-console',
       ],
     ],
     ['two modules importing each other', 'cycle', ['2 import-x/no-cycle']],

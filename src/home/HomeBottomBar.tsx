@@ -5,7 +5,7 @@ import {
   mdiQrcodeScan,
   mdiViewGridOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../app/store/observer';
 import { sp } from '../app/theme/designUnits';
 import { AppIcon } from '../app/ui/AppIcon';
 import { homeTabs } from './MainScreenState';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../app/store/observer';
 import { HomeSkeleton } from '../app/ui/HomeSkeleton';
 import { SectionHeader } from '../app/ui/ListCards';
 import { ServiceMenuTile } from '../app/ui/ServiceTiles';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../app/store/observer';
 import { useCurrentRoute } from '../app/navigation/currentRoute';
 import { type MainArgs } from './homeRoutes';
 import { useScreenState } from '../app/screen/useScreenState';

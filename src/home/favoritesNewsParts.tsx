@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../app/store/observer';
 import { openNamedScreen } from '../app/navigation/openNamedScreen';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import { prefetchSicInbox, SicScreenArgs, SicThreadArgs } from '../vantrel';

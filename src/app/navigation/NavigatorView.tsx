@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../store/observer';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { color } from '../theme/appColors';
 import { CircularProgress, loadingLabel } from '../ui/Progress';

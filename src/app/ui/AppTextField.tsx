@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../store/observer';
 import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { color, colorWithOpacity } from '../theme/appColors';
 import { sp } from '../theme/designUnits';

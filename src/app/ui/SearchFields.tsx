@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../store/observer';
 import { useState, type CSSProperties, type Ref } from 'react';
 import { color } from '../theme/appColors';
 import { h, r, sp, w } from '../theme/designUnits';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../store/observer';
 import type { ReactNode } from 'react';
 import type { StatusFields } from '../store/statusFields';
 import { AppAlertDialog } from './AppAlertDialog';

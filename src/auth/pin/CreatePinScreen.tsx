@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { type CreatePinArguments } from '../../app/navigation/routeArguments';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { useScreenState } from '../../app/screen/useScreenState';

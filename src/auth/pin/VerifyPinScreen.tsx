@@ -1,5 +1,5 @@
 import { mdiFingerprint } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { type VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { useScreenState } from '../../app/screen/useScreenState';

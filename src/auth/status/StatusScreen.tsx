@@ -1,5 +1,5 @@
 import { mdiTimerSand } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { StatusPageArgs } from '../../app/navigation/routeArguments';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useMemo } from 'react';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { type TermArguments } from '../authRoutes';

@@ -1,5 +1,5 @@
 import { mdiCheckBold, mdiFlash, mdiFlashOff, mdiImageMultiple } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useEffect } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

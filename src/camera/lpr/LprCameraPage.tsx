@@ -1,5 +1,5 @@
 import { mdiCamera, mdiMagnifyMinus, mdiMagnifyPlus } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useCurrentRoute } from '../../app/navigation/currentRoute';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

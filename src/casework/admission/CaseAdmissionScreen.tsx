@@ -1,5 +1,5 @@
 import { mdiCalendarMonth, mdiClose, mdiMagnify, mdiRefresh } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

@@ -1,5 +1,5 @@
 import { mdiAccountMultiple, mdiAccountOff, mdiCar, mdiFolderOpen } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { capShownText } from '../../app/text/shownText';
 import { SummaryStatTile } from '../../stats';

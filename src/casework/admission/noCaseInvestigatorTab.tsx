@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { capShownText } from '../../app/text/shownText';
 import { OutsideText } from '../../app/ui/OutsideText';
 import type { NoCaseStationGroup } from '../api/caseworkRecords';

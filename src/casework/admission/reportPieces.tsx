@@ -8,7 +8,7 @@ import {
   mdiCloseCircle,
   mdiFolderOffOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';

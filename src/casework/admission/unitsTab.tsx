@@ -1,5 +1,5 @@
 import { mdiCar, mdiFolderOpen, mdiGavel, mdiTimerSand, mdiTrafficLight } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { CaseAdmissionSortType } from './reportEnums';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { DashedDivider } from '../../app/ui/DashedDivider';

@@ -1,5 +1,5 @@
 import { mdiCalendarMonth, mdiCar, mdiFolderOpen, mdiGavel, mdiMagnify } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppButton } from '../../app/ui/AppButton';

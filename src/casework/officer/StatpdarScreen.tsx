@@ -7,7 +7,7 @@ import {
   mdiFolderStar,
   mdiGavel,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppIcon } from '../../app/ui/AppIcon';

@@ -4,7 +4,7 @@ import {
   mdiInformationOutline,
   mdiMagnifyPlusOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

@@ -1,5 +1,5 @@
 import { mdiFilterOff, mdiMagnifyRemoveOutline, mdiPhone, mdiPhoneInTalk } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { capShownText } from '../../app/text/shownText';
 import { createHotlineSearchPageState } from './createHotlineSearchPageState';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { h, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { HomeBackground } from '../header/HomeBackground';

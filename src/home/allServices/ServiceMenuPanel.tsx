@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useScreenState, type ScreenLifecycle } from '../../app/screen/useScreenState';
 import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';

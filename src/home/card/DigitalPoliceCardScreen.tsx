@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useCallback, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { type DigitalPoliceCardArgs } from '../homeRoutes';

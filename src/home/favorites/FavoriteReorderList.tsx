@@ -16,7 +16,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { mdiChevronRight, mdiDeleteOutline, mdiDragVertical, mdiPencilOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { CSSProperties } from 'react';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useEffect, useState } from 'react';
 import { color } from '../../app/theme/appColors';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';

@@ -1,5 +1,5 @@
 import { mdiHeartOutline, mdiPencilOutline, mdiPlus } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { favoriteCards } from './favoriteCards';
 import { favoriteTexts } from './favoriteTexts';
 import type { HomeFavoriteHost, HomeFavoriteRoutines } from './HomeFavoriteRoutines';

@@ -1,5 +1,5 @@
 import { mdiBellOutline, mdiChevronRight, mdiHeartOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { Fragment } from 'react';
 import { color } from '../../app/theme/appColors';
 import { r, sp } from '../../app/theme/designUnits';

@@ -11,7 +11,7 @@ import {
   mdiOfficeBuilding,
   mdiPoliceBadge,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { Suspense } from 'react';
 import { type PoliceAreaMapArgs } from '../../officer';
 import { createPoliceAreaMapState } from './createPoliceAreaMapState';

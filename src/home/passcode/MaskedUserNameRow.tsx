@@ -1,6 +1,6 @@
 import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useState } from 'react';
 import { color } from '../../app/theme/appColors';
 import { h, sp, w } from '../../app/theme/designUnits';

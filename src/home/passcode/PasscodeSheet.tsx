@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { Clock } from '../../app/clock';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';

@@ -1,5 +1,5 @@
 import { mdiAlertCircle, mdiClockOutline, mdiInformationOutline, mdiLock } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { PermissionArguments } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

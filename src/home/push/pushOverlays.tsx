@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { OverlayHandle, OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { ToastBanner } from '../../app/ui/ToastBanner';
 import { PushBannerCard } from '../../vantrel';

@@ -1,5 +1,5 @@
 import { mdiCellphone, mdiChevronRight, mdiClockOutline, mdiTimerOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { SessionCountdown } from '../../app/session/SessionCountdown';
 import { color, colorWithOpacity } from '../../app/theme/appColors';

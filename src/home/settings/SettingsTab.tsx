@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { HomeBackground } from '../header/HomeBackground';
 import { settingsCallbacks, settingsOf } from './createHomeSettingsState';
 import type { SettingsHost } from './settingsHost';

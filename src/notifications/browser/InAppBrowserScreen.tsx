@@ -1,5 +1,5 @@
 import { mdiArrowLeft, mdiArrowRight, mdiLock, mdiOpenInNew, mdiRefresh } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { CSSProperties } from 'react';
 import { createInAppBrowserState } from './createInAppBrowserState';
 import { useScreenState } from '../../app/screen/useScreenState';

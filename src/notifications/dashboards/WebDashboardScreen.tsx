@@ -1,5 +1,5 @@
 import { mdiOpenInNew, mdiRefresh, mdiWebOff } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { CSSProperties } from 'react';
 import { createWebDashboardState } from './createWebDashboardState';
 import { useScreenState } from '../../app/screen/useScreenState';

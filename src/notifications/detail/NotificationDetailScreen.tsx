@@ -8,7 +8,7 @@ import {
   mdiOpenInNew,
   mdiShieldAccount,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { capShownText, shownBodyLimit } from '../../app/text/shownText';

@@ -1,5 +1,5 @@
 import { mdiAccountCheckOutline, mdiAlertOctagonOutline, mdiBullhornOutline, mdiRefresh } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { ReactNode } from 'react';
 import { createNotificationListState } from './createNotificationListState';
 import { useScreenState } from '../../app/screen/useScreenState';

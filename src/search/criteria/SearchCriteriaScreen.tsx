@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useCallback, useEffect } from 'react';
 import { useBackInterceptor, useCurrentRoute } from '../../app/navigation/currentRoute';
 import type { SearchCriteriaArgs } from '../searchRoutes';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { w } from '../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';

@@ -1,5 +1,5 @@
 import { mdiDownload } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useEffect, useRef } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { createSearchDetailScreenState } from './createSearchDetailScreenState';

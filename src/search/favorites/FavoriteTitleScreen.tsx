@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { Fragment } from 'react';
 import { createFavoriteTitleScreenState } from './createFavoriteTitleScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';

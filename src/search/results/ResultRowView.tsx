@@ -1,5 +1,5 @@
 import { mdiAlertCircleOutline, mdiChevronDown, mdiChevronUp, mdiInformationOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { memo, type ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';

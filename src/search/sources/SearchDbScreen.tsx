@@ -1,5 +1,5 @@
 import { mdiStarOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { createSearchDbScreenState } from './createSearchDbScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';

@@ -1,5 +1,5 @@
 import { mdiCalendarMonth, mdiCheckCircle } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useId } from 'react';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { OrgFilterSection } from './OrgFilterSection';

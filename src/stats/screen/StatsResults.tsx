@@ -8,7 +8,7 @@ import {
   mdiFolder,
   mdiFormatListBulleted,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { Fragment } from 'react';
 import { AppIcon } from '../../app/ui/AppIcon';
 import type { CaseCountByPolice, CaseStat, PendingCase } from '../api/statsRecords';

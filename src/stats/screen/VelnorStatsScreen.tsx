@@ -1,5 +1,5 @@
 import { mdiInformationOutline, mdiMagnify, mdiRefresh, mdiTune } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useRef } from 'react';
 import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { useScreen } from '../../app/screen/useScreenState';

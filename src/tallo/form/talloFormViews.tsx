@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';

@@ -1,5 +1,5 @@
 import { mdiChevronDown, mdiLockOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useId, useState } from 'react';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { color } from '../../app/theme/appColors';

@@ -9,7 +9,7 @@ import {
   mdiPhone,
   mdiPhoneOff,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { pensionFundLines } from '../store/pensionFund';
 import { financeTexts } from './financeTexts';
 import { inTurn, pensionFundSteps } from './financeSteps';

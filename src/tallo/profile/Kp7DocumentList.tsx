@@ -1,5 +1,5 @@
 import { mdiChevronRight, mdiFileDocumentOutline, mdiFileUploadOutline, mdiTextBoxOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { kp7Kinds, type Kp7Kind } from '../store/kp7Documents';

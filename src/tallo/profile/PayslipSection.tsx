@@ -1,5 +1,5 @@
 import { mdiDownload } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { w } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { formatBahtAmount } from '../store/financeForms';

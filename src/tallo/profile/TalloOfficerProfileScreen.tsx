@@ -1,6 +1,6 @@
 import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import { mdiAccount, mdiCog, mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { Fragment } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

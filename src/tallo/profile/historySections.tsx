@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { ReactNode } from 'react';
 import type { HistoryName } from '../store/serviceHistories';
 import { serviceHistories } from '../store/serviceHistories';

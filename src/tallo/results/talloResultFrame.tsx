@@ -1,5 +1,5 @@
 import { mdiArrowDown, mdiArrowUp, mdiMagnifyRemoveOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { AppOutlinedButton } from '../../app/ui/AppButton';

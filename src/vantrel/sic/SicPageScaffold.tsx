@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import type { ReactNode } from 'react';
 import { useAppServices } from '../../app/services/AppServices';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';

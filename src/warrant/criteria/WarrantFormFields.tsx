@@ -1,5 +1,5 @@
 import { mdiCalendarMonthOutline, mdiCloseCircle, mdiLockOutline, mdiMenuDown } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useId, type ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { sp } from '../../app/theme/designUnits';

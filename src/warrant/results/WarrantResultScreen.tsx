@@ -6,7 +6,7 @@ import {
   mdiMenuDown,
   mdiNumeric,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../app/store/observer';
 import { useDeferredValue, useState } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { pageRoute } from '../../app/navigation/AppNavigator';

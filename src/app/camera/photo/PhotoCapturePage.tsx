@@ -1,5 +1,5 @@
 import { mdiCamera, mdiCameraFlipOutline, mdiCameraOff } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../store/observer';
 import { pageRoute, type AppNavigator, type AppRoute } from '../../navigation/AppNavigator';
 import { useScreenState } from '../../screen/useScreenState';
 import { useAppServices } from '../../services/AppServices';

@@ -1,6 +1,6 @@
 import { mdiCheck } from '@mdi/js';
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../store/observer';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { pageRoute, type AppNavigator, type AppRoute } from '../../navigation/AppNavigator';
 import { color, colorWithOpacity } from '../../theme/appColors';

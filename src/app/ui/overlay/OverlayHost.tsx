@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../store/observer';
 import type { CSSProperties } from 'react';
 import type { OverlayEntry, OverlayPlacement, OverlayStore } from './OverlayStore';
 

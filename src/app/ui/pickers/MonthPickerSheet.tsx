@@ -1,5 +1,5 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../store/observer';
 import { useId, useState } from 'react';
 import type { Clock } from '../../clock';
 import type { AppNavigator } from '../../navigation/AppNavigator';

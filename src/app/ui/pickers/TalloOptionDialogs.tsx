@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../store/observer';
 import { useState } from 'react';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { color } from '../../theme/appColors';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useState } from 'react';
 import { ChartGridPainter } from '../../../app/ui/painters/ChartGridPainter';
 import { useElementSize } from '../../../app/ui/useElementSize';

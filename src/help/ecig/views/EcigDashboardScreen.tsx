@@ -16,7 +16,7 @@ import {
   mdiSyncAlert,
   mdiTune,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useDeferredValue } from 'react';
 import { createEcigDashboardState } from './createEcigDashboardState';
 import { useScreenState } from '../../../app/screen/useScreenState';

@@ -1,5 +1,5 @@
 import { mdiCalendarMonth, mdiCamera, mdiClockOutline, mdiMenuDown } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { Children, type ReactNode } from 'react';
 import { color } from '../../../app/theme/appColors';
 

@@ -1,5 +1,5 @@
 import { mdiAirplaneTakeoff, mdiCamera, mdiCardAccountDetailsOutline, mdiImageMultiple } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useMemo } from 'react';
 import { color } from '../../../app/theme/appColors';
 

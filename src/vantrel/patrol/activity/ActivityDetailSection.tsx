@@ -1,5 +1,5 @@
 import { mdiAccountGroupOutline, mdiClockOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '../../../app/json';
 import { color } from '../../../app/theme/appColors';

@@ -1,5 +1,5 @@
 import { mdiFormatListChecks, mdiPlus } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { OutsideText } from '../../../app/ui/OutsideText';

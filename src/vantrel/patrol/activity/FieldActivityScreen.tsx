@@ -9,7 +9,7 @@ import {
   mdiShapeOutline,
   mdiTextBoxOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useCallback } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useAppServices } from '../../../app/services/AppServices';

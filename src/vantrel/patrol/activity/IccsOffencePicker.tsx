@@ -1,5 +1,5 @@
 import { mdiClose, mdiGavel, mdiMagnify } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useEffect, useState } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';

@@ -1,5 +1,5 @@
 import { mdiAccount, mdiAccountSearch, mdiCheck, mdiClose, mdiCloudOffOutline, mdiMagnify } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';

@@ -4,7 +4,7 @@ import {
   mdiFlagCheckered,
   mdiInformationOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useRef } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';

@@ -1,5 +1,5 @@
 import { mdiCamera, mdiImageMultiple, mdiMapMarker } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useEffect, useState } from 'react';
 import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';

@@ -10,7 +10,7 @@ import {
   mdiRoutes,
   mdiTimerOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useEffect, useState } from 'react';
 import { useAppServices } from '../../../app/services/AppServices';
 import { sp } from '../../../app/theme/designUnits';

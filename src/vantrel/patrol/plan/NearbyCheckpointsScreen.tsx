@@ -1,5 +1,5 @@
 import { mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { sp } from '../../../app/theme/designUnits';

@@ -1,5 +1,5 @@
 import { mdiAlertOctagonOutline, mdiClockOutline, mdiMapMarker, mdiPoliceBadge } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';

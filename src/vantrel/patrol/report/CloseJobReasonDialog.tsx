@@ -1,6 +1,6 @@
 import { mdiMagnifyClose, mdiPhoneOff } from '@mdi/js';
 import { makeAutoObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useEffect, useRef, useState } from 'react';
 import { AppAlertDialog } from '../../../app/ui/AppAlertDialog';
 import { limitLength } from '../../../app/ui/AppTextField';

@@ -1,5 +1,5 @@
 import { mdiCamera, mdiCloudOffOutline, mdiImageMultiple, mdiImageOff, mdiImagePlus } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
 import type { CloseDialog } from '../../../app/ui/showDialog';

@@ -8,7 +8,7 @@ import {
   mdiRefresh,
   mdiCheckDecagram,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { sp } from '../../../app/theme/designUnits';

@@ -12,7 +12,7 @@ import {
   mdiSitemap,
   mdiTag,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { OutsideText } from '../../../app/ui/OutsideText';

@@ -1,5 +1,5 @@
 import { mdiAlert } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { sp } from '../../../app/theme/designUnits';
 import { LabeledDropdown, LabeledOptionDropdown, LabeledTextField } from '../../common/formFields';

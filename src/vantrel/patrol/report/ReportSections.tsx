@@ -1,5 +1,5 @@
 import { mdiFormatListBulleted, mdiGavel, mdiMinusCircle } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useId } from 'react';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import type { TextController } from '../../../app/ui/TextController';

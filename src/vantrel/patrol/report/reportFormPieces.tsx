@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { limitLength } from '../../../app/ui/AppTextField';
 import { editableTextClass, OverlongFieldPreview, useOverlongGate } from '../../../app/ui/OverlongField';

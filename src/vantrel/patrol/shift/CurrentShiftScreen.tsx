@@ -1,5 +1,5 @@
 import { mdiFlag, mdiMapMarker, mdiNoteEdit, mdiPackageVariant, mdiRadioboxMarked, mdiRoutes } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { color } from '../../../app/theme/appColors';

@@ -17,7 +17,7 @@ import {
   mdiMotorbike,
   mdiAlertOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';

@@ -10,7 +10,7 @@ import {
   mdiRoutes,
   mdiShapeOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useCallback, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useAppServices } from '../../../app/services/AppServices';

@@ -7,7 +7,7 @@ import {
   mdiPlay,
   mdiStop,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import type { CSSProperties } from 'react';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';

@@ -6,7 +6,7 @@ import {
   mdiStop,
   mdiAccountVoice,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { sp } from '../../../app/theme/designUnits';

@@ -10,7 +10,7 @@ import {
   mdiMapMarkerRadius,
   mdiPoliceBadge,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';

@@ -6,7 +6,7 @@ import {
   mdiInbox,
   mdiMagnify,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useMemo } from 'react';
 import { useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';

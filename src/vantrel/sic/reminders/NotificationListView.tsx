@@ -1,5 +1,5 @@
 import { mdiBellOutline, mdiCheckAll, mdiCloudOffOutline, mdiFilterVariant } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { type ReactNode } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';

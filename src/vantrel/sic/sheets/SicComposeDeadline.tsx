@@ -1,5 +1,5 @@
 import { mdiCalendarMonthOutline, mdiClockOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { IconInfoLine } from '../../common/sectionViews';

@@ -1,5 +1,5 @@
 import { mdiLockOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { IconInfoLine } from '../../common/sectionViews';
 import { allowsPhotos, replyRoutingText } from './sicComposeParts';
 import { SicComposeDeadline } from './SicComposeDeadline';

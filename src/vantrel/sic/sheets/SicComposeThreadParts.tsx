@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicTimes';
 import { SicToneBadge } from '../thread/SicThreadHeader';
 import { sicMessageTone, sicMessageTypeLabel } from '../thread/sicMessageKinds';

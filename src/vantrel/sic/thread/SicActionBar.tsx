@@ -1,5 +1,5 @@
 import { mdiDotsHorizontal } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import type { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';

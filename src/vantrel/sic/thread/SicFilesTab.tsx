@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { SicAttachmentThumb } from './SicAttachmentThumb';
 import { attachmentName, fileEntriesOf } from './sicFileEntries';
 import type { SicThreadViewContext } from './sicThreadViewContext';

@@ -1,5 +1,5 @@
 import { mdiMap, mdiMapMarkerOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../../app/services/AppServices';
 import { color } from '../../../app/theme/appColors';

@@ -16,7 +16,7 @@ import {
   mdiSourceBranch,
   mdiCheckboxMarkedCircleOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useState, type ReactNode } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';

@@ -1,6 +1,6 @@
 import { mdiCloudOffOutline } from '@mdi/js';
 import type { Clock } from '../../../app/clock';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';

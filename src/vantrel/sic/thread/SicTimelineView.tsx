@@ -1,5 +1,5 @@
 import { mdiCalendarBlankOutline, mdiChevronDown, mdiChevronUp, mdiFilterVariant } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../app/store/observer';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
