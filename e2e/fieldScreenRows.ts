@@ -22,8 +22,10 @@ export async function openService(page: Page, name: string | RegExp, search?: st
     .click();
 }
 
-async function patrolWork(page: Page, session: SeededSession, status = 'DISPATCHED'): Promise<void> {
-  await dispatchJob(session.token, true, status);
+/** The work screen over jobs dispatched to the session's shift, one in each status given. */
+async function patrolWork(page: Page, session: SeededSession, ...statuses: string[]): Promise<void> {
+  for (const status of statuses.length > 0 ? statuses : ['DISPATCHED'])
+    await dispatchJob(session.token, true, status);
   await openService(page, /สายตรวจ/);
   await page.getByRole('heading', { name: /^งานสายตรวจ/ }).waitFor();
 }
@@ -46,6 +48,15 @@ export const patrolScreens: ScreenRow[] = [
     screen: 'the patrol work screen with a job',
     route: 'page',
     open: (page, session) => patrolWork(page, session),
+  },
+  {
+    // Each card offers its voice report, one card under another.
+    screen: 'the patrol work screen with three arrived jobs',
+    route: 'page',
+    async open(page, session) {
+      await patrolWork(page, session, 'ARRIVED', 'ARRIVED', 'ARRIVED');
+      await page.getByRole('button', { name: 'เสียง', exact: true }).nth(2).waitFor();
+    },
   },
   {
     screen: 'the shift start',

@@ -66,7 +66,7 @@ export function DispatchJobCard({ job, onTap, onVoiceReport }: DispatchJobCardPr
       {onVoiceReport && (
         <button
           type="button"
-          className="ui-reset-button ui-pressable pw-voice-button"
+          className="ui-reset-button ui-pressable ui-hit-slop pw-voice-button"
           onClick={onVoiceReport}
         >
           <AppIcon path={mdiMicrophone} size={sp(18)} />
