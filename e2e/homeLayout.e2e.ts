@@ -8,7 +8,7 @@ import {
   shownOverlapWithScanButton,
   smallHitAreas,
 } from './hitAreas';
-import { openSettledApp, openSignedInApp, resetGateway } from './session';
+import { keepAsBorrowedPhone, openSettledApp, openSignedInApp, resetGateway } from './session';
 
 const browser = fileBrowser();
 beforeEach(async () => {
@@ -110,17 +110,9 @@ describe("a borrowed phone's home screen", () => {
       preferences: { is_rtutor_home: 'true', eula_version: '3' },
       policeId: '1100000000003',
     });
-    // A signed-in session of a borrowed phone with two hours left, kept as the sign-in keeps it
-    // (local time); the next start restores it and opens the home screen by itself.
-    await page.evaluate(async () => {
-      const end = new Date(Date.now() + 2 * 3600_000);
-      const local = new Date(end.getTime() - end.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
-      await window.__velnorDev?.writeSecureStorage({
-        temporary_device: 'true',
-        temporary_session_expires_at: local,
-        is_login: 'true',
-      });
-    });
+    // A signed-in session of a borrowed phone with two hours left; the next start restores it and
+    // opens the home screen by itself.
+    await keepAsBorrowedPhone(page, 2);
     await page.reload();
     await page.locator('[data-route="main"]').waitFor();
     const chip = page.getByTestId('session-countdown-chip');

@@ -178,7 +178,9 @@ describe('a field activity', () => {
     await injectFault(summaryPath, { status: 500, times: 1 });
     await held.release();
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง').waitFor();
+    // Its own notice, not a failure: where to look, and what the next press does.
+    await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
+    await dialog.getByText(/ตรวจสอบได้ที่กิจกรรมของเวรในหน้าสรุปเวร/).waitFor();
     await shots(page, 'fieldActivityUnknown');
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await dialog.waitFor({ state: 'detached' });

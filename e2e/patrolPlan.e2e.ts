@@ -8,6 +8,7 @@ import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
+import { shotsAtPhoneSizes } from './phoneShots';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
@@ -35,21 +36,6 @@ async function moveTo(page: Page, latitude: number, longitude: number): Promise<
     },
     [latitude, longitude],
   );
-}
-
-async function shots(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/${name}-414.png` });
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.screenshot({ path: `test-results/${name}-360.png` });
-  await page.setViewportSize({ width: 414, height: 736 });
-  await page.waitForFunction(() => document.documentElement.clientWidth === 414);
-  // The design units follow the new size a frame later.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 // A gallery photo larger than the phone sends: it goes scaled to 1280 a side, as JPEG.
@@ -80,14 +66,14 @@ describe('the patrol plan', () => {
     const point = plan.getByRole('article', { name: 'จุดควบคุมหน้าธนาคารทดสอบ' });
     await point.getByText(/^ระยะ 2\d\d ม\. · รัศมี 150 ม\.$/).waitFor();
     await plan.getByRole('heading', { name: 'จุดแนะนำ (1)' }).waitFor();
-    await shots(page, 'patrolPlan');
+    await shotsAtPhoneSizes(page, 'patrolPlan');
     expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolPlan'));
 
     // From the station the point is some 245 m off: the platform refuses the check-in.
     await point.getByRole('button', { name: 'เช็คอิน' }).click();
     const denied = page.getByRole('alertdialog');
     await denied.getByText(/^คุณอยู่ห่างจากจุด 2\d\d(\.\d)? ม\. \(รัศมี 150 ม\.\)/).waitFor();
-    await shots(page, 'patrolPlanDenied');
+    await shotsAtPhoneSizes(page, 'patrolPlanDenied');
     await denied.getByRole('button', { name: 'ปิด' }).click();
 
     await moveTo(page, 13.7583, 100.5028);
@@ -102,14 +88,14 @@ describe('the patrol plan', () => {
     await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: galleryPhoto });
     await inspection.getByText('1/5').waitFor();
     await inspection.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
-    await shots(page, 'checkpointInspection');
+    await shotsAtPhoneSizes(page, 'checkpointInspection');
     expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(
       noMissesOnPhones('patrolCheckpointInspection'),
     );
     await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
     await inspection.getByRole('heading', { name: 'กำลังจับเวลาที่จุดควบคุม' }).waitFor();
     await inspection.getByText(/^0[45]:\d\d$/).waitFor();
-    await shots(page, 'checkpointInspectionStay');
+    await shotsAtPhoneSizes(page, 'checkpointInspectionStay');
     const scans = (await gatewayRequests()).filter(
       (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
     );
@@ -136,7 +122,7 @@ describe('the patrol plan', () => {
       { shiftId: 501, point_id: 101, kind: 'master', lat: 13.7563, lng: 100.5018 },
       { shiftId: 501, point_id: 101, kind: 'master', lat: 13.7583, lng: 100.5028 },
     ]);
-    await shots(page, 'patrolPlanStay');
+    await shotsAtPhoneSizes(page, 'patrolPlanStay');
 
     await advanceGatewayClock(session.token, 6 * 60_000);
     await plan.getByRole('button', { name: 'โหลดใหม่' }).click();
@@ -212,7 +198,7 @@ describe('the patrol plan', () => {
     await nearby.getByTestId('nearby-checkpoints-emblem').waitFor();
     const redBox = nearby.getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' });
     await redBox.getByText(/^ห่าง 1\d\d ม\.$/).waitFor();
-    await shots(page, 'nearbyCheckpoints');
+    await shotsAtPhoneSizes(page, 'nearbyCheckpoints');
     expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolNearbyCheckpoints'));
 
     await redBox.getByRole('button', { name: 'เช็คอิน' }).click();

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, fileBrowser } from './browser';
 import { seriousViolations } from './axe';
@@ -6,6 +5,7 @@ import { scopeHeaders } from './gatewayScope';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob as dispatchJobIn } from './patrolDesk';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
+import { shotsAtPhoneSizes } from './phoneShots';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
@@ -18,22 +18,6 @@ async function dispatchJob(token: string): Promise<void> {
     body: JSON.stringify({ token }),
   });
   expect(response.ok).toBe(true);
-}
-
-async function shots(page: Page, name: string): Promise<void> {
-  // Page and dialog transitions end; spinners run on.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/${name}-414.png` });
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.screenshot({ path: `test-results/${name}-360.png` });
-  await page.setViewportSize({ width: 414, height: 736 });
-  // The design units follow the new size a frame later.
-  await page.waitForFunction(() => document.documentElement.clientWidth === 414);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 const bodyOf = async (path: string) =>
@@ -78,13 +62,13 @@ describe('a patrol shift', () => {
     await page.getByRole('button', { name: 'ขาด' }).click();
     await page.getByText('ยังไม่พร้อม — ตรวจสอบรายการ').waitFor();
     await page.getByRole('button', { name: 'ครบ' }).click();
-    await shots(page, 'shiftStart');
+    await shotsAtPhoneSizes(page, 'shiftStart');
     expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolShiftStart'));
 
     await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).click();
     const picker = page.getByRole('dialog');
     await picker.getByText(/ทั้งโรงพัก \(\d+\)/).waitFor();
-    await shots(page, 'partnerPicker');
+    await shotsAtPhoneSizes(page, 'partnerPicker');
     expect(Object.values((await topScreenSmallHitAreasOnPhones(page)).misses).flat()).toEqual([]);
     await picker.getByRole('button', { name: '↩ เฉพาะสายตรวจ' }).click();
     await picker.getByText(/เฉพาะสายตรวจ \(\d+\)/).waitFor();
@@ -105,11 +89,11 @@ describe('a patrol shift', () => {
       pre_shift_check: { vehicle_ok: 'Y', equipment_ok: 'Y', fuel_ok: 'Y', comms_ok: 'Y' },
     });
     expect(typeof start?.partner_officer_id).toBe('number');
-    await shots(page, 'currentShift');
+    await shotsAtPhoneSizes(page, 'currentShift');
     expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolCurrentShift'));
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'งานเอกสาร/อื่นๆ' }).scrollIntoViewIfNeeded();
-    await shots(page, 'currentShiftTiles');
+    await shotsAtPhoneSizes(page, 'currentShiftTiles');
 
     await page.getByRole('button', { name: 'พักทาน', exact: true }).click();
     await page.locator('.vt-pill', { hasText: 'พัก' }).first().waitFor();
@@ -123,13 +107,13 @@ describe('a patrol shift', () => {
     await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
     await page.getByText('ยังมีงานค้างอยู่').waitFor();
     await page.getByText(/• 191-2569-\d+ \/ ทะเลาะวิวาท \/ DISPATCHED/).waitFor();
-    await shots(page, 'pendingJobs');
+    await shotsAtPhoneSizes(page, 'pendingJobs');
     await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
     const summary = page.getByRole('heading', { name: /^สรุปเวรสายตรวจ, เวร #\d+/ });
     await summary.waitFor();
     await page.locator('[data-route="patrolShiftSummary"]').getByText('สายตรวจ ทดสอบ 1').first().waitFor();
     await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor({ state: 'detached' });
-    await shots(page, 'shiftEndedSummary');
+    await shotsAtPhoneSizes(page, 'shiftEndedSummary');
     expect(await shiftBodies('patrol/shift/end')).toEqual([
       { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: false },
       { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: true },
@@ -171,7 +155,7 @@ describe('a patrol shift', () => {
     }
     await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
     expect(await note.inputValue()).toBe('เวรเรียบร้อย');
-    await shots(page, 'shiftEndNoteKept');
+    await shotsAtPhoneSizes(page, 'shiftEndNoteKept');
     await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
     await page.getByRole('heading', { name: /^สรุปเวรสายตรวจ/ }).waitFor();
     // A status fault answers before the request is opened: its body is not in the log.
@@ -197,8 +181,10 @@ describe('a patrol shift', () => {
     await note.fill('เวรเรียบร้อย');
     await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง').waitFor();
-    await shots(page, 'shiftEndUnknown');
+    // Its own notice, not a failure: where to look, and what the next press does.
+    await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
+    await dialog.getByText(/ตรวจสอบได้ที่สถานะเวรในหน้าสรุปเวร/).waitFor();
+    await shotsAtPhoneSizes(page, 'shiftEndUnknown');
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await dialog.waitFor({ state: 'detached' });
     // The next press reads the shift back before anything goes: it has ended, so the summary opens.
@@ -221,7 +207,7 @@ describe('a patrol shift', () => {
     await page.getByRole('button', { name: /เริ่มเวรสายตรวจ/ }).click();
     await page.getByLabel('นามเรียกขานสายตรวจ').selectOption({ label: 'สายตรวจ ทดสอบ 2' });
     await page.getByText('ต้องเลือกชุดก่อนเริ่มเวร').waitFor();
-    await shots(page, 'shiftStartTeam');
+    await shotsAtPhoneSizes(page, 'shiftStartTeam');
     await page.getByLabel('ชุดปฏิบัติการ *').selectOption({ label: 'ชุด 2' });
     await page.getByText('พร้อมเข้าเวร').waitFor();
 
@@ -233,7 +219,7 @@ describe('a patrol shift', () => {
     await page.getByText('คู่หูคนนี้ยังไม่ออกเวรเดิม', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'เริ่มเวรเลย' }).click();
     await page.getByText('คู่หูยังไม่ออกเวร', { exact: true }).waitFor();
-    await shots(page, 'partnerConflict');
+    await shotsAtPhoneSizes(page, 'partnerConflict');
     await page.getByRole('button', { name: 'เอาคู่หูออก' }).click();
     await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).waitFor();
     expect((await bodyOf('patrol/shift/start'))[0]).toMatchObject({ callsign_id: 12, team_no: 2 });

@@ -111,3 +111,19 @@ export async function injectFault(path: string, fault: Record<string, unknown>):
 /** Holds the path's next reply in this file's scope until the test releases it (see the fault control). */
 export const holdReply = (path: string, fault?: Record<string, unknown>): Promise<HeldReply> =>
   holdReplyThrough(control, path, fault);
+
+/**
+ * Makes the page's sign-in a borrowed phone's with `hoursLeft` of its twelve hours left, kept as the
+ * sign-in keeps it (local time) and signed in; the next start restores it.
+ */
+export async function keepAsBorrowedPhone(page: Page, hoursLeft: number): Promise<void> {
+  await page.evaluate(async (hours) => {
+    const end = new Date(Date.now() + hours * 3600_000);
+    const local = new Date(end.getTime() - end.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+    await window.__velnorDev?.writeSecureStorage({
+      temporary_device: 'true',
+      temporary_session_expires_at: local,
+      is_login: 'true',
+    });
+  }, hoursLeft);
+}

@@ -15,6 +15,7 @@ import type { SicComposeResult } from '../src/vantrel/sic/thread/SicThreadState'
 import { sicThreadActions } from '../src/vantrel/sic/thread/sicThreadActions';
 import type { SicIncidentDetail } from '../src/vantrel/sic/thread/sicThreadRecords';
 import { signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { keptDraftsForTests, unknownOutcomeFake } from '../src/vantrel/testing/keptDraftsFake';
 
 startDevGatewayPerFile();
 
@@ -76,6 +77,8 @@ function composeSheet(sic: SicClient, detail: SicIncidentDetail, kind: SicCompos
         readForUpload: () => Promise.resolve({ bytes: jpeg, reencoded: true }),
         nowMicros: () => 1,
       },
+      kept: keptDraftsForTests().families.sicCompose,
+      unknownOutcome: unknownOutcomeFake().ui,
     },
     detail,
     kind,

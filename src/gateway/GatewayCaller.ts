@@ -1,8 +1,15 @@
 import type { Endpoint } from './endpoints';
+import type { SessionTicket } from './GatewaySessions';
 
 /** Per-call options: an abort signal cancels the request in flight. */
 export interface CallOptions {
   readonly signal?: AbortSignal;
+  /**
+   * The sign-in the call belongs to (`MobileApiService.signIn`): once it has ended nothing is sent,
+   * and the call ends as one whose sign-in ended. Calls that go together (a write and the reads it
+   * is compared with) are sent under one sign-in this way.
+   */
+  readonly signIn?: SessionTicket;
 }
 
 /**

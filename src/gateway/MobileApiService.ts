@@ -13,7 +13,7 @@ import {
   type EncryptedResponse,
 } from './envelope';
 import type { GatewayApi } from './GatewayApi';
-import { GatewaySessions, withinSignIn, type SessionTicket } from './GatewaySessions';
+import { GatewaySessions, sessionEndedFailure, withinSignIn, type SessionTicket } from './GatewaySessions';
 import type { JsonReader } from './jsonTypes';
 import { PrefetchedCalls } from './PrefetchedCalls';
 import { SessionTokenCache } from './SessionTokenCache';
@@ -70,8 +70,19 @@ export class MobileApiService implements GatewayCaller {
     this.failureHooks.set(name, hook);
   }
 
+  /** The sign-in calls are sent under now; a call given it (`CallOptions.signIn`) goes only while it lasts. */
+  signIn(): SessionTicket {
+    return this.sessions.ticket();
+  }
+
+  /** Runs at every end of a sign-in: a sign-out, a borrowed phone's end, another sign-in. */
+  onSignInEnded(listener: () => void): void {
+    this.sessions.onEnded(listener);
+  }
+
   /** Runs the call, or hands over the answer of the same call started ahead (see `prefetch`). */
   call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options: CallOptions = {}): Promise<Res> {
+    if (options.signIn?.ended) return Promise.reject(sessionEndedFailure(endpoint.label));
     const kept = options.signal ? undefined : this.prefetched.take(endpoint, request);
     return kept ?? this.send(endpoint, request, options);
   }
@@ -85,7 +96,7 @@ export class MobileApiService implements GatewayCaller {
   }
 
   private send<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options: CallOptions): Promise<Res> {
-    const ticket = this.sessions.ticket();
+    const ticket = options.signIn ?? this.sessions.ticket();
     return withinSignIn(ticket, endpoint.label, this.sendUnder(ticket, endpoint, request, options));
   }
 

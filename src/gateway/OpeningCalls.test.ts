@@ -26,6 +26,7 @@ function countingGateway() {
       return Promise.resolve(PinAnswer.create({ n: sent.length }) as Res);
     },
     prefetch: () => undefined,
+    signIn: () => ({ ended: false, registrationEnded: false }),
   };
 }
 

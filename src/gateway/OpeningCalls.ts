@@ -3,7 +3,7 @@ import type { Endpoint } from './endpoints';
 import type { CallOptions } from './GatewayCaller';
 import type { MobileApiService } from './MobileApiService';
 
-type Gateway = Pick<MobileApiService, 'call' | 'prefetch'>;
+type Gateway = Pick<MobileApiService, 'call' | 'prefetch' | 'signIn'>;
 
 /**
  * The calls one screen's opening sends with the tap, before the screen's state is there, and their
@@ -23,14 +23,17 @@ export class OpeningCalls {
     const prefetch: Gateway['prefetch'] = (endpoint, request, uses) => {
       api.prefetch(endpoint, request, uses);
     };
+    const signIn = () => api.signIn();
     this.sender = {
       call: <Req, Res>(endpoint: Endpoint<Req, Res>, request: Req) => this.send(endpoint, request),
       prefetch,
+      signIn,
     };
     this.taker = {
       call: <Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options?: CallOptions) =>
         this.take(endpoint, request) ?? api.call(endpoint, request, options),
       prefetch,
+      signIn,
     };
   }
 

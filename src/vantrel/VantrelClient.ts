@@ -7,7 +7,7 @@ import { parseStationModules, type StationModules } from './StationModules';
 import { vantrelEndpoints, type VantrelReadRow, type VantrelWriteRow } from './vantrelEndpoints';
 
 /** What Vantrel needs of the gateway; tests pass `FakeVantrelRows`. */
-export type VantrelGateway = Pick<MobileApiService, 'call' | 'prefetch'>;
+export type VantrelGateway = Pick<MobileApiService, 'call' | 'prefetch' | 'signIn'>;
 
 export interface VantrelClientDeps {
   readonly api: VantrelGateway;
@@ -31,7 +31,9 @@ export class VantrelClient {
    * body the row refuses to write fails the call. A write: never sent ahead, any error its reply
    * reports refused, its reply handed back as `Written`; where its row says how to read it back,
    * what the read-back compares with is read just before it goes, and a send that met no answer
-   * (a time-out, a failed or dropped connection) fails as an `UnsettledVantrelWrite`.
+   * (a time-out, a failed or dropped connection) fails as an `UnsettledVantrelWrite`. The write,
+   * its `before` and its read-back go under the sign-in the write began in: once that has ended,
+   * nothing more is sent, and the write ends as a call whose sign-in ended (nobody is told).
    */
   send<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply>;
   send<Req, Reply, Found>(
@@ -50,12 +52,13 @@ export class VantrelClient {
     request: Req,
   ): Promise<Written<Reply, Found>> {
     const { api } = this.deps;
-    const read: VantrelRead = (readRow, readRequest) => api.call(readRow, readRequest);
+    const signIn = api.signIn();
+    const read: VantrelRead = (readRow, readRequest) => api.call(readRow, readRequest, { signIn });
     // A body the row refuses fails here, before anything is read or sent.
     if (row.readBack) row.write(request);
     const settle = row.readBack ? await row.readBack.take(request, read) : null;
     try {
-      return written(await api.call(row, request));
+      return written(await api.call(row, request, { signIn }));
     } catch (error) {
       if (!row.readBack || !settle || !isGatewayFailure(error) || !error.answerLost) throw error;
       throw new UnsettledVantrelWrite(error, settle, row.readBack.refusedAsDone);

@@ -22,4 +22,4 @@ export * from './sic/reminders/NotificationListView';
 export * from './sic/reminders/SicRemindersState';
 export * from './sic/reminders/createSicRemindersState';
 /** @public A service of the app's services record, for whoever composes one. */
-export { ShiftEndNotes } from './patrol/shift/ShiftEndNotes';
+export { newKeptDrafts } from './keptFamilies';

@@ -8,11 +8,7 @@ import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { StationModules } from './StationModules';
-import { KeptDrafts } from './common/keptDrafts';
-import type { KeptFieldActivity } from './patrol/activity/FieldActivityState';
-import type { KeptReport } from './patrol/report/reportDraft';
-import { ShiftEndNotes } from './patrol/shift/ShiftEndNotes';
-import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
+import { newKeptDrafts, type VantrelKeptDrafts } from './keptFamilies';
 import type { SessionCleanup } from '../app/session/SessionCleanup';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import type { PatrolService } from './patrol/PatrolService';
@@ -31,26 +27,13 @@ declare module '../app/services/AppServices' {
      * (`vantrelClients`): their code comes with those screens, not with the app's first frame.
      */
     readonly vantrelClientSlot: VantrelClientSlot;
-    /** The notes of shift ends that did not go through, kept for the session. */
-    readonly shiftEndNotes: ShiftEndNotes;
-    /** The drafts of writes whose outcome was unknown when their screen closed, kept for the session. */
+    /**
+     * The drafts of writes not settled when their screen closed (and the shift ends' notes), kept
+     * for the sign-in: one container, forgotten at every end of a sign-in.
+     */
     readonly keptDrafts: VantrelKeptDrafts;
   }
 }
-
-/** The screens that keep a write whose outcome is unknown beyond themselves, each its own drafts. */
-export interface VantrelKeptDrafts {
-  readonly fieldActivity: KeptDrafts<KeptFieldActivity>;
-  readonly sicCompose: KeptDrafts<KeptSicCompose>;
-  readonly report: KeptDrafts<KeptReport>;
-}
-
-/** A sign-in's drafts, none kept yet. */
-export const newKeptDrafts = (): VantrelKeptDrafts => ({
-  fieldActivity: new KeptDrafts(),
-  sicCompose: new KeptDrafts(),
-  report: new KeptDrafts(),
-});
 
 /** The field-operations screens' and the SIC screens' clients; stateless, so one of each serves all. */
 export interface VantrelClients {
@@ -73,17 +56,13 @@ export function createVantrelServices(shell: {
   stationModules: StationModules;
   openSicThreadIds: Set<number>;
   vantrelClientSlot: VantrelClientSlot;
-  shiftEndNotes: ShiftEndNotes;
   keptDrafts: VantrelKeptDrafts;
 } {
   const { api, clock, log } = shell;
-  const shiftEndNotes = new ShiftEndNotes();
-  const keptDrafts = newKeptDrafts();
-  shell.sessionCleanup.forgetInMemory(() => {
-    shiftEndNotes.clear();
-    const { fieldActivity, sicCompose, report } = keptDrafts;
-    for (const drafts of [fieldActivity, sicCompose, report]) drafts.clear();
-  });
+  // Bound to the sign-in: every road that ends or changes one forgets every kept draft.
+  const keptDrafts = newKeptDrafts(() => api.signIn());
+  api.onSignInEnded(() => keptDrafts.container.forget());
+  shell.sessionCleanup.forgetInMemory(() => keptDrafts.container.forget());
   // The platform's client and its reply readers load with the first call, not the first frame.
   const stationModules: StationModules = new StationModules({
     clock,
@@ -95,7 +74,6 @@ export function createVantrelServices(shell: {
     stationModules,
     openSicThreadIds: new Set(),
     vantrelClientSlot: new ServiceSlot({ api, stationModules, log }),
-    shiftEndNotes,
     keptDrafts,
   };
 }

@@ -1,4 +1,5 @@
 import { GatewayFailure, isGatewayFailure } from '../gateway/GatewayFailure';
+import { isSessionEndedFailure } from '../gateway/GatewaySessions';
 import type { Endpoint } from '../gateway/endpoints';
 
 /**
@@ -32,8 +33,8 @@ export function unreadable(what: string): never {
  * for an entry that was not there before and that only this write can have made. A `before` that
  * could not be taken is null: the write still goes, and its read-back can then say not done (the
  * reads show nothing the write would have made) but never done. What either throws leaves it
- * unknown; a `before` that meets no answer at all (a time-out, a failed connection) ends the send
- * with that failure, unsent.
+ * unknown; a `before` that meets no answer at all (a time-out, a failed connection), or whose
+ * sign-in ended meanwhile, ends the send with that failure, unsent.
  */
 export interface WriteReadBack<Req, Before, Found> {
   readonly before: (write: Req, read: VantrelRead) => Promise<Before>;
@@ -62,8 +63,9 @@ export function rowReadBack<Req, Before, Found>(
       try {
         before = await readBack.before(write, read);
       } catch (error) {
-        // No answer at all: the write would meet the same; nothing is sent.
-        if (isGatewayFailure(error) && error.answerLost) throw error;
+        // No answer at all: the write would meet the same; nothing is sent. Nor under a sign-in
+        // that has ended: the write is that sign-in's, never the next one's.
+        if (isSessionEndedFailure(error) || (isGatewayFailure(error) && error.answerLost)) throw error;
       }
       return () => readBack.settle(write, read, before).catch(() => unknown);
     },

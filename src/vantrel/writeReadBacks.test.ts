@@ -129,7 +129,7 @@ describe('a write whose answer was lost', () => {
     const client = new VantrelClient(fixture);
     const settled = new SettledWrite();
     const preliminary = { ...patrolSamples.patrolReport, finalize: false };
-    const send = () => settled.send(() => client.send(row, preliminary));
+    const send = () => settled.send({ entry: preliminary }, () => client.send(row, preliminary));
     expect(connectorErrorMessage(await send().catch((error: unknown) => error))).toBe(
       vantrelFailureTexts.connectionFailed,
     );
@@ -181,13 +181,13 @@ describe('SettledWrite', () => {
     const settled = new SettledWrite();
     let sends = 0;
     let answer: () => void = () => undefined;
-    const first = settled.send(() => {
+    const first = settled.send({ entry: 1 }, () => {
       sends++;
       return new Promise<Written<undefined, undefined>>(
         (resolve) => (answer = () => resolve(written(undefined))),
       );
     });
-    const second = settled.send(() => {
+    const second = settled.send({ entry: 1 }, () => {
       sends++;
       return Promise.resolve(written<undefined, undefined>(undefined));
     });
@@ -205,7 +205,7 @@ describe('SettledWrite', () => {
     const settled = new SettledWrite();
     const sendAsRead = () => client.send(patrolEndpoints.shiftActive, {});
     // @ts-expect-error -- the compiler checks this line: a read row's reply is no write's
-    const settle = () => settled.send(sendAsRead);
+    const settle = () => settled.send({ entry: 1 }, sendAsRead);
     expect(settle).toBeTypeOf('function');
   });
 });

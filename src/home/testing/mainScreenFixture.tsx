@@ -17,7 +17,7 @@ import type { EulaResponse } from '../../auth';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakeNavigator } from '../../testing/FakeNavigator';
-import { newKeptDrafts, ShiftEndNotes, StationModules } from '../../vantrel';
+import { newKeptDrafts, StationModules } from '../../vantrel';
 import { ServiceSlot } from '../../app/services/ServiceSlot';
 import { FavoriteStorage } from '../../officer';
 import type { HomeParts, HomeScreenHost } from '../homeParts';
@@ -143,8 +143,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     }),
     stationModules,
     vantrelClientSlot: new ServiceSlot({ api: base.api, stationModules, log }),
-    shiftEndNotes: new ShiftEndNotes(),
-    keptDrafts: newKeptDrafts(),
+    keptDrafts: newKeptDrafts(() => base.api.signIn()),
     officerProfile,
     homeStart: (kind) => homeStartFor({ ...base, navigation }, kind),
     homeDirectScreens,

@@ -18,6 +18,46 @@ export const vantrelFailureTexts = {
   sessionExpired: 'เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่',
 } as const;
 
+/** Where a screen's entry shows once stored, and the button that sends it: what its unknown outcome names. */
+export interface UnknownOutcomePlace {
+  /** Read after "ตรวจสอบได้ที่". */
+  readonly where: string;
+  /** The send button as read after "กด" (its label in quotes). */
+  readonly press: string;
+}
+
+/** What the screens say of a write whose answer was lost and whose outcome is not known. */
+export const unknownOutcomeTexts = {
+  title: 'ยังไม่ทราบผลการส่ง',
+  message: (place: UnknownOutcomePlace) =>
+    `ส่งไปแล้วแต่ไม่ได้รับคำตอบ รายการนี้อาจบันทึกไว้แล้ว — ตรวจสอบได้ที่${place.where}\n` +
+    `กด ${place.press} อีกครั้ง ระบบจะตรวจสอบให้ก่อน ถ้ายังไม่ทราบผลจะถามก่อนส่งซ้ำ`,
+  askTitle: 'ส่งรายการนี้ซ้ำหรือไม่',
+  ask: (place: UnknownOutcomePlace) =>
+    `ยังตรวจสอบไม่ได้ว่ารายการที่ส่งไปก่อนหน้าบันทึกแล้วหรือไม่ อาจมีอยู่แล้วที่${place.where} — ` + 'ถ้าส่งซ้ำอาจได้ 2 รายการ',
+  sendAgain: 'ส่งซ้ำ',
+  notYet: 'ยังไม่ส่ง',
+  ok: 'ตกลง',
+  /** The form's line while its send's outcome is unknown. */
+  pending: (place: UnknownOutcomePlace) => `รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${place.where}`,
+  checking: 'กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...',
+  /**
+   * What became of the earlier entry when the form, changed, went as an entry of its own: short,
+   * after the send's own message in one toast.
+   */
+  earlier: {
+    done: 'ครั้งก่อนก็บันทึกแล้ว',
+    notDone: 'ครั้งก่อนไม่ได้บันทึก',
+    unknown: 'ครั้งก่อนยังไม่ทราบผล',
+  },
+  /** The same on the form's line, while the changed form stays open. */
+  earlierLine: {
+    done: 'รายการที่ส่งครั้งก่อนบันทึกแล้ว',
+    notDone: 'รายการที่ส่งครั้งก่อนไม่ได้บันทึก',
+    unknown: (place: UnknownOutcomePlace) => `รายการที่ส่งครั้งก่อนยังไม่ทราบผล — ตรวจสอบได้ที่${place.where}`,
+  },
+} as const;
+
 /** The texts of the Vantrel view kit. */
 export const vantrelViewTexts = {
   retry: 'ลองใหม่',

@@ -3,7 +3,8 @@ import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { VantrelApiException } from '../VantrelApiException';
 import { vantrelFixture } from '../testing/vantrelFixture';
 import { patrolEndpoints } from './api/patrolEndpoints';
-import { createPatrolService, mergeJobLists } from './PatrolService';
+import { createPatrolService } from './PatrolService';
+import { mergeJobLists } from './patrolJobCalls';
 import { vantrelEndpoints } from '../vantrelEndpoints';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;

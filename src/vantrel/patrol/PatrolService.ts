@@ -1,34 +1,26 @@
 // The patrol screens' operations by name, each a few lines over its row in api/patrolEndpoints
 // (which says every body and reader): what stays here is what a row cannot say — checks before any
-// call, fallbacks, two calls joined, and the records turned into the screens' own.
+// call, fallbacks, two calls joined, and the records turned into the screens' own. The 191 jobs'
+// calls are patrolJobCalls'.
 import type { Logger } from '../../app/log/logger';
-import type { RawMap } from '../../app/json';
 import type { StationModules } from '../StationModules';
 import { VantrelClient, type VantrelGateway } from '../VantrelClient';
+import { PatrolJobCalls } from './patrolJobCalls';
 import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
 import { replyDataOf } from '../vantrelEndpoints';
 import { mapWritten, type Written } from '../writeReadBack';
 import { tryParseDateTime } from '../common/vantrelDates';
-import type { DispatchDetail } from './dispatchDetail';
-import type { DispatchStatusReply, DispatchTransition } from './api/dispatchJobRecords';
-import { checkReportComplete, type PatrolReportSubmission } from './api/patrolReportRequest';
-import { checkSavedPhotos, photoImagesOf, type DispatchPhoto, type PhotoUpload } from './api/photoRequests';
 import { officerProfileFrom, type OfficerProfile } from './api/officerProfile';
 import {
-  byReceivedNewestFirst,
-  dispatchStatusWireTexts,
-  parseDispatchStatus191,
   PatrolRecordMapper,
   patrolShiftStatusWireTexts,
-  type DispatchJob,
-  type DispatchStatus191,
   type PatrolShift,
   type PatrolShiftStatus,
 } from './patrolDomain';
 import { patrolEndpoints } from './api/patrolEndpoints';
 import type { IccsOffence, IncidentCategory, LookupOption } from './api/patrolLookups';
-import { DispatchListQuery, PatrolShiftDto } from './api/patrolRecords';
+import { PatrolShiftDto } from './api/patrolRecords';
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
 import type { StationOfficer } from './api/stationOfficer';
 import type { PatrolCallsign } from './api/callsigns';
@@ -55,7 +47,6 @@ import { emptyShiftPlan, mergePlanPoints, type ShiftPlan } from './api/shiftPlan
 import type { GeoPoint } from './api/planPoint';
 import type { FieldActivityDraft } from './api/fieldActivityRequest';
 import type { CheckOutcome } from './api/registerCheckRecords';
-import { minimumExtractionLength, type ExtractedEntity } from './api/extractedEntity';
 import type { ShiftEndReply } from './api/shiftRecords';
 
 export interface PatrolServiceDeps {
@@ -73,14 +64,11 @@ export interface PatrolServiceDeps {
  * its own and keeps it. Every operation runs one platform operation under its name and leaves every
  * failure (transport, platform, decoding) to the calling screen state.
  */
-export class PatrolService {
-  readonly client: VantrelClient;
-  readonly mapper: PatrolRecordMapper;
+export class PatrolService extends PatrolJobCalls {
   private readonly log: Logger;
 
   constructor(deps: PatrolServiceDeps) {
-    this.client = new VantrelClient(deps);
-    this.mapper = new PatrolRecordMapper(deps.now);
+    super(new VantrelClient(deps), new PatrolRecordMapper(deps.now));
     this.log = deps.log;
   }
 
@@ -88,28 +76,6 @@ export class PatrolService {
   async activeShift(): Promise<PatrolShift | null> {
     const reply = await this.client.send(patrolEndpoints.shiftActive, {});
     return reply.data ? this.mapper.toShift(reply.data) : null;
-  }
-
-  /** The first page (at most 50) of the jobs of one status, or of every status; by shift when given. */
-  async dispatchJobs(
-    shiftId: number | null,
-    status: string | null,
-    sortBy: string | null = null,
-    sortDir: string | null = null,
-  ): Promise<DispatchJob[]> {
-    const query = DispatchListQuery.read({ status, shiftId, sort_by: sortBy, sort_dir: sortDir });
-    const page = await this.client.send(patrolEndpoints.dispatchList, query);
-    return this.mapper.toDispatchJobs(page.data);
-  }
-
-  /** Resolved and cancelled jobs together, newest first; a job in both lists shows once. */
-  async closedDispatchJobs(shiftId: number | null): Promise<DispatchJob[]> {
-    const lists = await Promise.all(
-      [dispatchStatusWireTexts.resolved, dispatchStatusWireTexts.cancelled].map((status) =>
-        this.dispatchJobs(shiftId, status, 'received_at', 'desc'),
-      ),
-    );
-    return mergeJobLists(lists);
   }
 
   /** The signed-in officer; the same call refreshes the station's modules. */
@@ -121,67 +87,6 @@ export class PatrolService {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const reply = await this.client.send(patrolEndpoints.shiftSummary, { shiftId });
     return toShiftSummary(replyDataOf(patrolEndpoints.shiftSummary, reply), this.mapper);
-  }
-
-  /** One 191 job as the report form loads it; a reply without data fails with its error text. */
-  async dispatchDetail(formId: number): Promise<DispatchDetail> {
-    if (formId < 1) throw new VantrelApiException(noFormIdText);
-    const reply = await this.client.send(patrolEndpoints.dispatchDetail, { formId });
-    return this.mapper.toDispatchDetail(replyDataOf(patrolEndpoints.dispatchDetail, reply));
-  }
-
-  /** Moves a job to another status; the job's new status, else the target's. */
-  async transitionDispatch(change: DispatchTransition): Promise<Written<DispatchStatus191, undefined>> {
-    if (change.formId < 1 || change.to.trim() === '') throw new VantrelApiException(incompleteTransitionText);
-    const sent = await this.client.send(patrolEndpoints.dispatchTransition, change);
-    return mapWritten(sent, (reply) => parseDispatchStatus191(reply.data?.currentStatus ?? change.to));
-  }
-
-  async dispatchPhotos(formId: number): Promise<readonly DispatchPhoto[]> {
-    if (formId < 1) throw new VantrelApiException(noFormIdText);
-    return this.client.send(patrolEndpoints.dispatchPhotos, formId);
-  }
-
-  /** Photo id → Base64 text, in one call for all the ids. */
-  async dispatchPhotoImages(photoIds: readonly number[]): Promise<Map<number, string>> {
-    const ids = photoIds.filter((id) => id >= 1);
-    if (ids.length === 0) return new Map();
-    return photoImagesOf(await this.client.send(patrolEndpoints.dispatchPhotoImage, ids), ids);
-  }
-
-  async deletePhoto(photoId: number): Promise<void> {
-    if (photoId < 1) throw new VantrelApiException(noPhotoIdText);
-    await this.client.send(patrolEndpoints.dispatchPhotoDelete, photoId);
-  }
-
-  /** The photos of the team of `shiftId`; completes when every photo was saved. */
-  async uploadDispatchPhotos(
-    formId: number,
-    shiftId: number | null,
-    photos: readonly PhotoUpload[],
-  ): Promise<Written<void, undefined>> {
-    const sent = await this.client.send(patrolEndpoints.dispatchPhotoUpload, { formId, shiftId, photos });
-    return mapWritten(sent, (saved) => checkSavedPhotos(saved, photos.length));
-  }
-
-  /** Sends a preliminary or final report; an incomplete one is refused before any call. */
-  async submitPatrolReport(report: PatrolReportSubmission): Promise<Written<DispatchStatusReply, undefined>> {
-    checkReportComplete(report);
-    return this.client.send(patrolEndpoints.patrolReport, report);
-  }
-
-  /** The earlier calls from one phone; a blank phone is refused before any call. */
-  async callerHistory(phone: string): Promise<readonly RawMap[]> {
-    const trimmed = phone.trim();
-    if (trimmed === '') throw new VantrelApiException(noPhoneText);
-    return this.client.send(patrolEndpoints.dispatchCallerHistory, trimmed);
-  }
-
-  /** The persons and assets the platform finds in a text; a text under five characters sends nothing. */
-  async extractEntities(narrative: string): Promise<ExtractedEntity[]> {
-    const trimmed = narrative.trim();
-    if (trimmed.length < minimumExtractionLength) return [];
-    return this.client.send(patrolEndpoints.dispatchExtractEntities, trimmed);
   }
 
   /** The officers of a station, or of the signed-in officer's own when no station is given. */
@@ -391,20 +296,7 @@ function planPointRequest(kind: string, pointId: number, shiftId: number, positi
   return buildPlanPointCheckoutRequest(latitude, longitude, kind, pointId, shiftId);
 }
 
-const incompleteTransitionText = 'ข้อมูลการเปลี่ยนสถานะเหตุไม่ครบ';
-const noPhotoIdText = 'ไม่พบรหัสรูปภาพ';
-const noFormIdText = 'ไม่พบรหัสเหตุ 191';
-const noPhoneText = 'กรุณาระบุเบอร์ผู้แจ้ง';
 const noShiftIdText = 'ไม่พบรหัสเวรสายตรวจ';
-
-/** Lists concatenated in order, the first copy of a form id kept, newest receipt first. */
-export function mergeJobLists(lists: readonly (readonly DispatchJob[])[]): DispatchJob[] {
-  const seen = new Set<number>();
-  return lists
-    .flat()
-    .filter((job) => !seen.has(job.formId) && seen.add(job.formId))
-    .sort(byReceivedNewestFirst);
-}
 
 /** A new service for one screen state. */
 export const createPatrolService = (deps: PatrolServiceDeps): PatrolService => new PatrolService(deps);

@@ -33,7 +33,14 @@ export class FakeVantrelRows extends FakeGateway implements VantrelGateway {
   prefetch(): void {
     // Nothing is fetched ahead in tests; the next call asks its answer.
   }
+
+  /** One sign-in that lasts: the tests of a sign-in's end run the real gateway service. */
+  signIn() {
+    return lastingSignIn;
+  }
 }
+
+const lastingSignIn = { ended: false, registrationEnded: false } as const;
 
 /** The services a Vantrel service needs, over fake rows (the station's modules reload through `me`). */
 export function vantrelDepsOver(rows: FakeVantrelRows) {
@@ -51,6 +58,7 @@ export function vantrelCallsOver(gateway: Pick<VantrelGateway, 'call'>): Vantrel
   const api: VantrelGateway = {
     call: (row, request) => gateway.call(row, request),
     prefetch: () => undefined,
+    signIn: () => lastingSignIn,
   };
   const log = new RecordingLogger();
   const stationModules = new StationModules({

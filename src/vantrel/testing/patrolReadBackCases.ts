@@ -14,6 +14,8 @@ const summary = (entries: { activities?: object[]; checkpoint_scans?: object[] }
     ...entries,
   });
 const bySummary = at(paths.shiftSummary);
+/** The shift's summary without its lists. */
+const noLists = patrolBody({ shift: { shift_status: 'ACTIVE', shift_id: 5 } });
 
 const activity = (formId: number, extra: object = {}) => ({
   form_id: formId,
@@ -70,6 +72,9 @@ export const patrolWriteCases: readonly WriteCase[] = [
     cases: [
       bySummary('stored', activities(), activities(activity(12)), 'done'),
       bySummary('not stored', activities(), activities(), 'notDone'),
+      // A summary without "activities" has none, as the summary's record reads it.
+      bySummary('stored, the summary before without activities', noLists, activities(activity(12)), 'done'),
+      bySummary('not stored, the summary after without activities', activities(), noLists, 'notDone'),
       bySummary(
         'an earlier identical activity of the shift',
         activities(activity(11)),
@@ -183,6 +188,7 @@ export const patrolWriteCases: readonly WriteCase[] = [
     cases: [
       bySummary('stored', scans(), scans(scan(2)), 'done'),
       bySummary('not stored', scans(), scans(), 'notDone'),
+      bySummary('stored, the summary before without scans', noLists, scans(scan(2)), 'done'),
       bySummary('an earlier identical scan (a repeat counted)', scans(scan(1)), scans(scan(1)), 'notDone'),
       bySummary(
         "another officer's scan elsewhere",

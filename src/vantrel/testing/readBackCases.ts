@@ -1,6 +1,6 @@
 // The states of the platform a write's read-back meets after a lost answer, and the run that loses a
 // write's answer over them: the read-back tables of the patrol and SIC writes are written in these.
-import { SettledWrite } from '../common/settledWrite';
+import { SettledWrite, type WritePress } from '../common/settledWrite';
 import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
 import { sicEndpoints } from '../sic/sicEndpoints';
 import { VantrelClient } from '../VantrelClient';
@@ -69,9 +69,12 @@ export async function losingTheAnswer(
   const client = new VantrelClient(fixture);
   const settled = new SettledWrite<unknown>();
   const writesSent = () => fixture.sent.filter((sent) => sent.path === write.row.path).length;
-  const send = (): Promise<{ readonly value?: unknown; readonly error?: unknown }> =>
+  /** One press; by default of the write's own request, the officer never asked. */
+  const send = (
+    press: Partial<WritePress> = {},
+  ): Promise<{ readonly value?: unknown; readonly error?: unknown }> =>
     settled
-      .send(() => client.send(write.row, write.request as never))
+      .send({ entry: write.request, ...press }, () => client.send(write.row, write.request as never))
       .then(
         (value) => ({ value }),
         (error: unknown) => ({ error }),

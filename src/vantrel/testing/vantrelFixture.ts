@@ -39,13 +39,14 @@ export async function vantrelFixture(answers: Readonly<Record<string, PathAnswer
     return answers.inTurn[Math.min(turn, answers.inTurn.length - 1)];
   };
   const sent: { path: string; body: unknown }[] = [];
-  // While held, the requests are out and no answer comes.
+  // While held, the requests (of every path, or of the one held) are out and no answer comes.
   let answering: Promise<void> = Promise.resolve();
+  let heldPath: string | null = null;
   let release: () => void = () => undefined;
   const adapter = fakeAdapter(async (config) => {
     const path = new URL(config.url ?? '', 'https://gateway.test').pathname;
     sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });
-    await answering;
+    if (heldPath === null || heldPath === path) await answering;
     const answer = answerOf(path);
     if (!answer) return { status: 404, data: { message: 'not found' } };
     // The request arrived (or not): its answer never comes.
@@ -69,10 +70,13 @@ export async function vantrelFixture(answers: Readonly<Record<string, PathAnswer
     log,
     clock,
     sent,
+    /** The phone's secure storage: a test ends the sign-in through it, as the app does. */
+    storage: phone.storage,
     /** The platform seals a JSON value (or raw bytes) for the phone, for raw envelopes. */
     seal: phone.seal,
-    /** Holds every answer from now on until `release`. */
-    hold() {
+    /** Holds every answer (or only the answers of `path`) from now on until `release`. */
+    hold(path: string | null = null) {
+      heldPath = path;
       answering = new Promise((done) => (release = done));
     },
     release: () => release(),

@@ -26,6 +26,7 @@ import { geoAddressDisplayText } from '../../common/geoAddressText';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionCard, SectionIntro, SectionTitle } from '../../common/sectionViews';
 import { StatusPill } from '../../common/vantrelChips';
+import { WriteNotice } from '../../common/WriteNotice';
 import { ActivityDetailSection } from './ActivityDetailSection';
 import { activityType, activityTypes, subjectRoles } from './activityTypes';
 import type { FieldActivityArgs } from './fieldActivityRoute';
@@ -137,6 +138,9 @@ const SaveBar = observer(function SaveBar({ state }: { readonly state: FieldActi
   const enabled = state.detailsLongEnough && !saving;
   return (
     <BottomActionBar>
+      <div className="fa-write-notice">
+        <WriteNotice text={state.writeNotice} />
+      </div>
       {/* A tap on the disabled button still marks the attempt, so the details error shows. */}
       <div className="fa-save" onClickCapture={enabled || saving ? undefined : () => state.onSaveTapped()}>
         <AppButton

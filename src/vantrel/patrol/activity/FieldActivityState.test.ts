@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityTypeCode } from './activityTypes';
-import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import { positionAt } from '../../../platform/geolocation/types';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
-import { KeptDrafts } from '../../common/keptDrafts';
-import { FieldActivityState, type KeptFieldActivity } from './FieldActivityState';
+import type { KeptFamily } from '../../common/keptWrites';
+import { unknownOutcomeTexts } from '../../common/vantrelTexts';
+import { keptDraftsForTests } from '../../testing/keptDraftsFake';
+import type { KeptFieldActivity } from './fieldActivityDraft';
+import { fieldActivityForm } from './fieldActivityFixture';
+import { fieldActivityTexts } from './fieldActivityTexts';
 import { waitUntil } from '../../../testing/waitUntil';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
@@ -27,8 +30,15 @@ async function setUp(
   {
     shift = openShift,
     position,
-    kept,
-  }: { shift?: unknown; position?: () => Promise<GeoPosition>; kept?: KeptDrafts<KeptFieldActivity> } = {},
+    kept = keptDraftsForTests().families.fieldActivity,
+    sendAgain = false,
+  }: {
+    shift?: unknown;
+    position?: () => Promise<GeoPosition>;
+    kept?: KeptFamily<KeptFieldActivity>;
+    /** The officer's answer when asked to send an activity of unknown outcome again. */
+    sendAgain?: boolean;
+  } = {},
 ) {
   const fixture = await vantrelFixture({
     [path('shiftActive')]: success(shift),
@@ -36,25 +46,13 @@ async function setUp(
     [path('lookupVehicleType')]: success([{ value: 1, label: 'รถยนต์' }]),
     [path('incident')]: success({ form_id: 9, form_no: 'FA-9' }),
   });
-  const seen: string[] = [];
-  const state = new FieldActivityState(type, {
+  const { state, seen } = fieldActivityForm(type, {
     service: createPatrolService(fixture),
     kept,
-    notices: {
-      showTransientMessage: (text) => seen.push(`toast ${text}`),
-      sessionExpiry: sessionExpiryFake().service,
-    },
-    currentPosition: position ?? (() => Promise.resolve(positionAt(13.5, 100.25, 0, false))),
-    geocoder: { lookup: () => Promise.resolve(address) },
-    currentOfficer: () => Promise.resolve({ stationName: 'สน.ทดสอบ' }),
-    ui: {
-      showSaveError: (message) => seen.push(`dialog ${message}`),
-      close: () => seen.push('close'),
-      detailPickers: {
-        pickDate: () => Promise.resolve(undefined),
-        pickTime: () => Promise.resolve(undefined),
-      },
-    },
+    position,
+    address,
+    stationName: 'สน.ทดสอบ',
+    sendAgain,
   });
   const sentTo = (operation: keyof typeof patrolEndpoints) =>
     fixture.sent.filter((request) => request.path === path(operation)).map((request) => request.body);
@@ -207,7 +205,7 @@ describe('recording a field activity', () => {
     await settle();
     state.detailsController.setText('พบเหตุการณ์');
     await state.save();
-    expect(seen).toContain('dialog ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง');
+    expect(seen).toContain('unknown');
     expect([state.detailsController.text, state.saving]).toEqual(['พบเหตุการณ์', false]);
     answer(path('shiftSummary'), summary(saved));
     await state.save();
@@ -225,12 +223,12 @@ describe('recording a field activity', () => {
     [
       'still not known: said so, the draft stays',
       { reply: { status: 500, data: { message: 'down' } } },
-      ['toast ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง'],
+      [`toast ${unknownOutcomeTexts.pending(fieldActivityTexts.unknownPlace)}`],
     ],
   ] as const)(
     'opened again after a save of unknown outcome shows its draft and reads it back first: %s',
     async (_case, after, seenAgain) => {
-      const kept = new KeptDrafts<KeptFieldActivity>();
+      const kept = keptDraftsForTests().families.fieldActivity;
       const first = await setUp('TRAFFIC_STOP', { kept });
       first.answer(path('incident'), { lost: 'dropped' });
       first.answer(path('shiftSummary'), { inTurn: [summary(), { reply: { status: 500, data: {} } }] });
@@ -240,11 +238,11 @@ describe('recording a field activity', () => {
       first.state.stoppedPlateController.setText('กข 1234');
       first.state.setActivityDetail({ ts_action_code: 'ตักเตือน' });
       await first.state.save();
-      expect(first.seen).toContain('dialog ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง');
+      expect(first.seen).toContain('unknown');
       first.state.dispose();
-      // The platform answers the read-back now; the form is opened from another activity's tile.
+      // The platform answers the read-back now; the form is opened from the same activity's tile.
       first.answer(path('shiftSummary'), after);
-      const again = await setUp('ON_VIEW', { kept });
+      const again = await setUp('TRAFFIC_STOP', { kept });
       expect([again.state.activityTypeCode, again.state.detailsController.text]).toEqual([
         'TRAFFIC_STOP',
         'พบเหตุการณ์',

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { KeptDrafts } from '../../common/keptDrafts';
-import { SettledWrite } from '../../common/settledWrite';
-import { vantrelFailureTexts } from '../../common/vantrelTexts';
+import type { KeptEntries, KeptFamily } from '../../common/keptWrites';
+import { SettledWrite, type EarlierFate } from '../../common/settledWrite';
 import type { JsonObject } from '../../../app/json';
 import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
@@ -13,7 +12,7 @@ import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../field
 import type { PatrolShift } from '../patrolDomain';
 import type { IccsOffence, LookupOption } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
-import { activityType, isActivityTypeCode, stoppedPlateField, type ActivityTypeCode } from './activityTypes';
+import { isActivityTypeCode, type ActivityTypeCode } from './activityTypes';
 import type { DetailPickers } from './ActivityDetailState';
 import type { FieldActivityDraft } from '../api/fieldActivityRequest';
 import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
@@ -22,57 +21,27 @@ import { activityExtractionTexts } from './activityExtractionTexts';
 import { entityTargetLabel, fillFromEntity, runActivityExtraction } from './activityExtraction';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 import { checkBlockTexts } from './checkTexts';
-
-export interface FieldActivityUi {
-  readonly showSaveError: (message: string) => void;
-  /** Closes the screen; it gives no result. */
-  readonly close: () => void;
-  /** The detail section's date and time dialogs. */
-  readonly detailPickers: DetailPickers;
-}
-
-/** What the form holds: what a save sends, and what it is typed from. */
-interface FieldActivityForm {
-  readonly texts: Readonly<Record<FormText, string>>;
-  readonly values: Pick<FieldActivityState, FormValue>;
-}
-
-/** A save whose outcome was unknown when the form closed, with the form it sent from. */
-export interface KeptFieldActivity {
-  readonly write: SettledWrite;
-  readonly form: FieldActivityForm;
-}
-
-/** The form's own texts, by their controllers' names. */
-const formTexts = [
-  'subjectNameController',
-  'stoppedPlateController',
-  'driverNameController',
-  'detailsController',
-  'locationTextController',
-  'summaryController',
-] as const;
-type FormText = (typeof formTexts)[number];
-
-/** The form's other values, kept as they are. */
-const formValues = [
-  'activityTypeCode',
-  'subjectRoleCode',
-  'iccsPicks',
-  'activityDetail',
-  'autoResolve',
-  'position',
-  'geoAddress',
-] as const;
-type FormValue = (typeof formValues)[number];
-
-/** One form at a time keeps an unsettled save: the form opens with it, whichever activity is tapped. */
-const keptKey = 'fieldActivity';
+import {
+  fieldActivityDraft,
+  fieldActivityRequest,
+  personsOf,
+  vehiclesOf,
+  type FieldActivityForm,
+  type KeptFieldActivity,
+} from './fieldActivityDraft';
+import {
+  keepUnsettledSave,
+  readBackKeptSave,
+  saveFieldActivity,
+  saveNotice,
+  type FieldActivitySaving,
+  type FieldActivityUi,
+} from './fieldActivitySave';
 
 export interface FieldActivityDeps {
   readonly service: PatrolService;
-  /** The saves whose outcome was unknown when their form closed, kept for the sign-in. */
-  readonly kept?: KeptDrafts<KeptFieldActivity>;
+  /** The saves not settled when their form closed, kept for the sign-in by activity type. */
+  readonly kept: KeptFamily<KeptFieldActivity>;
   readonly notices: VantrelNotices;
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly geocoder: ReverseGeocoder;
@@ -86,14 +55,12 @@ export interface Coordinates {
 }
 
 const minimumDetails = 5;
-const nonEmpty = (list: JsonObject[]): JsonObject[] | null => (list.length === 0 ? null : list);
-const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? null : text.trim());
 
 /**
  * One field activity being recorded. The shift, the position and the pick lists load at set-up
  * without waiting for one another; every result is applied only while the screen is there.
  */
-export class FieldActivityState implements CheckHost {
+export class FieldActivityState implements CheckHost, FieldActivityForm, FieldActivitySaving {
   activityTypeCode: ActivityTypeCode;
   activeShift: PatrolShift | null = null;
 
@@ -127,11 +94,16 @@ export class FieldActivityState implements CheckHost {
   readonly extraction = new StoreStatus<null>('FieldActivityState.extraction', { noMessage: null });
   extractionAttempted = false;
 
+  /** What became of an earlier save of unknown outcome when the changed form went as its own. */
+  earlierFate: EarlierFate | null = null;
+
   private mounted = true;
   readonly failures: VantrelFailurePath;
   /** The save's sends: one whose answer was lost is read back before it may go again. */
-  private readonly saveWrite: SettledWrite;
-  /** The form was opened with a save whose outcome was unknown: it is read back first. */
+  readonly saveWrite: SettledWrite;
+  /** The kept saves of the sign-in this form opened under. */
+  readonly kept: KeptEntries<KeptFieldActivity>;
+  /** The form was opened with a save not settled: it is read back first. */
   private readonly reopened: boolean;
 
   constructor(
@@ -142,14 +114,16 @@ export class FieldActivityState implements CheckHost {
     this.failures = new VantrelFailurePath(deps.notices);
     this.vehicleCheck = new VehicleCheck(this);
     this.personCheck = new PersonCheck(this);
-    const kept = deps.kept?.take(keptKey) ?? null;
+    this.kept = deps.kept.underSignIn();
+    const kept = this.kept.take(initialTypeCode);
     this.saveWrite = kept?.write ?? new SettledWrite();
     this.reopened = kept !== null;
-    if (kept) this.restore(kept.form);
-    makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'saveWrite' | 'reopened'>(this, {
+    if (kept) fieldActivityDraft.restore(this, kept.form);
+    makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'reopened'>(this, {
       deps: false,
       mounted: false,
       saveWrite: false,
+      kept: false,
       reopened: false,
       failures: false,
       lookupsStatus: false,
@@ -162,6 +136,14 @@ export class FieldActivityState implements CheckHost {
 
   get service(): PatrolService {
     return this.deps.service;
+  }
+
+  get notices(): VantrelNotices {
+    return this.deps.notices;
+  }
+
+  get ui(): FieldActivityUi {
+    return this.deps.ui;
   }
 
   get detailPickers(): DetailPickers {
@@ -178,37 +160,16 @@ export class FieldActivityState implements CheckHost {
 
   dispose(): void {
     this.mounted = false;
-    if (this.saveWrite.outcomeUnknown)
-      this.deps.kept?.keep(keptKey, { write: this.saveWrite, form: this.form() });
+    keepUnsettledSave(this);
   }
 
-  /** What the form holds now. */
-  private form(): FieldActivityForm {
-    return {
-      texts: Object.fromEntries(formTexts.map((name) => [name, this[name].text])) as Record<FormText, string>,
-      values: Object.fromEntries(formValues.map((name) => [name, this[name]])) as Pick<
-        FieldActivityState,
-        FormValue
-      >,
-    };
+  /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */
+  get writeNotice(): string | null {
+    return saveNotice(this);
   }
 
-  private restore(form: FieldActivityForm): void {
-    for (const name of formTexts) this[name].setText(form.texts[name]);
-    Object.assign(this, form.values);
-  }
-
-  /** The kept save read back before anything: found done, the form ends as after a save. */
-  private async readBackKept(): Promise<void> {
-    this.saving = true;
-    const verdict = await this.saveWrite.settle();
-    if (this.isGone()) return;
-    runInAction(() => (this.saving = false));
-    if (verdict?.outcome === 'done') {
-      this.deps.notices.showTransientMessage(texts.saved);
-      this.deps.ui.close();
-    } else if (verdict?.outcome === 'unknown')
-      this.deps.notices.showTransientMessage(vantrelFailureTexts.outcomeUnknown);
+  private readBackKept(): Promise<void> {
+    return readBackKeptSave(this);
   }
 
   /** Read afresh after every await: the screen may have gone meanwhile. */
@@ -347,70 +308,27 @@ export class FieldActivityState implements CheckHost {
     if (this.detailsLongEnough) void this.save();
   }
 
-  async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const { notices, ui } = this.deps;
-    const fail = (message: string) => {
-      ui.showSaveError(message);
-      runInAction(() => (this.saving = false));
-    };
-    try {
-      // The shift is not sent; it only has to exist.
-      const shift = this.activeShift ?? (await this.deps.service.activeShift());
-      if (this.isGone()) return;
-      if (shift === null) return fail(texts.noShift);
-      await this.saveWrite.send(() => this.deps.service.saveFieldActivity(this.draft(shift.shiftId)));
-      if (this.isGone()) return;
-      notices.showTransientMessage(texts.saved);
-      ui.close();
-    } catch (error) {
-      if (this.isGone()) return;
-      const failure = this.failures.fail(error, 'saveFieldActivity');
-      if (failure.told) runInAction(() => (this.saving = false));
-      else fail(failure.message);
-    }
+  save(): Promise<void> {
+    return saveFieldActivity(this);
+  }
+
+  setSaving(saving: boolean): void {
+    this.saving = saving;
+  }
+
+  setEarlierFate(fate: EarlierFate | null): void {
+    this.earlierFate = fate;
   }
 
   draft(shiftId: number): FieldActivityDraft {
-    const position = this.position;
-    return {
-      shiftId,
-      activityTypeCode: this.activityTypeCode,
-      latitude: position?.latitude ?? null,
-      longitude: position?.longitude ?? null,
-      locationText: trimmedOrNull(this.locationTextController.text),
-      details: this.detailsController.text.trim(),
-      summary: trimmedOrNull(this.summaryController.text),
-      persons: nonEmpty(this.buildPersons()),
-      vehicles: nonEmpty(this.buildVehicles()),
-      iccsPicks: this.iccsPicks.map(({ iccsCode, iccsName }) =>
-        iccsName ? { iccs_code: iccsCode, iccs_name_th: iccsName } : { iccs_code: iccsCode },
-      ),
-      autoResolve: this.autoResolve,
-      activityDetail: this.activityDetail,
-    };
+    return fieldActivityRequest(this, shiftId);
   }
 
-  /** Only the subject of the current type goes; another type's fields stay on the form unsent. */
   buildPersons(): JsonObject[] {
-    const person = (controller: TextController, role: string): JsonObject[] => {
-      const name = controller.text.trim();
-      return name === '' ? [] : [{ full_name_temp: name, person_role_code: role }];
-    };
-    switch (activityType(this.activityTypeCode).subject) {
-      case 'person':
-        return person(this.subjectNameController, this.subjectRoleCode);
-      case 'vehicle':
-        return person(this.driverNameController, 'STOPPED_DRIVER');
-      case 'none':
-        return [];
-    }
+    return personsOf(this);
   }
 
   buildVehicles(): JsonObject[] {
-    const plate = stoppedPlateField(this.activityTypeCode, this)?.text.trim() ?? '';
-    if (plate === '') return [];
-    return [{ license_plate: plate, vehicle_role: 'STOPPED_VEHICLE' }];
+    return vehiclesOf(this);
   }
 }

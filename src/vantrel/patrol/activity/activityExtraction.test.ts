@@ -14,6 +14,7 @@ import { entityTargetLabel, splitPlateText } from './activityExtraction';
 import { FieldActivityState } from './FieldActivityState';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { VantrelApiException } from '../../VantrelApiException';
+import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 const moduleOff = new VantrelApiException('หน่วยของท่านยังไม่เปิดใช้งานระบบ', 'MODULE_DISABLED_FOR_STATION');
 
@@ -27,12 +28,14 @@ function formOf(
   const sent = rows.requestsOf(patrolEndpoints.dispatchExtractEntities);
   const state = new FieldActivityState(type, {
     service,
+    kept: keptDraftsForTests().families.fieldActivity,
     notices: { showTransientMessage: (text) => seen.push(text), sessionExpiry: sessionExpiryFake().service },
     currentPosition: () => Promise.resolve(positionAt(13.5, 100.25, 0, false)),
     geocoder: { lookup: () => Promise.resolve(null) },
     currentOfficer: () => Promise.resolve(null),
     ui: {
       showSaveError: () => undefined,
+      unknownOutcome: unknownOutcomeFake().ui,
       close: () => undefined,
       detailPickers: {
         pickDate: () => Promise.resolve(undefined),

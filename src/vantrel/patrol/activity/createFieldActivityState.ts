@@ -4,6 +4,7 @@ import type { AppServices } from '../../../app/services/AppServices';
 import { vantrelClients } from '../../vantrelClients';
 import { showAlert } from '../../../app/ui/showAlert';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
 import { dateTimeStepPickers } from './DateTimeStepDialog';
 import type { FieldActivityArgs } from './fieldActivityRoute';
 import { FieldActivityState } from './FieldActivityState';
@@ -15,7 +16,7 @@ export function createFieldActivityState(services: AppServices, args: FieldActiv
   const { navigator, navigation, platform } = services;
   return new FieldActivityState(args.activityTypeCode, {
     service,
-    kept: services.keptDrafts.fieldActivity,
+    kept: services.keptDrafts.families.fieldActivity,
     notices: createVantrelNotices(services),
     currentPosition: currentPositionGetter(services),
     geocoder: platform.reverseGeocoder,
@@ -29,6 +30,7 @@ export function createFieldActivityState(services: AppServices, args: FieldActiv
           message,
           primaryLabel: texts.ok,
         }),
+      unknownOutcome: unknownOutcomeDialogs(navigator, texts.unknownPlace),
       close: () => navigation.popScreen(),
       detailPickers: dateTimeStepPickers(navigator),
     },

@@ -45,6 +45,8 @@ export const fieldActivityTexts = {
   saving: 'กำลังบันทึก...',
   saved: 'บันทึกกิจกรรมสำเร็จ',
   saveFailedTitle: 'บันทึกกิจกรรมไม่สำเร็จ',
+  /** Where a saved activity shows, for a save whose outcome is unknown. */
+  unknownPlace: { where: 'กิจกรรมของเวรในหน้าสรุปเวร', press: '"บันทึกกิจกรรม"' },
   ok: 'ตกลง',
   noShift: 'ไม่พบเวรที่เปิดอยู่',
 } as const;

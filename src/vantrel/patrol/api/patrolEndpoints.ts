@@ -25,15 +25,13 @@ import { readExtractedEntities } from './extractedEntity';
 import { fieldActivityBody, FieldActivityReply } from './fieldActivityRequest';
 import { readScanCounts, readScanProgress } from './inspectionProgress';
 import { patrolReportBody } from './patrolReportRequest';
+import { arrivalReadBack, patrolReportReadBack, photoUploadReadBack } from './patrolReadBacks';
 import {
-  arrivalReadBack,
   checkpointScanReadBack,
   fieldActivityReadBack,
-  patrolReportReadBack,
-  photoUploadReadBack,
   shiftEndReadBack,
   shiftStartReadBack,
-} from './patrolReadBacks';
+} from './shiftReadBacks';
 import { readIccsOffences, readIncidentCategories, readLookupOptions } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
 import { photoUploadBody, readDispatchPhotos, readPhotoImages, savedPhotosOf } from './photoRequests';
@@ -290,6 +288,8 @@ export const patrolEndpoints = {
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: (body) => readPlanPointCheckout(checkPlanPointReply(body)),
+      // A point is checked out once: a check-out sent again after a lost answer is refused as not
+      // checked in ("NOT_CHECKED_IN", told in the platform's words) and makes nothing twice.
       readBack: null,
     },
   ),

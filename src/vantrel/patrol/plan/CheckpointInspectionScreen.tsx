@@ -23,6 +23,7 @@ import { formatMinutesSeconds } from './planProgress';
 import type { CheckpointInspectionArgs } from './planRoutes';
 import '../shift/shift.css';
 import './plan.css';
+import { WriteNotice } from '../../common/WriteNotice';
 
 const v = texts.view;
 
@@ -66,6 +67,9 @@ const ActionBar = observer(function ActionBar({ state }: StateProps) {
   }
   return (
     <BottomActionBar>
+      <div className="ci-write-notice">
+        <WriteNotice text={state.writeNotice} />
+      </div>
       {state.saveHint && <p className="ui-textStyle12Regular ci-hint">{state.saveHint}</p>}
       <AppButton
         fullWidth

@@ -20,6 +20,7 @@ import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { written } from '../../writeReadBack';
+import { unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -115,6 +116,7 @@ function setUp(
       openDirections: () => Promise.resolve(true),
       scrollToTop: () => undefined,
       close: (result) => closed.push(result),
+      unknownOutcome: unknownOutcomeFake().ui,
     },
   });
   return { state, clock, scans, checkouts, toasts, closed, warnings, plans, expiry };

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
@@ -28,6 +29,8 @@ export interface CheckpointInspectionUi extends InspectionPhotoUi {
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
   readonly scrollToTop: () => void;
   readonly close: (result?: true) => void;
+  /** A save whose outcome is unknown: told, and asked before the same inspection goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
 }
 
 export interface CheckpointInspectionDeps {
@@ -108,6 +111,7 @@ export class CheckpointInspectionState {
       startStay: (point, checkinAt, serverNow, minutes) =>
         this.stay.start(this.plan.shiftId, point, checkinAt, serverNow, minutes),
       saved: () => ui.close(true),
+      unknownOutcome: ui.unknownOutcome,
       isShown,
     });
     makeAutoObservable<CheckpointInspectionState, 'deps' | 'mounted' | 'failures'>(this, {
@@ -250,6 +254,9 @@ export class CheckpointInspectionState {
   }
   get saveHint(): string | null {
     return this.form.saveHint;
+  }
+  get writeNotice(): string | null {
+    return this.form.writeNotice;
   }
   get distanceToSelectedPoint(): number | null {
     return this.form.distanceToSelectedPoint;

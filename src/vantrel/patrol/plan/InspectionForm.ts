@@ -1,5 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { SettledWrite } from '../../common/settledWrite';
+import { isResendDeclined, SettledWrite, type EarlierFate } from '../../common/settledWrite';
+import {
+  earlierFateText,
+  pendingLine,
+  withEarlier,
+  type UnknownOutcomeUi,
+} from '../../common/unknownOutcome';
+import { isUnsettledWrite } from '../../writeReadBack';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
@@ -59,6 +66,8 @@ export interface InspectionFormDeps {
   readonly startStay: (point: PlanPoint, checkinAt: Date, serverNow: Date, minutes: number | null) => void;
   /** A save that needs no stay: the screen closes with its result. */
   readonly saved: () => void;
+  /** A save whose outcome is unknown: told, and asked before the same inspection goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
   readonly isShown: () => boolean;
 }
 
@@ -70,11 +79,20 @@ export class InspectionForm {
   savedOnce = false;
   bannerText: string | null = null;
   bannerAction: string = texts.bannerAction.checkin;
+  /** What became of an earlier save of unknown outcome when the changed form went as its own. */
+  earlierFate: EarlierFate | null = null;
   /** The save's sends: one whose answer was lost is read back before it may go again. */
   private readonly scanWrite = new SettledWrite<CheckpointScanOutcome>();
 
   constructor(private readonly deps: InspectionFormDeps) {
     makeAutoObservable<InspectionForm, 'deps' | 'scanWrite'>(this, { deps: false, scanWrite: false });
+  }
+
+  /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */
+  get writeNotice(): string | null {
+    const pending = pendingLine(this.scanWrite, texts.unknownPlace);
+    if (pending !== null) return pending;
+    return this.earlierFate === null ? null : earlierFateText(this.earlierFate, texts.unknownPlace);
   }
 
   get hasPlace(): boolean {
@@ -144,23 +162,34 @@ export class InspectionForm {
     if (!this.canSave) return;
     this.saving = true;
     this.bannerText = null;
+    this.earlierFate = null;
     const point = plan.selectedPlanPoint;
+    const { unknownOutcome } = this.deps;
     try {
       const input = {
         ...inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos),
         shiftId: plan.shiftId,
       };
-      const scanned = await this.scanWrite.send(() => this.deps.service.scanCheckpoint(input));
+      const press = {
+        entry: input,
+        sendAgain: () => unknownOutcome.askSendAgain(),
+        earlier: (fate: EarlierFate) => runInAction(() => (this.earlierFate = fate)),
+      };
+      const scanned = await this.scanWrite.send(press, () => this.deps.service.scanCheckpoint(input));
       const outcome = 'sent' in scanned ? scanned.sent : scanned.foundDone;
       if (!isShown() || !outcome) return;
       if (outcome.needsDwell) this.afterDwellSave(point, outcome);
       else {
         runInAction(() => (this.savedOnce = true));
-        this.deps.toast(texts.saved(outcome.photoCount));
+        this.deps.toast(withEarlier(texts.saved(outcome.photoCount), this.earlierFate));
         this.deps.saved();
       }
     } catch (error) {
-      this.deps.toastFailure(error);
+      if (!isUnsettledWrite(error)) this.deps.toastFailure(error);
+      else if (isShown()) {
+        this.deps.failures.fail(error, 'checkpointScan');
+        if (!isResendDeclined(error)) void unknownOutcome.tellUnknown();
+      }
     } finally {
       if (isShown()) runInAction(() => (this.saving = false));
     }

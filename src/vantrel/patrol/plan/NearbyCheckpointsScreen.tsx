@@ -10,6 +10,7 @@ import { capShownText } from '../../../app/text/shownText';
 import { OutsideText } from '../../../app/ui/OutsideText';
 import { EmblemPage } from '../../common/EmblemPage';
 import { ModuleHeader } from '../../common/ModuleHeader';
+import { WriteNotice } from '../../common/WriteNotice';
 import { loadingOrFailedView, StateMessageView } from '../../common/StateMessageView';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
 import type { NearbyCheckpoint } from '../api/checkpointOperations';
@@ -46,6 +47,7 @@ const CheckpointCard = observer(function CheckpointCard({
             {texts.distance(formatDistance(checkpoint.distanceM))}
           </p>
         )}
+        <WriteNotice text={state.checkinNotice(checkpoint)} />
       </div>
       {state.busyId === checkpoint.locationId ? (
         <CircularProgress size={sp(22)} strokeWidth={2} />
@@ -97,12 +99,14 @@ const NearbyBody = observer(function NearbyBody({ state }: { readonly state: Nea
 });
 
 /** The registered checkpoints near the officer; one tap checks in and closes with true. */
-export const NearbyCheckpointsScreen = observer(function NearbyCheckpointsScreen(_props: {
+export const NearbyCheckpointsScreen = observer(function NearbyCheckpointsScreen({
+  args,
+}: {
   readonly args: NearbyCheckpointsArgs;
 }) {
   const services = useAppServices();
   const currentPosition = usePlanPosition();
-  const state = useScreenState(() => createNearbyCheckpointsState(services, currentPosition));
+  const state = useScreenState(() => createNearbyCheckpointsState(services, args, currentPosition));
   return (
     <EmblemPage className="sh-page" emblemTestId="nearby-checkpoints-emblem">
       <ModuleHeader

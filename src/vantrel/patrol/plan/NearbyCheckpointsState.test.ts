@@ -7,6 +7,7 @@ import { PatrolService } from '../PatrolService';
 import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';
 import { waitUntil } from '../../../testing/waitUntil';
+import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };
 const gate: NearbyCheckpoint = { locationId: 302, locationName: 'ด่านตรวจ', distanceM: null };
@@ -38,6 +39,9 @@ function setUp(position: { latitude: number; longitude: number } | null) {
   let closed = 0;
   const state = new NearbyCheckpointsState({
     service,
+    shiftId: 501,
+    kept: keptDraftsForTests().families.checkIn,
+    unknownOutcome: unknownOutcomeFake().ui,
     notices: {
       showTransientMessage: (text) => toasts.push(text),
       sessionExpiry: sessionExpiryFake().service,

@@ -1,5 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { SettledWrite } from '../../common/settledWrite';
+import type { KeptEntries, KeptFamily } from '../../common/keptWrites';
+import { isResendDeclined, SettledWrite } from '../../common/settledWrite';
+import { pendingLine, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import { isUnsettledWrite } from '../../writeReadBack';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -7,9 +10,16 @@ import type { PatrolService } from '../PatrolService';
 import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
 import type { GeoPoint } from '../api/planPoint';
+import { checkInKey, checkInLocationOf, type KeptCheckIn } from './keptCheckIn';
 
 export interface NearbyCheckpointsDeps {
   readonly service: PatrolService;
+  /** The shift the list was opened for (the open one when none). */
+  readonly shiftId: number | null;
+  /** The check-ins not settled when the list closed, kept for the sign-in by shift and checkpoint. */
+  readonly kept: KeptFamily<KeptCheckIn>;
+  /** A check-in whose outcome is unknown: told, and asked before the same one goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
   readonly notices: VantrelNotices;
   readonly currentPosition: () => Promise<GeoPoint | null>;
   /** Closes the screen with true: the opener reloads its progress. */
@@ -25,20 +35,38 @@ export class NearbyCheckpointsState {
   busyId: number | null = null;
   private mounted = true;
   private readonly failures: VantrelFailurePath;
-  /** Each checkpoint's check-ins: one whose answer was lost is read back before it may go again. */
-  private readonly checkinWrites = new Map<number, SettledWrite<CheckpointScanOutcome>>();
+  /**
+   * Each checkpoint's check-ins: one whose answer was lost is read back before it may go again, also
+   * after the list was left and opened again (kept by shift and checkpoint).
+   */
+  private readonly checkinWrites = observable.map<number, SettledWrite<CheckpointScanOutcome>>(
+    {},
+    { deep: false },
+  );
+  private readonly kept: KeptEntries<KeptCheckIn>;
 
   constructor(private readonly deps: NearbyCheckpointsDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
+    this.kept = deps.kept.underSignIn();
+    // The shift's check-ins kept from an earlier opening: shown pending, read back on the next tap.
+    for (const [key, { write }] of this.kept.all()) {
+      const locationId = checkInLocationOf(deps.shiftId, key);
+      if (locationId !== null && this.kept.take(key))
+        runInAction(() => this.checkinWrites.set(locationId, write));
+    }
     runInAction(() => this.status.begin());
-    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted' | 'failures' | 'checkinWrites'>(this, {
-      deps: false,
-      mounted: false,
-      failures: false,
-      checkinWrites: false,
-      status: false,
-      checkpointList: observable.ref,
-    });
+    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted' | 'failures' | 'checkinWrites' | 'kept'>(
+      this,
+      {
+        deps: false,
+        mounted: false,
+        failures: false,
+        checkinWrites: false,
+        kept: false,
+        status: false,
+        checkpointList: observable.ref,
+      },
+    );
   }
 
   initState(): void {
@@ -47,6 +75,19 @@ export class NearbyCheckpointsState {
 
   dispose(): void {
     this.mounted = false;
+    // A check-in still under way or of unknown outcome is kept for the next time the list opens.
+    for (const [locationId, write] of this.checkinWrites)
+      if (write.unsettled) this.kept.keep(this.keyOf(locationId), { write });
+  }
+
+  private keyOf(locationId: number): string {
+    return checkInKey(this.deps.shiftId, locationId);
+  }
+
+  /** A checkpoint's line: its check-in being checked, or of unknown outcome. */
+  checkinNotice(checkpoint: NearbyCheckpoint): string | null {
+    const write = this.checkinWrites.get(checkpoint.locationId);
+    return write ? pendingLine(write, texts.unknownPlace) : null;
   }
 
   private isShown(): boolean {
@@ -76,6 +117,7 @@ export class NearbyCheckpointsState {
     if (this.busyId !== null) return;
     this.busyId = checkpoint.locationId;
     const position = this.position;
+    const { unknownOutcome } = this.deps;
     try {
       const scan = {
         latitude: position?.latitude ?? null,
@@ -84,12 +126,27 @@ export class NearbyCheckpointsState {
         scanMethod: position ? ('GPS_AUTO' as const) : ('MANUAL' as const),
         ipbPlaceId: checkpoint.locationId,
       };
-      await this.checkinWriteOf(checkpoint.locationId).send(() => this.deps.service.scanCheckpoint(scan));
-      if (!this.isShown()) return;
+      const press = {
+        // The place is the entry: a position read again is the same check-in.
+        entry: { ipbPlaceId: scan.ipbPlaceId, placeName: scan.placeName },
+        sendAgain: () => unknownOutcome.askSendAgain(),
+      };
+      const write = this.checkinWriteOf(checkpoint.locationId);
+      await write.send(press, () => this.deps.service.scanCheckpoint(scan));
+      if (!this.isShown()) {
+        this.kept.drop(this.keyOf(checkpoint.locationId));
+        this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
+        return;
+      }
       this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
       this.deps.closeChecked();
     } catch (error) {
-      if (this.isShown()) this.failures.toast(error, 'scanCheckpoint');
+      if (!this.isShown()) return;
+      if (!isUnsettledWrite(error)) this.failures.toast(error, 'scanCheckpoint');
+      else {
+        this.failures.fail(error, 'scanCheckpoint');
+        if (!isResendDeclined(error)) void unknownOutcome.tellUnknown();
+      }
     } finally {
       if (this.isShown()) runInAction(() => (this.busyId = null));
     }
@@ -97,7 +154,7 @@ export class NearbyCheckpointsState {
 
   private checkinWriteOf(locationId: number): SettledWrite<CheckpointScanOutcome> {
     const write = this.checkinWrites.get(locationId) ?? new SettledWrite<CheckpointScanOutcome>();
-    this.checkinWrites.set(locationId, write);
+    runInAction(() => this.checkinWrites.set(locationId, write));
     return write;
   }
 }

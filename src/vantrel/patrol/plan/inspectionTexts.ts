@@ -5,6 +5,8 @@ export const inspectionTexts = {
   title: 'บันทึกตรวจ',
   subtitle: 'แผนตรวจ + รูป + พิกัด ระหว่างเวร',
   noOpenShift: 'ไม่พบเวรที่เปิดอยู่',
+  /** Where a saved inspection shows, for a save whose outcome is unknown. */
+  unknownPlace: { where: 'จุดตรวจของเวรในหน้าสรุปเวร', press: '"บันทึกการตรวจ"' },
   gpsFailed: 'จับพิกัดไม่ได้: ',
   photo: {
     empty: (name: string) => `รูป ${name} ไม่มีข้อมูล — ลองรูปอื่น`,

@@ -2,6 +2,7 @@ import { mdiAlertOutline, mdiCameraOff, mdiImageOff, mdiTimerOutline } from '@md
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
 import type { AppServices } from '../../../app/services/AppServices';
 import { showAlert } from '../../../app/ui/showAlert';
+import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
 import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { checkpointPhotoPicker } from './checkpointPhotoPicker';
 import type { CheckpointInspectionUi } from './CheckpointInspectionState';
@@ -55,5 +56,6 @@ export function inspectionUi(services: AppServices, scrollToTop: () => void): Ch
       ),
     scrollToTop,
     close: (result) => void navigator.pop(result),
+    unknownOutcome: unknownOutcomeDialogs(navigator, texts.unknownPlace),
   };
 }

@@ -32,9 +32,14 @@ declare module '../../../app/navigation/routeMap' {
   }
 }
 
-/** The registered checkpoints near the officer; it closes with true after a check-in. */
+/** The registered checkpoints near the officer, for a shift; it closes with true after a check-in. */
 export class NearbyCheckpointsArgs extends RouteArguments {
   declare private readonly route: 'patrolNearbyCheckpoints';
+
+  /** The shift the check-ins are kept by (none: the open one). */
+  constructor(readonly shiftId: number | null = null) {
+    super();
+  }
 }
 
 declare module '../../../app/navigation/routeMap' {

@@ -208,7 +208,7 @@ describe('the category and the voice report’s hand-over', () => {
     const { state } = reportForm(service);
     await state.load();
     expect([state.categoryId, state.categoryText, state.categoryPicked]).toEqual([12, 'สายตรวจ', false]);
-    state.useCallCentreCategory();
+    state.edits.useCallCentreCategory();
     await state.load();
     expect([state.categoryId, state.categoryText, state.categoryPicked]).toEqual([11, 'ศูนย์', true]);
   });

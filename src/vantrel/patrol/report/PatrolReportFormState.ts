@@ -13,7 +13,18 @@ import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { BusyFlag, ReportForm } from './reportForm';
 import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import type { DictationNotice } from './reportAssistTexts';
-import { anyWriteUnknown, draftOf, newReportWrites, restoreDraft, type ReportWrites } from './reportDraft';
+import type { KeptEntries } from '../../common/keptWrites';
+import type { EarlierFate } from '../../common/settledWrite';
+import { earlierFateText } from '../../common/unknownOutcome';
+import {
+  keepReportDraft,
+  newReportWrites,
+  reportWriteNotice,
+  restoreDraft,
+  type KeptReport,
+  type ReportWrites,
+} from './reportDraft';
+import { reportUnknownPlace } from './reportSubmitTexts';
 import { applyExtractedEntity } from './reportEntities';
 import * as extraction from './reportExtraction';
 import * as dictation from './reportDictation';
@@ -24,19 +35,9 @@ import * as submission from './reportSubmission';
 import * as photos from './reportPhotos';
 import * as readiness from './reportReadiness';
 import { DrugRow, VehicleRow, VictimRow, WitnessRow, type DescriptionRow } from './reportRows';
+import { ReportSectionEdits } from './ReportSectionEdits';
 import { reportSnapshot } from './reportSnapshot';
 import { buildReportText } from './reportText';
-
-/** The repeating sections, each with its empty row. */
-const newRows = {
-  victimRows: () => new VictimRow(),
-  suspectFields: () => new TextController(),
-  witnessRows: () => new WitnessRow(),
-  propertyFields: () => new TextController(),
-  vehicleRows: () => new VehicleRow(),
-  drugRows: () => new DrugRow(),
-} as const;
-export type RowList = keyof typeof newRows;
 
 /**
  * One open report form: the job, the open shift, the sections' values and the edits of them. Loading,
@@ -59,6 +60,9 @@ export class PatrolReportFormState implements ReportForm {
   /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
   readonly failures: VantrelFailurePath;
   readonly writes: ReportWrites;
+  /** The views' edits of the sections (rows, choices, the category). */
+  readonly edits: ReportSectionEdits;
+  earlierFate: EarlierFate | null = null;
   reportFinal = false;
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
@@ -117,8 +121,10 @@ export class PatrolReportFormState implements ReportForm {
   mounted = true;
   private readonly opening: ReportFormFirstCalls | null;
   private firstCalls: ReportFormFirstCalls | null;
-  /** Opened again with a draft whose write's outcome was unknown: the write is read back first. */
+  /** Opened again with a draft whose write was not settled: the write is read back first. */
   private readonly reopened: boolean;
+  /** The kept forms of the sign-in this form opened under. */
+  private readonly kept: KeptEntries<KeptReport>;
 
   constructor(
     readonly deps: PatrolReportFormDeps,
@@ -132,20 +138,24 @@ export class PatrolReportFormState implements ReportForm {
     this.opening = args.opening;
     this.firstCalls = args.opening;
     this.failures = new VantrelFailurePath(deps.notices);
-    const kept = deps.kept?.take(String(this.formId)) ?? null;
+    this.kept = deps.kept.underSignIn();
+    const kept = this.kept.take(String(this.formId));
     this.writes = kept?.writes ?? newReportWrites();
     this.reopened = kept !== null;
     if (kept) {
       restoreDraft(this, kept.draft);
       this.reportFinal = kept.finalize;
     }
-    makeAutoObservable<PatrolReportFormState, 'opening' | 'firstCalls' | 'reopened'>(
+    this.edits = new ReportSectionEdits(this);
+    makeAutoObservable<PatrolReportFormState, 'opening' | 'firstCalls' | 'reopened' | 'kept'>(
       this,
       {
+        edits: false,
         deps: false,
         opening: false,
         firstCalls: false,
         reopened: false,
+        kept: false,
         status: false,
         categoryStatus: false,
         failures: false,
@@ -214,14 +224,16 @@ export class PatrolReportFormState implements ReportForm {
     this.opening?.close();
     dictation.releaseRecognizer(this);
     this.mounted = false;
-    if (anyWriteUnknown(this.writes, this.pendingPhotos))
-      this.deps.kept?.keep(String(this.formId), {
-        draft: draftOf(this),
-        writes: this.writes,
-        finalize: this.reportFinal,
-      });
+    keepReportDraft(this, this.kept);
     this.loadedOriginals.clear();
     this.propertyCategories.clear();
+  }
+
+  /** The form's line for its writes: one checked or of unknown outcome, or what became of an earlier one. */
+  get writeNotice(): string | null {
+    const pending = reportWriteNotice(this.writes, this.pendingPhotos);
+    if (pending !== null || this.earlierFate === null) return pending;
+    return earlierFateText(this.earlierFate, reportUnknownPlace);
   }
 
   get isLoading(): boolean {
@@ -309,53 +321,6 @@ export class PatrolReportFormState implements ReportForm {
 
   openDirections(): Promise<void> {
     return jobDialogs.openJobOnMap(this, true);
-  }
-
-  async pickCategory(): Promise<void> {
-    if (!this.isShown()) return;
-    const picked = await this.deps.dialogs.pickCategory(this.categories, this.categoryId);
-    if (!picked || !this.isShown()) return;
-    this.categoryId = picked.catId;
-    this.categoryText = picked.legacyName;
-    this.categoryPicked = true;
-  }
-
-  useCallCentreCategory(): void {
-    const detail = this.detail;
-    if (!detail) return;
-    this.categoryId = detail.catId;
-    this.categoryText = detail.callCentreCategory ?? detail.title;
-    this.categoryPicked = true;
-  }
-
-  addRow(list: RowList): void {
-    (this[list] as unknown[]) = [...this[list], newRows[list]()];
-  }
-
-  /** Takes a row out by index; a suspect or property field also leaves its kind and origin. */
-  removeRow(list: RowList, index: number): void {
-    const removed: unknown = this[list][index];
-    (this[list] as unknown[]) = this[list].filter((_, i) => i !== index);
-    if (removed instanceof TextController) {
-      this.propertyCategories.delete(removed);
-      this.loadedOriginals.delete(removed);
-    }
-  }
-
-  setPropertyKind(field: TextController, kind: string): void {
-    this.propertyCategories.set(field, kind);
-  }
-
-  toggleMethod(choice: string): void {
-    if (!this.methodChoices.delete(choice)) this.methodChoices.add(choice);
-  }
-
-  setMotive(motive: string): void {
-    this.motive = motive;
-  }
-
-  removeFirearm(name: string): void {
-    this.newFirearms = this.newFirearms.filter((firearm) => firearm !== name);
   }
 
   setBusy(flag: BusyFlag, value: boolean): void {

@@ -7,6 +7,7 @@ import { CircularProgress } from '../../../app/ui/Progress';
 import { useKeyboardOpen } from '../../../app/ui/useKeyboardOpen';
 import { sp } from '../../../app/theme/designUnits';
 import { ChoiceChipButton } from '../../common/vantrelChips';
+import { WriteNotice } from '../../common/WriteNotice';
 import { ArrivalButton, barButtonPadding } from './ArrivalViews';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import { isNotFoundDisposition } from './reportSubmission';
@@ -101,6 +102,9 @@ export const ReportActionBar = observer(function ReportActionBar({ state }: Stat
         ))}
       </div>
       <Hint state={state} />
+      <div className="rf-write-notice">
+        <WriteNotice text={state.writeNotice} />
+      </div>
       <div className="rf-bar-buttons">
         <div className="rf-grow">
           <AppOutlinedButton

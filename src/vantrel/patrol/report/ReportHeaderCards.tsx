@@ -169,13 +169,13 @@ export const CategoryCard = observer(function CategoryCard({
               icon={<AppIcon path={mdiMagnify} size={sp(18)} />}
               enabled={!state.categoriesLoading && state.categories.length > 0}
               padding={`${r(12)} 0`}
-              onPressed={() => void state.pickCategory()}
+              onPressed={() => void state.edits.pickCategory()}
             />
           </div>
           <button
             type="button"
             className="ui-reset-button ui-pressable rf-text-button"
-            onClick={() => state.useCallCentreCategory()}
+            onClick={() => state.edits.useCallCentreCategory()}
           >
             <AppIcon path={mdiRestore} size={sp(18)} />
             <span className="ui-textStyle14SemiBold">{texts.useCentreCategory}</span>

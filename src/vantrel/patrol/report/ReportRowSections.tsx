@@ -36,7 +36,7 @@ export const MethodSection = observer(function MethodSection({ state }: SectionP
             label={choice}
             selected={state.methodChoices.has(choice)}
             onTap={() => {
-              if (!locked) state.toggleMethod(choice);
+              if (!locked) state.edits.toggleMethod(choice);
             }}
           />
         ))}
@@ -67,7 +67,7 @@ export const MotiveSection = observer(function MotiveSection({ state }: SectionP
           hint={texts.motiveHint}
           value={motive}
           items={motives.map((value) => ({ value, label: value }))}
-          onChanged={locked ? undefined : state.setMotive}
+          onChanged={locked ? undefined : state.edits.setMotive}
         />
       </div>
     </SectionCard>
@@ -252,11 +252,11 @@ export const VehicleSection = observer(function VehicleSection({ state }: Sectio
           row={row}
           index={index}
           enabled={enabled}
-          onRemove={() => state.removeRow('vehicleRows', index)}
+          onRemove={() => state.edits.removeRow('vehicleRows', index)}
           onTextChanged={state.requestRebuild}
         />
       ))}
-      {enabled && <AddRowButton label={texts.addVehicle} onTap={() => state.addRow('vehicleRows')} />}
+      {enabled && <AddRowButton label={texts.addVehicle} onTap={() => state.edits.addRow('vehicleRows')} />}
     </SectionCard>
   );
 });
@@ -276,11 +276,11 @@ export const DrugSection = observer(function DrugSection({ state }: SectionProps
           row={row}
           index={index}
           enabled={enabled}
-          onRemove={() => state.removeRow('drugRows', index)}
+          onRemove={() => state.edits.removeRow('drugRows', index)}
           onTextChanged={state.requestRebuild}
         />
       ))}
-      {enabled && <AddRowButton label={texts.addDrug} onTap={() => state.addRow('drugRows')} />}
+      {enabled && <AddRowButton label={texts.addDrug} onTap={() => state.edits.addRow('drugRows')} />}
     </SectionCard>
   );
 });

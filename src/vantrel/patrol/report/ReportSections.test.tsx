@@ -57,8 +57,8 @@ describe('the report sections', () => {
   it('keep a vehicle card with its row when an earlier row is removed', async () => {
     const state = await shownForm(false);
     runInAction(() => {
-      state.addRow('vehicleRows');
-      state.addRow('vehicleRows');
+      state.edits.addRow('vehicleRows');
+      state.edits.addRow('vehicleRows');
     });
     const second = (await screen.findAllByLabelText('สี'))[1] as HTMLInputElement;
     await userEvent.type(second, 'แดง');

@@ -10,7 +10,8 @@ import { LabeledOptionDropdown } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton } from '../../common/vantrelChips';
 import { ReportAssistControls } from './ReportAssistControls';
-import type { PatrolReportFormState, RowList } from './PatrolReportFormState';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { RowList } from './ReportSectionEdits';
 import { AddRowButton, FormTextArea, SectionHeader } from './reportFormPieces';
 import { defaultPropertyKind, injuryStatuses, propertyKindLabel, propertyKinds } from './reportChoices';
 import { MethodSection, MotiveSection, VehicleSection, DrugSection } from './ReportRowSections';
@@ -52,7 +53,7 @@ function FirstField({
   return (
     <div className="rf-field-row">
       <div className="rf-grow">{children}</div>
-      {removable && <RowRemoveButton onTap={() => state.removeRow(list, index)} />}
+      {removable && <RowRemoveButton onTap={() => state.edits.removeRow(list, index)} />}
     </div>
   );
 }
@@ -97,7 +98,7 @@ const VictimSection = observer(function VictimSection({ state }: SectionProps) {
           </div>
         );
       })}
-      {!locked && <AddRowButton label={texts.addRow} onTap={() => state.addRow('victimRows')} />}
+      {!locked && <AddRowButton label={texts.addRow} onTap={() => state.edits.addRow('victimRows')} />}
     </SectionCard>
   );
 });
@@ -117,7 +118,7 @@ const PropertyKindChips = observer(function PropertyKindChips({
           label={propertyKindLabel(kind)}
           selected={kind === current}
           onTap={() => {
-            if (!locked) state.setPropertyKind(field, kind);
+            if (!locked) state.edits.setPropertyKind(field, kind);
           }}
         />
       ))}
@@ -159,12 +160,12 @@ const DescriptionSection = observer(function DescriptionSection({
               <span className="ui-textStyle14Regular rf-grow">
                 <OutsideText text={name} />
               </span>
-              {!locked && <RowRemoveButton onTap={() => state.removeFirearm(name)} />}
+              {!locked && <RowRemoveButton onTap={() => state.edits.removeFirearm(name)} />}
             </div>
           ))}
         </div>
       )}
-      {!locked && <AddRowButton label={texts.addRow} onTap={() => state.addRow(list)} />}
+      {!locked && <AddRowButton label={texts.addRow} onTap={() => state.edits.addRow(list)} />}
     </SectionCard>
   );
 });
@@ -198,7 +199,7 @@ const WitnessSection = observer(function WitnessSection({ state }: SectionProps)
           </label>
         </div>
       ))}
-      {!locked && <AddRowButton label={texts.addWitness} onTap={() => state.addRow('witnessRows')} />}
+      {!locked && <AddRowButton label={texts.addWitness} onTap={() => state.edits.addRow('witnessRows')} />}
     </SectionCard>
   );
 });

@@ -20,6 +20,8 @@ import { currentPositionGetter } from '../../../app/helpers/currentPositionGette
 import { showAlert } from '../../../app/ui/showAlert';
 import { showAppDialog, showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
+import { reportUnknownPlace } from './reportSubmitTexts';
 import { ShiftStartArgs, type PatrolReportFormArgs } from '../patrolRoutes';
 import type { IncidentCategory } from '../api/patrolLookups';
 import { resolveMapsBaseUrl } from './mapLinks';
@@ -101,7 +103,8 @@ export function createPatrolReportFormState(
       speechRecognizer: platform.speechRecognizer,
       permissions: platform.permissions,
       now: () => clock.now(),
-      kept: services.keptDrafts.report,
+      kept: services.keptDrafts.families.report,
+      unknownOutcome: unknownOutcomeDialogs(services.navigator, reportUnknownPlace),
     },
     args,
   );

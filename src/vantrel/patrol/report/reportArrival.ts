@@ -1,7 +1,10 @@
+import { isResendDeclined } from '../../common/settledWrite';
+import { isUnsettledWrite } from '../../writeReadBack';
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
 import * as readiness from './reportReadiness';
+import { reportPress } from './reportWritePress';
 
 /** The officer declined the self-response offered after a not-assigned refusal; never shown. */
 export class SelfRespondDeclined extends Error {
@@ -68,7 +71,11 @@ export async function transitionToArrived(
     selfRespond,
     shiftId: form.shiftId,
   };
-  await form.writes.arrival.send(() => form.deps.service.transitionDispatch(change));
+  // The same arrival whatever position each press fixes.
+  const entry = { formId: change.formId, to: change.to, selfRespond };
+  await form.writes.arrival.send(reportPress(form, entry), () =>
+    form.deps.service.transitionDispatch(change),
+  );
 }
 
 /**
@@ -119,6 +126,10 @@ async function handleActionError(
     if (error instanceof SelfRespondDeclined) return;
     const failure = form.failures.fail(error, operation);
     if (failure.told) return;
+    if (isUnsettledWrite(error)) {
+      if (!isResendDeclined(error)) await form.deps.unknownOutcome.tellUnknown();
+      return;
+    }
     const code = errorReasonCode(error);
     if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
     else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error, failure);

@@ -1,7 +1,9 @@
-import type { TextController } from '../../../app/ui/TextController';
+import type { KeptEntries } from '../../common/keptWrites';
+import { formDraft } from '../../common/formDraft';
 import { SettledWrite } from '../../common/settledWrite';
+import { pendingLine } from '../../common/unknownOutcome';
 import type { PendingPhoto, ReportFormValues } from './reportFormValues';
-import type { DescriptionRow } from './reportRows';
+import { reportUnknownPlace } from './reportSubmitTexts';
 
 /** The report form's writes that can lose their answers: the report, the arrival, each photo's upload. */
 export interface ReportWrites {
@@ -17,44 +19,36 @@ export const newReportWrites = (): ReportWrites => ({
   photos: new WeakMap(),
 });
 
-/** The form's own texts that a report is built from. */
-const draftTexts = ['findingsField', 'summaryField', 'officersField', 'methodDetailsField'] as const;
-type DraftText = (typeof draftTexts)[number];
-
-/** The values kept as they are: the rows, the photos, the choices and what the job's load brought. */
-const draftValues = [
-  'victimRows',
-  'suspectFields',
-  'witnessRows',
-  'propertyFields',
-  'newFirearms',
-  'vehicleRows',
-  'drugRows',
-  'pendingPhotos',
-  'motive',
-  'disposition',
-  'categoryId',
-  'categoryText',
-  'categoryPicked',
-  'officersDefault',
-  'loadedRelations',
-  'loadedAssets',
-  'hadLoadedAssets',
-  // The form as it was last loaded or saved: what counts as unsent.
-  'baselineSnapshot',
-] as const;
-type DraftValue = (typeof draftValues)[number];
-
 /** What the officer has entered in a report form, as it stands, with what it was loaded from. */
-export interface ReportDraft {
-  readonly texts: Readonly<Record<DraftText, string>>;
-  readonly values: Pick<ReportFormValues, DraftValue>;
-  readonly propertyCategories: readonly (readonly [TextController, string])[];
-  readonly methodChoices: readonly string[];
-  readonly loadedOriginals: readonly (readonly [TextController, DescriptionRow])[];
-}
+export const reportDraft = formDraft<ReportFormValues>()({
+  texts: ['findingsField', 'summaryField', 'officersField', 'methodDetailsField'],
+  collections: ['propertyCategories', 'methodChoices', 'loadedOriginals'],
+  values: [
+    'victimRows',
+    'suspectFields',
+    'witnessRows',
+    'propertyFields',
+    'newFirearms',
+    'vehicleRows',
+    'drugRows',
+    'pendingPhotos',
+    'motive',
+    'disposition',
+    'categoryId',
+    'categoryText',
+    'categoryPicked',
+    'officersDefault',
+    'loadedRelations',
+    'loadedAssets',
+    'hadLoadedAssets',
+    // The form as it was last loaded or saved: what counts as unsent.
+    'baselineSnapshot',
+  ],
+});
 
-/** A report form left with a write whose outcome is unknown: its draft and its writes. */
+export type ReportDraft = ReturnType<typeof reportDraft.of>;
+
+/** A report form left with a write not settled: its draft and its writes, kept by job. */
 export interface KeptReport {
   readonly draft: ReportDraft;
   readonly writes: ReportWrites;
@@ -62,31 +56,41 @@ export interface KeptReport {
   readonly finalize: boolean;
 }
 
-/** Whether any of the form's writes went out and is still not known to have been done or not. */
-export const anyWriteUnknown = (writes: ReportWrites, pending: readonly PendingPhoto[]): boolean =>
-  writes.report.outcomeUnknown ||
-  writes.arrival.outcomeUnknown ||
-  pending.some((photo) => writes.photos.get(photo)?.outcomeUnknown === true);
+/** The form's writes in the order they go: its photos, the arrival, the report. */
+const writesOf = (writes: ReportWrites, pending: readonly PendingPhoto[]): SettledWrite[] => [
+  ...pending.flatMap((photo) => writes.photos.get(photo) ?? []),
+  writes.arrival,
+  writes.report,
+];
 
-export function draftOf(form: ReportFormValues): ReportDraft {
-  return {
-    texts: Object.fromEntries(draftTexts.map((name) => [name, form[name].text])) as Record<DraftText, string>,
-    values: Object.fromEntries(draftValues.map((name) => [name, form[name]])) as Pick<
-      ReportFormValues,
-      DraftValue
-    >,
-    propertyCategories: [...form.propertyCategories],
-    methodChoices: [...form.methodChoices],
-    loadedOriginals: [...form.loadedOriginals],
-  };
+/** Whether any of the form's writes runs or went out and is still not known to have been done or not. */
+export const anyWriteUnsettled = (writes: ReportWrites, pending: readonly PendingPhoto[]): boolean =>
+  writesOf(writes, pending).some((write) => write.unsettled);
+
+/** The form's line for its writes: the first of them being checked or of unknown outcome. */
+export function reportWriteNotice(writes: ReportWrites, pending: readonly PendingPhoto[]): string | null {
+  for (const write of writesOf(writes, pending)) {
+    const line = pendingLine(write, reportUnknownPlace);
+    if (line !== null) return line;
+  }
+  return null;
+}
+
+/** The form as it closes: kept by job with its writes while any of them is not settled. */
+export function keepReportDraft(
+  form: ReportFormValues & { readonly writes: ReportWrites; readonly reportFinal: boolean },
+  kept: KeptEntries<KeptReport>,
+): void {
+  if (!anyWriteUnsettled(form.writes, form.pendingPhotos)) return;
+  kept.keep(String(form.formId), {
+    draft: reportDraft.of(form),
+    writes: form.writes,
+    finalize: form.reportFinal,
+  });
 }
 
 /** A form opened again with its draft: the draft stands, and the job's load fills nothing over it. */
 export function restoreDraft(form: ReportFormValues, draft: ReportDraft): void {
-  for (const name of draftTexts) form[name].setText(draft.texts[name]);
-  Object.assign(form, draft.values);
-  for (const [field, kind] of draft.propertyCategories) form.propertyCategories.set(field, kind);
-  for (const choice of draft.methodChoices) form.methodChoices.add(choice);
-  for (const [field, row] of draft.loadedOriginals) form.loadedOriginals.set(field, row);
+  reportDraft.restore(form, draft);
   form.prefilled = true;
 }

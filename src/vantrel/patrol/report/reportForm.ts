@@ -4,6 +4,7 @@ import type { PatrolAssignment } from '../dispatchDetail';
 import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { ReportWrites } from './reportDraft';
+import type { EarlierFate } from '../../common/settledWrite';
 import type { ReportFormValues } from './reportFormValues';
 
 export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
@@ -20,6 +21,8 @@ export interface ReportForm extends ReportFormValues {
   readonly failures: VantrelFailurePath;
   /** The report's, the arrival's and each picked photo's sends, settled when an answer was lost. */
   readonly writes: ReportWrites;
+  /** What became of an earlier send of unknown outcome when the changed form went as its own. */
+  earlierFate: EarlierFate | null;
   /** The report last sent was the final one. */
   reportFinal: boolean;
   loadCounter: number;

@@ -10,7 +10,8 @@ import type { PhotoForUpload } from '../../common/photoForUpload';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
-import type { KeptDrafts } from '../../common/keptDrafts';
+import type { KeptFamily } from '../../common/keptWrites';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { KeptReport } from './reportDraft';
 
 export type ReportDialogIcon =
@@ -69,6 +70,8 @@ export interface PatrolReportFormDeps {
   readonly speechRecognizer: SpeechRecognizer;
   readonly permissions: Permissions;
   readonly now: () => number;
-  /** The forms left with a write whose outcome was unknown, kept for the sign-in. */
-  readonly kept?: KeptDrafts<KeptReport>;
+  /** The forms left with a write not settled, kept for the sign-in by job. */
+  readonly kept: KeptFamily<KeptReport>;
+  /** A write whose outcome is unknown: told, and asked before the same entry goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
 }

@@ -4,6 +4,7 @@ import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
 import { SettledWrite } from '../../common/settledWrite';
+import { reportPress } from './reportWritePress';
 import type { VantrelFailure } from '../../common/vantrelFailurePath';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { ReportForm } from './reportForm';
@@ -191,7 +192,7 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
   for (const photo of [...form.pendingPhotos]) {
     if (!form.pendingPhotos.includes(photo)) continue;
     try {
-      await photoWriteOf(form, photo).send(() =>
+      await photoWriteOf(form, photo).send(reportPress(form, photo.fileName), () =>
         form.deps.service.uploadDispatchPhotos(form.formId, form.shiftId, [
           { caption: texts.caption(stored + sent + 1), ...photo },
         ]),

@@ -2,7 +2,7 @@ import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { waitUntil } from '../../../testing/waitUntil';
-import { KeptDrafts } from '../../common/keptDrafts';
+import { keptDraftsForTests } from '../../testing/keptDraftsFake';
 import { VantrelApiException } from '../../VantrelApiException';
 import {
   DispatchStatusReply,
@@ -11,7 +11,6 @@ import {
 } from '../api/dispatchJobRecords';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import { actionTexts } from './reportActionTexts';
-import type { KeptReport } from './reportDraft';
 import { vehicleRowFromAsset } from './reportPrefill';
 import { stripDispositionPrefix } from './reportSubmission';
 import { submitTexts } from './reportSubmitTexts';
@@ -205,7 +204,7 @@ describe('checks before sending', () => {
     [
       'a drug quantity with a comma',
       (s: Awaited<ReturnType<typeof sendingForm>>['state']) => {
-        s.addRow('drugRows');
+        s.edits.addRow('drugRows');
         s.drugRows[0]?.quantity.setText('1,5');
       },
       'Q12 ยาเสพติดรายการที่ 1: ปริมาณต้องเป็นตัวเลข เช่น 200 หรือ 1.5',
@@ -265,7 +264,7 @@ describe('a final report of unknown outcome, its form left and opened again', ()
     ['reported meanwhile: told it went and closed, sent once', 'REPORTED', [submitTexts.sentFinal], 1, 1],
     ['not reported: the draft stays and the next press sends it', 'ARRIVED', [submitTexts.sentFinal], 1, 2],
   ] as const)('%s', async (_case, after, toasts, closes, sends) => {
-    const kept = new KeptDrafts<KeptReport>();
+    const kept = keptDraftsForTests().families.report;
     // The job as each read finds it: loaded, read before the report, then out of reach.
     const reads: (string | Error)[] = ['ARRIVED', 'ARRIVED', new GatewayFailure('connectTimeout')];
     const reports: PatrolReportSubmission[] = [];
@@ -285,7 +284,8 @@ describe('a final report of unknown outcome, its form left and opened again', ()
     await first.state.load();
     first.state.findingsField.setText('พบผู้บาดเจ็บ');
     await first.state.submitReport(true);
-    expect(first.alertMessages).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
+    // Told in its own words, not as a failed report.
+    expect([first.alertMessages, first.unknownSeen]).toEqual([[], ['unknown']]);
     first.state.dispose();
     const again = reportForm(service, undefined, 'primary', {}, undefined, undefined, kept);
     expect(again.state.findingsField.text).toBe('พบผู้บาดเจ็บ');

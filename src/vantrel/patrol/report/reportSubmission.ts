@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import { vantrelFailureTexts } from '../../common/vantrelTexts';
+import { isResendDeclined } from '../../common/settledWrite';
+import { withEarlier } from '../../common/unknownOutcome';
+import { unknownOutcomeTexts } from '../../common/vantrelTexts';
+import { isUnsettledWrite } from '../../writeReadBack';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { ReportForm } from './reportForm';
 import {
@@ -29,7 +32,8 @@ import {
   formatArrivalTime,
 } from './reportPayload';
 import * as readiness from './reportReadiness';
-import { dispositionRows, submitTexts as texts } from './reportSubmitTexts';
+import { dispositionRows, reportUnknownPlace, submitTexts as texts } from './reportSubmitTexts';
+import { reportPress } from './reportWritePress';
 import { reportValidationMessage } from './reportValidation';
 
 const maxPersons = 100;
@@ -136,7 +140,9 @@ async function sendReportAttempt(
     await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
   const photoFailure = await uploadPendingPhotos(form);
   runInAction(() => (form.reportFinal = report.finalize));
-  await form.writes.report.send(() => form.deps.service.submitPatrolReport(report));
+  await form.writes.report.send(reportPress(form, report), () =>
+    form.deps.service.submitPatrolReport(report),
+  );
   return photoFailure;
 }
 
@@ -161,6 +167,11 @@ async function showSubmitError(form: ReportForm, error: unknown, finalize: boole
   if (error instanceof SelfRespondDeclined) return;
   const failure = form.failures.fail(error, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
   if (failure.told) return;
+  if (isUnsettledWrite(error)) {
+    // A press the officer chose not to send again has just been answered.
+    if (!isResendDeclined(error)) await form.deps.unknownOutcome.tellUnknown();
+    return;
+  }
   const title = finalize ? texts.failedFinal : texts.failedPreliminary;
   const code = errorReasonCode(error);
   if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
@@ -191,6 +202,7 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
   runInAction(() => {
     form.isSending = true;
     form.lockedCode = null;
+    form.earlierFate = null;
   });
   if (form.isDictating) {
     await form.stopDictation();
@@ -224,7 +236,8 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
   // Photos left: their failure is read first (an expired sign-in's PIN lock comes before the rest).
   const uploadFailure = form.pendingPhotos.length > 0 ? await readUploadFailure(form, photoFailure) : null;
   if (!form.isShown()) return;
-  form.deps.notices.showTransientMessage(finalize ? texts.sentFinal : texts.sentPreliminary);
+  const sent = finalize ? texts.sentFinal : texts.sentPreliminary;
+  form.deps.notices.showTransientMessage(withEarlier(sent, form.earlierFate));
   if (form.pendingPhotos.length > 0) {
     await offerPhotoUploadRetry(form, uploadFailure, finalize);
     if (!form.isShown()) return;
@@ -275,7 +288,7 @@ export async function readBackKeptReport(form: ReportForm): Promise<void> {
       return;
     }
   } else if ([...verdicts, arrival, report].some((verdict) => verdict?.outcome === 'unknown'))
-    deps.notices.showTransientMessage(vantrelFailureTexts.outcomeUnknown);
+    deps.notices.showTransientMessage(unknownOutcomeTexts.pending(reportUnknownPlace));
   if (report?.outcome !== 'done' && arrival?.outcome !== 'done') return;
   await form.load();
   if (form.isShown() && report?.outcome === 'done')

@@ -8,6 +8,9 @@ export const dispositionRows = [
 const tooLong = (label: string, limit: number, length: number) =>
   `${label} ยาวเกิน ${limit} ตัวอักษร (ตอนนี้ ${length}) — กรุณาย่อให้สั้นลง`;
 
+/** Where a sent report, arrival or photo shows, for a send whose outcome is unknown. */
+export const reportUnknownPlace = { where: 'งานนี้ในรายการงาน 191', press: '"ส่งรายงาน"' } as const;
+
 /** The Thai texts of the report's checks, sending and leave guard. */
 export const submitTexts = {
   tooLong,

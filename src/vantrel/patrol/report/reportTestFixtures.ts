@@ -20,7 +20,8 @@ import { FakePermissions } from '../../../platform/permissions/fake';
 import { PatrolService } from '../PatrolService';
 import { PatrolReportFormState } from './PatrolReportFormState';
 import type { ReportDialogs } from './reportFormDeps';
-import type { KeptDrafts } from '../../common/keptDrafts';
+import type { KeptFamily } from '../../common/keptWrites';
+import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 import type { KeptReport } from './reportDraft';
 
 /** A job detail from its wire form (only the keys a test cares about). */
@@ -90,8 +91,11 @@ export function reportForm(
   position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
   reason?: string,
   /** The forms left with a write of unknown outcome, shared by the forms of one test. */
-  kept?: KeptDrafts<KeptReport>,
+  kept: KeptFamily<KeptReport> = keptDraftsForTests().families.report,
+  /** The officer's answer when asked to send an entry of unknown outcome again. */
+  sendAgain = false,
 ) {
+  const unknown = unknownOutcomeFake(sendAgain);
   const toasts: string[] = [];
   const dialogs: string[] = [];
   /** The messages of the alerts, in the order shown. */
@@ -154,6 +158,7 @@ export function reportForm(
       permissions,
       now: () => 1_700_000_000_000,
       kept,
+      unknownOutcome: unknown.ui,
     },
     args,
   );
@@ -163,6 +168,8 @@ export function reportForm(
     toasts,
     dialogs,
     alertMessages,
+    /** The unknown outcome's notices and questions ("unknown", "ask"). */
+    unknownSeen: unknown.seen,
     clipboard,
     urlLauncher,
     geocoder,

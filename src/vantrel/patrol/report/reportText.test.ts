@@ -15,16 +15,16 @@ describe('the report text', () => {
     const { state } = reportForm();
     runInAction(() => {
       state.findingsField.setText(' พบผู้บาดเจ็บ ');
-      state.toggleMethod('อื่นๆ');
-      state.toggleMethod('อาวุธปืน');
+      state.edits.toggleMethod('อื่นๆ');
+      state.edits.toggleMethod('อาวุธปืน');
       state.methodDetailsField.setText('ปืนพก');
-      state.setMotive('ทะเลาะ');
+      state.edits.setMotive('ทะเลาะ');
       state.victimRows[0]?.name.setText('นายเอ');
       state.victimRows[0]?.setInjuryStatus('บาดเจ็บสาหัส');
       state.witnessRows = [new WitnessRow({ name: 'นางบี', canTestify: true }), new WitnessRow()];
       state.propertyFields[0]?.setText('กระเป๋า');
       const field = state.propertyFields[0] ?? new TextController();
-      state.setPropertyKind(field, 'ทรัพย์หาย');
+      state.edits.setPropertyKind(field, 'ทรัพย์หาย');
       state.newFirearms = ['ปืนลูกซอง'];
       state.vehicleRows = [new VehicleRow({ plateLetters: 'กข', plateNumber: '1234' }), new VehicleRow()];
       state.drugRows = [new DrugRow({ quantity: '3', unit: 'ถุง', foundAt: 'ในรถ' })];

@@ -28,6 +28,7 @@ import {
 } from './currentShiftViews';
 import { createCurrentShiftState } from './createCurrentShiftState';
 import './shift.css';
+import { WriteNotice } from '../../common/WriteNotice';
 
 const ShiftList = observer(function ShiftList({ state }: { readonly state: CurrentShiftState }) {
   const { shift, controller, operational } = state;
@@ -126,6 +127,9 @@ const EndShiftBar = observer(function EndShiftBar({ state }: { readonly state: C
   const enabled = state.operational && !ending;
   return (
     <BottomActionBar>
+      <div className="sh-write-notice">
+        <WriteNotice text={state.endNotice} />
+      </div>
       <AppButton
         variant="danger"
         label={ending ? texts.ending : texts.endShift}

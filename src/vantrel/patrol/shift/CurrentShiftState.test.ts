@@ -1,178 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import type { JsonMap } from '../../../gateway/jsonTypes';
-import type { VantrelNotices } from '../../common/vantrelFailures';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { VantrelApiException } from '../../VantrelApiException';
-import { vantrelEndpoints } from '../../vantrelEndpoints';
-import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
-import { alreadyRead, replied, repliedAs, type GatewayReply } from '../../../testing/FakeGateway';
-import { patrolEndpoints } from '../api/patrolEndpoints';
-import { PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
-import { ShiftEndReply } from '../api/shiftRecords';
-import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
-import { PatrolService } from '../PatrolService';
-import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
-import { ShiftEndNotes } from './ShiftEndNotes';
 import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { MobileApiService } from '../../../gateway/MobileApiService';
 import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { keptDraftsForTests } from '../../testing/keptDraftsFake';
 import { createVantrelServices } from '../../vantrelServices';
 import { noScanProgress } from '../api/inspectionProgress';
 import { isShiftOverdue } from './ShiftStatusController';
 import { waitUntil } from '../../../testing/waitUntil';
-
-type ShiftFields = Partial<
-  Pick<
-    PatrolShift,
-    'shiftId' | 'officerId' | 'status' | 'partnerOfficerId' | 'partnerOfficerId2' | 'expectedEndAt'
-  >
->;
-
-/** A shift as the platform sends it. */
-const shift = (fields: ShiftFields = {}): PatrolShiftDto =>
-  PatrolShiftDto.create({
-    shiftId: fields.shiftId ?? 5,
-    officerId: fields.officerId ?? 1001,
-    stationId: 1,
-    shiftStatus: patrolShiftStatusWireTexts[fields.status ?? 'active'],
-    partnerOfficerId: fields.partnerOfficerId ?? null,
-    partnerOfficerId2: fields.partnerOfficerId2 ?? null,
-    expectedEndAt: fields.expectedEndAt?.toISOString() ?? null,
-  });
-
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function setUp(
-  options: {
-    endReplies?: (PatrolShiftDto | Error)[];
-    pendingAnswer?: boolean;
-    progressHangs?: boolean;
-    endNotes?: ShiftEndNotes;
-    /** The status the shift's own summary gives when asked; a failure is thrown. */
-    summaryStatus?: () => string | Error;
-  } = {},
-) {
-  const shiftLoads: Pending<PatrolShiftDto | null>[] = [];
-  const ends: { force: boolean; note: string | null }[] = [];
-  const endReplies = [...(options.endReplies ?? [])];
-  const rows = new FakeVantrelRows()
-    .answer(
-      patrolEndpoints.shiftActive,
-      () =>
-        new Promise<GatewayReply>((resolve, reject) =>
-          shiftLoads.push({ resolve: (data) => resolve(repliedAs(PatrolShiftReply, { data })), reject }),
-        ),
-    )
-    .answer(vantrelEndpoints.me, () => replied({ data: { officer: { officer_id: 1001 } } }))
-    .answer(
-      patrolEndpoints.lookupOfficersByStation,
-      alreadyRead(() => [
-        {
-          id: 2002,
-          displayText: 'ส.ต.อ. คู่หู ทดสอบ',
-          rank: null,
-          position: null,
-          duty: null,
-          dutyCode: null,
-          onActiveShift: false,
-        },
-      ]),
-    )
-    .answer(
-      patrolEndpoints.scanProgress,
-      alreadyRead(() =>
-        options.progressHangs ? new Promise<never>(() => undefined) : { scanned: 3, onPlan: 2, offPlan: 1 },
-      ),
-    )
-    .answer(patrolEndpoints.scanCountsByPoint, () => replied({ data: { m1: 4, m2: 1 } }))
-    .answer(patrolEndpoints.shiftStatus, ({ shiftId, shiftStatus }) =>
-      repliedAs(PatrolShiftReply, { data: PatrolShiftDto.create({ shiftId, shiftStatus }) }),
-    )
-    .answer(patrolEndpoints.shiftEnd, ({ force, summaryNote }) => {
-      ends.push({ force: force ?? false, note: summaryNote });
-      const reply = endReplies.shift() ?? shift({ shiftId: 5, status: 'ended' });
-      if (reply instanceof Error) throw reply;
-      return repliedAs(ShiftEndReply, { data: { shiftId: reply.shiftId, endedAt: null } });
-    })
-    .answer(patrolEndpoints.shiftSummary, ({ shiftId }) => {
-      const status = options.summaryStatus?.() ?? new Error('no summary');
-      if (status instanceof Error) throw status;
-      return replied({ data: { shift: { shift_id: shiftId, shift_status: status } } });
-    });
-  const service = new PatrolService(vantrelDepsOver(rows));
-  const toasts: string[] = [];
-  const went: string[] = [];
-  const pendingShown: (readonly JsonMap[])[] = [];
-  const failures: string[] = [];
-  /** The note each end dialog opened with. */
-  const dialogNotes: (string | null)[] = [];
-  const ui: CurrentShiftUi = {
-    openPlan: () => Promise.resolve(),
-    openNearbyCheckpoints: () => undefined,
-    openInspection: () => Promise.resolve(),
-    openFieldActivity: () => undefined,
-    confirmEnd: (note) => {
-      dialogNotes.push(note);
-      return Promise.resolve({ note: 'สรุป' });
-    },
-    showPendingJobs: (jobs) => {
-      pendingShown.push(jobs);
-      return Promise.resolve(options.pendingAnswer ?? true);
-    },
-    showEndFailed: (message) => {
-      failures.push(message);
-      return Promise.resolve();
-    },
-    replaceWithSummary: (id) => went.push(`summary ${id}`),
-  };
-  const notices: VantrelNotices = {
-    showTransientMessage: (text) => toasts.push(text),
-    sessionExpiry: sessionExpiryFake().service,
-  };
-  let now = Date.UTC(2026, 0, 1, 12);
-  const state = new CurrentShiftState({
-    service,
-    notices,
-    ui,
-    now: () => now,
-    endNotes: options.endNotes ?? new ShiftEndNotes(),
-  });
-  return {
-    state,
-    shiftLoads,
-    ends,
-    toasts,
-    went,
-    pendingShown,
-    failures,
-    dialogNotes,
-    setNow: (at: number) => (now = at),
-  };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function loaded(options: Parameters<typeof setUp>[0] = {}, found = shift()) {
-  const set = setUp(options);
-  const reload = set.state.reload();
-  set.shiftLoads[0]?.resolve(found);
-  await reload;
-  await flush();
-  return set;
-}
-
-const pendingJobs = (count: number) =>
-  new VantrelApiException(
-    'ยังมีงานค้าง',
-    'PENDING_JOBS',
-    {},
-    Array.from({ length: count }, (_, i) => ({ form_no: `191-${i}` })),
-  );
+import { VantrelApiException } from '../../VantrelApiException';
+import type { PatrolShiftDto } from '../api/patrolRecords';
+import { loaded, pendingJobs, setUp, shift, type Pending } from './currentShiftFixture';
 
 describe('ending a shift', () => {
   it.each([
@@ -259,7 +98,7 @@ describe('ending a shift', () => {
   });
 
   it('keeps the note of a failed end with the shift when the screen is left and opened again', async () => {
-    const endNotes = new ShiftEndNotes();
+    const endNotes = keptDraftsForTests().families.shiftEnd;
     const first = await loaded({ endReplies: [new GatewayFailure('badResponse', 500, {})], endNotes });
     await first.state.confirmEndShift();
     first.state.dispose();
@@ -280,7 +119,7 @@ describe('ending a shift', () => {
   ] as const)(
     'reads an end whose answer was lost back when the shift is opened again, %s',
     async (_case, status, went, endsSent) => {
-      const endNotes = new ShiftEndNotes();
+      const endNotes = keptDraftsForTests().families.shiftEnd;
       // The platform as the end's read-back finds it: out of reach at first, then answering.
       let summary: string | Error = new GatewayFailure('connectTimeout');
       const summaryStatus = () => summary;
@@ -290,7 +129,8 @@ describe('ending a shift', () => {
         summaryStatus,
       });
       await first.state.confirmEndShift();
-      expect(first.failures).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
+      // Told in its own words, not as a failed end.
+      expect([first.failures, first.unknownSeen]).toEqual([[], ['unknown']]);
       first.state.dispose();
       summary = status;
       const again = await loaded({ endNotes, summaryStatus });
@@ -307,7 +147,7 @@ describe('ending a shift', () => {
   it('forgets the notes and the kept drafts at a sign-out: the next officer on the phone meets none', async () => {
     const forgetters: (() => void)[] = [];
     const log = new RecordingLogger();
-    const { shiftEndNotes, keptDrafts } = createVantrelServices({
+    const { keptDrafts } = createVantrelServices({
       api: new MobileApiService({ secureStorage: new FakeSecureStorage(), log }),
       clock: new FakeClock(),
       log,
@@ -315,16 +155,16 @@ describe('ending a shift', () => {
     });
     const failed = await loaded({
       endReplies: [new GatewayFailure('badResponse', 500, {})],
-      endNotes: shiftEndNotes,
+      endNotes: keptDrafts.families.shiftEnd,
     });
     await failed.state.confirmEndShift();
-    keptDrafts.report.keep('9101', {} as never);
+    keptDrafts.families.report.underSignIn().keep('9101', {} as never);
     for (const forget of forgetters) forget();
-    const next = await loaded({ endNotes: shiftEndNotes });
+    const next = await loaded({ endNotes: keptDrafts.families.shiftEnd });
     await next.state.confirmEndShift();
     expect(next.dialogNotes).toEqual([null]);
     // Nor any draft a screen kept.
-    expect(keptDrafts.report.take('9101')).toBeNull();
+    expect(keptDrafts.families.report.underSignIn().take('9101')).toBeNull();
   });
 
   it('lists the pending jobs and leaves the shift open when the officer cancels', async () => {

@@ -1,9 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ActivityTypeCode } from '../activity/activityTypes';
-import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import { StoreStatus } from '../../../app/store/StoreStatus';
-import { SettledWrite } from '../../common/settledWrite';
+import type { KeptFamily } from '../../common/keptWrites';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -11,8 +10,8 @@ import type { PatrolService } from '../PatrolService';
 import type { PlanOpening } from '../plan/planRoutes';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { myOfficerIdOf, partnerIdsOf, type CurrentShiftOpening } from './currentShiftOpening';
-import { endRefusalOf, pendingJobsOf } from './endFailures';
-import type { ShiftEndNotes } from './ShiftEndNotes';
+import { ShiftEnds, type KeptShiftEnd } from './shiftEnds';
+import { ShiftEnding, type ShiftEndUi } from './shiftEnding';
 import { noScanProgress, repeatCountOf, type ScanProgress } from '../api/inspectionProgress';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import {
@@ -26,16 +25,13 @@ import {
  * Where the screen's controls lead; the view supplies the dialogs and the navigation. An opener
  * settles when its screen closes, or gives undefined when it opened none.
  */
-export interface CurrentShiftUi {
+export interface CurrentShiftUi extends ShiftEndUi {
   readonly openPlan: (shiftId: number, opening: PlanOpening | null) => Promise<unknown> | undefined;
-  readonly openNearbyCheckpoints: () => Promise<unknown> | undefined;
+  readonly openNearbyCheckpoints: (shiftId: number) => Promise<unknown> | undefined;
   readonly openInspection: (shiftId: number) => Promise<unknown> | undefined;
   readonly openFieldActivity: (code: ActivityTypeCode) => Promise<unknown> | undefined;
   /** The end confirmation, opened with `note`: the note (null when blank), or undefined when cancelled. */
   readonly confirmEnd: (note: string | null) => Promise<{ readonly note: string | null } | undefined>;
-  readonly showPendingJobs: (jobs: readonly JsonMap[]) => Promise<boolean>;
-  readonly showEndFailed: (message: string) => Promise<void>;
-  readonly replaceWithSummary: (shiftId: number) => void;
 }
 
 export interface CurrentShiftDeps {
@@ -47,8 +43,8 @@ export interface CurrentShiftDeps {
   readonly loadPlan?: (shiftId: number) => Promise<ShiftPlan>;
   /** What the opener has just loaded: shown at once, the shift read again behind it. */
   readonly opening?: CurrentShiftOpening | null;
-  /** The notes of ends that did not go through and the ends' sends, kept beyond this screen. */
-  readonly endNotes: ShiftEndNotes;
+  /** The notes of ends that did not go through and the ends' sends, kept for the sign-in by shift. */
+  readonly endsKept: KeptFamily<KeptShiftEnd>;
 }
 
 /** The officer's open shift: card, unit status, inspection progress, activities and the end. */
@@ -73,12 +69,23 @@ export class CurrentShiftState {
   mounted = true;
   readonly controller = new ShiftStatusController();
   private readonly failures: VantrelFailurePath;
+  /** The shift's end, and the ends of the sign-in's shifts kept beyond this screen. */
+  private readonly ending: ShiftEnding;
 
   constructor(private readonly deps: CurrentShiftDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<CurrentShiftState, 'deps' | 'failures'>(this, {
+    this.ending = new ShiftEnding({
+      ...deps,
+      ends: new ShiftEnds(deps.endsKept.underSignIn()),
+      failures: this.failures,
+      controller: this.controller,
+      shownShiftId: () => this.shift?.shiftId ?? null,
+      isShown: () => this.isShown(),
+    });
+    makeAutoObservable<CurrentShiftState, 'deps' | 'failures' | 'ending'>(this, {
       deps: false,
       failures: false,
+      ending: false,
       status: false,
       progressStatus: false,
       controller: false,
@@ -191,7 +198,7 @@ export class CurrentShiftState {
         this.hadShift = shift !== null;
         if (!behind) this.status.status = 'success';
       });
-      void this.readBackEnds();
+      void this.ending.readBack();
     } catch (error) {
       if (!latest()) return;
       runInAction(() => {
@@ -207,21 +214,9 @@ export class CurrentShiftState {
     }
   }
 
-  /** The end of a shift whose outcome was not known when it was left: found done, its summary opens. */
-  private async readBackEnds(): Promise<void> {
-    const { endNotes, ui } = this.deps;
-    for (const shiftId of endNotes.unsettled()) {
-      const verdict = await this.endWriteOf(shiftId).settle();
-      if (verdict?.outcome !== 'done') continue;
-      endNotes.ended(shiftId);
-      if (this.isShown()) ui.replaceWithSummary(shiftId);
-      return;
-    }
-  }
-
-  /** The end's sends of a shift, kept with its note: one whose answer was lost is read back first. */
-  private endWriteOf(shiftId: number): SettledWrite {
-    return this.deps.endNotes.writeOf(shiftId, () => new SettledWrite());
+  /** The line of the shown shift's end: checking it, or its outcome unknown. */
+  get endNotice(): string | null {
+    return this.ending.notice(this.shift?.shiftId ?? null);
   }
 
   /** Drops the progress with any load of it still running: that load no longer ends the spinner. */
@@ -307,8 +302,8 @@ export class CurrentShiftState {
   }
 
   openNearbyCheckpoints(): Promise<void> {
-    if (!this.operational) return Promise.resolve();
-    return this.reloadProgressAfter(this.deps.ui.openNearbyCheckpoints());
+    if (!this.operational || !this.shift) return Promise.resolve();
+    return this.reloadProgressAfter(this.deps.ui.openNearbyCheckpoints(this.shift.shiftId));
   }
 
   openInspection(): Promise<void> {
@@ -338,7 +333,7 @@ export class CurrentShiftState {
 
   /** The note of an end of this shift that did not go through: the end dialog opens with it. */
   get endNote(): string | null {
-    return this.shift ? this.deps.endNotes.noteOf(this.shift.shiftId) : null;
+    return this.shift ? this.ending.noteOf(this.shift.shiftId) : null;
   }
 
   async confirmEndShift(): Promise<void> {
@@ -346,36 +341,13 @@ export class CurrentShiftState {
     if (this.controller.ending || !this.operational || !shift) return;
     const result = await this.deps.ui.confirmEnd(this.endNote);
     if (!result || !this.mounted) return;
-    this.deps.endNotes.keep(shift.shiftId, result.note);
+    this.ending.keepNote(shift.shiftId, result.note);
     await this.endShift(result.note);
   }
 
-  async endShift(note: string | null, force = false): Promise<void> {
+  endShift(note: string | null, force = false): Promise<void> {
     const shift = this.shift;
-    if (!this.operational || !shift) return;
-    const { service, ui } = this.deps;
-    this.controller.setEnding(true);
-    try {
-      const ended = await this.endWriteOf(shift.shiftId).send(() =>
-        service.endShift(shift.shiftId, force, note),
-      );
-      this.deps.endNotes.ended(shift.shiftId);
-      // An end found done by its read-back ended the shift that was sent.
-      if (this.isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shift.shiftId);
-    } catch (error) {
-      if (!this.isShown()) return;
-      this.controller.setEnding(false);
-      const failure = this.failures.fail(error, 'endShift');
-      if (failure.told) return;
-      const refusal = endRefusalOf(error, failure.message);
-      if (refusal === 'alreadyClosed') {
-        this.deps.endNotes.ended(shift.shiftId);
-        ui.replaceWithSummary(shift.shiftId);
-      } else if (!force && refusal === 'pendingJobs') {
-        if ((await ui.showPendingJobs(pendingJobsOf(error))) && this.mounted) await this.endShift(note, true);
-      } else {
-        await ui.showEndFailed(failure.message);
-      }
-    }
+    if (!this.operational || !shift) return Promise.resolve();
+    return this.ending.end(shift.shiftId, note, force);
   }
 }

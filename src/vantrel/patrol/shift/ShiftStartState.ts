@@ -276,7 +276,7 @@ export class ShiftStartState {
     }
     this.submitting = true;
     try {
-      const started = await this.startWrite.send(() => this.deps.service.startShift(form));
+      const started = await this.startWrite.send({ entry: form }, () => this.deps.service.startShift(form));
       if (!this.isShown()) return;
       // A start found by its read-back carried over what its shift says.
       const carriedOver = 'sent' in started ? started.sent.carriedOver : (started.foundDone ?? []);

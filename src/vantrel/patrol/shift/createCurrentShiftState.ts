@@ -1,6 +1,8 @@
 import type { AppServices } from '../../../app/services/AppServices';
 import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
+import { currentShiftTexts as texts } from './currentShiftTexts';
 import { readPlanPosition } from '../plan/usePlanPosition';
 import type { CurrentShiftArgs } from '../patrolRoutes';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
@@ -23,11 +25,12 @@ export function createCurrentShiftState(services: AppServices, args: CurrentShif
     openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
     openPlan: (shiftId, opening) =>
       openPatrolPlan(services.navigation, shiftId, opening && { ...opening, position: planPosition() }),
-    openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
+    openNearbyCheckpoints: (shiftId) => openNearbyCheckpoints(services.navigation, shiftId),
     openFieldActivity: (code) => openFieldActivity(services.navigation, code),
     confirmEnd: (note) => showEndShiftDialog(navigator, note),
     showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
     showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
+    unknownOutcome: unknownOutcomeDialogs(navigator, texts.endUnknownPlace),
     replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
   };
   services.navigation.preloadWhenIdle('patrolPlan');
@@ -38,6 +41,6 @@ export function createCurrentShiftState(services: AppServices, args: CurrentShif
     now: () => clock.now(),
     loadPlan: (shiftId) => service.loadShiftPlan(shiftId),
     opening: args.opening,
-    endNotes: services.shiftEndNotes,
+    endsKept: services.keptDrafts.families.shiftEnd,
   });
 }

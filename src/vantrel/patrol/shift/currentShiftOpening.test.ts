@@ -6,7 +6,7 @@ import type { VantrelNotices } from '../../common/vantrelFailures';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { sendAhead } from '../sendAhead';
-import { ShiftEndNotes } from './ShiftEndNotes';
+import { keptDraftsForTests } from '../../testing/keptDraftsFake';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
 import { currentShiftFirstCalls, type CurrentShiftOpening } from './currentShiftOpening';
 import { currentShiftTexts } from './currentShiftTexts';
@@ -56,7 +56,7 @@ async function openFromWorkScreen(changed: Partial<Record<Operation, PlatformAns
     sessionExpiry: sessionExpiryFake().service,
   };
   const state = new CurrentShiftState({
-    endNotes: new ShiftEndNotes(),
+    endsKept: keptDraftsForTests().families.shiftEnd,
     service,
     notices,
     ui: {} as CurrentShiftUi,

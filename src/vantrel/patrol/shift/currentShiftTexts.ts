@@ -35,6 +35,11 @@ export const currentShiftTexts = {
   activitiesLocked: 'ยังไม่มีเวร — เริ่มเวรก่อนจึงบันทึกได้',
   endShift: 'จบเวรสายตรวจ',
   ending: 'กำลังจบเวร...',
+  ended: 'จบเวรแล้ว',
+  /** Where an ended shift shows, for an end whose outcome is unknown. */
+  endUnknownPlace: { where: 'สถานะเวรในหน้าสรุปเวร', press: '"จบเวรสายตรวจ"' },
+  /** An end of another, earlier shift found done while this screen shows the open one. */
+  earlierShiftEnded: (shiftId: number) => `เวรก่อนหน้า (รหัส ${shiftId}) จบเวรเรียบร้อยแล้ว`,
 } as const;
 
 /** The chip of the shift card by unit status. */

@@ -24,8 +24,8 @@ export const openCheckpointInspection = (
 ) => navigation.pushNamedScreen('patrolCheckpointInspection', new CheckpointInspectionArgs(shiftId));
 
 /** The registered checkpoints nearby; it settles when that screen closes. */
-export const openNearbyCheckpoints = (navigation: Pick<AppNavigation, 'pushNamedScreen'>) =>
-  navigation.pushNamedScreen('patrolNearbyCheckpoints', new NearbyCheckpointsArgs());
+export const openNearbyCheckpoints = (navigation: Pick<AppNavigation, 'pushNamedScreen'>, shiftId: number) =>
+  navigation.pushNamedScreen('patrolNearbyCheckpoints', new NearbyCheckpointsArgs(shiftId));
 
 /** The plan of the open shift, opening with what the caller has of it; it settles when the plan closes. */
 export const openPatrolPlan = (

@@ -16,6 +16,7 @@ import type { PatrolService } from '../PatrolService';
 import { opensReadOnly } from './dispatchJobCardLines';
 import { loadJobLists, NewJobTracker, openShiftIdOf, PatrolListFilter } from './patrolJobLists';
 import type { PatrolWorkFirstCalls } from './patrolWorkOpening';
+import { officerLineOf, shiftCardsOf, type ShiftCards } from './patrolWorkLines';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
 
 export interface PatrolWorkDeps {
@@ -49,15 +50,6 @@ export const autoRefreshMs = 15_000;
 
 const transientConnectorCodes = new Set(['SIGNATURE_TIMESTAMP_SKEW', 'NONCE_REPLAYED']);
 export const rateLimitPauseMs = 60_000;
-
-/** What the two shift cards say: each one's lock text (none: it opens), and whether they offer a retry. */
-export interface ShiftCards {
-  readonly start: string | null;
-  readonly current: string | null;
-  readonly retry: boolean;
-}
-
-const bothLocked = (text: string, retry = false): ShiftCards => ({ start: text, current: text, retry });
 
 /** The patrol work screen: the open shift and the 191 jobs, with the newest load winning. */
 export class PatrolWorkState {
@@ -149,18 +141,9 @@ export class PatrolWorkState {
     return this.openShift ? { shift: this.openShift, officer: this.officer } : null;
   }
 
-  /**
-   * The shift cards: checking until a load has ended (and while one retries an unread shift), the
-   * patrol system unreachable, the failed shift read with its retry, else the card the shift allows.
-   */
   get shiftCards(): ShiftCards {
-    if (!this.loaded) return bothLocked(texts.checkingShift);
-    if (this.patrolUnusable) return bothLocked(texts.patrolUnreachable);
-    if (this.shiftReadFailed)
-      return this.status.busy ? bothLocked(texts.checkingShift) : bothLocked(texts.shiftReadFailed, true);
-    return this.openShiftId === null
-      ? { start: null, current: texts.noShiftYet, retry: false }
-      : { start: texts.shiftAlreadyOpen, current: null, retry: false };
+    const { loaded, patrolUnusable, shiftReadFailed, openShiftId } = this;
+    return shiftCardsOf({ loaded, patrolUnusable, shiftReadFailed, openShiftId, loading: this.status.busy });
   }
 
   /** The job count beside the list's title; none while the list shows its failure instead of jobs. */
@@ -172,16 +155,9 @@ export class PatrolWorkState {
     return this.deps.stationModules.value.dispatch191Enabled;
   }
 
-  /** The header line: rank and name, then the station, joined by " · ". */
+  /** The header line: rank and name, then the station. */
   get officerLine(): string | null {
-    const officer = this.officer;
-    if (!officer) return null;
-    const name = [officer.rank, officer.fullName]
-      .map((part) => part?.trim() ?? '')
-      .filter((part) => part !== '')
-      .join(' ');
-    const parts = [name, officer.stationName?.trim() ?? ''].filter((part) => part !== '');
-    return parts.length === 0 ? null : parts.join(' · ');
+    return officerLineOf(this.officer);
   }
 
   /** The timed and on-resume refresh; `onTop` and `foreground` come from the screen. */

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { dispatchStatusWireTexts, type DispatchJob, type PatrolShift } from '../patrolDomain';
-import { mergeJobLists, type PatrolService } from '../PatrolService';
+import { mergeJobLists } from '../patrolJobCalls';
+import type { PatrolService } from '../PatrolService';
 
 const { dispatched, arrived, reported } = dispatchStatusWireTexts;
 

@@ -77,8 +77,9 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
   private async sendDecision(note: string): Promise<void> {
     const { actionErrors, client } = this.deps;
     try {
-      await this.decisionWrite.send(() =>
-        client.sicApprove(this.approve ? 'APPROVE' : 'RETURN', this.detail.incidentId, note),
+      const decision = this.approve ? 'APPROVE' : 'RETURN';
+      await this.decisionWrite.send({ entry: { decision, note } }, () =>
+        client.sicApprove(decision, this.detail.incidentId, note),
       );
       actionErrors.notices.showTransientMessage(
         this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,

@@ -8,6 +8,7 @@ import { SicComposeSheet } from './SicComposeSheet';
 import { SicComposeSheetState } from './SicComposeSheetState';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import { written } from '../../writeReadBack';
+import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 configure({ enforceActions: 'always' });
 
@@ -89,6 +90,8 @@ function drawn(kind: SicComposeKindCode) {
           Promise.resolve({ bytes: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]), reencoded: true }),
         nowMicros: () => 0,
       },
+      kept: keptDraftsForTests().families.sicCompose,
+      unknownOutcome: unknownOutcomeFake().ui,
     },
     sheetDetail({ messages: [order], pendingOrderIds: [7] }),
     kind,

@@ -9,6 +9,7 @@ import { SicAckList, SicOrderPicker, SicRecentNotes } from './SicComposeThreadPa
 import { SicPhotoSection } from './SicPhotoSection';
 import { SheetPrimaryButton, SheetSectionHeader, SheetTextArea, SicSheetFrame } from './SicSheetParts';
 import { sicSheetTexts } from './sicSheetTexts';
+import { WriteNotice } from '../../common/WriteNotice';
 
 const texts = sicSheetTexts.compose;
 
@@ -80,6 +81,7 @@ export const SicComposeSheet = observer(function SicComposeSheet({
       />
       {look.subjectAndDeadline && <SicComposeDeadline state={state} />}
       {photos && <SicPhotoSection state={state} />}
+      <WriteNotice text={state.writeNotice} />
       <SheetPrimaryButton
         label={state.sending ? sicSheetTexts.sending : look.sendLabel(state.photos.length)}
         disabled={state.sending}

@@ -8,8 +8,8 @@ import { written } from '../../writeReadBack';
 import { SicClient } from '../SicClient';
 import { sicEndpoints } from '../sicEndpoints';
 import type { SicComposeResult } from '../thread/SicThreadState';
-import { KeptDrafts } from '../../common/keptDrafts';
-
+import type { KeptFamily } from '../../common/keptWrites';
+import { keptDraftsForTests } from '../../testing/keptDraftsFake';
 import type { KeptSicCompose } from './sicComposeWrites';
 import { pendingCall } from './sicSheetFixture';
 import { sicSheetTexts } from './sicSheetTexts';
@@ -72,7 +72,7 @@ describe('SicComposeSheetState.send', () => {
   );
 
   /** An order whose answer was lost and whose thread then could not be read: its outcome unknown. */
-  const orderLeftUnknown = async (kept: KeptDrafts<KeptSicCompose>) => {
+  const orderLeftUnknown = async (kept: KeptFamily<KeptSicCompose>) => {
     const fixture = await vantrelFixture({
       [sicEndpoints.message.path]: { lost: 'timeout' },
       [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
@@ -96,9 +96,10 @@ describe('SicComposeSheetState.send', () => {
   ] as const)(
     'an order of unknown outcome is kept with its draft beyond the sheet and read back first: %s',
     async (_case, after, closedWith, ordersSent) => {
-      const kept = new KeptDrafts<KeptSicCompose>();
+      const kept = keptDraftsForTests().families.sicCompose;
       const { fixture, client, first } = await orderLeftUnknown(kept);
-      expect(first.told).toEqual(['ยังไม่ทราบผล — ตรวจสอบก่อนส่งอีกครั้ง']);
+      // Told in its own words (not as a failure): where to look, what the next press does.
+      expect([first.told, first.unknownSeen]).toEqual([[], ['unknown']]);
       first.state.dispose();
       fixture.answer(sicEndpoints.detail.path, after);
       fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 905 } } });
@@ -117,7 +118,7 @@ describe('SicComposeSheetState.send', () => {
   );
 
   it('an order a read-back found posted after its sheet closed again is not sent again from the kept draft', async () => {
-    const kept = new KeptDrafts<KeptSicCompose>();
+    const kept = keptDraftsForTests().families.sicCompose;
     const { fixture, client, first } = await orderLeftUnknown(kept);
     first.state.dispose();
     fixture.answer(sicEndpoints.detail.path, threadWith({ ...order, subject: 'ด่วน' }));

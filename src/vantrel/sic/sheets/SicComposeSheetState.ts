@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
-import type { KeptDrafts } from '../../common/keptDrafts';
-import { vantrelFailureTexts } from '../../common/vantrelTexts';
+import type { KeptFamily } from '../../common/keptWrites';
+import type { EarlierFate } from '../../common/settledWrite';
+import { withEarlier, type UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import {
   pickSicPhotos,
@@ -10,13 +11,15 @@ import {
   type SicPhotoSource,
   type SicPickedPhoto,
 } from '../attachments/sicPhotoPicking';
-import type { SicClient, SicMessageDraft } from '../SicClient';
+import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorMessages, sicFailurePath } from '../sicErrors';
 import type { SicUnit } from '../sicRecords';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
 import {
   candidateUnits,
+  composeProblem,
+  messageDraftOf,
   initialSelectedOrderId,
   pendingOrders,
   photoCapacity,
@@ -25,7 +28,8 @@ import {
 import { sicComposeKind, type SicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
 import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
-import { composeDraftOf, SicComposeWrites, type KeptSicCompose } from './sicComposeWrites';
+import { sicComposeDraft, SicComposeWrites, type KeptSicCompose } from './sicComposeWrites';
+import { SicComposeKeeping } from './sicComposeKeeping';
 import { dueInHours, pickCustomDueTime, type DueTimePickers } from './composeDueTimes';
 
 const texts = sicSheetTexts.compose;
@@ -33,8 +37,10 @@ const texts = sicSheetTexts.compose;
 export interface SicComposeSheetDeps extends SicSheetDeps<SicComposeResult>, DueTimePickers {
   readonly client: Pick<SicClient, 'sicMessage' | 'sicLookupUnits' | 'sicAttachmentUpload'>;
   readonly photos: SicPhotoDevice;
-  /** The entries whose outcome was unknown when their sheet closed, kept for the sign-in. */
-  readonly kept?: KeptDrafts<KeptSicCompose>;
+  /** The entries not settled when their sheet closed, kept for the sign-in by incident and kind. */
+  readonly kept: KeptFamily<KeptSicCompose>;
+  /** An entry whose outcome is unknown: told, and asked before the same entry goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
 }
 
 /** One entry of a thread: an order, forward, reply, acknowledgement, note, or photos for the draft. */
@@ -57,13 +63,17 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   photos: readonly SicPickedPhoto[] = [];
   sending = false;
   selectedOrderId: number | null;
+  /** What became of an earlier send of unknown outcome when the changed entry went as its own. */
+  earlierFate: EarlierFate | null = null;
   /** Only the newest search may show its results. */
   private searchCounter = 0;
   private readonly failures: VantrelFailurePath;
   /** The message's send and its photos' upload, and how far they got. */
   private readonly writes: SicComposeWrites;
-  /** The sheet was opened with an entry whose send's outcome was unknown: it is read back first. */
+  /** The sheet was opened with an entry whose send was not settled: it is read back first. */
   private readonly reopened: boolean;
+  /** What is kept of the entry beyond the sheet, and how its sends' outcomes are told. */
+  private readonly keeping: SicComposeKeeping;
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -82,10 +92,21 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         : [];
     this.searchOpen = look.recipients?.search === 'open';
     this.selectedOrderId = initialSelectedOrderId(detail, parentMessageId);
-    const kept = deps.kept?.take(this.keptKey) ?? null;
+    const entries = deps.kept.underSignIn();
+    const kept = entries.take(this.keptKey);
     this.writes = kept?.writes ?? new SicComposeWrites();
     this.reopened = kept !== null;
-    if (kept) Object.assign(this, kept.draft);
+    if (kept) sicComposeDraft.restore(this, kept.draft);
+    this.keeping = new SicComposeKeeping({
+      kept: entries,
+      key: this.keptKey,
+      writes: this.writes,
+      unknownOutcome: deps.unknownOutcome,
+      failures: this.failures,
+      tell: (text) => this.tell(text),
+      setEarlier: (fate) => this.apply({ earlierFate: fate }),
+      draft: () => sicComposeDraft.of(this),
+    });
     makeObservable<this, 'apply'>(this, {
       subject: observable,
       search: observable,
@@ -103,6 +124,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       photos: observable.ref,
       sending: observable,
       selectedOrderId: observable,
+      earlierFate: observable,
       capacity: computed,
       setText: action,
       toggleTo: action,
@@ -129,8 +151,12 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 
   override dispose(): void {
     super.dispose();
-    if (this.writes.outcomeUnknown)
-      this.deps.kept?.keep(this.keptKey, { draft: composeDraftOf(this), writes: this.writes });
+    this.keeping.keepUnsettled();
+  }
+
+  /** The sheet's line for its sends: one checked or of unknown outcome, or what became of an earlier one. */
+  get writeNotice(): string | null {
+    return this.keeping.notice(this.earlierFate);
   }
 
   /**
@@ -142,11 +168,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     const verdict = await this.writes.settleKept();
     if (!this.isShown()) return;
     this.apply({ sending: false });
-    if (verdict === 'unknown') this.tell(vantrelFailureTexts.outcomeUnknown);
-    if (verdict !== 'messagePosted' && verdict !== 'photosAttached') return;
-    const photosLeft = verdict === 'messagePosted' && this.photos.length > 0;
-    this.tell(photosLeft ? texts.photosNoMessage : this.sentText());
-    this.finish(this.deps, 'sent');
+    if (this.keeping.toldKept(verdict, this.photos.length, () => this.sentText()))
+      this.finish(this.deps, 'sent');
   }
 
   /** The row of this sheet's kind. */
@@ -229,14 +252,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 
   /** The first broken rule's message, or null. */
   validate(): string | null {
-    const look = this.look;
-    if (look.recipients && this.toUnits.length === 0) return texts.needRecipient;
-    if (look.photos === 'content' && this.photos.length === 0)
-      // A draft that already holds its 20 files can take no photo at all: say so, not "choose one".
-      return this.capacity === 0 ? (sicErrorMessages.SIC_ATTACH_LIMIT ?? texts.needPhoto) : texts.needPhoto;
-    if (!look.bodyOptional && this.body.trim() === '') return texts.needBody;
-    if (this.dueTime !== null && this.dueTime.getTime() < this.deps.now()) return texts.dueInPast;
-    return null;
+    return composeProblem(this, this.deps.now());
   }
 
   /** Looks units up by name; only the newest search's answer is shown. */
@@ -300,14 +316,19 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   private async sendDraftPhotos(): Promise<void> {
     const { client } = this.deps;
     const incidentId = this.detail.incidentId;
+    this.apply({ earlierFate: null });
     try {
       const caption = this.body;
       const files = this.photos.map((photo) => ({ ...photo.upload, caption }));
-      await this.writes.uploadPhotos(() => client.sicAttachmentUpload(incidentId, files, null));
-      this.tell(this.sentText());
+      const entry = { caption, files: files.map((file) => file.fileName) };
+      await this.writes.uploadPhotos(this.keeping.press(entry), () =>
+        client.sicAttachmentUpload(incidentId, files, null),
+      );
+      this.keeping.sent(withEarlier(this.sentText(), this.earlierFate), this.isShown());
       this.finish(this.deps, 'sent');
     } catch (error) {
-      await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
+      if (!(await this.keeping.failed(error, 'sicAttachmentUpload', this.isShown())))
+        await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
     } finally {
       if (this.isShown()) this.apply({ sending: false });
     }
@@ -316,10 +337,12 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   private async sendEntry(kind: SicMessageComposeKind, orderNext: boolean): Promise<void> {
     const { client } = this.deps;
     const incidentId = this.detail.incidentId;
+    this.apply({ earlierFate: null });
     try {
       let posted = this.writes.posted;
       if (posted === null) {
-        posted = await this.writes.postMessage(() => client.sicMessage(this.messageDraft(kind)));
+        const draft = messageDraftOf(this, kind);
+        posted = await this.writes.postMessage(this.keeping.press(draft), () => client.sicMessage(draft));
         this.changed('sent');
       }
       const { messageId } = posted;
@@ -329,7 +352,10 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         else
           try {
             const files = this.photos.map((photo) => photo.upload);
-            await this.writes.uploadPhotos(() => client.sicAttachmentUpload(incidentId, files, messageId));
+            const entry = { messageId, files: files.map((file) => file.fileName) };
+            await this.writes.uploadPhotos(this.keeping.press(entry), () =>
+              client.sicAttachmentUpload(incidentId, files, messageId),
+            );
           } catch (error) {
             // After the PIN the next press uploads only the photos.
             const { kind, message } = this.failures.fail(error, 'sicAttachmentUpload');
@@ -337,28 +363,14 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
             outcome = texts.photosFailed(message);
           }
       }
-      this.tell(outcome);
+      this.keeping.sent(withEarlier(outcome, this.earlierFate), this.isShown());
       if (this.isShown()) this.finish(this.deps, orderNext ? 'orderNext' : 'sent');
     } catch (error) {
-      await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
+      if (!(await this.keeping.failed(error, 'sicMessage', this.isShown())))
+        await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
     } finally {
       if (this.isShown()) this.apply({ sending: false });
     }
-  }
-
-  /** What `sicMessage` is given for this kind. */
-  private messageDraft(kind: SicMessageComposeKind): SicMessageDraft {
-    const { recipients, subjectAndDeadline, answersOrder } = this.look;
-    return {
-      kind,
-      incidentId: this.detail.incidentId,
-      body: this.body,
-      to: recipients ? this.toUnits : [],
-      cc: recipients ? this.ccUnits : [],
-      subject: subjectAndDeadline ? this.subject : null,
-      replyDueAt: subjectAndDeadline ? this.dueTime : null,
-      parentMessageId: answersOrder ? this.selectedOrderId : null,
-    };
   }
 
   /** The order a reply answers. */
@@ -384,4 +396,4 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 }
 
 type ComposeField =
-  'searching' | 'searchResults' | 'searched' | 'dueTime' | 'duePreset' | 'photos' | 'sending';
+  'searching' | 'searchResults' | 'searched' | 'dueTime' | 'duePreset' | 'photos' | 'sending' | 'earlierFate';

@@ -76,7 +76,9 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   private async sendDraft(): Promise<void> {
     const { actionErrors, client } = this.deps;
     try {
-      await this.submitWrite.send(() => client.sicSubmit(this.detail.incidentId));
+      await this.submitWrite.send({ entry: this.detail.incidentId }, () =>
+        client.sicSubmit(this.detail.incidentId),
+      );
       actionErrors.notices.showTransientMessage(texts.done);
       this.finish(this.deps, true);
     } catch (error) {

@@ -2,6 +2,8 @@ import type { AppServices } from '../../../app/services/AppServices';
 import { openPhotoCapturePage } from '../../../app/camera/photo/PhotoCapturePage';
 import { passDialogs } from '../../../app/ui/pickers/passDate/PassDateDialogs';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
+import { sicSheetTexts } from './sicSheetTexts';
 import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import type { SicClient } from '../SicClient';
@@ -66,7 +68,8 @@ function composeDeps(
     pickDate: (initial, first, last) => passDialogs(navigator, now, first, last).pickDate(initial),
     pickTime: (initial) => passDialogs(navigator, now, new Date(now()), new Date(now())).pickTime(initial),
     photos: photoDevice(services),
-    kept: services.keptDrafts.sicCompose,
+    kept: services.keptDrafts.families.sicCompose,
+    unknownOutcome: unknownOutcomeDialogs(navigator, sicSheetTexts.unknownPlace),
   };
 }
 

@@ -1,6 +1,9 @@
 import { parseSicTime } from '../sicTimes';
 import { stationLevel, type SicUnit } from '../sicRecords';
 import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
+import type { SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
+import type { SicMessageDraft } from '../SicClient';
+import { sicErrorMessages } from '../sicErrors';
 import { sicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -92,3 +95,45 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 /** A local date-time as ISO text without a zone ("2026-01-01T16:20"), for the Thai date texts. */
 export const localIsoText = (date: Date): string =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
+/** What the checks and the message of an entry read of its sheet. */
+export interface ComposedEntry {
+  readonly kind: SicComposeKindCode;
+  readonly detail: SicIncidentDetail;
+  readonly body: string;
+  readonly subject: string;
+  readonly toUnits: readonly string[];
+  readonly ccUnits: readonly string[];
+  readonly dueTime: Date | null;
+  readonly selectedOrderId: number | null;
+  readonly photos: readonly unknown[];
+}
+
+/** The first rule of the entry's kind it breaks, as the sheet tells it; null when it may go. */
+export function composeProblem(entry: ComposedEntry, now: number): string | null {
+  const look = sicComposeKind(entry.kind);
+  if (look.recipients && entry.toUnits.length === 0) return texts.needRecipient;
+  if (look.photos === 'content' && entry.photos.length === 0)
+    // A draft that already holds its 20 files can take no photo at all: say so, not "choose one".
+    return photoCapacity(entry.kind, entry.detail) === 0
+      ? (sicErrorMessages.SIC_ATTACH_LIMIT ?? texts.needPhoto)
+      : texts.needPhoto;
+  if (!look.bodyOptional && entry.body.trim() === '') return texts.needBody;
+  if (entry.dueTime !== null && entry.dueTime.getTime() < now) return texts.dueInPast;
+  return null;
+}
+
+/** What `sicMessage` is given for an entry of a message kind: only what its kind sends. */
+export function messageDraftOf(entry: ComposedEntry, kind: SicMessageComposeKind): SicMessageDraft {
+  const { recipients, subjectAndDeadline, answersOrder } = sicComposeKind(kind);
+  return {
+    kind,
+    incidentId: entry.detail.incidentId,
+    body: entry.body,
+    to: recipients ? entry.toUnits : [],
+    cc: recipients ? entry.ccUnits : [],
+    subject: subjectAndDeadline ? entry.subject : null,
+    replyDueAt: subjectAndDeadline ? entry.dueTime : null,
+    parentMessageId: answersOrder ? entry.selectedOrderId : null,
+  };
+}

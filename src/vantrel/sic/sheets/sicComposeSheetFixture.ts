@@ -1,7 +1,8 @@
 // A compose sheet as its tests open it: a fixed clock, a phone that gives one JPEG, a client that
 // answers every send, the pickers choosing what a test gives.
 import { Blob as NodeBlob } from 'node:buffer';
-import type { KeptDrafts } from '../../common/keptDrafts';
+import type { KeptFamily } from '../../common/keptWrites';
+import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 import { written } from '../../writeReadBack';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import { SicClient } from '../SicClient';
@@ -38,10 +39,13 @@ export function sheet(
     parent?: number | null;
     pickDate?: Date;
     photos?: SicPhotoDevice;
-    kept?: KeptDrafts<KeptSicCompose>;
+    kept?: KeptFamily<KeptSicCompose>;
+    /** How the officer answers whether to send an entry of unknown outcome again. */
+    sendAgain?: boolean;
   } = {},
 ) {
   const around = sheetSurroundings<SicComposeResult>();
+  const unknown = unknownOutcomeFake(options.sendAgain);
   const client: Client =
     options.client instanceof SicClient
       ? options.client
@@ -59,12 +63,13 @@ export function sheet(
       pickDate: () => Promise.resolve(options.pickDate),
       pickTime: () => Promise.resolve({ hour: 0, minute: 5 }),
       photos: options.photos ?? photoDevice(),
-      kept: options.kept,
+      kept: options.kept ?? keptDraftsForTests().families.sicCompose,
+      unknownOutcome: unknown.ui,
     },
     sheetDetail(options.detail),
     kind,
     options.parent ?? null,
   );
   state.initState();
-  return { state, ...around };
+  return { state, unknownSeen: unknown.seen, ...around };
 }

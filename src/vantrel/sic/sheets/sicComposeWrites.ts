@@ -1,10 +1,11 @@
 import type { SicPickedPhoto } from '../attachments/sicPhotoPicking';
 import type { SicUnit } from '../sicRecords';
-import { SettledWrite } from '../../common/settledWrite';
+import { formDraft } from '../../common/formDraft';
+import { SettledWrite, type WritePress } from '../../common/settledWrite';
 import type { Written } from '../../writeReadBack';
 
 /** What a compose sheet holds of its entry as the officer left it. */
-export interface SicComposeDraft {
+export interface SicComposeForm {
   readonly subject: string;
   readonly body: string;
   readonly candidates: ReadonlyMap<string, SicUnit>;
@@ -18,24 +19,23 @@ export interface SicComposeDraft {
   readonly selectedOrderId: number | null;
 }
 
-/** The draft's fields out of a sheet that holds them among others. */
-export function composeDraftOf(sheet: SicComposeDraft): SicComposeDraft {
-  const { subject, body, candidates, toUnits, ccUnits, copyOpen, searchOpen } = sheet;
-  const { dueTime, duePreset, photos, selectedOrderId } = sheet;
-  return {
-    subject,
-    body,
-    candidates,
-    toUnits,
-    ccUnits,
-    copyOpen,
-    searchOpen,
-    dueTime,
-    duePreset,
-    photos,
-    selectedOrderId,
-  };
-}
+/** The sheet's draft: its values as the officer left them. */
+export const sicComposeDraft = formDraft<SicComposeForm>()({
+  texts: [],
+  values: [
+    'subject',
+    'body',
+    'candidates',
+    'toUnits',
+    'ccUnits',
+    'copyOpen',
+    'searchOpen',
+    'dueTime',
+    'duePreset',
+    'photos',
+    'selectedOrderId',
+  ],
+});
 
 /** The message a sheet has put on the server, with the id its photos go under (null: none known). */
 export interface PostedMessage {
@@ -59,19 +59,29 @@ export class SicComposeWrites {
     return this.postedMessage;
   }
 
-  /** Whether a send's outcome is still unknown: the entry is then kept beyond its sheet. */
-  get outcomeUnknown(): boolean {
-    return this.messageWrite.outcomeUnknown || this.uploadWrite.outcomeUnknown;
+  /** Whether a send runs or its outcome is still unknown: the entry is then kept beyond its sheet. */
+  get unsettled(): boolean {
+    return this.messageWrite.unsettled || this.uploadWrite.unsettled;
   }
 
-  async postMessage(send: () => Promise<Written<number | null, number>>): Promise<PostedMessage> {
-    const posted = await this.messageWrite.send(send);
-    this.postedMessage = { messageId: 'sent' in posted ? posted.sent : null };
-    return this.postedMessage;
+  /** The send being checked or of unknown outcome, the message's first. */
+  get pendingWrite(): SettledWrite<unknown> | null {
+    if (this.messageWrite.outcomeUnknown) return this.messageWrite;
+    return this.uploadWrite.outcomeUnknown ? this.uploadWrite : null;
   }
 
-  async uploadPhotos(send: () => Promise<Written<unknown, undefined>>): Promise<void> {
-    await this.uploadWrite.send(send);
+  async postMessage(
+    press: WritePress,
+    send: () => Promise<Written<number | null, number>>,
+  ): Promise<PostedMessage> {
+    const posted = await this.messageWrite.send(press, send);
+    const message: PostedMessage = { messageId: 'sent' in posted ? posted.sent : null };
+    this.postedMessage = message;
+    return message;
+  }
+
+  async uploadPhotos(press: WritePress, send: () => Promise<Written<unknown, undefined>>): Promise<void> {
+    await this.uploadWrite.send(press, send);
   }
 
   /** Reads back the send whose outcome is unknown, sending nothing (its sheet opened again). */
@@ -86,8 +96,8 @@ export class SicComposeWrites {
   }
 }
 
-/** An entry whose send's outcome was unknown when its sheet closed: its draft and its sends. */
+/** An entry whose send was not settled when its sheet closed: its draft and its sends, by incident and kind. */
 export interface KeptSicCompose {
-  readonly draft: SicComposeDraft;
+  readonly draft: ReturnType<typeof sicComposeDraft.of>;
   readonly writes: SicComposeWrites;
 }

@@ -2,6 +2,8 @@
 export const sicSheetTexts = {
   close: 'ปิด',
   sending: 'กำลังส่ง...',
+  /** Where a sent entry shows, for a send whose outcome is unknown. */
+  unknownPlace: { where: 'เธรดของเหตุนี้', press: 'ปุ่มส่ง' },
   approve: {
     titleApprove: 'อนุมัติและส่งหน่วยเหนือ',
     titleReturn: 'ส่งกลับแก้',

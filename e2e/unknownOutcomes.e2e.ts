@@ -1,0 +1,171 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { closedAfterEachTest, fileBrowser } from './browser';
+import { dispatchJob } from './patrolDesk';
+import {
+  createGatewaySession,
+  gatewayRequests,
+  holdReply,
+  injectFault,
+  keepAsBorrowedPhone,
+  openAllServices,
+  openSettledApp,
+  resetGateway,
+  seedSignedInSession,
+} from './session';
+import { openSicThread, runSicAction, sicPath, sicRequestsTo } from './sicDesk';
+import { recordToasts, toastCameUp } from './toastLog';
+import { shotsAtPhoneSizes } from './phoneShots';
+
+const browser = fileBrowser();
+beforeEach(resetGateway);
+const { keep } = closedAfterEachTest();
+
+const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
+const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
+const unknownTitle = 'ยังไม่ทราบผลการส่ง';
+
+const incidents = async () => (await gatewayRequests()).filter((request) => request.path === incidentPath);
+const incidentTexts = async () =>
+  (await incidents()).map(
+    (request) => (request.body as { incident_description?: string }).incident_description,
+  );
+
+async function openCurrentShift(page: Page) {
+  await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
+  await page.getByRole('button', { name: 'เจอเหตุเอง' }).waitFor();
+}
+
+/** The on-view form opened from its tile, its details typed. */
+async function onViewForm(page: Page, details: string) {
+  await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+  const form = page.locator('[data-route="patrolFieldActivity"]');
+  await form.getByText('13.756300, 100.501800').waitFor();
+  await form.getByLabel('รายละเอียดที่พบ').fill(details);
+  return form;
+}
+
+/** A save stored by the platform, its answer cut, and the read before it failed: its outcome unknown. */
+async function saveOfUnknownOutcome(page: Page, form: ReturnType<Page['locator']>) {
+  await injectFault(summaryPath, { status: 500, times: 1 });
+  await injectFault(incidentPath, { loseAnswer: true, times: 1 });
+  await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('heading', { name: unknownTitle }).waitFor();
+  await dialog.getByText(/ตรวจสอบได้ที่กิจกรรมของเวรในหน้าสรุปเวร/).waitFor();
+  return dialog;
+}
+
+describe('a field activity of unknown outcome', () => {
+  it('never locks the officer out: another activity still saves, the same one goes again once he chooses to', async () => {
+    const { page, session } = keep(await openAllServices(browser()));
+    await dispatchJob(session.token, true);
+    await openCurrentShift(page);
+    await recordToasts(page);
+    let form = await onViewForm(page, 'พบรถจอดขวางทางเข้าออกตลาด');
+    const told = await saveOfUnknownOutcome(page, form);
+    await shotsAtPhoneSizes(page, 'fieldActivityUnknownOutcome');
+    await told.getByRole('button', { name: 'ตกลง' }).click();
+    await form.getByText(/^รายการที่ส่งไปยังไม่ทราบผล/).waitFor();
+    await shotsAtPhoneSizes(page, 'fieldActivityPending');
+
+    // Edited into another activity: it goes as its own, and the earlier one is told as it stands.
+    await form.getByLabel('รายละเอียดที่พบ').fill('พบผู้ต้องสงสัยด้อมมองรถจักรยานยนต์');
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await toastCameUp(page, 'บันทึกกิจกรรมสำเร็จ — ครั้งก่อนยังไม่ทราบผล');
+    await form.waitFor({ state: 'detached' });
+    expect(await incidentTexts()).toEqual(['พบรถจอดขวางทางเข้าออกตลาด', 'พบผู้ต้องสงสัยด้อมมองรถจักรยานยนต์']);
+
+    // The same activity again: asked first; declined, nothing goes; chosen, it goes.
+    form = await onViewForm(page, 'ตรวจพบประตูร้านค้าเปิดทิ้งไว้');
+    await (await saveOfUnknownOutcome(page, form)).getByRole('button', { name: 'ตกลง' }).click();
+    const save = form.getByRole('button', { name: 'บันทึกกิจกรรม' });
+    await save.click();
+    const asked = page.getByRole('alertdialog');
+    await asked.getByRole('heading', { name: 'ส่งรายการนี้ซ้ำหรือไม่' }).waitFor();
+    await shotsAtPhoneSizes(page, 'fieldActivitySendAgain');
+    await asked.getByRole('button', { name: 'ยังไม่ส่ง' }).click();
+    await asked.waitFor({ state: 'detached' });
+    expect(await incidents()).toHaveLength(3);
+    await save.click();
+    await asked.getByRole('button', { name: 'ส่งซ้ำ' }).click();
+    await toastCameUp(page, 'บันทึกกิจกรรมสำเร็จ');
+    await form.waitFor({ state: 'detached' });
+    expect(await incidents()).toHaveLength(4);
+  }, 120_000);
+
+  it("on a borrowed phone whose session ends with the form open: the next officer meets an empty form, and nothing of the last one's is posted", async () => {
+    // The terms already accepted, so the start-up's road ends on the home screen.
+    const { page, session } = keep(
+      await openSettledApp(browser(), {
+        devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+        preferences: { is_rtutor_home: 'true', eula_version: '3' },
+        policeId: '1100000000003',
+      }),
+    );
+    await dispatchJob(session.token, true);
+    // A borrowed phone with two hours left; the page's time the test's.
+    await page.clock.install();
+    await keepAsBorrowedPhone(page, 2);
+    await page.reload();
+    await page.locator('[data-route="main"]').waitFor();
+    await openCurrentShift(page);
+    const form = await onViewForm(page, 'เรียกตรวจรถกระบะทะเบียน กข 1234');
+    await (await saveOfUnknownOutcome(page, form)).getByRole('button', { name: 'ตกลง' }).click();
+
+    // The borrowed phone's time runs out: the clean-up, then the login screen.
+    await page.clock.fastForward('03:00:00');
+    await page.locator('[data-route="login"]').waitFor();
+
+    // The next officer signs in on the same page and opens the same tile.
+    const next = await createGatewaySession('1100000000002');
+    await seedSignedInSession(page, next);
+    await page.evaluate(() => window.__velnorDev?.writeSecureStorage({ is_login: 'true' }));
+    await dispatchJob(next.token, true);
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').waitFor();
+    await openCurrentShift(page);
+    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+    const nextForm = page.locator('[data-route="patrolFieldActivity"]');
+    await nextForm.getByText('13.756300, 100.501800').waitFor();
+    expect(await nextForm.getByLabel('รายละเอียดที่พบ').inputValue()).toBe('');
+    expect(await nextForm.getByText(/^รายการที่ส่งไปยังไม่ทราบผล/).count()).toBe(0);
+    await nextForm.getByLabel('รายละเอียดที่พบ').fill('ออกตรวจจุดเสี่ยงย่านตลาด');
+    await nextForm.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await nextForm.waitFor({ state: 'detached' });
+    const posted = await incidents();
+    expect(
+      posted.map((request) => [
+        request.policeId,
+        (request.body as { incident_description?: string }).incident_description,
+      ]),
+    ).toEqual([
+      [session.policeId, 'เรียกตรวจรถกระบะทะเบียน กข 1234'],
+      [next.policeId, 'ออกตรวจจุดเสี่ยงย่านตลาด'],
+    ]);
+  }, 120_000);
+});
+
+describe('a SIC sheet closed while it sends', () => {
+  it('its answer lost after the close: read back, told, stored once, and nothing kept to send again', async () => {
+    const { page } = keep(await openSicThread(browser(), 5000));
+    await recordToasts(page);
+    await runSicAction(page, 'บันทึก');
+    const sheet = page.getByTestId('sic-compose-sheet');
+    await sheet.getByRole('textbox', { name: 'ข้อความ' }).fill('ยกเลิกคำสั่งเดิม ให้ถอนกำลัง');
+    const held = await holdReply(sicPath('message'), { loseAnswer: true });
+    await sheet.getByRole('button', { name: 'บันทึก', exact: true }).click();
+    await held.arrived();
+    await sheet.getByRole('button', { name: 'ปิด' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await held.release();
+    // Read back after the close, found: told it went.
+    await toastCameUp(page, 'ส่งแล้ว');
+    expect(await sicRequestsTo('message')).toHaveLength(1);
+    await runSicAction(page, 'บันทึก');
+    expect(
+      await page.getByTestId('sic-compose-sheet').getByRole('textbox', { name: 'ข้อความ' }).inputValue(),
+    ).toBe('');
+    expect(await sicRequestsTo('message')).toHaveLength(1);
+  }, 90_000);
+});

@@ -1,0 +1,37 @@
+import { KeptWrites, keptFamilyRow, type KeptFamilies, type SignInMark } from './common/keptWrites';
+import type { KeptFieldActivity } from './patrol/activity/fieldActivityDraft';
+import type { KeptCheckIn } from './patrol/plan/keptCheckIn';
+import type { KeptReport } from './patrol/report/reportDraft';
+import type { KeptShiftEnd } from './patrol/shift/shiftEnds';
+import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
+
+/**
+ * Every kind of draft kept beyond its screen with its write, one row each, by the key its screen
+ * keeps it under. One container holds them all and is forgotten as a whole.
+ */
+export const keptFamilies = {
+  /** A field-activity save, by activity type. */
+  fieldActivity: keptFamilyRow<KeptFieldActivity>(),
+  /** A SIC entry (its message and photos), by incident and kind. */
+  sicCompose: keptFamilyRow<KeptSicCompose>(),
+  /** A report form's report, arrival and photos, by job. */
+  report: keptFamilyRow<KeptReport>(),
+  /** A shift end's note and its sends, by shift. */
+  shiftEnd: keptFamilyRow<KeptShiftEnd>(),
+  /** A check-in at a registered checkpoint, by shift and checkpoint. */
+  checkIn: keptFamilyRow<KeptCheckIn>(),
+};
+
+export type VantrelKeptFamilies = KeptFamilies<typeof keptFamilies>;
+
+/** The sign-in's kept drafts: the one container, and its families. */
+export interface VantrelKeptDrafts {
+  readonly container: KeptWrites;
+  readonly families: VantrelKeptFamilies;
+}
+
+/** A container over the sign-in `signIn` gives (the gateway service's), none kept yet. */
+export function newKeptDrafts(signIn: () => SignInMark): VantrelKeptDrafts {
+  const container = new KeptWrites(signIn);
+  return { container, families: container.families(keptFamilies) };
+}

@@ -1,0 +1,112 @@
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import { isResendDeclined, type EarlierFate } from '../../common/settledWrite';
+import { pendingLine, withEarlier, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
+import { isUnsettledWrite } from '../../writeReadBack';
+import type { PatrolService } from '../PatrolService';
+import { currentShiftTexts as texts } from './currentShiftTexts';
+import { endRefusalOf, pendingJobsOf } from './endFailures';
+import type { ShiftEnds } from './shiftEnds';
+import type { ShiftStatusController } from './ShiftStatusController';
+
+/** The end's dialogs and where a shift that ended leads; the view supplies them. */
+export interface ShiftEndUi {
+  readonly showPendingJobs: (jobs: readonly JsonMap[]) => Promise<boolean>;
+  readonly showEndFailed: (message: string) => Promise<void>;
+  /** An end whose outcome is unknown: told, and asked before the same end goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
+  readonly replaceWithSummary: (shiftId: number) => void;
+}
+
+export interface ShiftEndingDeps {
+  readonly service: Pick<PatrolService, 'endShift'>;
+  readonly notices: VantrelNotices;
+  readonly ui: ShiftEndUi;
+  /** The ends of the sign-in's shifts, kept beyond the screen. */
+  readonly ends: ShiftEnds;
+  readonly failures: VantrelFailurePath;
+  readonly controller: Pick<ShiftStatusController, 'setEnding'>;
+  /** The shift the screen shows; none when it shows none. */
+  readonly shownShiftId: () => number | null;
+  readonly isShown: () => boolean;
+}
+
+/** The current shift's end: its sends, and the ends of earlier shifts still to be read back. */
+export class ShiftEnding {
+  constructor(private readonly deps: ShiftEndingDeps) {}
+
+  noteOf(shiftId: number): string | null {
+    return this.deps.ends.noteOf(shiftId);
+  }
+
+  keepNote(shiftId: number, note: string | null): void {
+    this.deps.ends.keep(shiftId, note);
+  }
+
+  /** The line of a shift's end: checking it, or its outcome unknown; none for no shift. */
+  notice(shiftId: number | null): string | null {
+    const write = shiftId === null ? null : this.deps.ends.keptWriteOf(shiftId);
+    return write ? pendingLine(write, texts.endUnknownPlace) : null;
+  }
+
+  /**
+   * The ends of shifts whose outcome was not known when they were left, read back: found done, the
+   * officer is told, and the screen moves to its summary only while it shows that shift (or no
+   * shift at all), never from another shift's.
+   */
+  async readBack(): Promise<void> {
+    const { ends, ui, notices, isShown, shownShiftId } = this.deps;
+    for (const shiftId of ends.unsettled()) {
+      const verdict = await ends.writeOf(shiftId).settle();
+      if (verdict?.outcome !== 'done') continue;
+      ends.ended(shiftId);
+      if (!isShown()) return;
+      const shown = shownShiftId();
+      if (shown === null || shown === shiftId) {
+        ui.replaceWithSummary(shiftId);
+        return;
+      }
+      notices.showTransientMessage(texts.earlierShiftEnded(shiftId));
+    }
+  }
+
+  /** Ends the shift; pending jobs are offered once, then the end is forced. */
+  async end(shiftId: number, note: string | null, force = false): Promise<void> {
+    const { service, ui, ends, controller, failures, isShown } = this.deps;
+    controller.setEnding(true);
+    const told: { earlier: EarlierFate | null } = { earlier: null };
+    const press = {
+      entry: { note: note?.trim() ?? '', force },
+      sendAgain: () => ui.unknownOutcome.askSendAgain(),
+      earlier: (fate: EarlierFate) => (told.earlier = fate),
+    };
+    try {
+      const ended = await ends.writeOf(shiftId).send(press, () => service.endShift(shiftId, force, note));
+      ends.ended(shiftId);
+      if (told.earlier !== null)
+        this.deps.notices.showTransientMessage(withEarlier(texts.ended, told.earlier));
+      // An end found done by its read-back ended the shift that was sent.
+      if (isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shiftId);
+    } catch (error) {
+      if (!isShown()) return;
+      controller.setEnding(false);
+      const failure = failures.fail(error, 'endShift');
+      if (failure.told) return;
+      if (isUnsettledWrite(error)) {
+        if (!isResendDeclined(error)) await ui.unknownOutcome.tellUnknown();
+        return;
+      }
+      const refusal = endRefusalOf(error, failure.message);
+      if (refusal === 'alreadyClosed') {
+        ends.ended(shiftId);
+        ui.replaceWithSummary(shiftId);
+      } else if (!force && refusal === 'pendingJobs') {
+        if ((await ui.showPendingJobs(pendingJobsOf(error))) && isShown())
+          await this.end(shiftId, note, true);
+      } else {
+        await ui.showEndFailed(failure.message);
+      }
+    }
+  }
+}

@@ -1,0 +1,133 @@
+import { configure } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../../testing/waitUntil';
+import { unknownOutcomeTexts } from '../../common/vantrelTexts';
+import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
+import { VantrelClient } from '../../VantrelClient';
+import { SicClient } from '../SicClient';
+import { sicEndpoints } from '../sicEndpoints';
+import { sheet } from './sicComposeSheetFixture';
+import { sicSheetTexts } from './sicSheetTexts';
+
+configure({ enforceActions: 'always' });
+
+const messagePath = sicEndpoints.message.path;
+const threadWith = (...messages: object[]): PlatformAnswer => ({
+  body: { status: 'success', data: { incidentId: 42, me: { orgcode: 'BK1' }, messages } },
+});
+const failing: PlatformAnswer = { reply: { status: 500, data: {} } };
+const note = (messageId: number, body: string) => ({
+  messageId,
+  msgType: 'NOTE',
+  body,
+  isMine: true,
+  fromOrgcode: 'BK1',
+});
+const posted = { body: { status: 'success', data: { messageId: 905 } } };
+const place = sicSheetTexts.unknownPlace;
+
+/** The sheets of one incident over the platform, sharing one sign-in's kept drafts. */
+async function thread(answers: Record<string, PlatformAnswer | { inTurn: PlatformAnswer[] }> = {}) {
+  const fixture = await vantrelFixture({ [sicEndpoints.detail.path]: threadWith(), ...answers });
+  const client = new SicClient(new VantrelClient(fixture));
+  const kept = fixture.keptDrafts.families.sicCompose;
+  const notes = () => fixture.sent.filter((sent) => sent.path === messagePath).map((sent) => sent.body);
+  const open = () => sheet('NOTE', { client, kept });
+  return { fixture, notes, open };
+}
+
+describe('a SIC entry of unknown outcome', () => {
+  it.each([
+    ['posted meanwhile', threadWith(note(901, 'ให้ตั้งจุดตรวจ')), unknownOutcomeTexts.earlier.done],
+    ['not posted', threadWith(), unknownOutcomeTexts.earlier.notDone],
+    ['still unknown', failing, unknownOutcomeTexts.earlier.unknown],
+  ] as const)(
+    'rewritten: the note as it stands goes as its own, never "sent" for the earlier one, which is %s and told so',
+    async (_case, after, earlier) => {
+      const { fixture, notes, open } = await thread({
+        [messagePath]: { lost: 'dropped' },
+        [sicEndpoints.detail.path]: { inTurn: [threadWith(), failing] },
+      });
+      const first = open();
+      first.state.setText('body', 'ให้ตั้งจุดตรวจ');
+      await first.state.send();
+      expect(first.unknownSeen).toEqual(['unknown']);
+      expect(first.state.writeNotice).toBe(unknownOutcomeTexts.pending(place));
+      fixture.answer(messagePath, posted);
+      fixture.answer(sicEndpoints.detail.path, after);
+      first.state.setText('body', 'ยกเลิกคำสั่งเดิม ให้ถอนกำลัง');
+      await first.state.send();
+      expect(notes().map((body) => (body as { body: string }).body)).toEqual([
+        'ให้ตั้งจุดตรวจ',
+        'ยกเลิกคำสั่งเดิม ให้ถอนกำลัง',
+      ]);
+      expect(first.told).toHaveLength(1);
+      expect(first.told[0]?.endsWith(` — ${earlier}`)).toBe(true);
+      expect(first.closed).toEqual(['sent']);
+    },
+  );
+
+  it('still unknown on the same press: nothing goes until the officer, asked, chooses to send it again', async () => {
+    const { fixture, notes } = await thread({
+      [messagePath]: { lost: 'dropped' },
+      [sicEndpoints.detail.path]: { inTurn: [threadWith(), failing] },
+    });
+    const declined = sheet('NOTE', { client: new SicClient(new VantrelClient(fixture)) });
+    declined.state.setText('body', 'ให้ตั้งจุดตรวจ');
+    await declined.state.send();
+    fixture.answer(messagePath, posted);
+    await declined.state.send();
+    expect([notes().length, declined.unknownSeen]).toEqual([1, ['unknown', 'ask']]);
+  });
+});
+
+describe('a SIC sheet closed while its entry is sent', () => {
+  /** A note sent, its sheet closed while the send is still out. */
+  async function closedWhileSending(answer: PlatformAnswer, readBack: PlatformAnswer = threadWith()) {
+    const run = await thread();
+    run.fixture.hold(messagePath);
+    const first = run.open();
+    first.state.setText('body', 'ให้ตั้งจุดตรวจ');
+    const sending = first.state.send();
+    await waitUntil(() => expect(run.notes()).toHaveLength(1));
+    first.state.dispose();
+    expect(run.fixture.keptDrafts.container.size).toBe(1);
+    run.fixture.answer(messagePath, answer);
+    run.fixture.answer(sicEndpoints.detail.path, { inTurn: [readBack] });
+    run.fixture.release();
+    await sending;
+    return { ...run, first };
+  }
+
+  it('its answer lost and not found out: kept and told; opened again it is read back, found, posted once', async () => {
+    const { fixture, first, notes, open } = await closedWhileSending({ lost: 'timeout' }, failing);
+    expect(first.unknownSeen).toEqual(['unknown']);
+    fixture.answer(sicEndpoints.detail.path, threadWith(note(901, 'ให้ตั้งจุดตรวจ')));
+    const again = open();
+    expect(again.state.body).toBe('ให้ตั้งจุดตรวจ');
+    await again.state.outcomeAfterClose();
+    expect(again.closed).toEqual(['sent']);
+    expect(notes()).toHaveLength(1);
+  });
+
+  it('answered: told it was sent, and nothing is kept of it', async () => {
+    const { fixture, first, open } = await closedWhileSending(posted);
+    expect(first.told).toHaveLength(1);
+    expect(await first.state.outcomeAfterClose()).toBe('sent');
+    expect(fixture.keptDrafts.container.size).toBe(0);
+    expect(open().state.body).toBe('');
+  });
+
+  it('refused: told why, and the draft is kept to send again', async () => {
+    const refused = { body: { status: 'error', message: 'ระบบปิดปรับปรุง' } };
+    const { fixture, first, notes, open } = await closedWhileSending(refused);
+    expect(first.told).toEqual(['ระบบปิดปรับปรุง']);
+    fixture.answer(messagePath, posted);
+    const again = open();
+    expect([again.state.body, again.state.writeNotice]).toEqual(['ให้ตั้งจุดตรวจ', null]);
+    await again.state.outcomeAfterClose();
+    await again.state.send();
+    expect(notes()).toHaveLength(2);
+    expect(again.closed).toEqual(['sent']);
+  });
+});

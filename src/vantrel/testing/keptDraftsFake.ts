@@ -1,0 +1,40 @@
+import type { SignInMark } from '../common/keptWrites';
+import type { UnknownOutcomeUi } from '../common/unknownOutcome';
+import { newKeptDrafts } from '../keptFamilies';
+
+/** A sign-in the test ends when it likes. */
+export function signInForTests() {
+  let current = { ended: false };
+  return {
+    signIn: (): SignInMark => current,
+    /** Ends the sign-in and begins the next one. */
+    signOut: () => {
+      current.ended = true;
+      current = { ended: false };
+    },
+  };
+}
+
+/** A container of kept drafts over a sign-in of its own: `families` for the screens. */
+export function keptDraftsForTests(signIn: () => SignInMark = signInForTests().signIn) {
+  return newKeptDrafts(signIn);
+}
+
+/**
+ * The unknown outcome's notice and question as a test sees them: each asked or told is recorded
+ * ("unknown", "ask"), and the question is answered with `sendAgain`.
+ */
+export function unknownOutcomeFake(sendAgain = false) {
+  const seen: string[] = [];
+  const ui: UnknownOutcomeUi = {
+    tellUnknown: () => {
+      seen.push('unknown');
+      return Promise.resolve();
+    },
+    askSendAgain: () => {
+      seen.push('ask');
+      return Promise.resolve(sendAgain);
+    },
+  };
+  return { ui, seen };
+}
