@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from './app/cache/ContentCache';
 import { FileCacheStorage } from './app/cache/ContentCacheStorage';
-import { FakeClock } from './app/clock';
+import { FakeClock, flushMicrotasks } from './app/clock';
 import { RecordingLogger } from './app/log/testing/RecordingLogger';
 import { DigitalPoliceCardSnapshotStore } from './app/session/DigitalPoliceCardSnapshotStore';
 import { secureKeys } from './app/session/secureKeys';
@@ -107,6 +107,21 @@ const roads: readonly (readonly [string, (phone: Phone) => Promise<unknown>])[] 
         { storage: phone.storage, api: phone.api, clearSession: () => phone.cleanup.forgetOfficer() },
         '1100000000002',
       );
+    },
+  ],
+  [
+    'another tab of the app signing out',
+    async (phone) => {
+      await phone.storage.changeInAnotherTab(secureKeys.isLogin, 'false');
+      // The mark is read back from the store before the sign-in here ends.
+      await flushMicrotasks();
+    },
+  ],
+  [
+    'another tab of the app signing another officer in',
+    async (phone) => {
+      for (const key of ['client_public_key', 'client_private_key', 'server_public_key'])
+        await phone.storage.changeInAnotherTab(key, `${key}-b`);
     },
   ],
   ['an identity-provider sign-in writing its keys', newKeys],

@@ -2,17 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
+import { replied } from '../../../testing/FakeGateway';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
 import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
-import { plainScanOutcome, type NearbyCheckpoint } from '../api/checkpointOperations';
+import type { NearbyCheckpoint } from '../api/checkpointOperations';
 import { patrolEndpoints } from '../api/patrolEndpoints';
-import { PatrolShiftReply } from '../api/patrolRecords';
-import { ShiftSummaryDto, ShiftSummaryReply } from '../api/shiftSummaryRecords';
 import { PatrolService } from '../PatrolService';
 import { nearbyTexts as texts } from './nearbyTexts';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';
 
 const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };
+/** The red box as the checkpoints' reply lists it. */
+const redBoxRow = { location_id: 301, location_name: 'ตู้แดงหน้าวัด', distance_m: 850.4 };
 const redBoxScan = {
   scan_id: 77,
   location_name: 'ตู้แดงหน้าวัด',
@@ -25,19 +26,18 @@ const redBoxScan = {
 function platform() {
   const state = { summary: [] as object[] | Error, scanFails: true, after: null as object[] | Error | null };
   const rows = new FakeVantrelRows()
-    .answer(patrolEndpoints.checkpoints, () => [redBox])
-    .answer(patrolEndpoints.shiftActive, () => PatrolShiftReply.read({ data: { shift_id: 501 } }))
+    .answer(patrolEndpoints.checkpoints, () => replied({ data: [redBoxRow] }))
+    .answer(patrolEndpoints.shiftActive, () => replied({ data: { shift_id: 501 } }))
     .answer(patrolEndpoints.shiftSummary, ({ shiftId }) => {
       const scans = state.summary;
       // What a read shows from the next read on, once one has read.
       if (state.after !== null) [state.summary, state.after] = [state.after, null];
       if (scans instanceof Error) throw scans;
-      const data = { shift: { shift_id: shiftId }, checkpoint_scans: scans };
-      return ShiftSummaryReply.create({ data: ShiftSummaryDto.read(data) });
+      return replied({ data: { shift: { shift_id: shiftId }, checkpoint_scans: scans } });
     })
     .answer(patrolEndpoints.checkpointScan, () => {
       if (state.scanFails) throw new GatewayFailure('connectTimeout');
-      return plainScanOutcome(0);
+      return replied({ data: { photo_count: 0 } });
     });
   const service = new PatrolService(vantrelDepsOver(rows));
   const kept = keptDraftsForTests().families.checkIn;

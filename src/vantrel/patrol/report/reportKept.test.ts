@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import { repliedAs } from '../../../testing/FakeGateway';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { DispatchStatusReply } from '../api/dispatchJobRecords';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
@@ -33,7 +34,7 @@ async function reportOfUnknownOutcome(afterwards: () => ReturnType<typeof job>) 
     patrolReport: (report) => {
       reports.push(report);
       if (reports.length === 1) throw new GatewayFailure('connectTimeout');
-      return DispatchStatusReply.create({ data: null });
+      return repliedAs(DispatchStatusReply, { data: null });
     },
   });
   const form = reportForm(service, undefined, 'primary');

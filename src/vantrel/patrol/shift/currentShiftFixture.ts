@@ -4,13 +4,12 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { VantrelApiException } from '../../VantrelApiException';
-import { readMeReply } from '../../meReply';
 import { vantrelEndpoints } from '../../vantrelEndpoints';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { alreadyRead, replied, repliedAs, type GatewayReply } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
 import { ShiftEndReply } from '../api/shiftRecords';
-import { ShiftSummaryDto, ShiftSummaryReply } from '../api/shiftSummaryRecords';
 import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
 import { PatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
@@ -61,47 +60,45 @@ export function setUp(
     .answer(
       patrolEndpoints.shiftActive,
       () =>
-        new Promise<PatrolShiftReply>((resolve, reject) =>
-          shiftLoads.push({ resolve: (data) => resolve(PatrolShiftReply.create({ data })), reject }),
+        new Promise<GatewayReply>((resolve, reject) =>
+          shiftLoads.push({ resolve: (data) => resolve(repliedAs(PatrolShiftReply, { data })), reject }),
         ),
     )
-    .answer(vantrelEndpoints.me, () => readMeReply({ data: { officer: { officer_id: 1001 } } }))
-    .answer(patrolEndpoints.lookupOfficersByStation, () => [
-      {
-        id: 2002,
-        displayText: 'ส.ต.อ. คู่หู ทดสอบ',
-        rank: null,
-        position: null,
-        duty: null,
-        dutyCode: null,
-        onActiveShift: false,
-      },
-    ])
-    .answer(patrolEndpoints.scanProgress, () =>
-      options.progressHangs ? new Promise<never>(() => undefined) : { scanned: 3, onPlan: 2, offPlan: 1 },
+    .answer(vantrelEndpoints.me, () => replied({ data: { officer: { officer_id: 1001 } } }))
+    .answer(
+      patrolEndpoints.lookupOfficersByStation,
+      alreadyRead(() => [
+        {
+          id: 2002,
+          displayText: 'ส.ต.อ. คู่หู ทดสอบ',
+          rank: null,
+          position: null,
+          duty: null,
+          dutyCode: null,
+          onActiveShift: false,
+        },
+      ]),
     )
     .answer(
-      patrolEndpoints.scanCountsByPoint,
-      () =>
-        new Map([
-          ['m1', 4],
-          ['m2', 1],
-        ]),
+      patrolEndpoints.scanProgress,
+      alreadyRead(() =>
+        options.progressHangs ? new Promise<never>(() => undefined) : { scanned: 3, onPlan: 2, offPlan: 1 },
+      ),
     )
+    .answer(patrolEndpoints.scanCountsByPoint, () => replied({ data: { m1: 4, m2: 1 } }))
     .answer(patrolEndpoints.shiftStatus, ({ shiftId, shiftStatus }) =>
-      PatrolShiftReply.create({ data: PatrolShiftDto.create({ shiftId, shiftStatus }) }),
+      repliedAs(PatrolShiftReply, { data: PatrolShiftDto.create({ shiftId, shiftStatus }) }),
     )
     .answer(patrolEndpoints.shiftEnd, ({ force, summaryNote }) => {
       ends.push({ force: force ?? false, note: summaryNote });
       const reply = endReplies.shift() ?? shift({ shiftId: 5, status: 'ended' });
       if (reply instanceof Error) throw reply;
-      return ShiftEndReply.create({ data: { shiftId: reply.shiftId, endedAt: null } });
+      return repliedAs(ShiftEndReply, { data: { shiftId: reply.shiftId, endedAt: null } });
     })
     .answer(patrolEndpoints.shiftSummary, ({ shiftId }) => {
       const status = options.summaryStatus?.() ?? new Error('no summary');
       if (status instanceof Error) throw status;
-      const summary = ShiftSummaryDto.read({ shift: { shift_id: shiftId, shift_status: status } });
-      return ShiftSummaryReply.create({ data: summary });
+      return replied({ data: { shift: { shift_id: shiftId, shift_status: status } } });
     });
   const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
