@@ -39,7 +39,8 @@ describe('the patrol report form in memory', () => {
     await injectFault(`${vantrel}/dispatch/patrol-report`, { loseAnswer: true, times: 1 });
     await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText(/ยังไม่ทราบผล/).waitFor();
+    await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
+    await dialog.getByText(/ตรวจสอบได้ที่งานนี้ในรายการงาน 191/).waitFor();
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await dialog.waitFor({ state: 'detached' });
     await leaveForm(page);
