@@ -1,14 +1,10 @@
 // Every road that ends or changes a sign-in forgets every kept draft and its write: the app's own
 // code of each road, over one phone's storage, the gateway service and the Vantrel services.
 import { describe, expect, it } from 'vitest';
-import { ContentCache } from './app/cache/ContentCache';
-import { FileCacheStorage } from './app/cache/ContentCacheStorage';
 import { FakeClock, flushMicrotasks } from './app/clock';
 import { RecordingLogger } from './app/log/testing/RecordingLogger';
-import { DigitalPoliceCardSnapshotStore } from './app/session/DigitalPoliceCardSnapshotStore';
 import { secureKeys } from './app/session/secureKeys';
 import { appSessionExpiry } from './app/session/SessionExpiryService';
-import { SessionCleanup } from './app/session/SessionCleanup';
 import { TemporaryDeviceSession } from './app/session/TemporaryDeviceSession';
 import { TemporarySessionExpiry } from './app/session/TemporarySessionExpiry';
 import { signInDemoAccount } from './auth/login/demoAccount';
@@ -17,9 +13,9 @@ import { saveEncryptionKeys } from './auth/signInStorage';
 import { keyedPhone } from './gateway/testing/gatewayFixture';
 import { MobileApiService } from './gateway/MobileApiService';
 import { HomeSignOut } from './home/header/homeSignOut';
-import { FakeFiles } from './platform/files/fake';
 import { createVantrelServices } from './vantrel';
 import { keptFamilies } from './vantrel/keptFamilies';
+import { sessionCleanupOver } from './app/session/testing/sessionCleanupOver';
 
 /** One phone signed in: its storage, the gateway service over it, the clean-up and the Vantrel services. */
 async function signedInPhone() {
@@ -29,13 +25,7 @@ async function signedInPhone() {
   const clock = new FakeClock(Date.UTC(2026, 0, 1, 3));
   const session = new TemporaryDeviceSession(storage, clock);
   const api = new MobileApiService({ secureStorage: storage, log });
-  const cleanup = new SessionCleanup({
-    storage,
-    session,
-    snapshots: new DigitalPoliceCardSnapshotStore(storage),
-    contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), log),
-    log,
-  });
+  const cleanup = sessionCleanupOver(storage, session, log);
   const { keptDrafts } = createVantrelServices({ api, clock, log, sessionCleanup: cleanup });
   return { storage, log, clock, session, api, cleanup, keptDrafts };
 }

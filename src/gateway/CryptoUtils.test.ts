@@ -3,16 +3,12 @@ import { CryptoKeyException } from './cryptoErrors';
 import { RecordingLogger } from '../app/log/testing/RecordingLogger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { CryptoBoxException } from './cryptoErrors';
-import { ContentCache } from '../app/cache/ContentCache';
-import { FileCacheStorage } from '../app/cache/ContentCacheStorage';
 import { FakeClock } from '../app/clock';
-import { DigitalPoliceCardSnapshotStore } from '../app/session/DigitalPoliceCardSnapshotStore';
-import { SessionCleanup } from '../app/session/SessionCleanup';
 import { TemporaryDeviceSession } from '../app/session/TemporaryDeviceSession';
-import { FakeFiles } from '../platform/files/fake';
 import { CryptoUtils, readEncryptionKeys, utf8Bytes } from './CryptoUtils';
 import { initCryptoLibrary, type Sodium } from './sodium';
 import { keyedPhone } from './testing/gatewayFixture';
+import { sessionCleanupOver } from '../app/session/testing/sessionCleanupOver';
 
 const key32 = Buffer.alloc(32, 7).toString('base64');
 
@@ -193,13 +189,11 @@ describe('the kept box key', () => {
   it('is dropped on sign-out: the next call finds no keys', async () => {
     const { crypto, storage } = await phoneWithCrypto();
     await crypto.encrypt({});
-    const cleanup = new SessionCleanup({
+    const cleanup = sessionCleanupOver(
       storage,
-      session: new TemporaryDeviceSession(storage, new FakeClock()),
-      snapshots: new DigitalPoliceCardSnapshotStore(storage),
-      contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), new RecordingLogger()),
-      log: new RecordingLogger(),
-    });
+      new TemporaryDeviceSession(storage, new FakeClock()),
+      new RecordingLogger(),
+    );
     await cleanup.clearSession();
     await expect(crypto.encrypt({})).rejects.toEqual(
       new CryptoKeyException('Encryption keys are unavailable'),

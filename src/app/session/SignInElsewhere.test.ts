@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ContentCache } from '../cache/ContentCache';
-import { FileCacheStorage } from '../cache/ContentCacheStorage';
 import { FakeClock, flushMicrotasks } from '../clock';
 import { RecordingLogger } from '../log/testing/RecordingLogger';
-import { FakeFiles } from '../../platform/files/fake';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { waitUntil } from '../../testing/waitUntil';
-import { DigitalPoliceCardSnapshotStore } from './DigitalPoliceCardSnapshotStore';
 import { sessionKeysToClear } from './secureKeys';
-import { SessionCleanup } from './SessionCleanup';
 import { followSignInElsewhere } from './SignInElsewhere';
 import { TemporaryDeviceSession } from './TemporaryDeviceSession';
+import { sessionCleanupOver } from './testing/sessionCleanupOver';
 
 const signedIn = {
   is_login: 'true',
@@ -29,13 +25,7 @@ async function tabOn(screen: string) {
   const clock = new FakeClock(Date.UTC(2026, 11, 31, 1, 0, 0));
   const session = new TemporaryDeviceSession(storage, clock);
   await session.restore();
-  const cleanup = new SessionCleanup({
-    storage,
-    session,
-    snapshots: new DigitalPoliceCardSnapshotStore(storage),
-    contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), log),
-    log,
-  });
+  const cleanup = sessionCleanupOver(storage, session, log);
   const kept = { draft: 'บันทึกที่ยังไม่ส่ง' as string | null };
   cleanup.forgetInMemory(() => (kept.draft = null));
   const tab = { screen, toSignIn: 0 };

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ContentCache } from '../cache/ContentCache';
-import { FileCacheStorage } from '../cache/ContentCacheStorage';
 import { FakeClock } from '../clock';
 import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { DigitalPoliceCardSnapshotStore } from './DigitalPoliceCardSnapshotStore';
 import { sessionKeysToClear } from './secureKeys';
-import { SessionCleanup } from './SessionCleanup';
 import { SessionCountdown } from './SessionCountdown';
 import { TemporaryDeviceSession } from './TemporaryDeviceSession';
 import { TemporarySessionExpiry } from './TemporarySessionExpiry';
+import { sessionCleanupOver } from './testing/sessionCleanupOver';
 
 const signedInKeys = {
   username: '1234567',
@@ -33,13 +31,7 @@ function setup(stored: Record<string, string> = {}) {
   const files = new FakeFiles();
   const log = new RecordingLogger();
   const session = new TemporaryDeviceSession(storage, clock);
-  const cleanup = new SessionCleanup({
-    storage,
-    session,
-    snapshots: new DigitalPoliceCardSnapshotStore(storage),
-    contentCache: new ContentCache(new FileCacheStorage(files), log),
-    log,
-  });
+  const cleanup = sessionCleanupOver(storage, session, log, files);
   const resets: string[] = [];
   const expiry = new TemporarySessionExpiry({
     session,

@@ -1,22 +1,17 @@
 import { eulaReplied } from '../../eula/testing/eulaReplied';
 import { appRoutes } from '../../../composition/features';
 import { lazy } from 'react';
-import { ContentCache } from '../../../app/cache/ContentCache';
-import { FileCacheStorage } from '../../../app/cache/ContentCacheStorage';
 import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute } from '../../../app/navigation/AppNavigator';
 import { screenForRoute, type RouteEntry } from '../../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../../app/screen/useScreenState';
-import { DigitalPoliceCardSnapshotStore } from '../../../app/session/DigitalPoliceCardSnapshotStore';
-import { SessionCleanup } from '../../../app/session/SessionCleanup';
 import { TemporaryDeviceSession } from '../../../app/session/TemporaryDeviceSession';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { createUserDto, UserDto, type UserResponseDto } from '../../../officer';
 import { fakeDeviceDetails } from '../../../platform/device/fake';
 import { createFakePlatform } from '../../../platform/fakePlatform';
-import { FakeFiles } from '../../../platform/files/fake';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
@@ -31,6 +26,7 @@ import type { ApiStatusResponse } from '../../../gateway/envelope';
 import { FavoriteStorage } from '../../../officer';
 import { profileEnvelope } from '../../../testing/profileEnvelope';
 import { FakeGateway } from '../../../testing/FakeGateway';
+import { sessionCleanupOver } from '../../../app/session/testing/sessionCleanupOver';
 
 type Answer<T> = T | Error;
 const answer = <T>(value: Answer<T>): Promise<T> =>
@@ -137,13 +133,7 @@ export async function splashHarness(setup: SplashSetup = {}) {
   platform.device.deviceDetails = { ...fakeDeviceDetails, sdkInt: setup.sdkInt ?? 34 };
   const session = new TemporaryDeviceSession(storage, clock);
   await session.restore();
-  const cleanup = new SessionCleanup({
-    storage,
-    session,
-    snapshots: new DigitalPoliceCardSnapshotStore(storage),
-    contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), log),
-    log,
-  });
+  const cleanup = sessionCleanupOver(storage, session, log);
   let cleared = 0;
   const clearSession = () => {
     cleared++;
