@@ -7,36 +7,33 @@
  * they are drawn on): once as the gateway answers, then with every text of that reply made
  * endless (the reply's "status", and the dates and codes a reader refuses the whole reply for or
  * sorts its rows by, keep their values), or, for a failure view, refused with an endless reason.
- * Reports the longest main-thread task from the last tap to the screen drawn and settled (goal:
- * none over 200 ms; a screen not reached or not drawn within two minutes counts as that long) and
- * whether the long text reached the screen: every text that holds it is cut ("…" after the
- * letters), no field holds it whole as its value, and the first one in what the case waits for
- * has its first letter on the screen (scrolled to it), inside every box that clips it. A
- * screenshot of each in BENCH_SHOTS when it is set (also of a screen not drawn);
+ * Reports the longest frame from the last tap to the screen drawn and settled, with its style and
+ * layout (Long Animation Frames: a frame spent laying out is no long task; goal: none over 200 ms;
+ * a screen not reached or not drawn within two minutes counts as that long) and whether the long
+ * text reached the screen: every text that holds it is cut ("…" after the letters), no field
+ * holds it whole as its value, and every cut one has its first letter on the screen once the
+ * boxes that scroll it are brought to it, inside every box that clips it. A screenshot of each
+ * in BENCH_SHOTS when it is set (also of a screen not drawn);
  * BENCH_CASE=<word>,<word> picks the cases whose name holds one;
  * BENCH_CHROME_TRACE=<folder> writes a Chromium trace of each endless run, from the home to the end.
- * The last lines name the cases whose long text was not drawn so and the worst task of every case
+ * The last lines name the cases whose long text was not drawn so and the worst frame of every case
  * over its goal.
  */
 import type { Browser, Page } from 'playwright-core';
 import { ecigStatsToken } from '../devgateway/ecigStats';
 import { control, seedSession } from './benchScreens';
-import { longestSince } from './benchLargeReplies';
 import { cpuSlowDown, median, ms, runsPerCase, slowPhonePage, withBrowserTestBuild } from './benchSupport';
 import type { Fault, LongTextCase } from './longTextCaseSteps';
 import { cases } from './longTextCases';
+import { frameClock, longestFrameSince, type LongFrame } from './frameClock';
 import { drawnCut, readLongTexts, seenText, type LongTextsSeen } from './longTextsSeen';
 
-const taskGoalMs = 200;
+const frameGoalMs = 200;
 const cpu = Number(process.env.BENCH_CPU ?? cpuSlowDown);
 const shots = process.env.BENCH_SHOTS;
 const endless = 'ก'.repeat(100_000);
 
-const instrument = `
-  window.__bench = { longTasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+const instrument = `${frameClock}
   localStorage.setItem('velnor.dev', JSON.stringify({ position: { latitude: 13.7563, longitude: 100.5018 } }));
   localStorage.setItem('velnor.pref.is_rtutor_home', 'true');
   localStorage.setItem('velnor.pref.is_rtutor_sperson', 'true');
@@ -113,12 +110,19 @@ const fileName = (each: LongTextCase) => each.name.replace(/[^a-z0-9]+/gi, '-');
 /** How long a screen may take to be drawn before it counts as held. */
 const drawnTimeoutMs = 120_000;
 
+/** A screen not reached or not drawn: one frame as long as the wait. */
+const held: LongFrame = { start: 0, duration: drawnTimeoutMs, layout: 0 };
+
 /**
- * The longest task from the last tap until the screen is drawn and a second has passed; a
+ * The longest frame from the last tap until the screen is drawn and a second has passed; a
  * screen not reached, or not drawn in two minutes (or whose tap the page did not take), counts
  * as that long. `beforeTap` runs once the screen before is reached.
  */
-async function longestTask(page: Page, each: LongTextCase, beforeTap?: () => Promise<void>): Promise<number> {
+async function longestFrame(
+  page: Page,
+  each: LongTextCase,
+  beforeTap?: () => Promise<void>,
+): Promise<LongFrame> {
   let from: number | null = null;
   try {
     await each.reach(page);
@@ -131,14 +135,14 @@ async function longestTask(page: Page, each: LongTextCase, beforeTap?: () => Pro
     const what = from === null ? 'the screen before not reached' : `not drawn within ${ms(drawnTimeoutMs)}`;
     console.log(`  ${each.name}: ${what} (${String(error).split('\n')[0] ?? ''})`);
     if (shots) await page.screenshot({ path: `${shots}/${fileName(each)}-not-drawn.png`, timeout: 60_000 });
-    return drawnTimeoutMs;
+    return held;
   }
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
-  return longestSince(page, from);
+  return longestFrameSince(page, from);
 }
 
 interface Run {
-  readonly longest: number;
+  readonly longest: LongFrame;
   /** With endless texts: what became of them; held screens have none. */
   readonly seen?: LongTextsSeen;
 }
@@ -155,7 +159,7 @@ async function faultOf(base: string, page: Page, each: LongTextCase, endlessText
   if (each.refusal)
     return { path: each.path, times: 100, ...each.refusal(endlessTexts ? endless : plainRefusal) };
   if (!endlessTexts) return null;
-  await longestTask(page, each);
+  await longestFrame(page, each);
   return endlessReply(base, page, each);
 }
 
@@ -176,13 +180,13 @@ async function measure(
     const trace = endlessTexts ? process.env.BENCH_CHROME_TRACE : undefined;
     if (trace)
       await browser.startTracing(page, { path: `${trace}/${fileName(each)}.json`, screenshots: false });
-    const longest = await longestTask(
+    const longest = await longestFrame(
       page,
       each,
       fault && each.lastTapOnly ? () => setFault(base, fault) : undefined,
     );
     if (trace) await browser.stopTracing();
-    if (!endlessTexts || longest >= drawnTimeoutMs) return { longest };
+    if (!endlessTexts || longest.duration >= drawnTimeoutMs) return { longest };
     const seen = await page.evaluate(readLongTexts, each.drawn);
     if (shots) await page.screenshot({ path: `${shots}/${fileName(each)}.png` });
     return { longest, seen };
@@ -191,8 +195,15 @@ async function measure(
   }
 }
 
+/** A frame with its style and layout: "612 ms (layout 540)". */
+const frameText = (frame: LongFrame) =>
+  frame.duration === 0 ? ms(0) : `${ms(frame.duration)} (layout ${frame.layout.toFixed(0)})`;
+
 await withBrowserTestBuild('long-texts', async (base, browser) => {
-  console.log(`runs: ${runsPerCase}, CPU slowed ${cpu}×, 360 × 640; longest task after the last tap`);
+  console.log(
+    `runs: ${String(runsPerCase)}, CPU slowed ${String(cpu)}×, 360 × 640; ` +
+      'the longest frame after the last tap, with its style and layout',
+  );
   const only = (process.env.BENCH_CASE ?? '')
     .split(',')
     .map((word) => word.trim())
@@ -205,20 +216,21 @@ await withBrowserTestBuild('long-texts', async (base, browser) => {
     const plain: number[] = [];
     const long: Run[] = [];
     for (let run = 0; run < runsPerCase; run += 1) {
-      plain.push((await measure(browser, base, each, false)).longest);
+      plain.push((await measure(browser, base, each, false)).longest.duration);
       long.push(await measure(browser, base, each, true));
     }
-    const worst = Math.max(...long.map((one) => one.longest));
+    const frames = long.map((one) => one.longest.duration);
+    const worst = Math.max(...frames);
     worstOfAll = Math.max(worstOfAll, worst);
     const seen = long.map((one) => (one.seen ? seenText(one.seen) : 'held'));
     if (!long.every((one) => one.seen && drawnCut(one.seen))) notDrawn.push(each.name);
     console.log(
-      `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map((one) => ms(one.longest)).join(', ')}, ` +
-        `median ${ms(median(long.map((one) => one.longest)))}, worst / ${ms(taskGoalMs)}: ${(worst / taskGoalMs).toFixed(2)}; ` +
+      `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map((one) => frameText(one.longest)).join(', ')}, ` +
+        `median ${ms(median(frames))}, worst / ${ms(frameGoalMs)}: ${(worst / frameGoalMs).toFixed(2)}; ` +
         `the long text ${[...new Set(seen)].join(' / ')}`,
     );
   }
   if (notDrawn.length > 0)
     console.log(`long text not drawn cut with its start on screen: ${notDrawn.join('; ')}`);
-  console.log(`worst task of every case / ${ms(taskGoalMs)}: ${(worstOfAll / taskGoalMs).toFixed(2)}`);
+  console.log(`worst frame of every case / ${ms(frameGoalMs)}: ${(worstOfAll / frameGoalMs).toFixed(2)}`);
 });
