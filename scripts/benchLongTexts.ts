@@ -7,14 +7,16 @@
  * they are drawn on): once as the gateway answers, then with every text of that reply made
  * endless (the reply's "status", and the dates and codes a reader refuses the whole reply for or
  * sorts its rows by, keep their values), or, for a failure view, refused with an endless reason.
- * Reports the longest frame from the last tap to the screen drawn and settled, with its style and
- * layout (Long Animation Frames: a frame spent laying out is no long task; goal: none over 200 ms;
+ * Reports the longest frame from the last tap to the screen drawn and settled, with its scripts,
+ * its style and layout and the rest (Long Animation Frames, scripts/frameClock.ts: a frame spent
+ * laying out is no long task; goal: none over 200 ms;
  * a screen not reached or not drawn within two minutes counts as that long) and whether the long
  * text reached the screen: every text that holds it is cut ("…" after the letters), no field
  * holds it whole as its value, and every cut one has its first letter on the screen once the
  * boxes that scroll it are brought to it, inside every box that clips it. A screenshot of each
  * in BENCH_SHOTS when it is set (also of a screen not drawn);
- * BENCH_CASE=<word>,<word> picks the cases whose name holds one;
+ * BENCH_CASE=<word>,<word> picks the cases whose name holds one; BENCH_FRAME_SCRIPTS=1 names each
+ * run's longest scripts of its longest frame;
  * BENCH_CHROME_TRACE=<folder> writes a Chromium trace of each endless run, from the home to the end.
  * The last lines name the cases whose long text was not drawn so and the worst frame of every case
  * over its goal.
@@ -25,7 +27,7 @@ import { control, seedSession } from './benchScreens';
 import { cpuSlowDown, median, ms, runsPerCase, slowPhonePage, withBrowserTestBuild } from './benchSupport';
 import type { Fault, LongTextCase } from './longTextCaseSteps';
 import { cases } from './longTextCases';
-import { frameClock, longestFrameSince, type LongFrame } from './frameClock';
+import { frameClock, frameText, longestFrameSince, type LongFrame } from './frameClock';
 import { drawnCut, readLongTexts, seenText, type LongTextsSeen } from './longTextsSeen';
 
 const frameGoalMs = 200;
@@ -111,7 +113,7 @@ const fileName = (each: LongTextCase) => each.name.replace(/[^a-z0-9]+/gi, '-');
 const drawnTimeoutMs = 120_000;
 
 /** A screen not reached or not drawn: one frame as long as the wait. */
-const held: LongFrame = { start: 0, duration: drawnTimeoutMs, layout: 0 };
+const held: LongFrame = { start: 0, duration: drawnTimeoutMs, scripts: 0, layout: 0, longestScripts: [] };
 
 /**
  * The longest frame from the last tap until the screen is drawn and a second has passed; a
@@ -195,14 +197,10 @@ async function measure(
   }
 }
 
-/** A frame with its style and layout: "612 ms (layout 540)". */
-const frameText = (frame: LongFrame) =>
-  frame.duration === 0 ? ms(0) : `${ms(frame.duration)} (layout ${frame.layout.toFixed(0)})`;
-
 await withBrowserTestBuild('long-texts', async (base, browser) => {
   console.log(
     `runs: ${String(runsPerCase)}, CPU slowed ${String(cpu)}×, 360 × 640; ` +
-      'the longest frame after the last tap, with its style and layout',
+      'the longest frame after the last tap, by its parts',
   );
   const only = (process.env.BENCH_CASE ?? '')
     .split(',')
@@ -223,6 +221,9 @@ await withBrowserTestBuild('long-texts', async (base, browser) => {
     const worst = Math.max(...frames);
     worstOfAll = Math.max(worstOfAll, worst);
     const seen = long.map((one) => (one.seen ? seenText(one.seen) : 'held'));
+    if (process.env.BENCH_FRAME_SCRIPTS)
+      for (const one of long)
+        console.log(`  the longest frame's scripts: ${one.longest.longestScripts.join('; ')}`);
     if (!long.every((one) => one.seen && drawnCut(one.seen))) notDrawn.push(each.name);
     console.log(
       `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map((one) => frameText(one.longest)).join(', ')}, ` +
