@@ -13,7 +13,7 @@ export interface LongFrame {
   readonly duration: number;
   /** Its scripts, the style and layout they forced left out. */
   readonly scripts: number;
-  /** Style and layout: the frame's own at its end and what its scripts forced before it. */
+  /** Style and layout (with the paint's part on the main thread): the frame's own and what its scripts forced. */
   readonly layout: number;
   /** Its longest scripts: what called them, where they began, and how long each took. */
   readonly longestScripts: readonly string[];
@@ -25,19 +25,22 @@ export const frameClock = `
     for (const entry of list.getEntries()) {
       const end = entry.startTime + entry.duration;
       const layoutFrom = entry.styleAndLayoutStart > 0 ? entry.styleAndLayoutStart : end;
-      // A script after it (a resize observer's) runs inside the frame's own style and layout.
-      const before = entry.scripts.filter((script) => script.startTime < layoutFrom);
-      const forced = before.reduce((sum, script) => sum + script.forcedStyleAndLayoutDuration, 0);
-      const scripts = before.reduce((sum, script) => sum + script.duration, 0) - forced;
+      // A script may run inside the frame's own style and layout (a resize observer's); a script's
+      // time holds the style and layout it forced.
+      const sum = (scripts, pick) => scripts.reduce((total, script) => total + pick(script), 0);
+      const inRendering = entry.scripts.filter((script) => script.startTime >= layoutFrom);
+      const forced = sum(entry.scripts, (script) => script.forcedStyleAndLayoutDuration);
+      const scripts = sum(entry.scripts, (script) => script.duration) - forced;
+      const layout = end - layoutFrom - sum(inRendering, (script) => script.duration) + forced;
       const longestScripts = [...entry.scripts]
         .sort((a, b) => b.duration - a.duration)
         .slice(0, 3)
-        .map((script) => script.invoker + ' ' + (script.sourceFunctionName || '') + ':' + script.sourceCharPosition + ' ' + Math.round(script.duration) + ' ms');
+        .map((script) => script.invoker + ' ' + (script.sourceFunctionName || '') + ' ' + script.sourceURL.split('/').pop() + ':' + script.sourceCharPosition + ' ' + Math.round(script.duration) + ' ms');
       window.__frames.push({
         start: entry.startTime,
         duration: entry.duration,
         scripts,
-        layout: end - layoutFrom + forced,
+        layout,
         longestScripts,
       });
     }

@@ -52,6 +52,7 @@ const clamped: [string, () => ReactElement, string][] = [
         secondLine=""
         thirdLine=""
         icon={mdiBell}
+        unread={false}
         onPressed={() => undefined}
       />
     ),
