@@ -18,13 +18,24 @@
  * BENCH_CASE=<word>,<word> picks the cases whose name holds one; BENCH_FRAME_SCRIPTS=1 names each
  * run's longest scripts of its longest frame;
  * BENCH_CHROME_TRACE=<folder> writes a Chromium trace of each endless run, from the home to the end.
- * The last lines name the cases whose long text was not drawn so and the worst frame of every case
- * over its goal.
+ * BENCH_AGAINST=<checkout>,… also builds and serves other checkouts of the app (each with its own
+ * modules and development gateway) and runs every case in each, the runs in turn; its figures are
+ * printed above this build's. The last lines name the cases whose long text was not drawn so in
+ * this build and its worst frame of every case over its goal.
  */
+import { basename } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ecigStatsToken } from '../devgateway/ecigStats';
 import { control, seedSession } from './benchScreens';
-import { cpuSlowDown, median, ms, runsPerCase, slowPhonePage, withBrowserTestBuild } from './benchSupport';
+import {
+  cpuSlowDown,
+  median,
+  ms,
+  runsPerCase,
+  serveCheckout,
+  slowPhonePage,
+  withBrowserTestBuild,
+} from './benchSupport';
 import type { Fault, LongTextCase } from './longTextCaseSteps';
 import { cases } from './longTextCases';
 import { frameClock, frameText, longestFrameSince, type LongFrame } from './frameClock';
@@ -197,41 +208,78 @@ async function measure(
   }
 }
 
-await withBrowserTestBuild('long-texts', async (base, browser) => {
-  console.log(
-    `runs: ${String(runsPerCase)}, CPU slowed ${String(cpu)}×, 360 × 640; ` +
-      'the longest frame after the last tap, by its parts',
-  );
-  const only = (process.env.BENCH_CASE ?? '')
-    .split(',')
-    .map((word) => word.trim())
-    .filter((word) => word !== '');
-  let worstOfAll = 0;
-  const notDrawn: string[] = [];
-  for (const each of cases.filter(
-    (one) => only.length === 0 || only.some((word) => one.name.includes(word)),
-  )) {
-    const plain: number[] = [];
-    const long: Run[] = [];
-    for (let run = 0; run < runsPerCase; run += 1) {
-      plain.push((await measure(browser, base, each, false)).longest.duration);
-      long.push(await measure(browser, base, each, true));
+const against = (process.env.BENCH_AGAINST ?? '')
+  .split(',')
+  .map((dir) => dir.trim())
+  .filter((dir) => dir !== '');
+
+interface Build {
+  readonly name: string;
+  readonly base: string;
+}
+
+/** One case in each build, the runs in turn: a line per build, this one's last. */
+async function measureCase(browser: Browser, builds: readonly Build[], each: LongTextCase) {
+  const plain = new Map<string, number[]>(builds.map((build) => [build.name, []]));
+  const long = new Map<string, Run[]>(builds.map((build) => [build.name, []]));
+  for (let run = 0; run < runsPerCase; run += 1)
+    for (const build of builds) {
+      plain.get(build.name)?.push((await measure(browser, build.base, each, false)).longest.duration);
+      long.get(build.name)?.push(await measure(browser, build.base, each, true));
     }
-    const frames = long.map((one) => one.longest.duration);
-    const worst = Math.max(...frames);
-    worstOfAll = Math.max(worstOfAll, worst);
-    const seen = long.map((one) => (one.seen ? seenText(one.seen) : 'held'));
+  let worst = 0;
+  let drawn = true;
+  for (const build of [...builds].reverse()) {
+    const runs = long.get(build.name) ?? [];
+    const frames = runs.map((one) => one.longest.duration);
+    const seen = runs.map((one) => (one.seen ? seenText(one.seen) : 'held'));
     if (process.env.BENCH_FRAME_SCRIPTS)
-      for (const one of long)
+      for (const one of runs)
         console.log(`  the longest frame's scripts: ${one.longest.longestScripts.join('; ')}`);
-    if (!long.every((one) => one.seen && drawnCut(one.seen))) notDrawn.push(each.name);
+    const own = build === builds[0];
+    if (own) {
+      worst = Math.max(...frames);
+      drawn = runs.every((one) => one.seen && drawnCut(one.seen));
+    }
     console.log(
-      `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map((one) => frameText(one.longest)).join(', ')}, ` +
-        `median ${ms(median(frames))}, worst / ${ms(frameGoalMs)}: ${(worst / frameGoalMs).toFixed(2)}; ` +
-        `the long text ${[...new Set(seen)].join(' / ')}`,
+      `${each.name}${builds.length > 1 ? ` (${build.name})` : ''}: as answered ${ms(median(plain.get(build.name) ?? []))}; ` +
+        `endless texts ${runs.map((one) => frameText(one.longest)).join(', ')}, median ${ms(median(frames))}, ` +
+        `worst / ${ms(frameGoalMs)}: ${(Math.max(...frames) / frameGoalMs).toFixed(2)}; the long text ${[...new Set(seen)].join(' / ')}`,
     );
   }
-  if (notDrawn.length > 0)
-    console.log(`long text not drawn cut with its start on screen: ${notDrawn.join('; ')}`);
-  console.log(`worst frame of every case / ${ms(frameGoalMs)}: ${(worstOfAll / frameGoalMs).toFixed(2)}`);
+  return { worst, drawn };
+}
+
+await withBrowserTestBuild('long-texts', async (base, browser) => {
+  const builds: Build[] = [{ name: 'app', base }];
+  const others: { close: () => void }[] = [];
+  try {
+    for (const checkout of against) {
+      const served = await serveCheckout(checkout);
+      others.push(served);
+      builds.push({ name: basename(checkout), base: served.base });
+    }
+    console.log(
+      `runs: ${String(runsPerCase)}${builds.length > 1 ? ' per build, in turn' : ''}, CPU slowed ${String(cpu)}×, ` +
+        '360 × 640; the longest frame after the last tap, by its parts',
+    );
+    const only = (process.env.BENCH_CASE ?? '')
+      .split(',')
+      .map((word) => word.trim())
+      .filter((word) => word !== '');
+    let worstOfAll = 0;
+    const notDrawn: string[] = [];
+    for (const each of cases.filter(
+      (one) => only.length === 0 || only.some((word) => one.name.includes(word)),
+    )) {
+      const { worst, drawn } = await measureCase(browser, builds, each);
+      worstOfAll = Math.max(worstOfAll, worst);
+      if (!drawn) notDrawn.push(each.name);
+    }
+    if (notDrawn.length > 0)
+      console.log(`long text not drawn cut with its start on screen: ${notDrawn.join('; ')}`);
+    console.log(`worst frame of every case / ${ms(frameGoalMs)}: ${(worstOfAll / frameGoalMs).toFixed(2)}`);
+  } finally {
+    for (const served of others) served.close();
+  }
 });
