@@ -14,7 +14,7 @@
  * text reached the screen: every text that holds it is cut ("…" after the letters), no field
  * holds it whole as its value, and every cut one has its first letter on the screen once the
  * boxes that scroll it are brought to it, inside every box that clips it. A screenshot of each
- * in BENCH_SHOTS when it is set (also of a screen not drawn);
+ * in BENCH_SHOTS when it is set (also of a screen not drawn); BENCH_VIEWPORT=414x736 another phone;
  * BENCH_CASE=<word>,<word> picks the cases whose name holds one; BENCH_FRAME_SCRIPTS=1 names each
  * run's longest scripts of its longest frame;
  * BENCH_CHROME_TRACE=<folder> writes a Chromium trace of each endless run, from the home to the end.
@@ -45,6 +45,8 @@ const frameGoalMs = 200;
 const cpu = Number(process.env.BENCH_CPU ?? cpuSlowDown);
 const shots = process.env.BENCH_SHOTS;
 const endless = 'ก'.repeat(100_000);
+const [width = 360, height = 640] = (process.env.BENCH_VIEWPORT ?? '360x640').split('x').map(Number);
+const viewport = { width, height };
 
 const instrument = `${frameClock}
   localStorage.setItem('velnor.dev', JSON.stringify({ position: { latitude: 13.7563, longitude: 100.5018 } }));
@@ -73,7 +75,7 @@ async function openAllServices(page: Page): Promise<void> {
 }
 
 async function homePage(browser: Browser, base: string): Promise<Page> {
-  const { page } = await slowPhonePage(browser, instrument, cpu, { width: 360, height: 640 });
+  const { page } = await slowPhonePage(browser, instrument, cpu, viewport);
   await seedSession(page, base);
   await page.waitForFunction(() => window.__velnorDev !== undefined, undefined, { timeout: 120_000 });
   await openAllServices(page);
@@ -261,7 +263,7 @@ await withBrowserTestBuild('long-texts', async (base, browser) => {
     }
     console.log(
       `runs: ${String(runsPerCase)}${builds.length > 1 ? ' per build, in turn' : ''}, CPU slowed ${String(cpu)}×, ` +
-        '360 × 640; the longest frame after the last tap, by its parts',
+        `${String(viewport.width)} × ${String(viewport.height)}; the longest frame after the last tap, by its parts`,
     );
     const only = (process.env.BENCH_CASE ?? '')
       .split(',')
@@ -277,7 +279,7 @@ await withBrowserTestBuild('long-texts', async (base, browser) => {
       if (!drawn) notDrawn.push(each.name);
     }
     if (notDrawn.length > 0)
-      console.log(`long text not drawn cut with its start on screen: ${notDrawn.join('; ')}`);
+      console.log(`long text not drawn cut, its start on screen and its clamps full: ${notDrawn.join('; ')}`);
     console.log(`worst frame of every case / ${ms(frameGoalMs)}: ${(worstOfAll / frameGoalMs).toFixed(2)}`);
   } finally {
     for (const served of others) served.close();

@@ -13,13 +13,15 @@ export interface LongTextsSeen {
   /** Cut texts whose first letter no scrolling brings on screen, or a box clips; and where they are. */
   readonly startHidden: number;
   readonly startHiddenIn: readonly string[];
+  /** Where a cut text leaves its clamp or one-line clip short of full: cut before its lines end. */
+  readonly clampsShortIn: readonly string[];
 }
 
 /**
  * Runs in the page: every text node and field of the page that holds the endless letters, and
  * whether each cut one shown has its first letter on the screen (the boxes that scroll it brought
- * to it when it is not in view), inside every box that clips it; the first cut one in `selector`
- * is the case's own and is left in view.
+ * to it when it is not in view), inside every box that clips it, and fills the clamp or one-line
+ * clip that holds it; the first cut one in `selector` is the case's own and is left in view.
  */
 export const readLongTexts = async (selector: string): Promise<LongTextsSeen> => {
   const breakPoint = /\u200b/g;
@@ -97,6 +99,29 @@ export const readLongTexts = async (selector: string): Promise<LongTextsSeen> =>
     return `${route} ${element?.tagName.toLowerCase() ?? ''}.${[...(element?.classList ?? [])].join('.')}`;
   };
   const hidden = cut.filter((node) => node.isConnected && !startSeen(node));
+  // A clamp the cut fills overflows it (its own ellipsis shows): one left short was cut too soon.
+  const clampOf = (node: Text) => {
+    for (let element = node.parentElement; element; element = element.parentElement) {
+      const style = getComputedStyle(element);
+      if (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') return { element, across: false };
+      if (style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis')
+        return { element, across: true };
+    }
+    return null;
+  };
+  const short = (node: Text) => {
+    const clamp = clampOf(node);
+    if (!clamp) return false;
+    const { element, across } = clamp;
+    return across
+      ? element.scrollWidth <= element.clientWidth + 1
+      : element.scrollHeight <= element.clientHeight + 1;
+  };
+  const clampsShortIn = [
+    ...new Set(
+      cut.filter((node) => node.isConnected && short(node)).map((node) => place(node.parentElement)),
+    ),
+  ];
   const startHiddenIn = [...new Set(hidden.map((node) => place(node.parentElement)))];
   for (const [element, { top, left }] of scrolled) {
     element.scrollTop = top;
@@ -120,11 +145,13 @@ export const readLongTexts = async (selector: string): Promise<LongTextsSeen> =>
     startOnScreen,
     startHidden: hidden.length,
     startHiddenIn,
+    clampsShortIn,
   };
 };
 
 export const seenText = (seen: LongTextsSeen): string =>
-  seen.whole > 0
+  (seen.clampsShortIn.length > 0 ? `clamps left short (${seen.clampsShortIn.join(', ')}); ` : '') +
+  (seen.whole > 0
     ? `${String(seen.whole)} laid out whole (${seen.wholeIn.join(', ')})`
     : seen.startHidden > 0
       ? `${String(seen.startHidden)} of ${String(seen.cut)} cut with the start hidden (${seen.startHiddenIn.join(', ')})`
@@ -132,7 +159,7 @@ export const seenText = (seen: LongTextsSeen): string =>
         ? seen.cut > 0
           ? 'cut, but its start not on screen'
           : 'not drawn'
-        : `all ${String(seen.cut)} drawn cut, their start on screen`;
+        : `all ${String(seen.cut)} drawn cut, their start on screen`);
 
 export const drawnCut = (seen: LongTextsSeen): boolean =>
-  seen.whole === 0 && seen.startOnScreen && seen.startHidden === 0;
+  seen.whole === 0 && seen.startOnScreen && seen.startHidden === 0 && seen.clampsShortIn.length === 0;

@@ -20,7 +20,7 @@ export interface SicChipProps {
   readonly textClass?: string;
 }
 
-/** A label wraps when space is short; one longer than two lines (a code no table names) is clamped to them. */
+/** The lines a chip's label shows at most, in the smallest of its styles. */
 const labelLines = { lines: 2, textStyle: 'textStyle12SemiBold' } as const;
 
 const deepened = (colour: string): string =>
@@ -47,11 +47,17 @@ export function SicChip({
   return (
     <span className={`sic-chip ${textClass}`} style={style}>
       {icon && <AppIcon path={icon} size={r(14)} color={text} />}
-      <span
-        className={`sic-chip-label${charactersInLines(label, labelLines) < label.length ? ' ui-line-clamp-2' : ''}`}
-      >
-        <OutsideText text={label} {...labelLines} />
-      </span>
+      <SicChipLabel label={label} />
+    </span>
+  );
+}
+
+/** A chip's label: it wraps when space is short; one longer than two lines (a code no table names) is clamped to them. */
+export function SicChipLabel({ label }: { readonly label: string }) {
+  const clamped = charactersInLines(label, labelLines) < label.length;
+  return (
+    <span className={`sic-chip-label${clamped ? ' ui-line-clamp-2' : ''}`}>
+      <OutsideText text={label} {...labelLines} />
     </span>
   );
 }
