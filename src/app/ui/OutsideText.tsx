@@ -25,11 +25,14 @@ export type OutsideTextProps = {
  * row, chip or label without changing its look. Where the view opens the text (a row tapped, a
  * detail page) it is drawn there without the lines.
  */
-export function OutsideText({ text, limit = shownTextLimit, lines, textStyle }: OutsideTextProps) {
-  const value = text ?? '';
+export function OutsideText(props: OutsideTextProps) {
+  const value = props.text ?? '';
   const shown =
-    lines === undefined || textStyle === undefined
-      ? limit
-      : Math.min(shownTextLimit, charactersInLines(value, { lines, textStyle }));
+    props.lines === undefined
+      ? (props.limit ?? shownTextLimit)
+      : Math.min(
+          shownTextLimit,
+          charactersInLines(value, { lines: props.lines, textStyle: props.textStyle }),
+        );
   return layoutText(value, shown);
 }
