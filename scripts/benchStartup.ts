@@ -13,22 +13,31 @@
  * before it (the shell's crypto library, which it loads beside its screen), and the ratios build /
  * shell; the app's are the last line.
  *
+ * In the same runs, an app build (a phone never signed in, its position known) goes on to its first
+ * usable screen (scripts/usableScreenClock.ts): the first frame after the app has taken the page's
+ * markup over (hydration), the first frame that shows the sign-in page's user-name field (after
+ * the version check, the install check and the signed-out phone's 1 s pause, the development
+ * gateway answering), and the first frame after a tap on that field, made as soon as it is drawn,
+ * was handled; each against the shell's first paint.
+ *
  * BENCH_AGAINST=<checkout>,<checkout> also builds older checkouts of the app (each with its own
  * installed modules, e.g. `git clone` + `git checkout <sha>` + `npm ci`) and runs them in turn with
  * the app and the shell, so that every build meets the same load of the machine; each gets its
- * own ratios. Every app build is served the same way, as plain files; each round starts one build
+ * own ratios. Every app build is served the same way, as plain files beside the development
+ * gateway; each round starts one build
  * later. Two builds' medians can differ by 0.1× of the shell over 21 runs though they are the same
  * code (a copy of the checkout given twice shows it), so compare many runs. BENCH_TRACE=<folder> adds
  * one traced start of each build after the runs (<folder>/<build>.json) and prints its main
  * thread's work by kind until its first screen, and the files fetched by then.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import { createDevGateway } from '../devgateway/index.ts';
+import { buildShell } from './benchShell';
 import { launchChromium, median, ms, runsPerCase, slowPhonePage, times } from './benchSupport';
 import {
   firstScreenClock,
@@ -37,42 +46,9 @@ import {
   type FirstScreenTimes,
 } from './firstScreenClock';
 import { readStartupWork, startupTraceCategories, workKinds } from './startupTrace';
+import { tapFieldWhenDrawn, usableScreenClock, type UsableScreenTimes } from './usableScreenClock';
 
 const repo = resolve(import.meta.dirname, '..');
-
-const shellHtml = `<!doctype html>
-<html lang="th-TH">
-  <head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>shell</title></head>
-  <body><div id="root"></div><script type="module" src="/main.tsx"></script></body>
-</html>
-`;
-
-// Draws its screen at once and loads libsodium beside it, as a lean app would.
-const shellMain = `import axios from 'axios';
-import { makeAutoObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-
-class ShellState {
-  cryptoReady = false;
-  constructor() { makeAutoObservable(this); }
-  markReady() { this.cryptoReady = true; }
-}
-const state = new ShellState();
-const client = axios.create({ baseURL: location.origin, timeout: 15000 });
-void import('libsodium-wrappers').then(async ({ default: sodium }) => {
-  await sodium.ready;
-  state.markReady();
-});
-const Shell = observer(() => (
-  <main id="shell-screen" data-crypto={String(state.cryptoReady)}>
-    <h1>VELNOR</h1>
-    <p>{client.defaults.baseURL}</p>
-  </main>
-));
-createRoot(document.getElementById('root')!).render(<StrictMode><Shell /></StrictMode>);
-`;
 
 interface Target {
   readonly name: string;
@@ -83,6 +59,8 @@ interface Target {
   /** An element of the first screen, and the element that holds the screen. */
   readonly screen: string;
   readonly root: string;
+  /** The sign-in page's user-name field, which an app build comes to and is tapped on. */
+  readonly field?: string;
 }
 
 interface Sample extends FirstScreenTimes {
@@ -97,6 +75,8 @@ interface Sample extends FirstScreenTimes {
   readonly jsGzipBytes: number;
   /** Other scripts fetched before the first screen. */
   readonly besideGzipBytes: number;
+  /** An app build's first usable screen; none for the shell. */
+  readonly usable?: UsableScreenTimes;
 }
 
 const gzipCache = new Map<string, number>();
@@ -116,7 +96,11 @@ async function measure(
   target: Target,
   tracePath?: string,
 ): Promise<Sample> {
-  const { context, page } = await slowPhonePage(browser, firstScreenClock(target.screen, target.root));
+  const clock = firstScreenClock(target.screen, target.root);
+  const { context, page } = await slowPhonePage(
+    browser,
+    target.field ? clock + usableScreenClock(target.field) + signedOutPhone : clock,
+  );
   try {
     if (tracePath) await browser.startTracing(page, { path: tracePath, categories: startupTraceCategories });
     await page.goto(target.url);
@@ -145,8 +129,11 @@ async function measure(
       if (target.needed.has(script)) jsGzipBytes += bytes;
       else besideGzipBytes += bytes;
     }
+    // The officer taps the field as soon as it is drawn: is the page free to take it?
+    const usable = target.field ? await tapFieldWhenDrawn(page, target.field) : undefined;
     return {
       ...times,
+      ...(usable ? { usable } : {}),
       shown: seen.shown,
       fcp: seen.fcp,
       entry: seen.entry,
@@ -157,21 +144,6 @@ async function measure(
   } finally {
     await context.close();
   }
-}
-
-async function buildShell(folder: string): Promise<string> {
-  await writeFile(join(folder, 'index.html'), shellHtml);
-  await writeFile(join(folder, 'main.tsx'), shellMain);
-  await symlink(join(repo, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  const dist = join(folder, 'dist');
-  await build({
-    configFile: false,
-    root: folder,
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: dist, target: 'es2022', chunkSizeWarningLimit: 800, manifest: true },
-  });
-  return dist;
 }
 
 const url = (server: PreviewServer): string => {
@@ -200,12 +172,27 @@ function buildCheckout(checkout: string, outDir: string): void {
   });
 }
 
-/** Serves a built folder as plain files on loopback. */
+/** The development gateway on the same origin: an app build's start-up checks ask it before the sign-in. */
+function devGateway(): Plugin {
+  const gateway = createDevGateway();
+  return {
+    name: 'velnor-bench-gateway',
+    configurePreviewServer: (server) => void server.middlewares.use(gateway.middleware),
+  };
+}
+
+/** A phone never signed in whose position is known: its start ends on the sign-in page. */
+const signedOutPhone = `
+  localStorage.setItem('velnor.dev', JSON.stringify({ position: { latitude: 13.7563, longitude: 100.5018 } }));
+`;
+
+/** Serves a built folder as plain files on loopback, each with its own development gateway. */
 const serveFiles = (dist: string) =>
   preview({
     configFile: false,
     root: join(dist, '..'),
     logLevel: 'warn',
+    plugins: [devGateway()],
     build: { outDir: dist },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
@@ -282,6 +269,7 @@ try {
       needed: await neededScripts(dist),
       screen: '[data-route="splash"] [role="progressbar"]',
       root: '[data-route="splash"]',
+      field: '[data-route="login"] [data-testid="login-username"]',
     });
   }
   const shellServer = await serveFiles(shellDist);
@@ -327,6 +315,10 @@ try {
       shown: of((s) => s.shown),
       js: of((s) => s.jsGzipBytes),
       beside: of((s) => s.besideGzipBytes),
+      hydrated: of((s) => s.usable?.hydrated ?? Number.NaN),
+      fieldDrawn: of((s) => s.usable?.fieldDrawn ?? Number.NaN),
+      tapHandled: of((s) => s.usable?.tapHandled ?? Number.NaN),
+      tapWait: of((s) => (s.usable ? s.usable.tapHandled - s.usable.tapped : Number.NaN)),
     };
   };
   const shell = summary('shell');
@@ -341,6 +333,11 @@ try {
         `shown with its images ${ms(value.shown)}, its texts in their own faces ${ms(value.fonts)}; ` +
         `JS it needs ${(value.js / 1000).toFixed(1)} kB gzip, other JS fetched before it ${(value.beside / 1000).toFixed(1)} kB${size}`,
     );
+    if (target.field)
+      console.log(
+        `${' '.repeat(width)} taken over by the app ${ms(value.hydrated)}, sign-in field drawn ${ms(value.fieldDrawn)}, ` +
+          `a tap on it handled ${ms(value.tapHandled)} (${ms(value.tapWait)} after the tap)`,
+      );
   }
   for (const target of targets) {
     const sample = traced.get(target.name);
@@ -361,7 +358,9 @@ try {
     console.log(
       `ratio ${name}/shell: first screen with its images ${times(app.shown / shell.shown)}, ` +
         `first contentful paint ${times(app.fcp / shell.fcp)}, texts in their own faces ${times(app.fonts / shell.fonts)}, ` +
-        `JS the first screen needs ${times(app.js / shell.js)}`,
+        `JS the first screen needs ${times(app.js / shell.js)}; against the shell's first paint: ` +
+        `taken over ${times(app.hydrated / shell.fcp)}, sign-in field drawn ${times(app.fieldDrawn / shell.fcp)}, ` +
+        `a tap on it handled ${times(app.tapHandled / shell.fcp)}`,
     );
   }
 } finally {

@@ -61,6 +61,8 @@ import {
 configure({ enforceActions: 'always' });
 
 const breakPoint = '\u200b';
+/** What the endless text leaves in a view: a one-line clip of a large style shows some 40 of its letters. */
+const fromEndless = 'ก'.repeat(20);
 /** The longest run a view hands the browser to break by itself (a mark may join the last letter). */
 const longestRun = 401;
 
@@ -76,7 +78,7 @@ function expectBoundedLayout(container: HTMLElement) {
   const labels = [...container.querySelectorAll('[aria-label], [title]')].flatMap((element) =>
     ['aria-label', 'title'].map((name) => element.getAttribute(name) ?? ''),
   );
-  const cut = texts.filter((text) => text.includes('ก'.repeat(100)) && text.endsWith('…'));
+  const cut = texts.filter((text) => text.includes(fromEndless) && text.endsWith('…'));
   expect(cut.length).toBeGreaterThan(0);
   for (const text of texts) {
     expect(text.replaceAll(breakPoint, '').length).toBeLessThanOrEqual(shownTextLimit + 1);
@@ -236,7 +238,7 @@ describe('a text of 100,000 letters without a break from a server', () => {
     // A view that draws its lower part after the first paint is checked whole.
     if (drawnLast !== undefined) await screen.findByText(drawnLast, {}, { timeout: 30_000 });
     // A view that draws its text once an answer has come is checked once it has drawn it.
-    await waitUntil(() => expect(container.textContent).toContain('ก'.repeat(100)));
+    await waitUntil(() => expect(container.textContent).toContain(fromEndless));
     expectBoundedLayout(container);
   });
 });

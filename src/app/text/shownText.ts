@@ -10,6 +10,12 @@ export const shownTextLimit = 2000;
 /** Characters of a message body that its own page lays out. */
 export const shownBodyLimit = 20_000;
 
+/**
+ * Characters of a text in a list of detail rows until the officer opens it (a row tapped): a
+ * screen of such rows, each as long as a server sends it, is laid out within one frame.
+ */
+export const shownRowLimit = 300;
+
 const ellipsis = '…';
 
 /** The text as a screen shows it: cut at the limit (never inside a surrogate pair) with an ellipsis. */

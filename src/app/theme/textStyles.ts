@@ -21,6 +21,9 @@ export type TextStyleName = keyof typeof styleTable;
 /** @public The ten styles by name, as a value set lists its members. */
 export const textStyleNames = Object.keys(styleTable) as TextStyleName[];
 
+/** A style's font size, in design units. */
+export const textStyleSize = (name: TextStyleName): number => styleTable[name][0];
+
 /** One of the ten shared text styles, in the primary text colour unless overridden. */
 export function textStyle(name: TextStyleName, overrides: CSSProperties = {}): CSSProperties {
   const [size, weight] = styleTable[name];

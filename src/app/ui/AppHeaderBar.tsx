@@ -114,7 +114,7 @@ export function AppHeaderBar({
           textAlign: 'center',
         })}
       >
-        <OutsideText text={title} />
+        <OutsideText text={title} lines={1} textStyle="textStyle20Bold" />
       </h1>
 
       {trailing ? (

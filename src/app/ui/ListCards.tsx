@@ -11,7 +11,7 @@ export function SectionHeader({ title }: { readonly title: string }) {
     <div className="ui-section-header">
       <span aria-hidden="true" />
       <h2 className="ui-ellipsis ui-textStyle16Bold">
-        <OutsideText text={title} />
+        <OutsideText text={title} lines={1} textStyle="textStyle16Bold" />
       </h2>
     </div>
   );
@@ -147,14 +147,14 @@ export function NotificationCard(props: NotificationCardProps) {
         <AppIcon path={props.icon} size={sp(20)} color={props.iconColor ?? color('primary')} />
         <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }}>
           <span className="ui-line-clamp-2" style={textStyle('textStyle14Regular', { fontWeight: 700 })}>
-            <OutsideText text={props.title} />
+            <OutsideText text={props.title} lines={2} textStyle="textStyle14Regular" />
           </span>
           {props.secondLine !== '' && (
             <span
               className="ui-line-clamp-2"
               style={textStyle('textStyle14Regular', { color: color('textSecondary'), marginTop: h(4) })}
             >
-              <OutsideText text={props.secondLine} />
+              <OutsideText text={props.secondLine} lines={2} textStyle="textStyle14Regular" />
             </span>
           )}
           {props.thirdLine !== '' && (
@@ -162,7 +162,7 @@ export function NotificationCard(props: NotificationCardProps) {
               className="ui-ellipsis"
               style={textStyle('textStyle12Regular', { color: color('textTertiary'), marginTop: h(6) })}
             >
-              <OutsideText text={props.thirdLine} />
+              <OutsideText text={props.thirdLine} lines={1} textStyle="textStyle12Regular" />
             </span>
           )}
         </span>

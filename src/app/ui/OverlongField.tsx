@@ -64,7 +64,7 @@ export function OverlongFieldPreview({
   return (
     <div role="group" aria-label={label} className="ui-overlong-field">
       <p className="ui-textStyle14Regular ui-break-anywhere" style={lineClamp(multiLine ? 3 : 1)}>
-        <OutsideText text={text} />
+        <OutsideText text={text} lines={multiLine ? 3 : 1} textStyle="textStyle14Regular" />
       </p>
       <p className="ui-textStyle12Regular ui-overlong-note">{overlongNote(text.length)}</p>
       {onOpen && (

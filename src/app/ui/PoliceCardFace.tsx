@@ -45,6 +45,12 @@ function placed(place: Place): CSSProperties {
 
 const textColumn: Place = { left: 0.37, right: 0.045 };
 
+/**
+ * The kit's style whose lines hold at least a line of the card's 22-unit texts: a line of the
+ * card is at most its 640 units, 29 of those texts' ems, and a line of the frame 34 ems of 12.
+ */
+const cardTextStyle = 'textStyle12Regular';
+
 const cardText = (size: number, weight: number, lineHeight = 1.2): CSSProperties => ({
   margin: 0,
   fontFamily: appFontFamily,
@@ -127,7 +133,7 @@ export function PoliceCardInfo(props: PoliceCardInfoProps) {
             textAlign: 'center',
           }}
         >
-          <OutsideText text={cardSignatureName(props)} />
+          <OutsideText text={cardSignatureName(props)} lines={1} textStyle={cardTextStyle} />
         </p>
         <p
           style={{
@@ -164,7 +170,7 @@ export function CardInfoField({ label, value, maxLines, valueOnOwnLine = false }
     <p style={{ ...cardText(22, 400, cardFieldLineHeight), ...lineClamp(maxLines, cardFieldLineHeight) }}>
       <b style={{ fontWeight: 700 }}>{label}</b>
       {valueOnOwnLine ? <br /> : ' '}
-      <OutsideText text={cardFieldValue(value)} />
+      <OutsideText text={cardFieldValue(value)} lines={maxLines} textStyle={cardTextStyle} />
     </p>
   );
 }

@@ -45,7 +45,7 @@ export function ToastBanner({ message, onDismiss, onTap, tone = 'info' }: ToastB
             margin: `0 ${w(32)} 0 ${w(16)}`,
           })}
         >
-          <OutsideText text={message} />
+          <OutsideText text={message} lines={2} textStyle="textStyle16Bold" />
         </p>
         <button
           type="button"

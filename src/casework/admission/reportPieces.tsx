@@ -149,7 +149,7 @@ function SummaryCard({ row, unit }: { row: InvestigatorLoadSummary; unit: string
   return (
     <div className="cadm-summary-card">
       <span className="cadm-summary-unit ui-textStyle14SemiBold">
-        <OutsideText text={unit} />
+        <OutsideText text={unit} lines={1} textStyle="textStyle14SemiBold" />
       </span>
 
       <div className="cadm-summary-columns">

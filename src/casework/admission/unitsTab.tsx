@@ -179,7 +179,11 @@ function UnitDetailRow(props: {
       </span>
       {props.latest && (
         <span className="cadm-case-no ui-textStyle16Regular">
-          {filled(props.caseNo) ? <OutsideText text={props.caseNo} /> : '-'}
+          {filled(props.caseNo) ? (
+            <OutsideText text={props.caseNo} lines={1} textStyle="textStyle16SemiBold" />
+          ) : (
+            '-'
+          )}
         </span>
       )}
       <span className="cadm-center cadm-recorded ui-textStyle16Bold">{fmt(props.total)}</span>

@@ -176,7 +176,7 @@ const CandidateCard = observer(function CandidateCard({
         <span className="ui-textStyle12Regular face-group-secondary">{resultTexts.similarity}</span>
         {database !== '' && (
           <span className="ui-textStyle12Regular ui-line-clamp-2">
-            <OutsideText text={database} />
+            <OutsideText text={database} lines={2} textStyle="textStyle12Regular" />
           </span>
         )}
       </div>

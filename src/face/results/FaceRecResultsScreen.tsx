@@ -95,7 +95,11 @@ const ResultCard = observer(function ResultCard({
               <OutsideText text={resultTexts.idLine(textOrUnspecified(only.idNumber))} />
             </span>
             <span className="ui-textStyle14Regular face-results-clamp">
-              <OutsideText text={resultTexts.nameLine(textOrUnspecified(only.name))} />
+              <OutsideText
+                text={resultTexts.nameLine(textOrUnspecified(only.name))}
+                lines={4}
+                textStyle="textStyle14Regular"
+              />
             </span>
           </>
         )}

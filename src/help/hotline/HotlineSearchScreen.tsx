@@ -166,11 +166,11 @@ function HotlineCard({
       </span>
       <span className="help-hotline-texts">
         <span className="ui-textStyle16Bold help-hotline-title">
-          <OutsideText text={title} />
+          <OutsideText text={title} lines={4} textStyle="textStyle16Bold" />
         </span>
         {record.category !== null && record.category !== '' && (
           <span className="ui-textStyle12Regular ui-line-clamp-2 help-hotline-category">
-            <OutsideText text={record.category} />
+            <OutsideText text={record.category} lines={2} textStyle="textStyle12Regular" />
           </span>
         )}
       </span>

@@ -195,7 +195,8 @@ export function CardUpdateLine({ text, width }: { readonly text: string; readonl
       })}
     >
       {updateLinePrefix}
-      <OutsideText text={text} />
+      {/* Its 12 px do not follow the frame: the smallest style holds as much as a line of the widest frame. */}
+      <OutsideText text={text} lines={1} textStyle="textStyle10SemiBold" />
     </p>
   );
 }

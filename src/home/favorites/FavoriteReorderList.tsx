@@ -107,7 +107,7 @@ const FavoriteRow = observer(function FavoriteRow({ sheet, favorite, position }:
           </span>
           <span style={{ flex: '1 1 auto', minWidth: 0 }}>
             <span className="ui-line-clamp-2" style={textStyle('textStyle14SemiBold', { display: 'block' })}>
-              <OutsideText text={title} />
+              <OutsideText text={title} lines={2} textStyle="textStyle14SemiBold" />
             </span>
             <span
               className="ui-ellipsis"

@@ -125,7 +125,7 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
             >
               <span aria-hidden="true" className="home-announcement-dot" />
               <span className="ui-textStyle14Regular home-announcement-title">
-                <OutsideText text={fields.title} />
+                <OutsideText text={fields.title} lines={2} textStyle="textStyle14Regular" />
               </span>
               <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textSecondary')} />
             </button>

@@ -89,7 +89,7 @@ function FeaturedCard({ item, texts, onTap }: { item: NewsDto; texts: NewsPageTe
         <Picture bytes={newsPictureBytes(item)} iconSize={w(64)} />
       </span>
       <span style={textStyle('textStyle20Bold', { ...lineClamp(2), margin: w(28) })}>
-        <OutsideText text={item.title} />
+        <OutsideText text={item.title} lines={2} textStyle="textStyle20Bold" />
       </span>
     </button>
   );
@@ -120,7 +120,7 @@ function NewsRow({ item, texts, onTap }: { item: NewsDto; texts: NewsPageTexts; 
         <Picture bytes={newsPictureBytes(item)} iconSize={w(44)} />
       </span>
       <span style={textStyle('textStyle16SemiBold', { ...lineClamp(2), flex: '1 1 auto' })}>
-        <OutsideText text={item.title} />
+        <OutsideText text={item.title} lines={2} textStyle="textStyle16SemiBold" />
       </span>
     </button>
   );

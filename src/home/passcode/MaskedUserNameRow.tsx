@@ -43,7 +43,11 @@ export const MaskedUserNameRow = observer(function MaskedUserNameRow({
         className="ui-ellipsis"
         style={textStyle('textStyle12Regular', { flex: '1 1 0', minWidth: 0, color: color('textSecondary') })}
       >
-        <OutsideText text={maskedUserNameTexts.prefix + (state.shown ? value : maskUserName(value))} />
+        <OutsideText
+          text={maskedUserNameTexts.prefix + (state.shown ? value : maskUserName(value))}
+          lines={1}
+          textStyle="textStyle12Regular"
+        />
       </span>
       <button
         type="button"

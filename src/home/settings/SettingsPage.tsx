@@ -181,11 +181,11 @@ function SettingsHeader({
         }}
       >
         <h2 style={textStyle('textStyle16Bold', { margin: 0 })}>
-          <ExpandableText text={name} lines={4} />
+          <ExpandableText text={name} lines={4} textStyle="textStyle16Bold" />
         </h2>
         {second !== null && (
           <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
-            <ExpandableText text={second} lines={4} />
+            <ExpandableText text={second} lines={4} textStyle="textStyle14Regular" />
           </p>
         )}
         <MaskedUserNameRow text={user?.police_id ?? null} />

@@ -78,7 +78,7 @@ export function TicketCard({ ticket, onOpen }: { readonly ticket: TicketDto; rea
       <span style={{ display: 'flex', alignItems: 'flex-start', gap: 12, width: '100%' }}>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={textStyle('textStyle16Bold', { ...lineClamp(2) })}>
-            ทะเบียน: <OutsideText text={ticketValue(ticket, 'plate')} />
+            ทะเบียน: <OutsideText text={ticketValue(ticket, 'plate')} lines={2} textStyle="textStyle16Bold" />
           </span>
           <span style={line()}>
             เลขที่: <OutsideText text={ticketValue(ticket, 'ticket_ID')} />
@@ -90,7 +90,7 @@ export function TicketCard({ ticket, onOpen }: { readonly ticket: TicketDto; rea
         วันที่กระทำ: <OutsideText text={ticketValue(ticket, 'occur_DT')} />
       </span>
       <span style={line(lineClamp(4))}>
-        สถานที่: <OutsideText text={ticketValue(ticket, 'place')} />
+        สถานที่: <OutsideText text={ticketValue(ticket, 'place')} lines={4} textStyle="textStyle14Regular" />
       </span>
       <span style={textStyle('textStyle14SemiBold', { fontWeight: 700 })}>
         จำนวนเงิน: <OutsideText text={ticketValue(ticket, 'fine_AMT')} />
@@ -137,6 +137,7 @@ function DetailRow({ label, value, strong = false }: { label: string; value: str
       <ExpandableText
         text={value}
         lines={2}
+        textStyle={strong ? 'textStyle16Bold' : 'textStyle14Regular'}
         style={textStyle(strong ? 'textStyle16Bold' : 'textStyle14Regular', {
           textAlign: 'end',
           minWidth: 0,

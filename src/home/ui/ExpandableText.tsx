@@ -2,13 +2,15 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { pressOnKeys } from '../../app/ui/pressKeys';
 import { OutsideText } from '../../app/ui/OutsideText';
+import type { TextStyleName } from '../../app/theme/textStyles';
 
 export const expandableTextLabels = { more: 'แตะเพื่ออ่านทั้งหมด', less: 'แตะเพื่อย่อ' } as const;
 
 export interface ExpandableTextProps {
   readonly text: string;
-  /** Lines shown while clamped. */
+  /** Lines shown while clamped, and the kit's style they are drawn in (the view's own or its holder's). */
   readonly lines: number;
+  readonly textStyle: TextStyleName;
   readonly style?: CSSProperties;
 }
 
@@ -16,7 +18,7 @@ export interface ExpandableTextProps {
  * Text from the gateway may be any length: clamped to its lines, and when it does not fit, a tap
  * (or Enter) shows all of it and another tap clamps it again. Text that fits is plain text.
  */
-export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
+export function ExpandableText({ text, lines, textStyle, style }: ExpandableTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
@@ -46,7 +48,12 @@ export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
         style={expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)}
       >
         {/* Opened on the officer's tap, the value shows whole; its break points keep that cheap. */}
-        <OutsideText text={text} limit={expanded ? Number.POSITIVE_INFINITY : undefined} />
+        <OutsideText
+          text={text}
+          limit={Number.POSITIVE_INFINITY}
+          lines={expanded ? undefined : lines}
+          textStyle={textStyle}
+        />
       </span>
     </span>
   );

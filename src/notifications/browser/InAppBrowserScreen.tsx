@@ -68,7 +68,8 @@ export const InAppBrowserView = observer(function InAppBrowserView({
         <div className="web-page-address" data-testid="address-row">
           {state.isSecurePage && <AppIcon path={mdiLock} size="14px" />}
           <span className="ui-ellipsis">
-            <OutsideText text={state.currentHostLabel} />
+            {/* Its 13 px do not follow the frame: the smallest style holds as much as a line of the widest frame. */}
+            <OutsideText text={state.currentHostLabel} lines={1} textStyle="textStyle10SemiBold" />
           </span>
         </div>
       )}

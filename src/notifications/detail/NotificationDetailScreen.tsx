@@ -165,10 +165,10 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
               <span className="notify-link-number ui-textStyle12SemiBold">{index + 1}</span>
               <span className="notify-link-text">
                 <span className="ui-line-clamp-2 ui-textStyle14SemiBold">
-                  <OutsideText text={linkHost(link)} />
+                  <OutsideText text={linkHost(link)} lines={2} textStyle="textStyle14SemiBold" />
                 </span>
                 <small className="ui-line-clamp-2 ui-textStyle12Regular">
-                  <OutsideText text={link} />
+                  <OutsideText text={link} lines={2} textStyle="textStyle12Regular" />
                 </small>
               </span>
               <AppIcon path={link === selected ? mdiCheck : mdiArrowRight} size={r(18)} />
@@ -180,7 +180,7 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
         <div className="notify-preview-header">
           <AppIcon path={mdiEarth} size={r(20)} />
           <span className="ui-line-clamp-2 ui-textStyle14SemiBold">
-            <OutsideText text={host} />
+            <OutsideText text={host} lines={2} textStyle="textStyle14SemiBold" />
           </span>
           <button
             type="button"

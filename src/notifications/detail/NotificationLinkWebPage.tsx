@@ -45,7 +45,7 @@ const LinkPage = observer(function LinkPage({ state }: { readonly state: Notific
           fillColor={colorWithOpacity('onPrimary', 0.18)}
         />
         <h1 className="ui-line-clamp-2 ui-textStyle16Bold">
-          <OutsideText text={state.title} />
+          <OutsideText text={state.title} lines={2} textStyle="textStyle16Bold" />
         </h1>
         {openButton}
       </header>

@@ -82,7 +82,7 @@ function Summary({ state }: { readonly state: SearchResultScreenState }) {
           </div>
           {criteria !== '' ? (
             <div className="ui-textStyle12Regular rl-criteria">
-              <OutsideText text={criteria} />
+              <OutsideText text={criteria} lines={2} textStyle="textStyle12Regular" />
             </div>
           ) : null}
         </div>

@@ -75,7 +75,7 @@ function OrgFilterField({
             id={textId}
             className={`stats-field-text${compact ? '' : ' ui-line-clamp-2'} ui-textStyle14Regular${textLook}`}
           >
-            <OutsideText text={field.text} />
+            <OutsideText text={field.text} lines={compact ? undefined : 2} textStyle="textStyle14Regular" />
           </span>
           {field.enabled && <AppIcon path={mdiMenuDown} size="22px" color="var(--c-primary)" />}
           {field.waiting && !compact && (

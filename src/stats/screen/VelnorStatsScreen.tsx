@@ -185,7 +185,7 @@ const StatsSearchSummary = observer(function StatsSearchSummary({
       <div className="stats-summary-box">
         <AppIcon path={mdiTune} size="18px" color="currentColor" />
         <span className="ui-line-clamp-2 ui-textStyle14Regular">
-          <OutsideText text={parts.join(' · ')} />
+          <OutsideText text={parts.join(' · ')} lines={2} textStyle="textStyle14Regular" />
         </span>
       </div>
       <button

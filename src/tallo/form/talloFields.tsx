@@ -98,7 +98,7 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
             className="ui-ellipsis ui-textStyle14Regular tallo-picker-value"
             data-empty={shown === ''}
           >
-            <OutsideText text={shown === '' ? hint : shown} />
+            <OutsideText text={shown === '' ? hint : shown} lines={1} textStyle="textStyle14Regular" />
           </span>
           {mark}
         </button>

@@ -118,11 +118,11 @@ function PersonCard({ row, onTap }: { readonly row: TalloPersonnelResultRow; rea
         <TalloIconBadge icon={mdiAccount} size={48} iconSize="28px" />
         <span className="tallo-person-texts">
           <span className="ui-textStyle16SemiBold tallo-clamp4">
-            <OutsideText text={personTitle(row)} />
+            <OutsideText text={personTitle(row)} lines={4} textStyle="textStyle16SemiBold" />
           </span>
           {row.organization !== '' && (
             <span className="ui-textStyle14Regular tallo-secondary tallo-clamp2">
-              <OutsideText text={row.organization} />
+              <OutsideText text={row.organization} lines={2} textStyle="textStyle14Regular" />
             </span>
           )}
 

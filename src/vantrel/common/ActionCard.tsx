@@ -38,7 +38,7 @@ export function ActionCard({
       </span>
       <span className="ui-textStyle16SemiBold vt-action-card-title vt-clamp-4">{title}</span>
       <span className="ui-textStyle12Regular vt-action-card-text vt-clamp-6">
-        <OutsideText text={shown} />
+        <OutsideText text={shown} lines={6} textStyle="textStyle12Regular" />
       </span>
     </button>
   );

@@ -49,11 +49,11 @@ export function ModuleHeader({
         </div>
         <div className="vt-module-header-title" role="heading" aria-level={1} aria-label={label}>
           <span className="vt-module-header-title-text vt-clamp-2" aria-hidden="true">
-            <OutsideText text={title} />
+            <OutsideText text={title} lines={2} textStyle="textStyle16Bold" />
           </span>
           {shownSubtitle !== '' && textScale <= subtitleTextScaleLimit && (
             <span className="vt-module-header-subtitle vt-clamp-4" aria-hidden="true">
-              <OutsideText text={shownSubtitle} />
+              <OutsideText text={shownSubtitle} lines={4} textStyle="textStyle12Regular" />
             </span>
           )}
         </div>

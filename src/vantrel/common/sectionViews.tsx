@@ -87,7 +87,7 @@ export function IconInfoLine({ icon, text }: { readonly icon: string; readonly t
     <div className="vt-icon-info-line">
       <AppIcon path={icon} size={sp(16)} color={color('textSecondary')} />
       <span className="ui-textStyle14Regular vt-clamp-4">
-        <OutsideText text={text} />
+        <OutsideText text={text} lines={4} textStyle="textStyle14Regular" />
       </span>
     </div>
   );

@@ -18,7 +18,7 @@ export function StatusPill({ label, tone, icon }: StatusPillProps) {
     <span className={`vt-pill ${toneClass(tone)}`}>
       {icon && <AppIcon path={icon} size={sp(14)} />}
       <span className="vt-pill-label vt-clamp-2">
-        <OutsideText text={label} />
+        <OutsideText text={label} lines={2} textStyle="textStyle12SemiBold" />
       </span>
     </span>
   );

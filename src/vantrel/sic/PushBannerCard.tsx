@@ -35,11 +35,11 @@ export function PushBannerCard({ notification, onOpen, onDismiss }: PushBannerCa
         <span className="sic-banner-texts">
           <span className="ui-textStyle12SemiBold sic-banner-line">{pushBannerTexts.line}</span>
           <span className="ui-textStyle14SemiBold sic-banner-title">
-            <OutsideText text={title} />
+            <OutsideText text={title} lines={2} textStyle="textStyle14SemiBold" />
           </span>
           {showBody && (
             <span className="ui-textStyle12Regular sic-banner-body">
-              <OutsideText text={body} />
+              <OutsideText text={body} lines={2} textStyle="textStyle12Regular" />
             </span>
           )}
         </span>

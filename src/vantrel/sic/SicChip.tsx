@@ -5,6 +5,7 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import '../common/vantrel.css';
 import './sic.css';
 import { OutsideText } from '../../app/ui/OutsideText';
+import { charactersInLines } from '../../app/text/shownLines';
 
 export interface SicChipProps {
   readonly label: string;
@@ -18,6 +19,9 @@ export interface SicChipProps {
   /** A text style class; the 12-point semi-bold one by default. */
   readonly textClass?: string;
 }
+
+/** The lines a chip's label shows at most, in the smallest of its styles. */
+const labelLines = { lines: 2, textStyle: 'textStyle12SemiBold' } as const;
 
 const deepened = (colour: string): string =>
   `color-mix(in srgb, ${colour} var(--vt-tone-share), var(--vt-tone-ink))`;
@@ -43,9 +47,17 @@ export function SicChip({
   return (
     <span className={`sic-chip ${textClass}`} style={style}>
       {icon && <AppIcon path={icon} size={r(14)} color={text} />}
-      <span className="sic-chip-label">
-        <OutsideText text={label} />
-      </span>
+      <SicChipLabel label={label} />
+    </span>
+  );
+}
+
+/** A chip's label: it wraps when space is short; one longer than two lines (a code no table names) is clamped to them. */
+export function SicChipLabel({ label }: { readonly label: string }) {
+  const clamped = charactersInLines(label, labelLines) < label.length;
+  return (
+    <span className={`sic-chip-label${clamped ? ' ui-line-clamp-2' : ''}`}>
+      <OutsideText text={label} {...labelLines} />
     </span>
   );
 }

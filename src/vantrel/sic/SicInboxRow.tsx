@@ -36,7 +36,7 @@ export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
         <span className="sic-wrap">
           <SeverityChip reportKind={s.reportKind} />
           <span className="ui-textStyle12SemiBold sic-inbox-row-title">
-            <OutsideText text={heading} />
+            <OutsideText text={heading} lines={3} textStyle="textStyle12SemiBold" />
           </span>
         </span>
         <span className="sic-inbox-row-end">
@@ -47,7 +47,7 @@ export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
         </span>
       </span>
       <span className="ui-textStyle12Regular sic-inbox-row-place">
-        <OutsideText text={place} />
+        <OutsideText text={place} lines={1} textStyle="textStyle12Regular" />
       </span>
 
       <span className="sic-wrap sic-inbox-row-states">

@@ -101,7 +101,7 @@ export const WarrantPickerField = observer(function WarrantPickerField({
             id={`${labelId}-value`}
             className={`ui-textStyle14Regular warrant-picker-value${chosen ? ' warrant-picker-value-chosen' : ''}`}
           >
-            <OutsideText text={chosen ? picker.value : hint} />
+            <OutsideText text={chosen ? picker.value : hint} lines={2} textStyle="textStyle14Regular" />
           </span>
         </button>
         {icon ? (

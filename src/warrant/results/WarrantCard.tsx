@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { capShownText } from '../../app/text/shownText';
 import {
   mdiCalendarMonthOutline,
@@ -61,12 +62,12 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
             />
           )}
           <h3 className="ui-textStyle16Bold warrant-card-name warrant-card-clamp">
-            <OutsideText text={name} />
+            <OutsideText text={name} lines={2} textStyle="textStyle16Bold" />
           </h3>
           <span className="ui-textStyle12SemiBold warrant-card-pill warrant-card-status">
             <AppIcon path={toneIcons[tone]} size={sp(14)} />
             <span className="ui-ellipsis">
-              <OutsideText text={status} />
+              <OutsideText text={status} lines={1} textStyle="textStyle12SemiBold" />
             </span>
           </span>
         </div>
@@ -77,7 +78,12 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
           </span>
           <ExpiryBadge warrant={warrant} />
         </div>
-        <Line label={texts.charge} value={warrant.DISPLAYCHARGEPERSON} valueClass="warrant-card-charge" />
+        <Line
+          label={texts.charge}
+          value={warrant.DISPLAYCHARGEPERSON}
+          valueClass="warrant-card-charge"
+          lines={6}
+        />
         <div className="warrant-card-divider" />
         <div className="warrant-card-grid">
           <Line label={texts.number} icon={mdiFileDocumentOutline} value={warrant.WR_NO} />
@@ -116,12 +122,15 @@ function Line({
   value,
   icon,
   valueClass = '',
+  lines = 2,
 }: {
   readonly label: string;
   readonly value: string | null;
   readonly icon?: string;
-  /** The charge's six lines of weight 400, or the end date's colour. */
+  /** The charge's weight 400, or the end date's colour. */
   readonly valueClass?: string;
+  /** Lines the value shows (the charge six). */
+  readonly lines?: number;
 }) {
   return (
     <div className="warrant-card-line">
@@ -129,8 +138,11 @@ function Line({
         {icon && <AppIcon path={icon} size={sp(14)} />}
         <span className="ui-textStyle12Regular warrant-card-line-label-text">{label}</span>
       </div>
-      <div className={`ui-textStyle14Regular warrant-card-line-value warrant-card-clamp ${valueClass}`}>
-        <OutsideText text={orDash(value)} />
+      <div
+        className={`ui-textStyle14Regular warrant-card-line-value warrant-card-clamp ${valueClass}`}
+        style={{ '--warrant-lines': lines } as CSSProperties}
+      >
+        <OutsideText text={orDash(value)} lines={lines} textStyle="textStyle16SemiBold" />
       </div>
     </div>
   );

@@ -80,7 +80,7 @@ export function EcigBreakdownRow({
         <span
           className={`ui-textStyle14Regular ecig-primary ecig-grow ecig-ellipsis ${selected ? 'ecig-bold' : ''}`}
         >
-          <OutsideText text={item.label} />
+          <OutsideText text={item.label} lines={1} textStyle="textStyle14Regular" />
         </span>
         <span className="ui-textStyle12Regular ecig-grey">{`${ecigCountFormat(item.count)} · ${formatPercent1(item.sharePercentage)}`}</span>
         {onTap && (

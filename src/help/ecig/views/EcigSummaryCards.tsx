@@ -93,7 +93,7 @@ export function EcigCompletenessTile({
     <EcigCard padding={12}>
       <div className="ecig-row-top">
         <span className="ui-textStyle12Regular ecig-grey ecig-grow ecig-clamp-2">
-          <OutsideText text={label} />
+          <OutsideText text={label} lines={2} textStyle="textStyle12Regular" />
         </span>
 
         <EcigTargetBadge rate={rate} />

@@ -1,4 +1,3 @@
-import { shownTextLimit } from '../../../app/text/shownText';
 import { useState } from 'react';
 import type { DetailRow } from '../resultTypes';
 import { detailRowLook, emptyValueMark, groupDetailRowsByHeader, shownText } from './detailRowLook';
@@ -13,12 +12,8 @@ export interface DetailRowsViewProps {
   readonly onCopy?: (text: string) => void;
 }
 
-/**
- * Characters a value clamped to three lines lays out: more than three lines hold at the widest
- * screen, Thai vowel and tone marks counted. Laying out the rest only to hide it costs a slow phone
- * tens of milliseconds for a value of thousands of characters.
- */
-export const clampedTextLimit = 600;
+/** Lines a long value shows until its row is opened. */
+const clampedLines = 3;
 
 /** The value cell of a row: a dash for nothing, a pill for a short status, else the text. */
 function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open: boolean }) {
@@ -26,7 +21,11 @@ function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open
   // The copy takes the whole value; the screen lays out its first part, and a value clamped to
   // three lines only what three lines can show.
   const text = (
-    <OutsideText text={shownText(row)} limit={row.isLong && !open ? clampedTextLimit : shownTextLimit} />
+    <OutsideText
+      text={shownText(row)}
+      lines={row.isLong && !open ? clampedLines : undefined}
+      textStyle="textStyle16SemiBold"
+    />
   );
   if (look === 'empty')
     return <span className="ui-textStyle16SemiBold rc-value-empty">{emptyValueMark}</span>;

@@ -30,13 +30,13 @@ function LabelLine({ text }: { readonly text: string }) {
       {split ? (
         <>
           <span className="rl-label">
-            <OutsideText text={`${split.label}: `} />
+            <OutsideText text={`${split.label}: `} lines={4} textStyle="textStyle14Regular" />
           </span>
 
-          <OutsideText text={split.value} />
+          <OutsideText text={split.value} lines={4} textStyle="textStyle14Regular" />
         </>
       ) : (
-        <OutsideText text={text} />
+        <OutsideText text={text} lines={4} textStyle="textStyle14Regular" />
       )}
     </span>
   );
@@ -52,7 +52,7 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
     <span data-result-card="" className="rl-result-card">
       {line1 !== '' ? (
         <span className="ui-textStyle14SemiBold rl-line1" data-card-line="">
-          <OutsideText text={line1} />
+          <OutsideText text={line1} lines={4} textStyle="textStyle14SemiBold" />
         </span>
       ) : null}
       {line2 !== '' ? <LabelLine text={line2} /> : null}
@@ -60,7 +60,7 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
       <span className="rl-foot">
         {status ? (
           <span className="ui-textStyle12SemiBold rl-chip rl-accent rl-two" data-card-line="">
-            <OutsideText text={line3} />
+            <OutsideText text={line3} lines={2} textStyle="textStyle12SemiBold" />
           </span>
         ) : null}
         <span className="ui-textStyle12SemiBold rl-open">

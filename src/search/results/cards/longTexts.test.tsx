@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { shownTextLimit } from '../../../app/text/shownText';
 import { DetailRow } from '../resultTypes';
-import { clampedTextLimit, DetailRowsView } from './DetailRowsView';
+import { DetailRowsView } from './DetailRowsView';
 import { ResultCardView } from './ResultCardView';
 
 /** A 100 KB Thai text without a space, as a register may send it. */
@@ -32,9 +32,14 @@ describe('long gateway texts', () => {
     );
     const row = container.querySelector('[data-detail-row]');
     if (!row) throw new Error('no row');
-    // Break points are not letters: the value holds the limit's letters and its ellipsis.
+    // Break points are not letters: the value holds the text's start and its ellipsis.
     const value = () => (row.querySelector('.rc-value-text')?.textContent ?? '').replaceAll('\u200b', '');
-    expect(value()).toBe(`${huge.slice(0, clampedTextLimit)}…`);
+    const clamped = value();
+    expect(clamped.endsWith('…')).toBe(true);
+    expect(huge.startsWith(clamped.slice(0, -1))).toBe(true);
+    // Three lines of a phone show some 110 of these letters: the cut holds more, and not a thousand.
+    expect(clamped.length).toBeGreaterThan(150);
+    expect(clamped.length).toBeLessThan(1000);
     fireEvent.click(row);
     expect(value()).toBe(`${huge.slice(0, shownTextLimit)}…`);
     fireEvent.contextMenu(row);

@@ -17,7 +17,7 @@ const EntityChip = observer(function EntityChip(props: {
   const body = (
     <>
       <span className="ex-entity-text">
-        <OutsideText text={entity.text} />
+        <OutsideText text={entity.text} lines={2} textStyle="textStyle12Regular" />
       </span>
       <span>
         <OutsideText text={label ?? entity.type} />

@@ -24,7 +24,7 @@ function PickChip({ pick, onRemove }: { readonly pick: IccsOffence; readonly onR
       </span>
       {pick.iccsName && (
         <span className="ui-textStyle12Regular fa-iccs-chip-name">
-          <OutsideText text={pick.iccsName} />
+          <OutsideText text={pick.iccsName} lines={1} textStyle="textStyle12Regular" />
         </span>
       )}
       <button
@@ -110,7 +110,7 @@ export const IccsOffencePicker = observer(function IccsOffencePicker({
                     <OutsideText text={offence.iccsCode} />
                   </span>
                   <span className="ui-textStyle14Regular fa-iccs-result-name">
-                    <OutsideText text={offence.iccsName ?? ''} />
+                    <OutsideText text={offence.iccsName ?? ''} lines={2} textStyle="textStyle14Regular" />
                   </span>
                   <span className="ui-textStyle12SemiBold fa-iccs-add">{texts.add}</span>
                 </button>

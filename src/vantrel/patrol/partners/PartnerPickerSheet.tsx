@@ -39,7 +39,7 @@ const OfficerRow = observer(function OfficerRow({
       </span>
       <span className="sh-grow">
         <span className="ui-textStyle14SemiBold sh-officer-name vt-clamp-2">
-          <OutsideText text={officer.displayText} />
+          <OutsideText text={officer.displayText} lines={2} textStyle="textStyle14SemiBold" />
         </span>
         {(officer.onActiveShift || chosen || duty !== '') && (
           <span className="sh-chips">

@@ -40,7 +40,7 @@ const CheckpointCard = observer(function CheckpointCard({
       </span>
       <div className="pp-grow">
         <h3 className="ui-textStyle14SemiBold vt-clamp-4">
-          <OutsideText text={checkpoint.locationName} />
+          <OutsideText text={checkpoint.locationName} lines={4} textStyle="textStyle14SemiBold" />
         </h3>
         {checkpoint.distanceM !== null && (
           <p className="ui-textStyle12Regular pp-info">

@@ -19,7 +19,7 @@ const EntityChip = observer(function EntityChip({ state, entity }: Props & { ent
     return (
       <span className="ex-entity-chip ui-textStyle12Regular">
         <span className="ex-entity-text">
-          <OutsideText text={entity.text} />
+          <OutsideText text={entity.text} lines={2} textStyle="textStyle12Regular" />
         </span>
         <small>
           <OutsideText text={entityTypeLabels[kind] ?? entity.type} />
@@ -34,7 +34,7 @@ const EntityChip = observer(function EntityChip({ state, entity }: Props & { ent
       onClick={() => state.applyExtractedEntity(entity)}
     >
       <span className="ex-entity-text">
-        <OutsideText text={entity.text} />
+        <OutsideText text={entity.text} lines={2} textStyle="textStyle12Regular" />
       </span>
       <small>
         <OutsideText text={target} />

@@ -52,7 +52,11 @@ export function CurrentShiftCard({
         <div className="sh-grow">
           <p className="ui-textStyle12Regular sh-muted">{texts.callsign}</p>
           <p className={`ui-textStyle16Bold ${shift ? 'sh-heading vt-clamp-2' : 'sh-muted vt-clamp-4'}`}>
-            {shift ? <OutsideText text={shiftCallsignText(shift)} /> : texts.noOpenShift}
+            {shift ? (
+              <OutsideText text={shiftCallsignText(shift)} lines={2} textStyle="textStyle16Bold" />
+            ) : (
+              texts.noOpenShift
+            )}
           </p>
         </div>
         <StatusPill label={statusLabel} tone={tone} />
@@ -162,11 +166,11 @@ export function ShiftActionTile({ icon, title, subtitle, tone, enabled, onTap }:
         <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textTertiary')} />
       </span>
       <span className="ui-textStyle16SemiBold sh-tile-label vt-clamp-2">
-        <OutsideText text={title} />
+        <OutsideText text={title} lines={2} textStyle="textStyle16SemiBold" />
       </span>
       {subtitle && (
         <span className="ui-textStyle12Regular sh-muted vt-clamp-2">
-          <OutsideText text={subtitle} />
+          <OutsideText text={subtitle} lines={2} textStyle="textStyle12Regular" />
         </span>
       )}
     </button>

@@ -68,7 +68,7 @@ const NoteCard = observer(function NoteCard({ state, note }: { state: VoiceNotes
       </div>
       {transcript !== '' && (
         <p className={`vn-transcript ui-textStyle12Regular${active ? '' : ' vn-clamped'}`}>
-          <OutsideText text={transcript} />
+          <OutsideText text={transcript} lines={active ? undefined : 2} textStyle="textStyle12Regular" />
         </p>
       )}
     </li>

@@ -29,7 +29,7 @@ function IconInfoLine({ icon, text, clamp }: { icon: string; text: string; clamp
     <span className="pw-info-line">
       <AppIcon path={icon} size={sp(16)} />
       <span className={`ui-textStyle14Regular vt-clamp-${clamp}`}>
-        <OutsideText text={text} />
+        <OutsideText text={text} lines={clamp} textStyle="textStyle14Regular" />
       </span>
     </span>
   );
@@ -51,12 +51,12 @@ export function DispatchJobCard({ job, onTap, onVoiceReport }: DispatchJobCardPr
           {job.readOnly && <StatusPill label={texts.readOnly} tone="textTertiary" icon={mdiLock} />}
           {lines.riskText !== null && <StatusPill label={lines.riskText} tone={riskHue ?? 'textSecondary'} />}
           <span className="ui-textStyle12Regular pw-job-form-no vt-clamp-2">
-            <OutsideText text={job.formNo} />
+            <OutsideText text={job.formNo} lines={2} textStyle="textStyle12Regular" />
           </span>
           <AppIcon path={mdiChevronRight} size={sp(20)} />
         </span>
         <span className="ui-textStyle16SemiBold vt-clamp-4">
-          <OutsideText text={lines.title} />
+          <OutsideText text={lines.title} lines={4} textStyle="textStyle16SemiBold" />
         </span>
         <IconInfoLine icon={mdiAccount} text={job.callerName} clamp={4} />
         <IconInfoLine icon={mdiPhone} text={job.callerPhone} clamp={2} />

@@ -108,7 +108,7 @@ export function SicAttachmentGallery({
           <div className="sic-gallery-caption">
             {entry.title !== '' && (
               <p className="ui-textStyle14SemiBold sic-gallery-title">
-                <OutsideText text={entry.title} />
+                <OutsideText text={entry.title} lines={3} textStyle="textStyle14SemiBold" />
               </p>
             )}
 

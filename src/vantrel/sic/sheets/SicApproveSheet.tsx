@@ -29,7 +29,7 @@ const ApproveContent = observer(function ApproveContent({ state }: { readonly st
             <span key={unit.orgcode} className="sic-unit-box">
               <UnitLevelAvatar level={unit.level} own={false} />
               <b className="ui-textStyle14SemiBold sic-one-line-text">
-                <OutsideText text={unit.name} />
+                <OutsideText text={unit.name} lines={1} textStyle="textStyle14SemiBold" />
               </b>
             </span>
           ))}

@@ -35,7 +35,7 @@ function UnitChoiceChip({
     >
       <UnitLevelAvatar level={unit.level} own={chosen} />
       <span className="sic-one-line-text">
-        <OutsideText text={unit.name} />
+        <OutsideText text={unit.name} lines={1} textStyle="textStyle14Regular" />
       </span>
     </button>
   );

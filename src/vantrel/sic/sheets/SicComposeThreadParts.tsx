@@ -58,12 +58,14 @@ export const SicOrderPicker = observer(function SicOrderPicker({
                 <span className="ui-textStyle12Regular sic-one-line-text sic-sheet-muted">
                   <OutsideText
                     text={created === '' ? order.fromUnitName : `${order.fromUnitName} · ${created}`}
+                    lines={1}
+                    textStyle="textStyle12Regular"
                   />
                 </span>
                 <OrderBadge order={order} now={now} />
               </span>
               <span className={`ui-textStyle14SemiBold${chosen ? '' : ' sic-clamp-2'}`}>
-                <OutsideText text={headline} />
+                <OutsideText text={headline} lines={chosen ? undefined : 2} textStyle="textStyle14SemiBold" />
               </span>
               {chosen && order.subject !== '' && order.body !== '' && (
                 <span className="ui-textStyle14Regular">
@@ -93,7 +95,7 @@ export function SicAckList({ state }: { readonly state: SicComposeSheetState }) 
               tone={sicMessageTone(message.msgType)}
             />
             <span className="ui-textStyle14Regular sic-one-line-text">
-              <OutsideText text={message.fromUnitName} />
+              <OutsideText text={message.fromUnitName} lines={1} textStyle="textStyle14Regular" />
             </span>
 
             <span className="ui-textStyle12Regular sic-sheet-muted">{shortTime(message.createdAt)}</span>
@@ -120,10 +122,12 @@ export function SicRecentNotes({ detail }: { readonly detail: SicIncidentDetail 
             <p className="ui-textStyle12Regular sic-sheet-muted sic-one-line-text">
               <OutsideText
                 text={[note.authorName, shortTime(note.createdAt)].filter((part) => part !== '').join(' · ')}
+                lines={1}
+                textStyle="textStyle12Regular"
               />
             </p>
             <p className="ui-textStyle14Regular sic-clamp-2">
-              <OutsideText text={note.body} />
+              <OutsideText text={note.body} lines={2} textStyle="textStyle14Regular" />
             </p>
           </div>
         ))}

@@ -41,7 +41,11 @@ export const SicSubmitSheet = observer(function SicSubmitSheet({
               />
               <span className="sic-sheet-muted">{row.label}</span>
               <span className={`sic-one-line-text${filled ? '' : ' sic-check-missing'}`}>
-                {filled ? <OutsideText text={row.value} /> : texts.notFilled}
+                {filled ? (
+                  <OutsideText text={row.value} lines={1} textStyle="textStyle14Regular" />
+                ) : (
+                  texts.notFilled
+                )}
               </span>
             </div>
           );

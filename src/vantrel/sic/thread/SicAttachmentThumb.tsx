@@ -70,7 +70,7 @@ export function SicAttachmentThumb({
       )}
       {shownLabel !== '' && (
         <span className="ui-textStyle10SemiBold sic-thumb-label">
-          <OutsideText text={shownLabel} />
+          <OutsideText text={shownLabel} lines={1} textStyle="textStyle10SemiBold" />
         </span>
       )}
     </button>

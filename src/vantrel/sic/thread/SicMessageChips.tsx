@@ -1,8 +1,7 @@
 import { mdiClockOutline } from '@mdi/js';
 import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
-import { OutsideText } from '../../../app/ui/OutsideText';
-import { SicChip } from '../SicChip';
+import { SicChip, SicChipLabel } from '../SicChip';
 import { kindChipColours } from './sicKindChip';
 import { sicMessageTypeLabel, type SicMessageType } from './sicMessageKinds';
 import { sicThreadTexts as texts } from './sicThreadTexts';
@@ -18,7 +17,7 @@ export function MessageKindChip({ msgType }: { readonly msgType: SicMessageType 
   } as CSSProperties;
   return (
     <span className="sic-kind-chip ui-textStyle12SemiBold" style={style}>
-      <OutsideText text={sicMessageTypeLabel(msgType)} />
+      <SicChipLabel label={sicMessageTypeLabel(msgType)} />
     </span>
   );
 }

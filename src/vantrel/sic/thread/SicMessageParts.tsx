@@ -59,7 +59,12 @@ export const SicMessageDetails = observer(function SicMessageDetails({
     <>
       {text !== '' && (
         <p ref={textRef} className={`sic-message-text${open ? '' : ' sic-clamp-3'}`}>
-          <OutsideText text={text} limit={shownBodyLimit} />
+          <OutsideText
+            text={text}
+            limit={shownBodyLimit}
+            lines={open ? undefined : 3}
+            textStyle="textStyle16SemiBold"
+          />
         </p>
       )}
       {open && extras.length > 0 && (
@@ -151,7 +156,7 @@ export function SicAttachmentTile({
       <AppIcon path={mdiFileDocumentOutline} size={r(22)} color={color('danger')} />
       <span className="sic-attachment-texts">
         <span className="ui-textStyle14SemiBold sic-clamp-2">
-          <OutsideText text={name} />
+          <OutsideText text={name} lines={2} textStyle="textStyle14SemiBold" />
         </span>
         {second !== '' && (
           <span className="ui-textStyle12Regular sic-secondary-text">

@@ -43,6 +43,8 @@ import { formatFileSize } from './sicTimeline';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 import { useAfterFirstPaint } from '../../../app/ui/useAfterFirstPaint';
 import { OutsideText } from '../../../app/ui/OutsideText';
+import { pressOnKeys } from '../../../app/ui/pressKeys';
+import { shownBodyLimit, shownRowLimit } from '../../../app/text/shownText';
 
 const sectionIcons: Readonly<Record<ReportSectionKey, string>> = {
   event: mdiFileDocumentOutline,
@@ -72,11 +74,14 @@ function Copyable({
   text,
   copy,
   className,
+  limit,
   children,
 }: {
   readonly text: string;
   readonly copy: (text: string) => void;
   readonly className: string;
+  /** Characters laid out: the row's, until it is opened. */
+  readonly limit: number;
   readonly children?: ReactNode;
 }) {
   const press = useLongPress(
@@ -97,7 +102,7 @@ function Copyable({
         press.onContextMenu(event);
       }}
     >
-      {children ?? <OutsideText text={text} />}
+      {children ?? <OutsideText text={text} limit={limit} />}
     </span>
   );
 }
@@ -106,11 +111,13 @@ function PersonCard({
   person,
   number,
   suspect,
+  limit,
   copy,
 }: {
   readonly person: SicReportPerson;
   readonly number: number;
   readonly suspect: boolean;
+  readonly limit: number;
   readonly copy: (text: string) => void;
 }) {
   const { name } = person;
@@ -118,16 +125,28 @@ function PersonCard({
     <div className="sic-person-card">
       <span className="sic-person-number ui-textStyle12SemiBold">{number}</span>
       <span className="sic-person-texts">
-        <Copyable text={name} copy={copy} className="ui-textStyle14SemiBold">
-          {name === '' ? texts.unnamed : <OutsideText text={name} />}
+        <Copyable text={name} copy={copy} limit={limit} className="ui-textStyle14SemiBold">
+          {name === '' ? texts.unnamed : <OutsideText text={name} limit={limit} />}
         </Copyable>
         {personDetailLines(person, suspect).map((line) => (
-          <Copyable key={line} text={line} copy={copy} className="ui-textStyle12Regular sic-secondary-text" />
+          <Copyable
+            key={line}
+            text={line}
+            copy={copy}
+            limit={limit}
+            className="ui-textStyle12Regular sic-secondary-text"
+          />
         ))}
       </span>
     </div>
   );
 }
+
+/** The texts a row draws: its people's names and lines, or its value. */
+const rowTexts = (row: ReportRow, people: readonly SicReportPerson[], suspect: boolean): string[] =>
+  people.length === 0
+    ? [row.value]
+    : people.flatMap((person) => [person.name, ...personDetailLines(person, suspect)]);
 
 function ReportRowView({
   row,
@@ -138,13 +157,19 @@ function ReportRowView({
   readonly data: SicReportData;
   readonly copy: (text: string) => void;
 }) {
-  const people = row.label === 'ผู้เสียหาย' ? data.victims : row.label === 'ผู้ต้องหา' ? data.suspects : [];
-  const press = useLongPress(
-    () => undefined,
-    () => copy(row.value),
-  );
+  const suspect = row.label === 'ผู้ต้องหา';
+  const people = row.label === 'ผู้เสียหาย' ? data.victims : suspect ? data.suspects : [];
+  // A row's texts show their start until the row is opened: a tap shows them whole, another cuts them again.
+  const [open, setOpen] = useState(false);
+  const cut = rowTexts(row, people, suspect).some((text) => text.length > shownRowLimit);
+  const limit = open ? shownBodyLimit : shownRowLimit;
+  const toggle = () => setOpen((value) => !value);
+  const press = useLongPress(cut ? toggle : () => undefined, () => copy(row.value));
+  const opens = cut
+    ? { role: 'button', tabIndex: 0, 'aria-expanded': open, onKeyDown: pressOnKeys(toggle) }
+    : {};
   return (
-    <div className="sic-report-row" {...press}>
+    <div className={`sic-report-row${cut ? ' sic-report-row-opens' : ''}`} {...press} {...opens}>
       <AppIcon path={rowIcon(row.label)} size={r(18)} color={color('primary')} />
       <div className="sic-report-row-texts">
         <span className="ui-textStyle12SemiBold">{row.label}</span>
@@ -154,13 +179,14 @@ function ReportRowView({
               key={index}
               person={person}
               number={index + 1}
-              suspect={row.label === 'ผู้ต้องหา'}
+              suspect={suspect}
+              limit={limit}
               copy={copy}
             />
           ))
         ) : (
           <span className="ui-textStyle14Regular sic-report-value">
-            <OutsideText text={row.value} />
+            <OutsideText text={row.value} limit={limit} />
           </span>
         )}
       </div>

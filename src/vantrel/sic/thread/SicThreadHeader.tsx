@@ -208,16 +208,16 @@ export function SicAttentionCard({
       <AppIcon path={bannerIcons[banner.icon]} size={r(20)} color="var(--sic-tone-fg)" />
       <span className="sic-attention-texts">
         <span className="ui-textStyle14SemiBold sic-attention-title">
-          <OutsideText text={banner.title} />
+          <OutsideText text={banner.title} lines={2} textStyle="textStyle14SemiBold" />
         </span>
         {detailLine !== null ? (
           <span className="ui-textStyle12Regular sic-attention-detail">
-            <OutsideText text={detailLine} />
+            <OutsideText text={detailLine} lines={2} textStyle="textStyle12Regular" />
           </span>
         ) : (
           banner.subtitle !== '' && (
             <span className="ui-textStyle12Regular sic-attention-subtitle">
-              <OutsideText text={banner.subtitle} />
+              <OutsideText text={banner.subtitle} lines={1} textStyle="textStyle12Regular" />
             </span>
           )
         )}
