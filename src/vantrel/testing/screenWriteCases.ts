@@ -3,7 +3,6 @@
 // each in its open screen.
 import { FakeClock } from '../../app/clock';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
-import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { UnknownOutcomePlace } from '../common/vantrelTexts';
 import type { VantrelNotices } from '../common/vantrelFailures';
 import { plainScanOutcome } from '../patrol/api/checkpointOperations';
@@ -21,8 +20,8 @@ import { decisionPlace, SicApproveSheetState } from '../sic/sheets/SicApproveShe
 import { sheetDetail, sheetSurroundings } from '../sic/sheets/sicSheetFixture';
 import { sicSheetTexts } from '../sic/sheets/sicSheetTexts';
 import { SicSubmitSheetState } from '../sic/sheets/SicSubmitSheetState';
-import { UnsettledVantrelWrite, unknown, written, type Written } from '../writeReadBack';
-import { keptDraftsForTests, unknownOutcomeFake } from './keptDraftsFake';
+import { written, type Written } from '../writeReadBack';
+import { keptDraftsForTests, unknownOutcomeFake, unsettledForGood } from './keptDraftsFake';
 import { vantrelFixture } from './vantrelFixture';
 
 /** A screen opened, its write of one entry ready to press. */
@@ -48,9 +47,7 @@ function losingFirstAnswer<Reply>(reply: Reply) {
   let sent = 0;
   const send = (): Promise<Written<Reply, never>> => {
     sent += 1;
-    if (sent > 1) return Promise.resolve(written(reply));
-    const lost = new GatewayFailure('connectTimeout');
-    return Promise.reject(new UnsettledVantrelWrite(lost, () => Promise.resolve(unknown), null));
+    return sent > 1 ? Promise.resolve(written(reply)) : Promise.reject(unsettledForGood());
   };
   return { send, sent: () => sent };
 }

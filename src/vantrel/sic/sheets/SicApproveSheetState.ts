@@ -95,7 +95,7 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
       );
       this.finish(this.deps, true);
     } catch (error) {
-      if (this.unknownOutcome(this.deps, error, true)) return;
+      if (this.toldUnknownOutcome(this.deps, error, true)) return;
       await this.failed(this.deps, error, this.detail.incidentId, isSicStaleActionError, true);
     } finally {
       if (this.isShown()) runInAction(() => (this.submitting = false));

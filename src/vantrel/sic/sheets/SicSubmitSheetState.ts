@@ -87,7 +87,7 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
       actionErrors.notices.showTransientMessage(texts.done);
       this.finish(this.deps, true);
     } catch (error) {
-      if (this.unknownOutcome(this.deps, error, true)) return;
+      if (this.toldUnknownOutcome(this.deps, error, true)) return;
       // The platform found the draft incomplete or moved on: the thread reloads to show it.
       await this.failed(this.deps, error, this.detail.incidentId, reloadsAfterSubmit, true);
     } finally {

@@ -67,7 +67,7 @@ export class SicSheetPresence<R> {
    * the thread reloads with `result` once the sheet closes, to show where the incident stands.
    * False for any other failure.
    */
-  protected unknownOutcome(deps: SicWriteSheetDeps<R>, error: unknown, result: R): boolean {
+  protected toldUnknownOutcome(deps: SicWriteSheetDeps<R>, error: unknown, result: R): boolean {
     const fail = (failed: unknown) => sicFailurePath(deps.actionErrors.notices).fail(failed, 'sicAction');
     const unknown = toldUnknown(error, fail, deps.unknownOutcome);
     if (unknown) this.changed(result);
