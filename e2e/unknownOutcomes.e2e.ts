@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
@@ -177,6 +177,30 @@ describe('a SIC sheet closed while it sends', () => {
 const requestsTo = async (path: string) =>
   (await gatewayRequests()).filter((request) => request.path === path);
 
+/**
+ * Pressed and stored, its answer cut and the read before it failed: its outcome cannot be known. The
+ * notice names where to look; after "ตกลง" the screen's line says it is pending (shots of both).
+ */
+async function sendOfUnknownOutcome(
+  screen: Locator,
+  send: { readonly before: string; readonly write: string; readonly button: string; readonly where: string },
+  shots: string,
+) {
+  const page = screen.page();
+  await injectFault(send.before, { status: 500, times: 1 });
+  await injectFault(send.write, { loseAnswer: true, times: 1 });
+  await screen.getByRole('button', { name: send.button }).click();
+  const told = page.getByRole('alertdialog');
+  await told.getByRole('heading', { name: unknownTitle }).waitFor();
+  await told.getByText(`ตรวจสอบได้ที่${send.where}`, { exact: false }).waitFor();
+  await shotsAtPhoneSizes(page, `${shots}UnknownOutcome`);
+  await told.getByRole('button', { name: 'ตกลง' }).click();
+  const pending = screen.getByText(`รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${send.where}`);
+  await pending.waitFor();
+  await shotsAtPhoneSizes(page, `${shots}Pending`);
+  return pending;
+}
+
 describe('a checkpoint inspection of unknown outcome', () => {
   it('is kept across leaving and returning: the inspection opens with its form, pending, and asks before it goes again', async () => {
     const { page, session } = keep(await openAllServices(browser()));
@@ -193,18 +217,9 @@ describe('a checkpoint inspection of unknown outcome', () => {
     await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: photo });
     await inspection.getByText('1/5').waitFor();
 
-    // Stored, its answer cut, and the read before it failed: its outcome cannot be known.
-    await injectFault(summaryPath, { status: 500, times: 1 });
-    await injectFault(scanPath, { loseAnswer: true, times: 1 });
-    await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
-    const told = page.getByRole('alertdialog');
-    await told.getByRole('heading', { name: unknownTitle }).waitFor();
-    await told.getByText(/ตรวจสอบได้ที่จุดตรวจของเวรในหน้าสรุปเวร/).waitFor();
-    await shotsAtPhoneSizes(page, 'inspectionUnknownOutcome');
-    await told.getByRole('button', { name: 'ตกลง' }).click();
-    const pending = inspection.getByText(/^รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่จุดตรวจของเวร/);
-    await pending.waitFor();
-    await shotsAtPhoneSizes(page, 'inspectionPending');
+    const where = 'จุดตรวจของเวรในหน้าสรุปเวร';
+    const send = { before: summaryPath, write: scanPath, button: 'บันทึกการตรวจ', where };
+    const pending = await sendOfUnknownOutcome(inspection, send, 'inspection');
 
     // Left, and the same place inspected again: the kept one comes back pending with its form.
     await inspection.getByRole('button', { name: 'ย้อนกลับ' }).click();
@@ -216,7 +231,7 @@ describe('a checkpoint inspection of unknown outcome', () => {
     await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
     const asked = page.getByRole('alertdialog');
     await asked.getByRole('heading', { name: 'ส่งรายการนี้ซ้ำหรือไม่' }).waitFor();
-    await asked.getByText(/อาจมีอยู่แล้วที่จุดตรวจของเวรในหน้าสรุปเวร/).waitFor();
+    await asked.getByText(`อาจมีอยู่แล้วที่${where}`, { exact: false }).waitFor();
     await shotsAtPhoneSizes(page, 'inspectionSendAgain');
     await asked.getByRole('button', { name: 'ยังไม่ส่ง' }).click();
     await asked.waitFor({ state: 'detached' });
@@ -237,17 +252,13 @@ describe('a shift start of unknown outcome', () => {
     await start.getByLabel('นามเรียกขานสายตรวจ').selectOption({ label: 'สายตรวจ ทดสอบ 1' });
     await start.getByText('พร้อมเข้าเวร').waitFor();
 
-    // Started, its answer cut, and the read before it failed.
-    await injectFault(shiftActivePath, { status: 500, times: 1 });
-    await injectFault(shiftStartPath, { loseAnswer: true, times: 1 });
-    await start.getByRole('button', { name: 'เริ่มเวรเลย' }).click();
-    const told = page.getByRole('alertdialog');
-    await told.getByRole('heading', { name: unknownTitle }).waitFor();
-    await told.getByText(/ตรวจสอบได้ที่หน้าเวรปัจจุบัน/).waitFor();
-    await shotsAtPhoneSizes(page, 'shiftStartUnknownOutcome');
-    await told.getByRole('button', { name: 'ตกลง' }).click();
-    await start.getByText('รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่หน้าเวรปัจจุบัน').waitFor();
-    await shotsAtPhoneSizes(page, 'shiftStartPending');
+    const send = {
+      before: shiftActivePath,
+      write: shiftStartPath,
+      button: 'เริ่มเวรเลย',
+      where: 'หน้าเวรปัจจุบัน',
+    };
+    await sendOfUnknownOutcome(start, send, 'shiftStart');
 
     await start.getByRole('button', { name: 'เริ่มเวรเลย' }).click();
     const asked = page.getByRole('alertdialog');

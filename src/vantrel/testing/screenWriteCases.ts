@@ -1,7 +1,6 @@
 // The screens that send a write with an unknown outcome, each opened over a platform that loses
 // its first answer beyond reading back and answers the next: `unknownOutcomes.test.ts` presses
 // each in its open screen.
-import { FakeClock } from '../../app/clock';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import type { UnknownOutcomePlace } from '../common/vantrelTexts';
 import type { VantrelNotices } from '../common/vantrelFailures';
@@ -10,7 +9,7 @@ import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../patrol/api/planPoint';
 import { emptyShiftPlan } from '../patrol/api/shiftPlan';
 import { createPatrolService } from '../patrol/PatrolService';
-import { CheckpointInspectionState } from '../patrol/plan/CheckpointInspectionState';
+import { inspectionOver, pickedPng } from '../patrol/plan/inspectionFixture';
 import { inspectionTexts } from '../patrol/plan/inspectionTexts';
 import { nearbyTexts } from '../patrol/plan/nearbyTexts';
 import { NearbyCheckpointsState } from '../patrol/plan/NearbyCheckpointsState';
@@ -133,15 +132,13 @@ function sicSubmit(sendAgain: boolean): Promise<OpenScreen> {
 }
 
 const controlPoint = readPlanPoint({ point_id: 101, latitude: 13.7583, longitude: 100.5028 }) as PlanPoint;
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
 async function inspection(sendAgain: boolean): Promise<OpenScreen> {
   const write = losingFirstAnswer(plainScanOutcome(1));
   const unknownOutcome = unknownOutcomeFake(sendAgain);
-  const state = new CheckpointInspectionState({
+  const state = inspectionOver({
     shiftId: 501,
     planPoint: controlPoint,
-    checkin: null,
     service: {
       activeShift: () => Promise.resolve(null),
       loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint] }),
@@ -150,28 +147,11 @@ async function inspection(sendAgain: boolean): Promise<OpenScreen> {
       checkoutPlanPoint: () => Promise.resolve({ verified: 'Y' }),
     },
     notices: notices(),
-    clock: new FakeClock(Date.UTC(2027, 0, 1, 5)),
-    fetchPosition: () => Promise.resolve({ latitude: 13.7583, longitude: 100.5028 }),
-    lookupAddress: () => Promise.resolve(null),
     kept: keptDraftsForTests().families.inspection,
-    ui: {
-      takePhoto: () => Promise.resolve(null),
-      pickImages: () => Promise.resolve([]),
-      photoAccessErrorCode: () => null,
-      showPhotoAccessDialog: () => undefined,
-      confirmClose: () => Promise.resolve(true),
-      confirmLeave: () => Promise.resolve(true),
-      openPlan: () => Promise.resolve(true),
-      openDirections: () => Promise.resolve(true),
-      scrollToTop: () => undefined,
-      close: () => undefined,
-      unknownOutcome: unknownOutcome.ui,
-    },
+    unknownOutcome: unknownOutcome.ui,
   });
   await state.loadShiftContext();
-  await state.addPickedPhotos([
-    { path: 'box.png', read: () => Promise.resolve({ bytes: png, reencoded: false }) },
-  ]);
+  await state.addPickedPhotos([pickedPng]);
   return {
     press: () => state.save(),
     notice: () => state.writeNotice,

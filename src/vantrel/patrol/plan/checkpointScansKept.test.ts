@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -12,17 +11,16 @@ import { patrolEndpoints } from '../api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan } from '../api/shiftPlan';
 import { PatrolService } from '../PatrolService';
-import { CheckpointInspectionState } from './CheckpointInspectionState';
+import { inspectedAt, inspectionOver, pickedPng } from './inspectionFixture';
 import { inspectionTexts } from './inspectionTexts';
 import { nearbyTexts } from './nearbyTexts';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';
 
-const here = { latitude: 13.75, longitude: 100.5 };
+const here = inspectedAt;
 const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };
 /** The red box as the checkpoints' reply lists it. */
 const redBoxRow = { location_id: 301, location_name: 'ตู้แดงหน้าวัด', distance_m: 850.4 };
 const controlPoint = readPlanPoint({ point_id: 101, label: 'จุดควบคุมหน้าธนาคาร' }) as PlanPoint;
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 const note = 'ประตูธนาคารปิดเรียบร้อย';
 
 /** The checkpoints' platform: the open shift 501, its summary as the test sets it, the scans it gets. */
@@ -97,10 +95,9 @@ async function nearbyList(run: Platform, shiftId: number): Promise<ScanScreen> {
 async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
   const { toasts, unknown, notices } = surroundings();
   const closed: unknown[] = [];
-  const state = new CheckpointInspectionState({
+  const state = inspectionOver({
     shiftId,
     planPoint: controlPoint,
-    checkin: null,
     service: {
       activeShift: () => run.service.activeShift(),
       loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint] }),
@@ -109,23 +106,9 @@ async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
       checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
     },
     notices,
-    clock: new FakeClock(Date.UTC(2027, 0, 1, 5)),
-    fetchPosition: () => Promise.resolve(here),
-    lookupAddress: () => Promise.resolve(null),
     kept: run.kept.inspection,
-    ui: {
-      takePhoto: () => Promise.resolve(null),
-      pickImages: () => Promise.resolve([]),
-      photoAccessErrorCode: () => null,
-      showPhotoAccessDialog: () => undefined,
-      confirmClose: () => Promise.resolve(true),
-      confirmLeave: () => Promise.resolve(true),
-      openPlan: () => Promise.resolve(true),
-      openDirections: () => Promise.resolve(true),
-      scrollToTop: () => undefined,
-      close: (result) => closed.push(result),
-      unknownOutcome: unknown.ui,
-    },
+    unknownOutcome: unknown.ui,
+    close: (result) => closed.push(result),
   });
   state.initState();
   // Opened: its position, its plan, and a kept save read back.
@@ -135,9 +118,7 @@ async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
     press: () => state.save(),
     notice: () => state.writeNotice,
     fill: async () => {
-      await state.addPickedPhotos([
-        { path: 'bank.png', read: () => Promise.resolve({ bytes: png, reencoded: false }) },
-      ]);
+      await state.addPickedPhotos([pickedPng]);
       state.setNote(note);
     },
     dispose: () => state.dispose(),
