@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
@@ -16,6 +16,7 @@ import {
 import { openSicThread, runSicAction, sicPath, sicRequestsTo } from './sicDesk';
 import { recordToasts, toastCameUp } from './toastLog';
 import { shotsAtPhoneSizes } from './phoneShots';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
@@ -23,6 +24,9 @@ const { keep } = closedAfterEachTest();
 
 const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
 const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
+const scanPath = '/velnorservice/mobile/vantrel/patrol/checkpoint-scan';
+const shiftActivePath = '/velnorservice/mobile/vantrel/patrol/shift/active';
+const shiftStartPath = '/velnorservice/mobile/vantrel/patrol/shift/start';
 const unknownTitle = 'ยังไม่ทราบผลการส่ง';
 
 const incidents = async () => (await gatewayRequests()).filter((request) => request.path === incidentPath);
@@ -168,4 +172,100 @@ describe('a SIC sheet closed while it sends', () => {
     ).toBe('');
     expect(await sicRequestsTo('message')).toHaveLength(1);
   }, 90_000);
+});
+
+const requestsTo = async (path: string) =>
+  (await gatewayRequests()).filter((request) => request.path === path);
+
+/**
+ * Pressed and stored, its answer cut and the read before it failed: its outcome cannot be known. The
+ * notice names where to look; after "ตกลง" the screen's line says it is pending (shots of both).
+ */
+async function sendOfUnknownOutcome(
+  screen: Locator,
+  send: { readonly before: string; readonly write: string; readonly button: string; readonly where: string },
+  shots: string,
+) {
+  const page = screen.page();
+  await injectFault(send.before, { status: 500, times: 1 });
+  await injectFault(send.write, { loseAnswer: true, times: 1 });
+  await screen.getByRole('button', { name: send.button }).click();
+  const told = page.getByRole('alertdialog');
+  await told.getByRole('heading', { name: unknownTitle }).waitFor();
+  await told.getByText(`ตรวจสอบได้ที่${send.where}`, { exact: false }).waitFor();
+  await shotsAtPhoneSizes(page, `${shots}UnknownOutcome`);
+  await told.getByRole('button', { name: 'ตกลง' }).click();
+  const pending = screen.getByText(`รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${send.where}`);
+  await pending.waitFor();
+  await shotsAtPhoneSizes(page, `${shots}Pending`);
+  return pending;
+}
+
+describe('a checkpoint inspection of unknown outcome', () => {
+  it('is kept across leaving and returning: the inspection opens with its form, pending, and asks before it goes again', async () => {
+    const { page, session } = keep(await openAllServices(browser()));
+    await dispatchJob(session.token, true);
+    await openCurrentShift(page);
+    const inspection = page.locator('[data-route="patrolCheckpointInspection"]');
+    const place = inspection.getByLabel('ชื่อจุด/สถานที่ *');
+    await page.getByRole('button', { name: 'ตรวจตู้แดง / ด่าน' }).click();
+    await inspection.getByText('13.756300, 100.501800').waitFor();
+    await place.fill('ตู้แดงปากซอยวัดทดสอบ');
+    const chooser = page.waitForEvent('filechooser');
+    await inspection.getByRole('button', { name: 'เพิ่มรูป' }).click();
+    const photo = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: photo });
+    await inspection.getByText('1/5').waitFor();
+
+    const where = 'จุดตรวจของเวรในหน้าสรุปเวร';
+    const send = { before: summaryPath, write: scanPath, button: 'บันทึกการตรวจ', where };
+    const pending = await sendOfUnknownOutcome(inspection, send, 'inspection');
+
+    // Left, and the same place inspected again: the kept one comes back pending with its form.
+    await inspection.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await inspection.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'ตรวจตู้แดง / ด่าน' }).click();
+    await pending.waitFor();
+    expect(await place.inputValue()).toBe('ตู้แดงปากซอยวัดทดสอบ');
+    await inspection.getByText('1/5').waitFor();
+    await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
+    const asked = page.getByRole('alertdialog');
+    await asked.getByRole('heading', { name: 'ส่งรายการนี้ซ้ำหรือไม่' }).waitFor();
+    await asked.getByText(`อาจมีอยู่แล้วที่${where}`, { exact: false }).waitFor();
+    await shotsAtPhoneSizes(page, 'inspectionSendAgain');
+    await asked.getByRole('button', { name: 'ยังไม่ส่ง' }).click();
+    await asked.waitFor({ state: 'detached' });
+    await pending.waitFor();
+    expect(await requestsTo(scanPath)).toHaveLength(1);
+  }, 120_000);
+});
+
+describe('a shift start of unknown outcome', () => {
+  it('is told where to look, shown pending, and asks before it goes again', async () => {
+    const { page } = keep(await openAllServices(browser()));
+    await page
+      .getByRole('button', { name: /สายตรวจ/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /เริ่มเวรสายตรวจ/ }).click();
+    const start = page.locator('[data-route="patrolShiftStart"]');
+    await start.getByLabel('นามเรียกขานสายตรวจ').selectOption({ label: 'สายตรวจ ทดสอบ 1' });
+    await start.getByText('พร้อมเข้าเวร').waitFor();
+
+    const send = {
+      before: shiftActivePath,
+      write: shiftStartPath,
+      button: 'เริ่มเวรเลย',
+      where: 'หน้าเวรปัจจุบัน',
+    };
+    await sendOfUnknownOutcome(start, send, 'shiftStart');
+
+    await start.getByRole('button', { name: 'เริ่มเวรเลย' }).click();
+    const asked = page.getByRole('alertdialog');
+    await asked.getByRole('heading', { name: 'ส่งรายการนี้ซ้ำหรือไม่' }).waitFor();
+    await shotsAtPhoneSizes(page, 'shiftStartSendAgain');
+    await asked.getByRole('button', { name: 'ยังไม่ส่ง' }).click();
+    await asked.waitFor({ state: 'detached' });
+    expect(await requestsTo(shiftStartPath)).toHaveLength(1);
+  }, 120_000);
 });

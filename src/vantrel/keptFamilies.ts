@@ -1,6 +1,7 @@
 import { KeptWrites, keptFamilyRow, type KeptFamilies, type SignInMark } from './common/keptWrites';
 import type { KeptFieldActivity } from './patrol/activity/fieldActivityDraft';
 import type { KeptCheckIn } from './patrol/plan/keptCheckIn';
+import type { KeptInspection } from './patrol/plan/keptInspection';
 import type { KeptReport } from './patrol/report/reportDraft';
 import type { KeptShiftEnd } from './patrol/shift/shiftEnds';
 import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
@@ -20,6 +21,8 @@ export const keptFamilies = {
   shiftEnd: keptFamilyRow<KeptShiftEnd>(),
   /** A check-in at a registered checkpoint, by shift and checkpoint. */
   checkIn: keptFamilyRow<KeptCheckIn>(),
+  /** A checkpoint inspection's save (its form and photos), by shift and plan point. */
+  inspection: keptFamilyRow<KeptInspection>(),
 };
 
 export type VantrelKeptFamilies = KeptFamilies<typeof keptFamilies>;

@@ -7,6 +7,7 @@ import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { patrolWriteCases } from './testing/patrolReadBackCases';
 import {
   losingTheAnswer,
+  notSentAgain,
   outcomeOf,
   patrolBody,
   paths,
@@ -129,7 +130,8 @@ describe('a write whose answer was lost', () => {
     const client = new VantrelClient(fixture);
     const settled = new SettledWrite();
     const preliminary = { ...patrolSamples.patrolReport, finalize: false };
-    const send = () => settled.send({ entry: preliminary }, () => client.send(row, preliminary));
+    const send = () =>
+      settled.send({ entry: preliminary, sendAgain: notSentAgain }, () => client.send(row, preliminary));
     expect(connectorErrorMessage(await send().catch((error: unknown) => error))).toBe(
       vantrelFailureTexts.connectionFailed,
     );
@@ -181,13 +183,13 @@ describe('SettledWrite', () => {
     const settled = new SettledWrite();
     let sends = 0;
     let answer: () => void = () => undefined;
-    const first = settled.send({ entry: 1 }, () => {
+    const first = settled.send({ entry: 1, sendAgain: notSentAgain }, () => {
       sends++;
       return new Promise<Written<undefined, undefined>>(
         (resolve) => (answer = () => resolve(written(undefined))),
       );
     });
-    const second = settled.send({ entry: 1 }, () => {
+    const second = settled.send({ entry: 1, sendAgain: notSentAgain }, () => {
       sends++;
       return Promise.resolve(written<undefined, undefined>(undefined));
     });
@@ -205,7 +207,7 @@ describe('SettledWrite', () => {
     const settled = new SettledWrite();
     const sendAsRead = () => client.send(patrolEndpoints.shiftActive, {});
     // @ts-expect-error -- the compiler checks this line: a read row's reply is no write's
-    const settle = () => settled.send({ entry: 1 }, sendAsRead);
+    const settle = () => settled.send({ entry: 1, sendAgain: notSentAgain }, sendAsRead);
     expect(settle).toBeTypeOf('function');
   });
 });

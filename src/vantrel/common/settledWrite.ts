@@ -25,9 +25,10 @@ export interface WritePress {
   readonly entry: unknown;
   /**
    * Asked when the same entry's earlier send is still unknown after its read-back: the officer,
-   * told that it may already be there, chooses to send it again (true). Without it nothing goes.
+   * told that it may already be there, chooses to send it again (true). Every write asks: an
+   * unknown outcome never holds the same entry up for as long as its screen is open.
    */
-  readonly sendAgain?: () => Promise<boolean>;
+  readonly sendAgain: () => Promise<boolean>;
   /** Told what became of an earlier entry, still unknown, when this press sends another one. */
   readonly earlier?: (fate: EarlierFate) => void;
 }
@@ -163,7 +164,6 @@ export class SettledWrite<Found = undefined> {
       else if (verdict.outcome === 'notDone') this.setPending(null);
       else if (pending.unsettled.refusedAsDone !== null) unsettled = pending.unsettled;
       // The officer, told it may be there already, sends it again: this send is read back as its own.
-      else if (press.sendAgain === undefined) throw pending.unsettled;
       else if (await press.sendAgain()) this.setPending(null);
       else throw declinedResend(pending.unsettled);
     }

@@ -1,4 +1,5 @@
-import type { EarlierFate, SettledWrite } from './settledWrite';
+import { isUnsettledWrite } from '../writeReadBack';
+import { isResendDeclined, type EarlierFate, type SettledWrite } from './settledWrite';
 import { unknownOutcomeTexts as texts, type UnknownOutcomePlace } from './vantrelTexts';
 
 /** How a screen tells a write whose outcome is unknown, and asks before the same entry goes again. */
@@ -22,4 +23,20 @@ export const withEarlier = (text: string, fate: EarlierFate | null): string =>
 export function pendingLine(write: SettledWrite<unknown>, place: UnknownOutcomePlace): string | null {
   if (!write.outcomeUnknown) return null;
   return write.running ? texts.checking : texts.pending(place);
+}
+
+/**
+ * A failed send whose outcome is unknown, told in the screen's own words rather than as a failure:
+ * read through the screen's failure path (`fail`, which logs it), then the notice, unless that told
+ * it already or the officer has just declined sending it again. False for any other failure, which
+ * the screen tells as its own.
+ */
+export function toldUnknown(
+  error: unknown,
+  fail: (error: unknown) => { readonly told: boolean },
+  ui: UnknownOutcomeUi,
+): boolean {
+  if (!isUnsettledWrite(error)) return false;
+  if (!fail(error).told && !isResendDeclined(error)) void ui.tellUnknown();
+  return true;
 }

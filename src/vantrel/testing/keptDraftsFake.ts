@@ -1,6 +1,8 @@
+import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { SignInMark } from '../common/keptWrites';
 import type { UnknownOutcomeUi } from '../common/unknownOutcome';
 import { newKeptDrafts } from '../keptFamilies';
+import { UnsettledVantrelWrite, unknown } from '../writeReadBack';
 
 /** A sign-in the test ends when it likes. */
 export function signInForTests() {
@@ -38,3 +40,7 @@ export function unknownOutcomeFake(sendAgain = false) {
   };
   return { ui, seen };
 }
+
+/** A write's failure whose answer was lost and whose read-back can never tell. */
+export const unsettledForGood = (): UnsettledVantrelWrite =>
+  new UnsettledVantrelWrite(new GatewayFailure('connectTimeout'), () => Promise.resolve(unknown), null);

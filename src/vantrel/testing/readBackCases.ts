@@ -60,6 +60,9 @@ function answersOf(reads: Reads): Record<string, PathAnswers> {
   return answers;
 }
 
+/** The officer, asked whether to send the same entry again, answers not yet: nothing goes. */
+export const notSentAgain = (): Promise<boolean> => Promise.resolve(false);
+
 export async function losingTheAnswer(
   write: WriteCase,
   reads: Reads,
@@ -69,12 +72,14 @@ export async function losingTheAnswer(
   const client = new VantrelClient(fixture);
   const settled = new SettledWrite<unknown>();
   const writesSent = () => fixture.sent.filter((sent) => sent.path === write.row.path).length;
-  /** One press; by default of the write's own request, the officer never asked. */
+  /** One press; by default of the write's own request, the officer declining to send it again. */
   const send = (
     press: Partial<WritePress> = {},
   ): Promise<{ readonly value?: unknown; readonly error?: unknown }> =>
     settled
-      .send({ entry: write.request, ...press }, () => client.send(write.row, write.request as never))
+      .send({ entry: write.request, sendAgain: notSentAgain, ...press }, () =>
+        client.send(write.row, write.request as never),
+      )
       .then(
         (value) => ({ value }),
         (error: unknown) => ({ error }),

@@ -20,7 +20,7 @@ import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { written } from '../../writeReadBack';
-import { unknownOutcomeFake } from '../../testing/keptDraftsFake';
+import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -99,6 +99,7 @@ function setUp(
     clock,
     fetchPosition: options.fix ?? (() => Promise.resolve(here)),
     lookupAddress: () => Promise.resolve(null),
+    kept: keptDraftsForTests().families.inspection,
     ui: {
       takePhoto: () => Promise.resolve(null),
       pickImages: options.pickImages ?? (() => Promise.resolve([])),

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import type { KeptFamily } from '../../common/keptWrites';
 import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -16,6 +17,7 @@ import {
 } from './inspectionPhotos';
 import { InspectionPlanContext } from './inspectionPlanContext';
 import { InspectionPosition } from './inspectionPosition';
+import type { KeptInspection } from './keptInspection';
 import type { PatrolArea, PlanPoint } from '../api/planPoint';
 import type { GeoPoint } from '../api/planPoint';
 
@@ -47,6 +49,8 @@ export interface CheckpointInspectionDeps {
   /** The raw fix; it throws when the position cannot be read. */
   readonly fetchPosition: () => Promise<GeoPoint>;
   readonly lookupAddress: (latitude: number, longitude: number) => Promise<GeoAddress | null>;
+  /** The saves not settled when an inspection closed, kept for the sign-in by shift and point. */
+  readonly kept: KeptFamily<KeptInspection>;
 }
 
 /**
@@ -61,6 +65,8 @@ export class CheckpointInspectionState {
   readonly stay: ControlPointStay;
   leaveAsked = false;
   private mounted = true;
+  /** Opened with a kept save, read back as the screen starts. */
+  private readonly reopened: boolean;
   private readonly failures: VantrelFailurePath;
 
   constructor(private readonly deps: CheckpointInspectionDeps) {
@@ -112,12 +118,16 @@ export class CheckpointInspectionState {
         this.stay.start(this.plan.shiftId, point, checkinAt, serverNow, minutes),
       saved: () => ui.close(true),
       unknownOutcome: ui.unknownOutcome,
+      kept: deps.kept.underSignIn(),
       isShown,
     });
-    makeAutoObservable<CheckpointInspectionState, 'deps' | 'mounted' | 'failures'>(this, {
+    // A save kept at the point the screen opened for: its form is back before the first frame.
+    this.reopened = this.form.adoptKept();
+    makeAutoObservable<CheckpointInspectionState, 'deps' | 'mounted' | 'failures' | 'reopened'>(this, {
       deps: false,
       mounted: false,
       failures: false,
+      reopened: false,
       plan: false,
       place: false,
       photoList: false,
@@ -127,13 +137,15 @@ export class CheckpointInspectionState {
   }
 
   initState(): void {
+    if (this.reopened) void this.form.readBackKept();
     void this.captureLocation();
-    void this.loadShiftContext();
+    void this.loadShiftContext().then(() => this.form.takeKept());
   }
 
   dispose(): void {
     this.mounted = false;
     this.stay.stopTicker();
+    this.form.keepUnsettled();
   }
 
   // ---- the plan
@@ -179,6 +191,7 @@ export class CheckpointInspectionState {
   }
   choosePoint(key: string | null): void {
     this.plan.choosePoint(key);
+    void this.form.takeKept();
   }
   selectArea(areaId: number | null): void {
     this.plan.selectArea(areaId);

@@ -1,12 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { isResendDeclined, SettledWrite, type EarlierFate } from '../../common/settledWrite';
+import type { KeptEntries } from '../../common/keptWrites';
+import type { EarlierFate } from '../../common/settledWrite';
 import {
   earlierFateText,
   pendingLine,
+  toldUnknown,
   withEarlier,
   type UnknownOutcomeUi,
 } from '../../common/unknownOutcome';
-import { isUnsettledWrite } from '../../writeReadBack';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
@@ -20,6 +21,13 @@ import { effectivePointId, type PlanPoint } from '../api/planPoint';
 import { formatDistance } from './planProgress';
 import type { GeoPoint } from '../api/planPoint';
 import { defaultRadiusM, radiusOf } from './PatrolPlanState';
+import {
+  inspectionEntry,
+  inspectionKey,
+  InspectionKeeping,
+  type InspectionDraft,
+  type KeptInspection,
+} from './keptInspection';
 
 const trimmedOrNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
@@ -68,6 +76,8 @@ export interface InspectionFormDeps {
   readonly saved: () => void;
   /** A save whose outcome is unknown: told, and asked before the same inspection goes again. */
   readonly unknownOutcome: UnknownOutcomeUi;
+  /** The saves not settled when an inspection closed, kept for the sign-in by shift and point. */
+  readonly kept: KeptEntries<KeptInspection>;
   readonly isShown: () => boolean;
 }
 
@@ -81,16 +91,17 @@ export class InspectionForm {
   bannerAction: string = texts.bannerAction.checkin;
   /** What became of an earlier save of unknown outcome when the changed form went as its own. */
   earlierFate: EarlierFate | null = null;
-  /** The save's sends: one whose answer was lost is read back before it may go again. */
-  private readonly scanWrite = new SettledWrite<CheckpointScanOutcome>();
+  /** The save's write, kept beyond the screen by shift and point while it is not settled. */
+  private readonly keeping: InspectionKeeping;
 
   constructor(private readonly deps: InspectionFormDeps) {
-    makeAutoObservable<InspectionForm, 'deps' | 'scanWrite'>(this, { deps: false, scanWrite: false });
+    this.keeping = new InspectionKeeping(deps.kept);
+    makeAutoObservable<InspectionForm, 'deps' | 'keeping'>(this, { deps: false, keeping: false });
   }
 
   /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */
   get writeNotice(): string | null {
-    const pending = pendingLine(this.scanWrite, texts.unknownPlace);
+    const pending = pendingLine(this.keeping.write, texts.unknownPlace);
     if (pending !== null) return pending;
     return this.earlierFate === null ? null : earlierFateText(this.earlierFate, texts.unknownPlace);
   }
@@ -107,6 +118,7 @@ export class InspectionForm {
       !place.status.busy &&
       !photos.picking &&
       !this.saving &&
+      !this.keeping.write.running &&
       !isTiming()
     );
   }
@@ -157,6 +169,53 @@ export class InspectionForm {
     }
   }
 
+  /** The form as it stands, kept with a save not settled as the screen closes. */
+  private get draft(): InspectionDraft {
+    const { plan, photos } = this.deps;
+    const { placeName, note } = this;
+    return { placeName, note, photos: photos.photos, pointKey: plan.chosenKey, areaId: plan.areaId };
+  }
+
+  /**
+   * Takes in the save kept where the form stands (its shift and chosen point), and its form too
+   * where the officer has entered nothing yet; true when there was one. Another entry typed
+   * meanwhile goes as its own, the kept one told as it stands.
+   */
+  adoptKept(): boolean {
+    const { plan, photos } = this.deps;
+    const draft = this.keeping.adopt(inspectionKey(plan.shiftId, plan.chosenKey));
+    if (draft === null) return false;
+    if (this.placeName.trim() === '' && this.note.trim() === '' && photos.photos.length === 0) {
+      this.placeName = draft.placeName;
+      this.note = draft.note;
+      photos.restore(draft.photos);
+      plan.restoreChoice(draft.areaId, draft.pointKey);
+    }
+    return true;
+  }
+
+  /** The taken save read back before anything: found done, the inspection ends as after its save. */
+  async readBackKept(): Promise<void> {
+    const { plan, toast, isShown } = this.deps;
+    const verdict = await this.keeping.write.settle();
+    if (verdict?.outcome !== 'done') return;
+    if (isShown()) this.afterSave(plan.selectedPlanPoint, verdict.found);
+    else {
+      this.keeping.settledAfterClose();
+      toast(texts.saved(verdict.found.photoCount));
+    }
+  }
+
+  /** A save kept where the form now stands (a point chosen, a shift found), taken and read back. */
+  async takeKept(): Promise<void> {
+    if (this.adoptKept()) await this.readBackKept();
+  }
+
+  /** The screen closes: a save not settled stays kept with the form, for the next inspection there. */
+  keepUnsettled(): void {
+    this.keeping.keepUnsettled(this.draft);
+  }
+
   async save(): Promise<void> {
     const { plan, place, photos, isShown } = this.deps;
     if (!this.canSave) return;
@@ -171,27 +230,33 @@ export class InspectionForm {
         shiftId: plan.shiftId,
       };
       const press = {
-        entry: input,
+        entry: inspectionEntry(input),
         sendAgain: () => unknownOutcome.askSendAgain(),
         earlier: (fate: EarlierFate) => runInAction(() => (this.earlierFate = fate)),
       };
-      const scanned = await this.scanWrite.send(press, () => this.deps.service.scanCheckpoint(input));
+      const write = this.keeping.writeAt(inspectionKey(plan.shiftId, plan.selectedPlanKey));
+      const scanned = await write.send(press, () => this.deps.service.scanCheckpoint(input));
       const outcome = 'sent' in scanned ? scanned.sent : scanned.foundDone;
-      if (!isShown() || !outcome) return;
-      if (outcome.needsDwell) this.afterDwellSave(point, outcome);
-      else {
-        runInAction(() => (this.savedOnce = true));
-        this.deps.toast(withEarlier(texts.saved(outcome.photoCount), this.earlierFate));
-        this.deps.saved();
-      }
+      if (!outcome) return;
+      if (isShown()) this.afterSave(point, outcome);
+      else this.deps.toast(texts.saved(outcome.photoCount));
     } catch (error) {
-      if (!isUnsettledWrite(error)) this.deps.toastFailure(error);
-      else if (isShown()) {
-        this.deps.failures.fail(error, 'checkpointScan');
-        if (!isResendDeclined(error)) void unknownOutcome.tellUnknown();
-      }
+      if (!isShown()) return;
+      const fail = (failed: unknown) => this.deps.failures.fail(failed, 'checkpointScan');
+      if (!toldUnknown(error, fail, unknownOutcome)) this.deps.toastFailure(error);
     } finally {
       if (isShown()) runInAction(() => (this.saving = false));
+      else this.keeping.settledAfterClose();
+    }
+  }
+
+  /** A save done: a stay or a banner where the platform asks for one, else told and closed. */
+  private afterSave(point: PlanPoint | null, outcome: CheckpointScanOutcome): void {
+    if (outcome.needsDwell) this.afterDwellSave(point, outcome);
+    else {
+      this.savedOnce = true;
+      this.deps.toast(withEarlier(texts.saved(outcome.photoCount), this.earlierFate));
+      this.deps.saved();
     }
   }
 

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { KeptEntries, KeptFamily } from '../../common/keptWrites';
-import { isResendDeclined, SettledWrite } from '../../common/settledWrite';
-import { pendingLine, type UnknownOutcomeUi } from '../../common/unknownOutcome';
-import { isUnsettledWrite } from '../../writeReadBack';
+import { SettledWrite } from '../../common/settledWrite';
+import { pendingLine, toldUnknown, type UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -142,11 +141,8 @@ export class NearbyCheckpointsState {
       this.deps.closeChecked();
     } catch (error) {
       if (!this.isShown()) return;
-      if (!isUnsettledWrite(error)) this.failures.toast(error, 'scanCheckpoint');
-      else {
-        this.failures.fail(error, 'scanCheckpoint');
-        if (!isResendDeclined(error)) void unknownOutcome.tellUnknown();
-      }
+      const fail = (failed: unknown) => this.failures.fail(failed, 'scanCheckpoint');
+      if (!toldUnknown(error, fail, unknownOutcome)) this.failures.toast(error, 'scanCheckpoint');
     } finally {
       if (this.isShown()) runInAction(() => (this.busyId = null));
     }

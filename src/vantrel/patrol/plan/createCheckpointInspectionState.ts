@@ -24,5 +24,6 @@ export function createCheckpointInspectionState(
     fetchPosition: currentPositionGetter(services),
     lookupAddress: (latitude, longitude) => platform.reverseGeocoder.lookup(latitude, longitude),
     ui: inspectionUi(services, scrollToTop),
+    kept: services.keptDrafts.families.inspection,
   });
 }

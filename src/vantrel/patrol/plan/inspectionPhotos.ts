@@ -74,6 +74,11 @@ export class InspectionPhotos {
     this.photos = [];
   }
 
+  /** The photos of a kept inspection, back on its form. */
+  restore(photos: readonly PickedCheckpointPhoto[]): void {
+    this.photos = photos;
+  }
+
   takePhoto(): Promise<void> {
     return this.pick('camera', async () => {
       const photo = await this.deps.ui.takePhoto();

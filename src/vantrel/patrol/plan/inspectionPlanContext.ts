@@ -64,6 +64,15 @@ export class InspectionPlanContext {
     this.chosenKey = key ?? '';
   }
 
+  /**
+   * A kept inspection's point, and the area it was chosen in while the plan is still to load (a
+   * loaded plan already shows the area its point was chosen from).
+   */
+  restoreChoice(areaId: number | null, key: string): void {
+    if (this.status.status !== 'success') this.areaId = areaId;
+    this.chosenKey = key;
+  }
+
   selectArea(areaId: number | null): void {
     if (areaId === null || areaId === this.areaId) return;
     this.areaId = areaId;

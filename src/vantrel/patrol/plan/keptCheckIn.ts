@@ -8,9 +8,12 @@ export interface KeptCheckIn {
 
 const shiftPart = (shiftId: number | null): string => `${shiftId ?? 'open'}:`;
 
+/** The key a scan of a point is kept under: its shift (or the open one), then its point. */
+export const byShiftAndPoint = (shiftId: number | null, point: string): string => shiftPart(shiftId) + point;
+
 /** The key a check-in is kept under: its shift (or the open one) and its checkpoint. */
 export const checkInKey = (shiftId: number | null, locationId: number): string =>
-  shiftPart(shiftId) + String(locationId);
+  byShiftAndPoint(shiftId, String(locationId));
 
 /** The checkpoint of a key kept under this shift; null for another shift's. */
 export function checkInLocationOf(shiftId: number | null, key: string): number | null {

@@ -7,6 +7,7 @@ import { AppButton } from '../../../app/ui/AppButton';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ModuleHeader } from '../../common/ModuleHeader';
+import { WriteNotice } from '../../common/WriteNotice';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import type { ShiftStartArgs } from '../patrolRoutes';
 import {
@@ -64,6 +65,11 @@ export const ShiftStartScreen = observer(function ShiftStartScreen({
         )}
       </div>
       <BottomActionBar>
+        {!state.activeShift && (
+          <div className="sh-write-notice">
+            <WriteNotice text={state.writeNotice} />
+          </div>
+        )}
         <StartButton state={state} />
       </BottomActionBar>
     </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import { unknownOutcomeFake } from '../../testing/keptDraftsFake';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
@@ -50,6 +51,7 @@ async function setUp(answers: Record<string, PlatformAnswer> = {}, returnToCalle
     },
     close: () => went.push('close'),
     replaceWithCurrentShift: () => went.push('current shift'),
+    unknownOutcome: unknownOutcomeFake().ui,
   };
   const vantrelNotices: VantrelNotices = {
     showTransientMessage: (text) => notices.push(text),

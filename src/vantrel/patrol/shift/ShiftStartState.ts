@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { SettledWrite } from '../../common/settledWrite';
+import { pendingLine, toldUnknown, type UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { VantrelFailurePath, type VantrelFailure } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -40,6 +41,8 @@ export interface ShiftStartUi {
   /** Back to the report form that opened the start. */
   readonly close: () => void;
   readonly replaceWithCurrentShift: () => void;
+  /** A start whose outcome is unknown: told, and asked before the same start goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
 }
 
 export interface ShiftStartDeps {
@@ -143,6 +146,11 @@ export class ShiftStartState {
 
   get showsSecondPartner(): boolean {
     return this.selectedCallsign === null || allowsSecondPartner(this.selectedCallsign);
+  }
+
+  /** The start's line: its earlier send being checked, or its outcome unknown; else none. */
+  get writeNotice(): string | null {
+    return pendingLine(this.startWrite, shiftStartTexts.unknownPlace);
   }
 
   get canStart(): boolean {
@@ -276,7 +284,8 @@ export class ShiftStartState {
     }
     this.submitting = true;
     try {
-      const started = await this.startWrite.send({ entry: form }, () => this.deps.service.startShift(form));
+      const press = { entry: form, sendAgain: () => ui.unknownOutcome.askSendAgain() };
+      const started = await this.startWrite.send(press, () => this.deps.service.startShift(form));
       if (!this.isShown()) return;
       // A start found by its read-back carried over what its shift says.
       const carriedOver = 'sent' in started ? started.sent.carriedOver : (started.foundDone ?? []);
@@ -294,7 +303,9 @@ export class ShiftStartState {
 
   private async showStartFailure(error: unknown): Promise<void> {
     const { ui } = this.deps;
-    const failure = this.failures.fail(error, 'startShift');
+    const fail = (failed: unknown) => this.failures.fail(failed, 'startShift');
+    if (toldUnknown(error, fail, ui.unknownOutcome)) return;
+    const failure = fail(error);
     if (failure.told) return;
     const partnerChosen = this.firstPartner !== null || this.secondPartner !== null;
     switch (sortStartFailure(error, failure, partnerChosen)) {

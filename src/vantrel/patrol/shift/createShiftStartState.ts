@@ -1,10 +1,12 @@
 import type { AppServices } from '../../../app/services/AppServices';
 import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
 import { showPartnerPicker } from '../partners/PartnerPickerSheet';
 import type { ShiftStartArgs } from '../patrolRoutes';
 import { replaceWithCurrentShift } from './shiftRoutes';
 import { showCarriedOverDialog, showShiftNotice } from './shiftStartDialogs';
+import { shiftStartTexts } from './shiftTexts';
 import { ShiftStartState } from './ShiftStartState';
 
 /** The shift start state over the app's services: the patrol service, its dialogs and its routes. */
@@ -22,6 +24,7 @@ export function createShiftStartState(services: AppServices, args: ShiftStartArg
         showPartnerPicker(navigator, { service, selectedIds, excludeOfficerId }),
       close: () => navigation.popScreen(true),
       replaceWithCurrentShift: () => void replaceWithCurrentShift(navigation),
+      unknownOutcome: unknownOutcomeDialogs(navigator, shiftStartTexts.unknownPlace),
     },
   });
 }

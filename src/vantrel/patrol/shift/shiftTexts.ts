@@ -37,6 +37,8 @@ export const shiftStartTexts = {
   ready: 'พร้อมเข้าเวร',
   start: 'เริ่มเวรเลย',
   starting: 'กำลังเริ่มเวร...',
+  /** Where a started shift shows, for a start whose outcome is unknown. */
+  unknownPlace: { where: 'หน้าเวรปัจจุบัน', press: '"เริ่มเวรเลย"' },
   openShiftTitle: 'มีเวรที่กำลังปฏิบัติงานอยู่แล้ว',
   callsign: 'นามเรียกขาน',
   startedAt: 'เริ่มเวร',

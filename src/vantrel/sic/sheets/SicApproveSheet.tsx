@@ -10,6 +10,7 @@ import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { IconInfoLine } from '../../common/sectionViews';
+import { WriteNotice } from '../../common/WriteNotice';
 import { UnitLevelAvatar } from '../thread/UnitLevelAvatar';
 import { sicReturnSections, type SicApproveSheetState } from './SicApproveSheetState';
 import { SheetPrimaryButton, SheetSectionHeader, SheetTextArea, SicSheetFrame } from './SicSheetParts';
@@ -110,6 +111,7 @@ export const SicApproveSheet = observer(function SicApproveSheet({
       </p>
       {approve ? <ApproveContent state={state} /> : <ReturnContent state={state} />}
       <IconInfoLine icon={mdiLockOutline} text={approve ? texts.lockApprove : texts.lockReturn} />
+      <WriteNotice text={state.writeNotice} />
       <SheetPrimaryButton
         label={state.submitting ? sicSheetTexts.sending : approve ? texts.buttonApprove : texts.buttonReturn}
         disabled={state.submitting}

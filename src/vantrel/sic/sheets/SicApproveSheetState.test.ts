@@ -5,6 +5,7 @@ import type { SicDecision } from '../SicClient';
 import { SicApproveSheetState, withReturnSection } from './SicApproveSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
 import { written } from '../../writeReadBack';
+import { unsettledForGood } from '../../testing/keptDraftsFake';
 
 configure({ enforceActions: 'always' });
 
@@ -46,6 +47,8 @@ describe('SicApproveSheetState', () => {
       true,
     ],
     ['refused otherwise', () => Promise.reject(new VantrelApiException('x', 'RATE_LIMITED')), undefined],
+    // The thread shows where the incident stands.
+    ['of unknown outcome', () => Promise.reject(unsettledForGood()), true],
   ])('a sheet closed while it sends tells the thread once the decision is %s', async (_, result, outcome) => {
     const call = pendingCall<undefined>();
     const s = sheet(true, async () => {

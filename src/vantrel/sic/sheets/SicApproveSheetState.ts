@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SettledWrite } from '../../common/settledWrite';
+import { pendingLine } from '../../common/unknownOutcome';
+import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError } from '../sicErrors';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
-import type { SicSheetDeps } from './sicSheetDeps';
-import { SicSheetPresence } from './sicSheetDeps';
+import { SicSheetPresence, type SicWriteSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
 
 const texts = sicSheetTexts.approve;
@@ -20,9 +21,13 @@ export const sicReturnSections = [
   'ไฟล์แนบ',
 ] as const;
 
-export interface SicApproveSheetDeps extends SicSheetDeps<boolean> {
+export interface SicApproveSheetDeps extends SicWriteSheetDeps<boolean> {
   readonly client: Pick<SicClient, 'sicApprove'>;
 }
+
+/** Where the decision shows once it went, by its button: for one whose outcome is unknown. */
+export const decisionPlace = (approve: boolean): UnknownOutcomePlace =>
+  approve ? texts.unknownPlace.approve : texts.unknownPlace.return;
 
 /** The field's text with one more section line, the caret to go after it. */
 export function withReturnSection(text: string, label: string): string {
@@ -54,6 +59,11 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
     });
   }
 
+  /** The sheet's line for its decision: the earlier one being checked, or its outcome unknown. */
+  get writeNotice(): string | null {
+    return pendingLine(this.decisionWrite, decisionPlace(this.approve));
+  }
+
   setNote(text: string): void {
     this.note = text;
   }
@@ -75,17 +85,17 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
   }
 
   private async sendDecision(note: string): Promise<void> {
-    const { actionErrors, client } = this.deps;
+    const { actionErrors, client, unknownOutcome } = this.deps;
     try {
       const decision = this.approve ? 'APPROVE' : 'RETURN';
-      await this.decisionWrite.send({ entry: { decision, note } }, () =>
-        client.sicApprove(decision, this.detail.incidentId, note),
-      );
+      const press = { entry: { decision, note }, sendAgain: () => unknownOutcome.askSendAgain() };
+      await this.decisionWrite.send(press, () => client.sicApprove(decision, this.detail.incidentId, note));
       actionErrors.notices.showTransientMessage(
         this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,
       );
       this.finish(this.deps, true);
     } catch (error) {
+      if (this.toldUnknownOutcome(this.deps, error, true)) return;
       await this.failed(this.deps, error, this.detail.incidentId, isSicStaleActionError, true);
     } finally {
       if (this.isShown()) runInAction(() => (this.submitting = false));

@@ -3,6 +3,7 @@ import { observer } from '../../../app/store/observer';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { WriteNotice } from '../../common/WriteNotice';
 import { SheetPrimaryButton, SheetSectionHeader, SicSheetFrame } from './SicSheetParts';
 import type { SicSubmitSheetState } from './SicSubmitSheetState';
 import { sicSheetTexts } from './sicSheetTexts';
@@ -64,6 +65,7 @@ export const SicSubmitSheet = observer(function SicSubmitSheet({
           </p>
         </>
       )}
+      <WriteNotice text={state.writeNotice} />
       <SheetPrimaryButton
         label={state.submitting ? sicSheetTexts.sending : texts.button}
         disabled={state.submitting || missing > 0}

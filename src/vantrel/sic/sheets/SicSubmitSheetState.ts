@@ -1,11 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { SettledWrite } from '../../common/settledWrite';
+import { pendingLine } from '../../common/unknownOutcome';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
 import { formatThaiDate } from '../sicTexts';
 import { knownSicReportKind, sicReportKind } from '../sicReportKinds';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
-import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
+import { SicSheetPresence, type SicWriteSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
 
 const texts = sicSheetTexts.submit;
@@ -43,7 +44,7 @@ export const missingCount = (rows: readonly Form1Row[]): number =>
 const reloadsAfterSubmit = (error: unknown): boolean =>
   isSicStaleActionError(error) || sicErrorCode(error) === 'SIC_INCOMPLETE';
 
-export interface SicSubmitSheetDeps extends SicSheetDeps<boolean> {
+export interface SicSubmitSheetDeps extends SicWriteSheetDeps<boolean> {
   readonly client: Pick<SicClient, 'sicSubmit'>;
 }
 
@@ -63,6 +64,11 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
     makeObservable(this, { submitting: observable });
   }
 
+  /** The sheet's line for its submit: the earlier one being checked, or its outcome unknown. */
+  get writeNotice(): string | null {
+    return pendingLine(this.submitWrite, texts.unknownPlace);
+  }
+
   get missing(): number {
     return missingCount(this.rows);
   }
@@ -74,14 +80,14 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   }
 
   private async sendDraft(): Promise<void> {
-    const { actionErrors, client } = this.deps;
+    const { actionErrors, client, unknownOutcome } = this.deps;
     try {
-      await this.submitWrite.send({ entry: this.detail.incidentId }, () =>
-        client.sicSubmit(this.detail.incidentId),
-      );
+      const press = { entry: this.detail.incidentId, sendAgain: () => unknownOutcome.askSendAgain() };
+      await this.submitWrite.send(press, () => client.sicSubmit(this.detail.incidentId));
       actionErrors.notices.showTransientMessage(texts.done);
       this.finish(this.deps, true);
     } catch (error) {
+      if (this.toldUnknownOutcome(this.deps, error, true)) return;
       // The platform found the draft incomplete or moved on: the thread reloads to show it.
       await this.failed(this.deps, error, this.detail.incidentId, reloadsAfterSubmit, true);
     } finally {

@@ -11,7 +11,7 @@ import { openSicIncidentOnWeb, sicWebHosts, sicWebPageOffered } from '../sicWebL
 import type { SicComposeKindCode } from './sicComposeKinds';
 import type { SicComposeResult, SicThreadSheets } from '../thread/SicThreadState';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
-import { SicApproveSheetState } from './SicApproveSheetState';
+import { decisionPlace, SicApproveSheetState } from './SicApproveSheetState';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
 import { ApproveHost, ComposeHost, showSicSheet, SubmitHost, type Close } from './SicSheetHosts';
 import type { SicSheetDeps } from './sicSheetDeps';
@@ -89,14 +89,31 @@ export function createSicThreadSheets(services: AppServices, client: SicClient):
       (await showSicSheet<boolean, SicApproveSheetState>(
         navigator,
         'sicApproveSheet',
-        (close) => new SicApproveSheetState({ ...sheetDeps(services, close), client }, detail, approve),
+        (close) =>
+          new SicApproveSheetState(
+            {
+              ...sheetDeps(services, close),
+              client,
+              unknownOutcome: unknownOutcomeDialogs(navigator, decisionPlace(approve)),
+            },
+            detail,
+            approve,
+          ),
         (create, close) => <ApproveHost create={create} close={close} />,
       )) === true,
     submit: async (detail) =>
       (await showSicSheet<boolean, SicSubmitSheetState>(
         navigator,
         'sicSubmitSheet',
-        (close) => new SicSubmitSheetState({ ...sheetDeps(services, close), client }, detail),
+        (close) =>
+          new SicSubmitSheetState(
+            {
+              ...sheetDeps(services, close),
+              client,
+              unknownOutcome: unknownOutcomeDialogs(navigator, sicSheetTexts.submit.unknownPlace),
+            },
+            detail,
+          ),
         (create, close) => <SubmitHost create={create} close={close} />,
       )) === true,
   };

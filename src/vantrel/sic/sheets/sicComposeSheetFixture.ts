@@ -2,7 +2,7 @@
 // answers every send, the pickers choosing what a test gives.
 import { Blob as NodeBlob } from 'node:buffer';
 import type { KeptFamily } from '../../common/keptWrites';
-import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
+import { keptDraftsForTests } from '../../testing/keptDraftsFake';
 import { written } from '../../writeReadBack';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import { SicClient } from '../SicClient';
@@ -44,8 +44,7 @@ export function sheet(
     sendAgain?: boolean;
   } = {},
 ) {
-  const around = sheetSurroundings<SicComposeResult>();
-  const unknown = unknownOutcomeFake(options.sendAgain);
+  const around = sheetSurroundings<SicComposeResult>(options.sendAgain);
   const client: Client =
     options.client instanceof SicClient
       ? options.client
@@ -64,12 +63,11 @@ export function sheet(
       pickTime: () => Promise.resolve({ hour: 0, minute: 5 }),
       photos: options.photos ?? photoDevice(),
       kept: options.kept ?? keptDraftsForTests().families.sicCompose,
-      unknownOutcome: unknown.ui,
     },
     sheetDetail(options.detail),
     kind,
     options.parent ?? null,
   );
   state.initState();
-  return { state, unknownSeen: unknown.seen, ...around };
+  return { state, ...around };
 }

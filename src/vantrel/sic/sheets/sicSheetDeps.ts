@@ -1,10 +1,17 @@
+import { toldUnknown, type UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { handleSicActionError, type SicActionErrorDeps } from '../sicActionErrors';
+import { sicFailurePath } from '../sicErrors';
 
 /** What every SIC action sheet acts through: the failure handling and its own closing. */
 export interface SicSheetDeps<R> {
   readonly actionErrors: Omit<SicActionErrorDeps, 'isShown'>;
   /** Closes the sheet with what the thread needs to know. */
   readonly close: (result: R) => void;
+}
+
+/** A sheet whose one send can lose its answer: told in its own words, and asked before it goes again. */
+export interface SicWriteSheetDeps<R> extends SicSheetDeps<R> {
+  readonly unknownOutcome: UnknownOutcomeUi;
 }
 
 /**
@@ -53,6 +60,18 @@ export class SicSheetPresence<R> {
   protected finish(deps: SicSheetDeps<R>, result: R): void {
     this.changed(result);
     if (this.shown) deps.close(result);
+  }
+
+  /**
+   * A send whose outcome is unknown, told as such (after a close too: the notice says where to look);
+   * the thread reloads with `result` once the sheet closes, to show where the incident stands.
+   * False for any other failure.
+   */
+  protected toldUnknownOutcome(deps: SicWriteSheetDeps<R>, error: unknown, result: R): boolean {
+    const fail = (failed: unknown) => sicFailurePath(deps.actionErrors.notices).fail(failed, 'sicAction');
+    const unknown = toldUnknown(error, fail, deps.unknownOutcome);
+    if (unknown) this.changed(result);
+    return unknown;
   }
 
   /**

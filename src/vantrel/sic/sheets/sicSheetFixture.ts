@@ -1,5 +1,6 @@
 import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { unknownOutcomeFake } from '../../testing/keptDraftsFake';
 import { SicIncidentDetail } from '../thread/sicThreadRecords';
 
 /** Fields of an incident as `sicDetail` sends them (its keys are the record's own). */
@@ -22,9 +23,13 @@ export const sheetDetail = (extra: SheetDetailFields = {}): SicIncidentDetail =>
     ...extra,
   });
 
-/** A sheet's surroundings: the messages it showed, what it closed with, the session handling. */
-export function sheetSurroundings<R>() {
+/**
+ * A sheet's surroundings: the messages it showed, what it closed with, the session handling, and
+ * the unknown outcome's notice and question as they came (`unknownSeen`), answered with `sendAgain`.
+ */
+export function sheetSurroundings<R>(sendAgain = false) {
   const told: string[] = [];
+  const unknown = unknownOutcomeFake(sendAgain);
   const closed: R[] = [];
   const expiry = sessionExpiryFake();
   const navigator = new AppNavigator();
@@ -33,6 +38,7 @@ export function sheetSurroundings<R>() {
     told,
     closed,
     expiry,
+    unknownSeen: unknown.seen,
     deps: {
       actionErrors: {
         notices: { showTransientMessage: (text: string) => told.push(text), sessionExpiry: expiry.service },
@@ -40,6 +46,7 @@ export function sheetSurroundings<R>() {
         openOnWeb: () => Promise.resolve(),
       },
       close: (result: R) => closed.push(result),
+      unknownOutcome: unknown.ui,
     },
   };
 }

@@ -1,3 +1,6 @@
+/** Where a decision or a submit shows once it went: the incident's status in its thread. */
+const statusWhere = 'สถานะของเหตุนี้ในเธรด';
+
 /** The SIC action sheets' own texts. */
 export const sicSheetTexts = {
   close: 'ปิด',
@@ -28,6 +31,11 @@ export const sicSheetTexts = {
     reasonRequired: 'กรุณาระบุเหตุผลที่ส่งกลับ',
     approved: (names: string) => `อนุมัติแล้ว · ส่งถึง ${names}`,
     returned: 'ส่งกลับแก้แล้ว',
+    /** Where a decision of unknown outcome shows, by its button. */
+    unknownPlace: {
+      approve: { where: statusWhere, press: '"อนุมัติและส่ง"' },
+      return: { where: statusWhere, press: '"ส่งกลับแก้"' },
+    },
   },
   submit: {
     title: 'ส่งขออนุมัติ',
@@ -43,6 +51,8 @@ export const sicSheetTexts = {
     chainHeader: 'หลัง ผกก. อนุมัติ จะส่งถึง',
     button: 'ส่งให้ ผกก. อนุมัติ',
     done: 'ส่งขออนุมัติแล้ว · แจ้ง ผกก.',
+    /** Where a submit of unknown outcome shows. */
+    unknownPlace: { where: statusWhere, press: '"ส่งให้ ผกก. อนุมัติ"' },
   },
   compose: {
     forwardBody: 'ส่งต่อเพื่อทราบและประสาน',
