@@ -42,10 +42,10 @@ import { warrantEndpoints } from './warrant/warrantEndpoints';
  * Every row whose reply is read, found in the endpoint tables the modules export (a register's
  * search calls and its report slot through their frames), answered through the gateway service
  * with a "success" envelope whose body refuses in each of the gateway's three ways, without what
- * the row's rules read (nothing beside the mark, or an empty "data" object) and with it. Each
- * row's reading is stated below, from what its rules read in a body whatever its status says,
- * under the name the rows declare it by (`refusalReadings`, else the row's own); a row found in
- * the tables without a stated reading fails.
+ * the row's rules read (nothing beside the mark, an empty "data" object or an empty "data" list)
+ * and with it. Each row's reading is stated below, from what its rules read in a body whatever
+ * its status says, under the name the rows declare it by (`refusalReadings`, else the row's own);
+ * a row found in the tables without a stated reading fails.
  */
 
 const kindOf = (row: AnyRow): unknown => (row as { kind?: unknown }).kind;
@@ -86,7 +86,9 @@ type ByShape = Readonly<Record<Shape, Outcome>>;
 interface Reading {
   /** What the row's rules read, added to each refusal for the "with" answers. */
   readonly carries: Body;
-  /** What a refusal may carry beside the mark that is not what the rules read, besides an empty "data" object. */
+  /** What else the row's rules read, of what the other readings do not (an empty list). */
+  readonly alsoWith?: readonly Body[];
+  /** What a refusal may carry beside the mark that is not what the rules read, besides an empty "data" object or list. */
   readonly alsoWithout?: readonly Body[];
   /** The shared reading the rows declare, where this one is it with a carried body of its own. */
   readonly declares?: keyof typeof refusalReadings;
@@ -133,8 +135,14 @@ const readings = {
   passport: rowsBeside({ data: { passport_number: 'AA1234567' } }),
   /** The tickets. */
   tickets: rowsBeside({ data: [{ ticket_ID: 'T1' }] }),
-  /** The call-sign list. */
-  callsigns: rowsBeside({ data: [{ callsign_id: 3, callsign_name: 'ทดสอบ 3' }] }),
+  /**
+   * The call-sign list, read whatever "success" and "error" say when the body carries one: an
+   * empty list too, which is no call sign (a refusal without a list still fails the load).
+   */
+  callsigns: {
+    ...rowsBeside({ data: [{ callsign_id: 3, callsign_name: 'ทดสอบ 3' }] }),
+    alsoWith: [{ data: [] }],
+  },
   /** Any body is read; without what it reads the row has its own outcome. */
   anyBody: { carries: { data: [{}] }, without: all('own'), with: all('read') },
   /** A check's result; a body without one is an incomplete check, whatever its text says. */
@@ -298,23 +306,39 @@ async function outcomeOf(row: AnyRow, body: Body, withData: boolean): Promise<Ou
   );
 }
 
-/** What a refusal carries beside the mark when it does not carry what the reading reads. */
-const withoutBodies = (reading: Reading): readonly Body[] => [
-  {},
-  { data: {} },
-  ...(reading.alsoWithout ?? []),
-];
+/** What a refusal carries beside the mark when it carries what the reading reads. */
+const withBodies = (reading: Reading): readonly Body[] => [reading.carries, ...(reading.alsoWith ?? [])];
 
-/** The outcomes of each shape, without (each body of `withoutBodies`, by its JSON) and with what the reading reads. */
-async function readingsOf(row: AnyRow, reading: Reading) {
-  const answered = async (extra: Body, withData: boolean): Promise<ByShape> => {
+const byJson = (bodies: readonly Body[]): ReadonlySet<string> =>
+  new Set(bodies.map((body) => JSON.stringify(body)));
+
+/** What a refusal carries beside the mark when it does not carry what the reading reads. */
+const withoutBodies = (reading: Reading): readonly Body[] => {
+  const read = byJson(withBodies(reading));
+  const empty: readonly Body[] = [{}, { data: {} }, { data: [] }];
+  return [...empty.filter((body) => !read.has(JSON.stringify(body))), ...(reading.alsoWithout ?? [])];
+};
+
+/** Each body's outcomes of each shape, by the body's JSON. */
+async function outcomesOf(row: AnyRow, bodies: readonly Body[], withData: boolean) {
+  const answered = async (extra: Body): Promise<ByShape> => {
     const outcome = (shape: Shape) => outcomeOf(row, { ...shapes[shape], ...extra }, withData);
     return { B: await outcome('B'), C: await outcome('C'), G: await outcome('G') };
   };
-  const without: Record<string, ByShape> = {};
-  for (const extra of withoutBodies(reading)) without[JSON.stringify(extra)] = await answered(extra, false);
-  return { without, with: await answered(reading.carries, true) };
+  const outcomes: Record<string, ByShape> = {};
+  for (const extra of bodies) outcomes[JSON.stringify(extra)] = await answered(extra);
+  return outcomes;
 }
+
+/** The outcomes without what the reading reads (`withoutBodies`) and with it (`withBodies`). */
+const readingsOf = async (row: AnyRow, reading: Reading) => ({
+  without: await outcomesOf(row, withoutBodies(reading), false),
+  with: await outcomesOf(row, withBodies(reading), true),
+});
+
+/** The same outcome for each body, by the body's JSON. */
+const sameFor = (bodies: readonly Body[], outcome: ByShape) =>
+  Object.fromEntries(bodies.map((body) => [JSON.stringify(body), outcome]));
 
 describe('a refusal in a "success" envelope, on every row whose reply is read', () => {
   it('finds the rows of every family in the tables', () => {
@@ -371,10 +395,8 @@ describe('a refusal in a "success" envelope, on every row whose reply is read', 
       const reading: Reading = readings[name];
       expect({ reading: name, ...(await readingsOf(row, reading)) }).toEqual({
         reading: name,
-        without: Object.fromEntries(
-          withoutBodies(reading).map((extra) => [JSON.stringify(extra), reading.without]),
-        ),
-        with: reading.with,
+        without: sameFor(withoutBodies(reading), reading.without),
+        with: sameFor(withBodies(reading), reading.with),
       });
     },
   );

@@ -13,6 +13,7 @@ import {
 } from '../search/searchCatalogue';
 import { externalSources, internalSources, type SourceRow } from '../search/searchCatalogueTable';
 import { registerTable, type RegisterSourceKey } from '../search/registers/registerTable';
+import { listedSources, watchListKeys } from '../search/testing/sourceSnapshot';
 
 type Rights = Partial<Record<string, boolean | null>>;
 
@@ -26,67 +27,17 @@ const scopeWith = (...flags: ParamScopeHasInputFlag[]) =>
   createParamScope(Object.fromEntries(flags.map((flag) => [flag, true])));
 
 /**
- * The sources of each search type as the catalogue has always listed them, in display order. The
- * cases below expect these by name; a source added since is checked against its row alone.
+ * Every source the catalogue has always listed (`listedSources`, by search type in display order):
+ * the cases below expect these by name; a source added since is checked against its row alone.
  */
-type Listed = Readonly<Record<string, readonly RegisterSourceKey[]>>;
-const listedSources: Readonly<Record<'internal' | 'external', Listed>> = {
-  internal: {
-    search_person: [
-      'db_inner_person_do_aya',
-      'db_inner_person_do_traffic',
-      'db_inner_person_has_aya',
-      'db_inner_person_warrant_istrel',
-      'db_inner_person_warrant_court_istrel',
-      'db_inner_person_red_notice',
-      'db_inner_person_facerec',
-      'db_inner_person_local_person',
-      'db_inner_person_crime_person',
-    ],
-    search_car: ['db_inner_car_aya', 'db_inner_car_traffic', 'db_inner_car_lost', 'db_inner_car_emergency'],
-    search_info: [
-      'db_inner_info_aya',
-      'db_inner_info_person_ss',
-      'db_inner_info_traffic',
-      'db_inner_info_person_tc',
-      'db_inner_info_vehicle_cc',
-      'db_inner_info_vehicle_tc',
-    ],
-  },
-  external: {
-    search_person: [
-      'db_outer_person_warrant_court',
-      'db_outer_person_linkage',
-      'db_outer_person_car_license',
-      'db_outer_person_bus_license',
-      'db_outer_person_car',
-      'db_outer_person_social_employee',
-      'db_outer_person_health',
-      'db_outer_person_immigration',
-      'db_outer_person_extension',
-      'db_outer_person_overstay',
-      'db_outer_person_foreign_house',
-      'db_outer_person_traffic',
-      'db_outer_person_p4',
-      'db_outer_person_prisoner',
-      'db_outer_person_acquittal',
-      'db_outer_person_histcrm',
-      'db_outer_person_alien',
-      'db_outer_person_worker',
-      'db_outer_person_nonthai',
-      'db_outer_person_noregis',
-      'db_outer_person_migwis',
-    ],
-    search_car: ['db_outer_car_car', 'db_outer_car_traffic', 'db_outer_car_carnsb', 'db_outer_car_cmi'],
-  },
-};
-
+const listed: Readonly<Record<'internal' | 'external', Readonly<Record<string, readonly string[]>>>> =
+  listedSources;
 const everyListed: ReadonlySet<string> = new Set(
-  [listedSources.internal, listedSources.external].flatMap((table) => Object.values(table).flat()),
+  [listed.internal, listed.external].flatMap((table) => Object.values(table).flat()),
 );
 const isListed = (source: { readonly key: string }) => everyListed.has(source.key);
 
-/** The rows of the table added since the snapshot above. */
+/** The rows of the table added since the snapshot. */
 const newerRows = <R extends string>(rows: readonly SourceRow<R>[] | undefined): SourceRow<R>[] =>
   (rows ?? []).filter((row) => !isListed(row));
 
@@ -332,8 +283,8 @@ describe('buildSearchDbCatalogue', () => {
 
   it('keeps the sources of every search type in their display order, with their hints', () => {
     for (const [list, table] of [
-      [listedSources.internal, internalSources],
-      [listedSources.external, externalSources],
+      [listed.internal, internalSources],
+      [listed.external, externalSources],
     ] as const)
       for (const [type, keys] of Object.entries(list)) expectInOrder(table[type], keys);
     const hintOf = (rows: readonly SourceRow<string>[] | undefined, key: string) =>
@@ -379,17 +330,7 @@ describe('buildSearchDbCatalogue', () => {
     const user = officer({ flag_vehicle_tc: true });
     const newer = [...newerRows(internalSources.search_car), ...newerRows(externalSources.search_car)];
     expect(knownDbKeys('search_car', user)).toEqual(
-      new Set([
-        'db_inner_car_aya',
-        'db_inner_car_traffic',
-        'db_inner_car_lost',
-        'db_inner_car_emergency',
-        'db_outer_car_car',
-        'db_outer_car_traffic',
-        'db_outer_car_carnsb',
-        'db_outer_car_cmi',
-        ...keysOf(newer),
-      ]),
+      new Set([...listedSources.internal.search_car, ...listedSources.external.search_car, ...keysOf(newer)]),
     );
     expect(permittedDbKeys('search_car', user)).toEqual(
       new Set(['db_inner_car_traffic', ...keysOf(newer.filter((row) => row.right === 'flag_vehicle_tc'))]),
@@ -400,11 +341,7 @@ describe('buildSearchDbCatalogue', () => {
     const offered = new Set(
       [internalSources, externalSources].flatMap((table) => Object.values(table).flatMap(keysOf)),
     );
-    const savedOnly = [
-      'db_inner_person_people_id_wimg',
-      'db_inner_car_vehicle_id_wimg',
-      'db_outer_person_korvath',
-    ];
+    const savedOnly = [...watchListKeys, 'db_outer_person_korvath'];
     const unoffered = Object.keys(registerTable).filter((key) => !offered.has(key));
     expect(
       unoffered,

@@ -16,6 +16,23 @@ const row = (label: string) =>
 const first = row('first');
 const second = row('second');
 
+const NoQuery = defineRecord({});
+const Rows = defineRecord({ data: rawJson() });
+/** An encrypted list row, which reads the rows beside a refusal mark when `readsRows`. */
+const list = (label: string, readsRows = false) =>
+  op(label, 'POST', `/velnorservice/mobile/${label}`, {
+    send: 'encrypted',
+    write: NoQuery.write,
+    list: readJsonValue,
+    empty: () => 'none',
+    ...(readsRows ? { readsRefusal: refusalReadings.rows } : {}),
+  });
+const record = op('record', 'POST', '/velnorservice/mobile/record', {
+  send: 'encrypted',
+  write: NoQuery.write,
+  read: Rows.read,
+});
+
 describe('FakeGateway', () => {
   it('answers by row and logs each call with its request', async () => {
     const gateway = new FakeGateway()
@@ -57,22 +74,6 @@ describe('FakeGateway', () => {
   });
 
   describe('a reply given as the gateway sends it', () => {
-    const NoQuery = defineRecord({});
-    const Rows = defineRecord({ data: rawJson() });
-    const list = (label: string, readsRows: boolean) =>
-      op(label, 'POST', `/velnorservice/mobile/${label}`, {
-        send: 'encrypted',
-        write: NoQuery.write,
-        list: readJsonValue,
-        empty: () => 'none',
-        ...(readsRows ? { readsRefusal: refusalReadings.rows } : {}),
-      });
-    const record = op('record', 'POST', '/velnorservice/mobile/record', {
-      send: 'encrypted',
-      write: NoQuery.write,
-      read: Rows.read,
-    });
-
     it("is read into the row's result as the service reads it", async () => {
       const row = list('plain', false);
       const gateway = new FakeGateway().answer(
@@ -98,31 +99,23 @@ describe('FakeGateway', () => {
   });
 
   describe('an answer given plainly, as the gateway sends it', () => {
-    const NoQuery = defineRecord({});
-    const Rows = defineRecord({ data: rawJson() });
-    const list = op('list', 'POST', '/velnorservice/mobile/list', {
-      send: 'encrypted',
-      write: NoQuery.write,
-      list: readJsonValue,
-      empty: () => 'none',
-    });
-    const record = op('record', 'POST', '/velnorservice/mobile/record', {
-      send: 'encrypted',
-      write: NoQuery.write,
-      read: Rows.read,
-    });
+    const plain = list('list');
     const refusing = { success: false, code: 'E1', error: 'ปิดปรับปรุง' };
 
     it("reads an envelope row's answer as the envelope and its opened body, and fails a refusal in it", async () => {
       const gateway = new FakeGateway().answerInTurn(
-        list,
+        plain,
         { status: 'success', message: 'ok', body: { data: [1] } },
         { status: 'success', message: null },
         () => ({ status: 'success', message: '', body: refusing }),
       );
-      expect(await gateway.call(list, {})).toEqual({ status: 'success', message: 'ok', body: { data: [1] } });
-      expect(await gateway.call(list, {})).toEqual({ status: 'success', message: null, body: 'none' });
-      await expect(gateway.call(list, {})).rejects.toMatchObject({ kind: 'refused', body: refusing });
+      expect(await gateway.call(plain, {})).toEqual({
+        status: 'success',
+        message: 'ok',
+        body: { data: [1] },
+      });
+      expect(await gateway.call(plain, {})).toEqual({ status: 'success', message: null, body: 'none' });
+      await expect(gateway.call(plain, {})).rejects.toMatchObject({ kind: 'refused', body: refusing });
     });
 
     it("reads a record row's answer as its body, refusal check included", async () => {
@@ -132,19 +125,19 @@ describe('FakeGateway', () => {
     });
 
     it("fails an envelope row's answer that is no envelope, naming the row", async () => {
-      await expect(new FakeGateway().answer(list, { data: [1] }).call(list, {})).rejects.toThrow(
+      await expect(new FakeGateway().answer(plain, { data: [1] }).call(plain, {})).rejects.toThrow(
         'list answers with an envelope',
       );
     });
 
     it('hands an already-read result over unread, also from a function, which may still fail', async () => {
       const gateway = new FakeGateway().answerInTurn(
-        list,
+        plain,
         alreadyRead({ status: 'success', message: null, body: new Map([['a', 1]]) }),
         alreadyRead(() => Promise.reject(new GatewayFailure('connectTimeout'))),
       );
-      expect((await gateway.call(list, {})).body).toEqual(new Map([['a', 1]]));
-      await expect(gateway.call(list, {})).rejects.toMatchObject({ kind: 'connectTimeout' });
+      expect((await gateway.call(plain, {})).body).toEqual(new Map([['a', 1]]));
+      await expect(gateway.call(plain, {})).rejects.toMatchObject({ kind: 'connectTimeout' });
     });
 
     it('fails a request the row cannot write, unsent', async () => {

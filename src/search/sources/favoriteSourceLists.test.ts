@@ -1,60 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { registerTable, type RegisterSourceKey } from '../registers/registerTable';
+import { listedAgencySources, wantedVehicleKey, watchListKeys } from '../testing/sourceSnapshot';
 import { favoriteScreenInnerKeys, favoriteSourceLists, searchFavoriteInnerKeys } from './favoriteSourceLists';
 
-/** The internal lists of the favourites the gateway keeps, as each screen has always split them. */
+/**
+ * The internal lists of the favourites the gateway keeps, as each screen has always split them:
+ * a search's keeps the agency's sources the catalogue lists but the lost vehicles, and the watch
+ * lists; the favourites screen's keeps every one it lists, and the wanted vehicles.
+ */
+const lostVehicles = 'db_inner_car_lost';
 const keptSplits = {
   'a search': {
     inner: searchFavoriteInnerKeys,
-    inside: [
-      'db_inner_person_has_aya',
-      'db_inner_person_do_aya',
-      'db_inner_person_do_traffic',
-      'db_inner_person_warrant_istrel',
-      'db_inner_person_warrant_court_istrel',
-      'db_inner_person_red_notice',
-      'db_inner_person_facerec',
-      'db_inner_person_local_person',
-      'db_inner_person_crime_person',
-      'db_inner_person_people_id_wimg',
-      'db_inner_car_aya',
-      'db_inner_car_traffic',
-      'db_inner_car_emergency',
-      'db_inner_car_vehicle_id_wimg',
-      'db_inner_info_aya',
-      'db_inner_info_person_ss',
-      'db_inner_info_traffic',
-      'db_inner_info_person_tc',
-      'db_inner_info_vehicle_cc',
-      'db_inner_info_vehicle_tc',
-    ],
-    outside: ['db_inner_car_lost', 'db_inner_car_wanted'],
+    inside: [...listedAgencySources.filter((key) => key !== lostVehicles), ...watchListKeys],
+    outside: [lostVehicles, wantedVehicleKey],
   },
   'the favourites screen': {
     inner: favoriteScreenInnerKeys,
-    inside: [
-      'db_inner_person_has_aya',
-      'db_inner_person_do_aya',
-      'db_inner_person_do_traffic',
-      'db_inner_person_warrant_istrel',
-      'db_inner_person_warrant_court_istrel',
-      'db_inner_person_red_notice',
-      'db_inner_person_facerec',
-      'db_inner_person_local_person',
-      'db_inner_person_crime_person',
-      'db_inner_car_aya',
-      'db_inner_car_lost',
-      'db_inner_car_wanted',
-      'db_inner_car_traffic',
-      'db_inner_car_emergency',
-      'db_inner_info_aya',
-      'db_inner_info_person_ss',
-      'db_inner_info_traffic',
-      'db_inner_info_person_tc',
-      'db_inner_info_vehicle_cc',
-      'db_inner_info_vehicle_tc',
-    ],
-    outside: ['db_inner_person_people_id_wimg', 'db_inner_car_vehicle_id_wimg'],
+    inside: [...listedAgencySources, wantedVehicleKey],
+    outside: watchListKeys,
   },
 } as const;
 
@@ -70,6 +34,8 @@ const otherKeys = [
 describe.each(Object.entries(keptSplits))('a favourite saved from %s', (_, { inner, inside, outside }) => {
   it('keeps its internal list as the favourites already kept are split', () => {
     const placed = (keys: readonly string[]) => keys.filter((key) => inner.has(key));
+    // Twenty keys each, as the favourites have always been split.
+    expect(new Set(inside).size).toBe(20);
     expect(placed(inside)).toEqual(inside);
     expect(placed([...outside, ...otherKeys])).toEqual([]);
   });
@@ -85,9 +51,9 @@ describe.each(Object.entries(keptSplits))('a favourite saved from %s', (_, { inn
   });
 
   it('splits the chosen sources into the two lists, each in choice order', () => {
-    const chosen = ['db_outer_person_linkage', inside[0], ...outside, inside[1]];
+    const chosen = ['db_outer_person_linkage', ...inside.slice(0, 1), ...outside, ...inside.slice(1, 2)];
     expect(favoriteSourceLists(chosen, inner)).toEqual({
-      list_inner_db: [inside[0], inside[1]],
+      list_inner_db: inside.slice(0, 2),
       list_outer_db: ['db_outer_person_linkage', ...outside],
     });
   });

@@ -52,8 +52,7 @@ describe('service histories', () => {
     '%s: both actions fill its own list and status, observed under the store name',
     async (name) => {
       const { store, gateway } = talloStoreFixture();
-      const { action, list, status } = serviceHistories[name];
-      const byCardId = `${action}ByCardId` as const;
+      const { action, cardIdAction: byCardId, list, status } = serviceHistories[name];
       const seen: unknown[] = [];
       const stop = autorun(() => seen.push(store[list]));
       gateway.answer(talloEndpoints[name], (body) => opened({ data: [{ ...row, card_id: body.card_id }] }));

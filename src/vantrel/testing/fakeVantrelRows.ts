@@ -2,7 +2,7 @@ import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import { FakeGateway, type LoggedCall } from '../../testing/FakeGateway';
 import { StationModules } from '../StationModules';
-import { VantrelClient, type VantrelGateway } from '../VantrelClient';
+import type { VantrelGateway } from '../VantrelClient';
 import { vantrelEndpoints, type VantrelRow } from '../vantrelEndpoints';
 
 /**
@@ -51,20 +51,4 @@ export function vantrelDepsOver(rows: FakeVantrelRows) {
     me: () => rows.call(vantrelEndpoints.me, {}),
   });
   return { api: rows, stationModules, log };
-}
-
-/** The platform client over a gateway fake that answers calls only. */
-export function vantrelCallsOver(gateway: Pick<VantrelGateway, 'call'>): VantrelClient {
-  const api: VantrelGateway = {
-    call: (row, request) => gateway.call(row, request),
-    prefetch: () => undefined,
-    signIn: () => lastingSignIn,
-  };
-  const log = new RecordingLogger();
-  const stationModules = new StationModules({
-    clock: new FakeClock(),
-    log,
-    me: () => api.call(vantrelEndpoints.me, {}),
-  });
-  return new VantrelClient({ api, stationModules, log });
 }

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { ActivityTypeCode } from './activityTypes';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { positionAt } from '../../../platform/geolocation/types';
-import type { ExtractedEntity } from '../api/extractedEntity';
+import { ExtractedEntityDto, type ExtractedEntity } from '../api/extractedEntity';
 import { entityOf } from '../api/extractedEntityTesting';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
-import { alreadyRead } from '../../../testing/FakeGateway';
+import { replied } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
@@ -23,7 +23,9 @@ function formOf(
   extract: (text: string) => Promise<ExtractedEntity[]> = () => Promise.resolve([]),
 ) {
   const seen: string[] = [];
-  const rows = new FakeVantrelRows().answer(patrolEndpoints.dispatchExtractEntities, alreadyRead(extract));
+  const rows = new FakeVantrelRows().answer(patrolEndpoints.dispatchExtractEntities, async (text) =>
+    replied({ data: { entities: (await extract(text)).map(ExtractedEntityDto.write) } }),
+  );
   const service = new PatrolService(vantrelDepsOver(rows));
   const sent = rows.requestsOf(patrolEndpoints.dispatchExtractEntities);
   const state = new FieldActivityState(type, {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
-import { alreadyRead } from '../../../testing/FakeGateway';
+import { replied } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import type { StationOfficer } from '../api/stationOfficer';
@@ -21,11 +21,8 @@ const officer = (id: number, fields: Partial<StationOfficer> = {}): StationOffic
 
 function renderPicker(officersByStation: () => Promise<StationOfficer[]>, selected: number[] = []) {
   const rows = new FakeVantrelRows()
-    .answer(patrolEndpoints.lookupOfficersByStation, alreadyRead(officersByStation))
-    .answer(
-      patrolEndpoints.lookupDutyGroups,
-      alreadyRead(() => new Set<string>()),
-    );
+    .answer(patrolEndpoints.lookupOfficersByStation, async () => replied({ data: await officersByStation() }))
+    .answer(patrolEndpoints.lookupDutyGroups, () => replied({ data: { PATROL: [] } }));
   const service = new PatrolService(vantrelDepsOver(rows));
   const close = vi.fn();
   const deps = { service, selectedIds: new Set(selected), excludeOfficerId: Promise.resolve(null) };

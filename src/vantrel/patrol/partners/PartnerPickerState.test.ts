@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
-import { alreadyRead } from '../../../testing/FakeGateway';
+import { replied } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import type { StationOfficer } from '../api/stationOfficer';
@@ -31,14 +31,8 @@ async function loadedPicker(
   ownId: Promise<number | null> = Promise.resolve(1001),
 ) {
   const rows = new FakeVantrelRows()
-    .answer(
-      patrolEndpoints.lookupOfficersByStation,
-      alreadyRead(() => officers),
-    )
-    .answer(
-      patrolEndpoints.lookupDutyGroups,
-      alreadyRead(() => new Set(codes)),
-    );
+    .answer(patrolEndpoints.lookupOfficersByStation, () => replied({ data: officers }))
+    .answer(patrolEndpoints.lookupDutyGroups, () => replied({ data: { PATROL: codes } }));
   const service = new PatrolService(vantrelDepsOver(rows));
   const state = new PartnerPickerState({ service, selectedIds: new Set([2]), excludeOfficerId: ownId });
   await state.load();
@@ -87,13 +81,9 @@ describe('PartnerPickerState', () => {
   it('fails the whole load when one lookup fails, and loads again on retry', async () => {
     let fail = true;
     const rows = new FakeVantrelRows()
-      .answer(
-        patrolEndpoints.lookupOfficersByStation,
-        alreadyRead(() => station),
-      )
-      .answer(
-        patrolEndpoints.lookupDutyGroups,
-        alreadyRead(() => (fail ? Promise.reject(new Error('down')) : new Set<string>())),
+      .answer(patrolEndpoints.lookupOfficersByStation, () => replied({ data: station }))
+      .answer(patrolEndpoints.lookupDutyGroups, () =>
+        fail ? Promise.reject(new Error('down')) : replied({ data: { PATROL: [] } }),
       );
     const service = new PatrolService(vantrelDepsOver(rows));
     const state = new PartnerPickerState({

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
-import { alreadyRead } from '../../../testing/FakeGateway';
+import { alreadyRead, replied } from '../../../testing/FakeGateway';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { PatrolService } from '../PatrolService';
 import { noScanProgress } from '../api/inspectionProgress';
-import type { PlanPointCheckin } from '../api/checkpointOperations';
+import type { JsonObject } from '../../../app/json';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import type { PlanOpening } from './planRoutes';
 import { checkoutWarnings, PatrolPlanState, type PatrolPlanUi } from './PatrolPlanState';
@@ -29,7 +29,8 @@ const control = pointOf({
 function setUp(
   options: {
     plan?: Partial<ShiftPlan>;
-    checkin?: PlanPointCheckin;
+    /** The check-in's reply as the platform sends it. */
+    checkin?: JsonObject;
     position?: typeof here | null;
     opening?: PlanOpening;
     afterPaint?: () => Promise<void>;
@@ -51,25 +52,13 @@ function setUp(
         return plan;
       }),
     )
-    .answer(
-      patrolEndpoints.shiftRecoPoints,
-      alreadyRead(() => []),
-    )
-    .answer(
-      patrolEndpoints.scanProgress,
-      alreadyRead(() => noScanProgress),
-    )
-    .answer(
-      patrolEndpoints.scanCountsByPoint,
-      alreadyRead(() => new Map()),
-    )
-    .answer(
-      patrolEndpoints.shiftPlanPointCheckin,
-      alreadyRead(({ kind, pointId, dailyPointId }) => {
-        calls.push(`checkin ${kind ?? ''} ${pointId ?? dailyPointId ?? 0}`);
-        return options.checkin ?? { ok: true, distanceM: 3, radiusM: 150, checkinAt: null, serverNow: null };
-      }),
-    );
+    .answer(patrolEndpoints.shiftRecoPoints, () => replied({ data: { reco: [] } }))
+    .answer(patrolEndpoints.scanProgress, () => replied({ data: { scanned: 0, on_plan: 0, off_plan: 0 } }))
+    .answer(patrolEndpoints.scanCountsByPoint, () => replied({ data: {} }))
+    .answer(patrolEndpoints.shiftPlanPointCheckin, ({ kind, pointId, dailyPointId }) => {
+      calls.push(`checkin ${kind ?? ''} ${pointId ?? dailyPointId ?? 0}`);
+      return replied(options.checkin ?? { data: { ok: true, distance_m: 3, radius_m: 150 } });
+    });
   const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
   const dialogs: string[] = [];
@@ -237,11 +226,11 @@ describe('the patrol plan state', () => {
 
   it.each([
     [
-      { ok: false, distanceM: 420, radiusM: null, checkinAt: null, serverNow: null },
+      { status: 'error', code: 'TOO_FAR', data: { ok: false, distance_m: 420 } },
       'คุณอยู่ห่างจากจุด 420 ม. (รัศมี 150 ม.)',
     ],
     [
-      { ok: false, distanceM: null, radiusM: 200, checkinAt: null, serverNow: null },
+      { status: 'error', code: 'TOO_FAR', data: { ok: false, radius_m: 200 } },
       'คุณอยู่ห่างจากจุด 0 ม. (รัศมี 200 ม.)',
     ],
   ])('shows a refused check-in %j', async (checkin, message) => {

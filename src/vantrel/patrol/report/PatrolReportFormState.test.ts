@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import { VantrelApiException } from '../../VantrelApiException';
-import { type GatewayReply, alreadyRead } from '../../../testing/FakeGateway';
+import { replied, type GatewayReply } from '../../../testing/FakeGateway';
 import { entityOf } from '../api/extractedEntityTesting';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { detailReply, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
@@ -21,8 +21,6 @@ const job = (formNo: string, status = 'DISPATCHED', extra: Record<string, unknow
     form: { form_no: formNo, current_status: status, ...extra },
     zones: [{ shift_id: 501, assign_status: 'ASSIGNED' }],
   });
-
-const officer = { rank: null, position: null, duty: null, dutyCode: null, onActiveShift: false };
 
 describe('PatrolReportFormState.load', () => {
   it('applies only the newest of two loads, even when the first answers last', async () => {
@@ -114,10 +112,13 @@ describe('PatrolReportFormState.load', () => {
   it('fills the crew names from the station list and the officers field with them', async () => {
     const service = fakeReportService({
       shiftActive: () => shiftOf(501, { officerId: 7, partnerOfficerId: 8, partnerOfficerId2: 7 }),
-      lookupOfficersByStation: alreadyRead(() => [
-        { ...officer, id: 7, displayText: 'ส.ต.อ. หนึ่ง - ผบ.หมู่', position: 'ผบ.หมู่' },
-        { ...officer, id: 8, displayText: 'ส.ต.ท. สอง' },
-      ]),
+      lookupOfficersByStation: () =>
+        replied({
+          data: [
+            { id: 7, displayText: 'ส.ต.อ. หนึ่ง - ผบ.หมู่', position: 'ผบ.หมู่' },
+            { id: 8, displayText: 'ส.ต.ท. สอง' },
+          ],
+        }),
     });
     const { state } = reportForm(service);
     state.initState();

@@ -3,7 +3,7 @@ import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AddPhotoTile, PhotoSection, ServerPhotoTile } from './PhotoSection';
 import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
-import { alreadyRead } from '../../../testing/FakeGateway';
+import { replied } from '../../../testing/FakeGateway';
 
 configure({ enforceActions: 'always' });
 
@@ -29,7 +29,7 @@ describe('the photo section', () => {
   it('counts the team’s photos against ten, adds the job total, and lets only the own team remove', async () => {
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
-      dispatchPhotos: alreadyRead(() => []),
+      dispatchPhotos: () => replied({ data: [] }),
     });
     const { state } = reportForm(service);
     await state.load();

@@ -2,10 +2,10 @@ import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { PermissionStatus } from '../../../platform/permissions/types';
-import type { ExtractedEntity } from '../api/extractedEntity';
+import { ExtractedEntityDto, type ExtractedEntity } from '../api/extractedEntity';
 import { entityOf } from '../api/extractedEntityTesting';
 import { arrivedJob, fakeReportService, flush, reportForm } from './reportTestFixtures';
-import { alreadyRead } from '../../../testing/FakeGateway';
+import { replied } from '../../../testing/FakeGateway';
 import { reportAssistTexts as texts } from './reportAssistTexts';
 
 configure({ enforceActions: 'always' });
@@ -14,10 +14,10 @@ async function openForm(extract: (text: string) => Promise<ExtractedEntity[]> = 
   const sent: string[] = [];
   const service = fakeReportService({
     dispatchDetail: arrivedJob,
-    dispatchExtractEntities: alreadyRead((text: string) => {
+    dispatchExtractEntities: async (text) => {
       sent.push(text);
-      return extract(text);
-    }),
+      return replied({ data: { entities: (await extract(text)).map(ExtractedEntityDto.write) } });
+    },
   });
   const form = reportForm(service);
   form.state.initState();

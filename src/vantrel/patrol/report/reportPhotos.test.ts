@@ -11,7 +11,7 @@ import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos } from './report
 import { photoTexts } from './reportPhotoTexts';
 import { submitTexts } from './reportSubmitTexts';
 import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
-import { alreadyRead, repliedAs } from '../../../testing/FakeGateway';
+import { replied, repliedAs, type GatewayReply } from '../../../testing/FakeGateway';
 
 configure({ enforceActions: 'always' });
 
@@ -44,7 +44,10 @@ describe('a picked photo', () => {
   });
 
   it('is refused when it does not decode, and never held for sending', async () => {
-    const service = fakeReportService({ dispatchDetail: arrivedJob, dispatchPhotos: alreadyRead(() => []) });
+    const service = fakeReportService({
+      dispatchDetail: arrivedJob,
+      dispatchPhotos: () => replied({ data: [] }),
+    });
     const { state, toasts, picked } = reportForm(service);
     await state.load();
     await state.loadJobPhotos();
@@ -58,8 +61,8 @@ describe('a picked photo', () => {
     const photos = Array.from({ length: 10 }, (_, i) => ({ photo_id: i + 1, shift_id: 501 }));
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
-      dispatchPhotos: alreadyRead(() => photos),
-      dispatchPhotoImage: alreadyRead(() => []),
+      dispatchPhotos: () => replied({ data: photos }),
+      dispatchPhotoImage: () => replied({ data: [] }),
     });
     const { state, toasts, picked } = reportForm(service);
     await state.load();
@@ -76,13 +79,13 @@ describe('uploading the pending photos', () => {
     const captions: (string | null)[] = [];
     const replies = [null, new VantrelApiException('อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป')];
     const service = fakeReportService({
-      dispatchPhotoUpload: alreadyRead(({ photos }) => {
+      dispatchPhotoUpload: ({ photos }) => {
         captions.push(...photos.map((photo) => photo.caption));
         const reply = replies.shift() ?? null;
-        return reply ? Promise.reject(reply) : photos.map(() => ({}));
-      }),
-      dispatchPhotos: alreadyRead(() => [{ photo_id: 4, shift_id: 501 }]),
-      dispatchPhotoImage: alreadyRead(() => []),
+        return reply ? Promise.reject(reply) : replied({ data: photos.map(() => ({})) });
+      },
+      dispatchPhotos: () => replied({ data: [{ photo_id: 4, shift_id: 501 }] }),
+      dispatchPhotoImage: () => replied({ data: [] }),
     });
     const { state } = reportForm(service);
     const three = (await Promise.all(
@@ -107,14 +110,14 @@ describe('uploading the pending photos', () => {
     const sent: string[] = [];
     let firstUploaded: () => void = () => undefined;
     const service = fakeReportService({
-      dispatchPhotoUpload: alreadyRead(({ photos }) => {
+      dispatchPhotoUpload: ({ photos }) => {
         sent.push(...photos.map((photo) => photo.fileName));
-        const saved = photos.map(() => ({}));
+        const saved = replied({ data: photos.map(() => ({})) });
         return sent.length === 1
-          ? new Promise<typeof saved>((resolve) => (firstUploaded = () => resolve(saved)))
+          ? new Promise<GatewayReply>((resolve) => (firstUploaded = () => resolve(saved)))
           : saved;
-      }),
-      dispatchPhotos: alreadyRead(() => []),
+      },
+      dispatchPhotos: () => replied({ data: [] }),
     });
     const { state } = reportForm(service);
     const [first, second] = (await Promise.all([1, 2].map((n) => pendingPhotoOf(jpeg(10 + n), n)))) as [
@@ -146,8 +149,8 @@ describe('a photo upload that fails before a report that goes', () => {
   ) {
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
-      dispatchPhotoUpload: alreadyRead(() => Promise.reject(failure)),
-      dispatchPhotos: alreadyRead(() => []),
+      dispatchPhotoUpload: () => Promise.reject(failure),
+      dispatchPhotos: () => replied({ data: [] }),
       patrolReport: () => repliedAs(DispatchStatusReply, { data: null }),
     });
     const form = reportForm(service, undefined, retry);
@@ -220,14 +223,16 @@ describe('a photo upload whose answer was lost', () => {
     const photos: { photo_id: number; file_name: string; shift_id: number }[] = [];
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
-      dispatchPhotoUpload: alreadyRead((request) => {
+      dispatchPhotoUpload: (request) => {
         uploaded += 1;
         const [photo] = request.photos;
         if (stored || uploaded > 1)
           photos.push({ photo_id: 10 + uploaded, file_name: photo?.fileName ?? '', shift_id: 501 });
-        return uploaded === 1 ? Promise.reject(lost()) : [{ photo_id: 10 + uploaded, status: 'ok' }];
-      }),
-      dispatchPhotos: alreadyRead(() => photos.map((photo) => ({ ...photo }))),
+        return uploaded === 1
+          ? Promise.reject(lost())
+          : replied({ data: [{ photo_id: 10 + uploaded, status: 'ok' }] });
+      },
+      dispatchPhotos: () => replied({ data: photos.map((photo) => ({ ...photo })) }),
       patrolReport: () => repliedAs(DispatchStatusReply, { data: null }),
     });
     const form = reportForm(service, undefined, 'primary');

@@ -5,9 +5,10 @@ import { PushMessageEvent } from '../../../app/events/appEvents';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { FakeGateway, replied } from '../../../testing/FakeGateway';
+import { replied } from '../../../testing/FakeGateway';
 import { SicClient } from '../SicClient';
-import { vantrelCallsOver } from '../../testing/fakeVantrelRows';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { VantrelClient } from '../../VantrelClient';
 import { sicEndpoints } from '../sicEndpoints';
 import { SicIncidentSummary, SicUnit, type SicListPage } from '../sicRecords';
 import { SicInboxState } from './SicInboxState';
@@ -36,7 +37,7 @@ function fixture(
   } = {},
 ) {
   const calls: Call[] = [];
-  const gateway = new FakeGateway()
+  const gateway = new FakeVantrelRows()
     .answer(sicEndpoints.me, async () => {
       const me =
         options.me ??
@@ -54,7 +55,7 @@ function fixture(
         replied({ data: items.map(SicIncidentSummary.write), pagination: { totalPages } }),
       ),
     );
-  const client = new SicClient(vantrelCallsOver(gateway));
+  const client = new SicClient(new VantrelClient(vantrelDepsOver(gateway)));
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();

@@ -7,9 +7,10 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
-import { FakeGateway, replied, type GatewayReply } from '../../../testing/FakeGateway';
+import { replied, type GatewayReply } from '../../../testing/FakeGateway';
 import { SicClient } from '../SicClient';
-import { vantrelCallsOver } from '../../testing/fakeVantrelRows';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { VantrelClient } from '../../VantrelClient';
 import { sicEndpoints } from '../sicEndpoints';
 import { highlightMs, SicThreadState, type SicComposeResult } from './SicThreadState';
 
@@ -44,7 +45,7 @@ const detailData = (extra: JsonMap = {}): JsonMap => ({
 function fixture(fileError: Error = new Error('offline')) {
   const details: Pending[] = [];
   let fileFails = true;
-  const gateway = new FakeGateway()
+  const gateway = new FakeVantrelRows()
     .answer(
       sicEndpoints.detail,
       () =>
@@ -58,7 +59,7 @@ function fixture(fileError: Error = new Error('offline')) {
         ? Promise.reject(fileError)
         : Promise.resolve(replied({ data: { base64: 'AQ==', contentType: 'image/png' } })),
     );
-  const client = new SicClient(vantrelCallsOver(gateway));
+  const client = new SicClient(new VantrelClient(vantrelDepsOver(gateway)));
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();
