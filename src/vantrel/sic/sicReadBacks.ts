@@ -177,6 +177,8 @@ export const sicUploadReadBack = <Req extends SicUploadWrite>(
         idOf: attachmentIdOf,
         nameOf: fileNameOf,
         mayBeOwn: () => true,
+        // The thread lists each file under the name it was sent with.
+        keepsNames: true,
       });
     },
   });

@@ -219,12 +219,19 @@ export const patrolWriteCases: readonly WriteCase[] = [
         photos(photo(1), photo(2, { shift_id: 6, file_name: 'scene-2.jpg' })),
         'notDone',
       ),
-      byPhotos('stored without a file name', photos(photo(1)), photos(photo(1), photo(2)), 'done'),
+      // A new photo of the team that its name does not tell: the upload's under the platform's name,
+      // or a partner's from his own phone.
       byPhotos(
-        "stored under the platform's own name",
+        'a new photo of the team without a file name',
+        photos(photo(1)),
+        photos(photo(1), photo(2)),
+        'unknown',
+      ),
+      byPhotos(
+        "a new photo of the team under another name (the platform's own, or a partner's)",
         photos(photo(1)),
         photos(photo(1), photo(2, { file_name: '7002.jpg' })),
-        'done',
+        'unknown',
       ),
       byPhotos(
         'a photo of the same name without its team',
@@ -233,9 +240,15 @@ export const patrolWriteCases: readonly WriteCase[] = [
         'notDone',
       ),
       byPhotos(
-        "two new photos of the team (a partner's among them)",
+        "stored beside a partner's new photo",
         photos(photo(1)),
-        photos(photo(1), photo(2, { file_name: 'scene-2.jpg' }), photo(3)),
+        photos(photo(1), photo(2, { file_name: 'scene-2.jpg' }), photo(3, { file_name: 'scene-9.jpg' })),
+        'done',
+      ),
+      byPhotos(
+        "two new photos of the upload's name",
+        photos(photo(1)),
+        photos(photo(1), photo(2, { file_name: 'scene-2.jpg' }), photo(3, { file_name: 'scene-2.jpg' })),
         'unknown',
       ),
       byPhotos('a photo of the team gone since', photos(photo(1)), photos(photo(2)), 'unknown'),

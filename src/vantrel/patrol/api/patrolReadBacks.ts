@@ -7,8 +7,8 @@ import type { VantrelReadRow } from '../../vantrelEndpoints';
 import { errorReasonCode } from '../patrolErrors';
 import {
   done,
+  eachFileOnce,
   knownIds,
-  newEntriesCounted,
   notDone,
   rowReadBack,
   unknown,
@@ -74,11 +74,15 @@ export const arrivalReadBack = (
   });
 
 const photoIdOf = (photo: DispatchPhoto): number | null => positiveId(photo.photo_id);
+const fileNameOf = (photo: DispatchPhoto): string | null =>
+  typeof photo.file_name === 'string' && photo.file_name.trim() !== '' ? photo.file_name : null;
 
 /**
- * A job photo is done when the job holds as many new photos of the team as the upload carried. The
- * platform may store a photo under a name of its own, so only its team ("shift_id") tells it: one
- * of another team, or without a team, is never the upload.
+ * A job photo is done when the job holds, among the team's photos that were not there before the
+ * upload went, one of each file name it carried: the team's photos ("shift_id") may be a partner's
+ * too, and only the phone's own name for each tells them apart. The platform may store a photo
+ * under a name of its own: a new photo of the team under another name, or none, leaves it unknown.
+ * One of another team, or without a team, is never the upload.
  */
 export const photoUploadReadBack = (
   dispatchPhotos: VantrelReadRow<number, readonly DispatchPhoto[]>,
@@ -89,12 +93,16 @@ export const photoUploadReadBack = (
       const { shiftId } = upload;
       if (shiftId === null) return unknown;
       const stored = await read(dispatchPhotos, upload.formId);
-      return newEntriesCounted(
-        upload.photos.length,
+      return eachFileOnce(
+        upload.photos.map((photo) => photo.fileName),
         stored,
-        photoIdOf,
         before,
-        (photo) => toIntOrNull(photo.shift_id) === shiftId,
+        {
+          idOf: photoIdOf,
+          nameOf: fileNameOf,
+          mayBeOwn: (photo) => toIntOrNull(photo.shift_id) === shiftId,
+          keepsNames: false,
+        },
       );
     },
   });
