@@ -37,7 +37,11 @@ export function unreadable(what: string): never {
  * sign-in ended meanwhile, ends the send with that failure, unsent.
  */
 export interface WriteReadBack<Req, Before, Found> {
-  readonly before: (write: Req, read: VantrelRead) => Promise<Before>;
+  /**
+   * Null, said so on its row, for a write that reads nothing before it goes: its `settle` tells it
+   * by what it reads after alone (the shift end, by its shift's own status).
+   */
+  readonly before: ((write: Req, read: VantrelRead) => Promise<Before>) | null;
   readonly settle: (write: Req, read: VantrelRead, before: Before | null) => Promise<ReadBackVerdict<Found>>;
   /**
    * A refusal of the same write sent again, while the first one's outcome is unknown, that says the
@@ -61,7 +65,7 @@ export function rowReadBack<Req, Before, Found>(
     take: async (write, read) => {
       let before: Before | null = null;
       try {
-        before = await readBack.before(write, read);
+        if (readBack.before) before = await readBack.before(write, read);
       } catch (error) {
         // No answer at all: the write would meet the same; nothing is sent. Nor under a sign-in
         // that has ended: the write is that sign-in's, never the next one's.

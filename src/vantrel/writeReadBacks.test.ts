@@ -121,6 +121,19 @@ describe('a write whose answer was lost', () => {
     expect(fixture.sent.map((sent) => sent.path)).toEqual([paths.shiftSummary]);
   });
 
+  it.each([
+    ['the shift end', patrolEndpoints.shiftEnd, patrolSamples.shiftEnd],
+    [
+      'a preliminary report',
+      patrolEndpoints.patrolReport,
+      { ...patrolSamples.patrolReport, finalize: false },
+    ],
+  ] as const)('%s reads nothing before it goes', async (_name, row, request) => {
+    const fixture = await vantrelFixture({ [row.path]: { body: { success: true, data: {} } } });
+    await new VantrelClient(fixture).send(row as WriteCase['row'], request as never);
+    expect(fixture.sent.map((sent) => sent.path)).toEqual([row.path]);
+  });
+
   it('a preliminary report reads nothing of the job before it goes, and goes again after a lost answer', async () => {
     const row = patrolEndpoints.patrolReport;
     const fixture = await vantrelFixture({

@@ -47,10 +47,13 @@ async function summaryOf(read: VantrelRead, row: ShiftSummaryRow, shiftId: numbe
   return summary;
 }
 
-/** A shift end is done when the shift that was sent is ended, as its own record says. */
+/**
+ * A shift end is done when the shift that was sent is ended, as its own record says: nothing is
+ * read before it goes.
+ */
 export const shiftEndReadBack = (shiftSummary: ShiftSummaryRow): RowReadBack<ShiftEnd, undefined> =>
   rowReadBack({
-    before: () => Promise.resolve(null),
+    before: null,
     settle: async (end, read) => {
       const shiftId = end.shiftId ?? unreadable('an end without its shift');
       const status = statusOf((await summaryOf(read, shiftSummary, shiftId)).shift?.shiftStatus);
