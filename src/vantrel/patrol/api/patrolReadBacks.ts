@@ -25,7 +25,7 @@ import type {
 } from './dispatchJobRecords';
 import type { PatrolReportSubmission } from './patrolReportRequest';
 import type { DispatchPhoto, PhotoUploadRequest } from './photoRequests';
-import { positiveId, sameText, statusOf } from './readBackMatching';
+import { positiveId, sameText, statusOf } from '../../readBackMatching';
 
 type DispatchDetailRow = VantrelReadRow<DispatchDetailRequest, DispatchDetailReply>;
 

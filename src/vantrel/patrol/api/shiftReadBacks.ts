@@ -25,7 +25,7 @@ import type { PatrolShiftDto, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummaryDto, ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
 import { carriedOverJobsOf, type CarriedOverJob, type ShiftStartForm } from './shiftOperations';
 import type { ShiftEndRequest } from './shiftRecords';
-import { closeTo, positiveId, sameText, statusOf, trimmed } from './readBackMatching';
+import { closeTo, positiveId, sameText, statusOf, trimmed } from '../../readBackMatching';
 
 type ShiftEnd = RecordType<typeof ShiftEndRequest>;
 type ShiftActiveRow = VantrelReadRow<Record<string, never>, PatrolShiftReply>;
