@@ -141,6 +141,7 @@ export const patrolWriteCases: readonly WriteCase[] = [
         'notDone',
       ),
       byActive('before missing', failed, openShift(), 'unknown'),
+      byActive('an open shift before without its id', openShift({ shift_id: null }), openShift(), 'unknown'),
       byActive('an empty read', patrolBody(null), patrolBody({}), 'unknown'),
       byActive('a failing read', patrolBody(null), failed, 'unknown'),
     ],
@@ -162,6 +163,7 @@ export const patrolWriteCases: readonly WriteCase[] = [
       byJob('a job without teams reached', job([]), job([], { current_status: 'ARRIVED' }), 'unknown'),
       byJob('a job without teams not reached', job([]), job([]), 'notDone'),
       byJob('before missing', failed, job([zone('ARRIVED')]), 'unknown'),
+      byJob("the team's status missing before", job([zone('')]), job([zone('ARRIVED')]), 'unknown'),
       byJob('an empty read', job([zone('ASSIGNED')]), patrolBody({}), 'unknown'),
       byJob(
         'another job',
@@ -298,6 +300,12 @@ export const patrolWriteCases: readonly WriteCase[] = [
         'done',
       ),
       byJob('before missing', failed, job([zone('REPORTED', { report_summary: 'จบเหตุ' })]), 'unknown'),
+      byJob(
+        "the team's status missing before",
+        job([zone('')]),
+        job([zone('REPORTED', { report_summary: 'จบเหตุ' })]),
+        'unknown',
+      ),
       byJob('an empty read', job([zone('ARRIVED')]), patrolBody({}), 'unknown'),
       byJob('a failing read', job([zone('ARRIVED')]), failed, 'unknown'),
     ],

@@ -60,7 +60,9 @@ export const arrivalReadBack = (
   rowReadBack({
     before: async (change, read) => {
       const detail = await jobOf(read, dispatchDetail, change.formId);
-      return { progress: progressOf(detail, change.shiftId), ownAssignment: (detail.zones ?? []).length > 0 };
+      const progress = progressOf(detail, change.shiftId);
+      if (progress === '') unreadable('a job without its status');
+      return { progress, ownAssignment: (detail.zones ?? []).length > 0 };
     },
     settle: async (change, read, before) => {
       const progress = progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId);
@@ -133,6 +135,8 @@ function finalReportVerdict(
   if (progress === null || !reported.includes(progress)) return notDone;
   if (before === null) return unknown;
   const earlier = progressOf(before, report.shiftId);
+  // A job read before without its status tells nothing of what is new.
+  if (earlier === '') return unknown;
   if (earlier !== null && reported.includes(earlier)) return notDone;
   if (zones.length > 0)
     return sameText(ownZone(detail, report.shiftId)?.reportSummary, report.summary)

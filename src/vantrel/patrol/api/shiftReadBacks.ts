@@ -86,7 +86,13 @@ export const shiftStartReadBack = (
   shiftActive: ShiftActiveRow,
 ): RowReadBack<ShiftStartForm, readonly CarriedOverJob[]> =>
   rowReadBack({
-    before: async (_form, read) => ({ openId: positiveId((await read(shiftActive, {})).data?.shiftId) }),
+    before: async (_form, read) => {
+      const open = (await read(shiftActive, {})).data;
+      // An open shift that does not say which one tells nothing of what is new.
+      return {
+        openId: open === null ? null : (positiveId(open.shiftId) ?? unreadable('a shift without its id')),
+      };
+    },
     settle: async (form, read, before) => {
       const shift = (await read(shiftActive, {})).data;
       if (shift === null) return notDone;
