@@ -114,8 +114,8 @@ const roads: readonly (readonly [string, (phone: Phone) => Promise<unknown>])[] 
         await phone.storage.changeInAnotherTab(key, `${key}-b`);
     },
   ],
-  ['an identity-provider sign-in writing its keys', newKeys],
-  ['a ThaID registration returning into the running app, writing its keys', newKeys],
+  // Both save the keys they were given the one way, which ends the sign-in before them.
+  ['an identity-provider sign-in or a ThaID registration in the running app writing its keys', newKeys],
   [
     "the demo account's sign-in",
     (phone) =>

@@ -37,7 +37,11 @@ export function unreadable(what: string): never {
  * sign-in ended meanwhile, ends the send with that failure, unsent.
  */
 export interface WriteReadBack<Req, Before, Found> {
-  readonly before: (write: Req, read: VantrelRead) => Promise<Before>;
+  /**
+   * Null, said so on its row, for a write that reads nothing before it goes: its `settle` tells it
+   * by what it reads after alone (the shift end, by its shift's own status).
+   */
+  readonly before: ((write: Req, read: VantrelRead) => Promise<Before>) | null;
   readonly settle: (write: Req, read: VantrelRead, before: Before | null) => Promise<ReadBackVerdict<Found>>;
   /**
    * A refusal of the same write sent again, while the first one's outcome is unknown, that says the
@@ -61,7 +65,7 @@ export function rowReadBack<Req, Before, Found>(
     take: async (write, read) => {
       let before: Before | null = null;
       try {
-        before = await readBack.before(write, read);
+        if (readBack.before) before = await readBack.before(write, read);
       } catch (error) {
         // No answer at all: the write would meet the same; nothing is sent. Nor under a sign-in
         // that has ended: the write is that sign-in's, never the next one's.
@@ -85,28 +89,6 @@ const lostKnownEntry = <Entry>(
 };
 
 /**
- * The entries that look like the write (`isTheWrite`) and were not there before it went: none is not
- * done; unknown when the list read lost an entry it held before, or when `before` is missing and one
- * looks like it (it may be an earlier identical one).
- */
-function newLookalikes<Entry>(
-  entries: readonly Entry[],
-  idOf: (entry: Entry) => number | null,
-  known: ReadonlySet<number> | null,
-  isTheWrite: (entry: Entry) => boolean,
-): readonly Entry[] | ReadBackVerdict<never> {
-  if (lostKnownEntry(entries, idOf, known)) return unknown;
-  const candidates = entries.filter(isTheWrite);
-  if (candidates.length === 0) return notDone;
-  if (known === null) return unknown;
-  const fresh = candidates.filter((entry) => {
-    const id = idOf(entry);
-    return id === null || !known.has(id);
-  });
-  return fresh.length === 0 ? notDone : fresh;
-}
-
-/**
  * The entries a write is looked for among after its answer was lost: done with the one new entry
  * that is the write, not done when there is none, unknown when two could be it, when `before` is
  * missing and one looks like it (it may be an earlier identical one), or when the list read lost
@@ -118,29 +100,17 @@ export function oneNewEntry<Entry>(
   known: ReadonlySet<number> | null,
   isTheWrite: (entry: Entry) => boolean,
 ): ReadBackVerdict<Entry> {
-  const fresh = newLookalikes(entries, idOf, known, isTheWrite);
-  if ('outcome' in fresh) return fresh;
+  if (lostKnownEntry(entries, idOf, known)) return unknown;
+  const candidates = entries.filter(isTheWrite);
+  if (candidates.length === 0) return notDone;
+  if (known === null) return unknown;
+  const fresh = candidates.filter((entry) => {
+    const id = idOf(entry);
+    return id === null || !known.has(id);
+  });
+  if (fresh.length === 0) return notDone;
   const [only] = fresh;
   return fresh.length === 1 && only !== undefined && idOf(only) !== null ? done(only) : unknown;
-}
-
-/**
- * The entries of a write that stores `count` of them and tells them by nothing of their own (the
- * platform may rename what it stores): done when exactly that many new entries are the write's
- * kind, not done when none is, unknown for another number (another write of that kind may have
- * landed meanwhile), a write of none, an entry without its id, or as `oneNewEntry` says.
- */
-export function newEntriesCounted<Entry>(
-  count: number,
-  entries: readonly Entry[],
-  idOf: (entry: Entry) => number | null,
-  known: ReadonlySet<number> | null,
-  isTheWrite: (entry: Entry) => boolean,
-): ReadBackVerdict<undefined> {
-  if (count === 0) return unknown;
-  const fresh = newLookalikes(entries, idOf, known, isTheWrite);
-  if ('outcome' in fresh) return fresh;
-  return fresh.length === count && fresh.every((entry) => idOf(entry) !== null) ? done(undefined) : unknown;
 }
 
 /** How the files of an upload are told among the stored ones. */
@@ -148,20 +118,25 @@ export interface UploadedFiles<Entry> {
   readonly idOf: (entry: Entry) => number | null;
   /** The stored file's name; null when it has none. */
   readonly nameOf: (entry: Entry) => string | null;
-  /** Whether the entry can be one of the upload's at all (the own team's, or one of no known team). */
+  /** Whether the entry can be one of the upload's at all (the own team's, the own draft's). */
   readonly mayBeOwn: (entry: Entry) => boolean;
+  /**
+   * Whether the platform stores each file under the name it was sent with. Where it may give one of
+   * its own, a new file under another name may be the upload's, or another upload's.
+   */
+  readonly keepsNames: boolean;
 }
 
 /**
  * The files of an upload, each looked for by its name among the entries new since `known`: done when
- * each is there once, not done when none is and no new entry that may be the upload's lacks its
- * name (which may be any of them); unknown for an upload of no names.
+ * each is there once, not done when none is and no new entry that may be the upload's goes without
+ * a name that tells it (none, or one the platform may have given); unknown for an upload of no names.
  */
 export function eachFileOnce<Entry>(
   names: readonly string[],
   entries: readonly Entry[],
   known: ReadonlySet<number> | null,
-  { idOf, nameOf, mayBeOwn }: UploadedFiles<Entry>,
+  { idOf, nameOf, mayBeOwn, keepsNames }: UploadedFiles<Entry>,
 ): ReadBackVerdict<undefined> {
   // An upload without names has nothing of its own to be told by.
   if (names.length === 0) return unknown;
@@ -169,11 +144,13 @@ export function eachFileOnce<Entry>(
     oneNewEntry(entries, idOf, known, (entry) => mayBeOwn(entry) && nameOf(entry) === name),
   );
   if (verdicts.every((verdict) => verdict.outcome === 'done')) return done(undefined);
-  const nameless = entries.some((entry) => {
+  // A new file whose name does not tell it may be any of them.
+  const untold = (name: string | null) => name === null || (!keepsNames && !names.includes(name));
+  const mayBeOne = entries.some((entry) => {
     const id = idOf(entry);
-    return (known === null || id === null || !known.has(id)) && mayBeOwn(entry) && nameOf(entry) === null;
+    return (known === null || id === null || !known.has(id)) && mayBeOwn(entry) && untold(nameOf(entry));
   });
-  return !nameless && verdicts.every((verdict) => verdict.outcome === 'notDone') ? notDone : unknown;
+  return !mayBeOne && verdicts.every((verdict) => verdict.outcome === 'notDone') ? notDone : unknown;
 }
 
 /** The ids of entries read before a write; null when one has none (such a list tells nothing). */

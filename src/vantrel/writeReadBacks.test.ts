@@ -19,7 +19,7 @@ import { sicWriteCases } from './testing/sicReadBackCases';
 import { patrolSamples, vantrelRowSamples } from './testing/vantrelRowSamples';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { eachFileOnce, isUnsettledWrite, newEntriesCounted, written, type Written } from './writeReadBack';
+import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeReadBack';
 
 /** The read-back cases of the patrol and SIC writes, each with the row it settles. */
 const writeCases: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
@@ -121,6 +121,19 @@ describe('a write whose answer was lost', () => {
     expect(fixture.sent.map((sent) => sent.path)).toEqual([paths.shiftSummary]);
   });
 
+  it.each([
+    ['the shift end', patrolEndpoints.shiftEnd, patrolSamples.shiftEnd],
+    [
+      'a preliminary report',
+      patrolEndpoints.patrolReport,
+      { ...patrolSamples.patrolReport, finalize: false },
+    ],
+  ] as const)('%s reads nothing before it goes', async (_name, row, request) => {
+    const fixture = await vantrelFixture({ [row.path]: { body: { success: true, data: {} } } });
+    await new VantrelClient(fixture).send(row as WriteCase['row'], request as never);
+    expect(fixture.sent.map((sent) => sent.path)).toEqual([row.path]);
+  });
+
   it('a preliminary report reads nothing of the job before it goes, and goes again after a lost answer', async () => {
     const row = patrolEndpoints.patrolReport;
     const fixture = await vantrelFixture({
@@ -142,13 +155,15 @@ describe('a write whose answer was lost', () => {
   it('an upload of no files is never told done, whatever is new', () => {
     const stored = [{ id: 2, name: 'scene-2.jpg' }];
     const idOf = (entry: { readonly id: number }) => entry.id;
-    const verdict = eachFileOnce([], stored, new Set([1]), {
-      idOf,
-      nameOf: (entry) => entry.name,
-      mayBeOwn: () => true,
-    });
-    expect(verdict.outcome).toBe('unknown');
-    expect(newEntriesCounted(0, stored, idOf, new Set([1]), () => true).outcome).toBe('unknown');
+    for (const keepsNames of [true, false]) {
+      const verdict = eachFileOnce([], stored, new Set([1]), {
+        idOf,
+        nameOf: (entry) => entry.name,
+        mayBeOwn: () => true,
+        keepsNames,
+      });
+      expect(verdict.outcome).toBe('unknown');
+    }
   });
 });
 

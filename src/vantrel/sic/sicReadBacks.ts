@@ -1,6 +1,7 @@
 // What settles a SIC write whose answer was lost: the thread read just before it went and again
 // after, and the officer's own entry looked for among what is new.
 import type { SicDecision } from '../../../shared/vantrel/sicCodes';
+import { positiveId, sameText } from '../readBackMatching';
 import type { VantrelReadRow } from '../vantrelEndpoints';
 import {
   done,
@@ -19,9 +20,6 @@ import type { SicAttachment, SicIncidentDetail, SicMessage } from './thread/sicT
 
 type DetailRow = VantrelReadRow<{ readonly incidentId: number | null }, SicIncidentDetail>;
 
-const sameText = (a: string | null | undefined, b: string | null | undefined): boolean =>
-  (a ?? '').trim() === (b ?? '').trim();
-const positiveId = (id: number): number | null => (id >= 1 ? id : null);
 const messageIdOf = (message: SicMessage): number | null => positiveId(message.messageId);
 const attachmentIdOf = (file: SicAttachment): number | null => positiveId(file.attachmentId);
 const fileNameOf = (file: SicAttachment): string | null =>
@@ -177,6 +175,8 @@ export const sicUploadReadBack = <Req extends SicUploadWrite>(
         idOf: attachmentIdOf,
         nameOf: fileNameOf,
         mayBeOwn: () => true,
+        // The thread lists each file under the name it was sent with.
+        keepsNames: true,
       });
     },
   });

@@ -194,6 +194,7 @@ export const patrolEndpoints = {
     body: ShiftEndRequest.write,
     asBuilt: true,
     read: ShiftEndReply.read,
+    // Reads nothing before it goes: the shift's own status tells an end.
     readBack: shiftEndReadBack(shiftSummary),
     // An end the platform answers with "status": "error" or a "code" but with the ended shift's
     // data has ended: only a reply without data is refused.
@@ -298,6 +299,7 @@ export const patrolEndpoints = {
     failedText: failedTexts.checkpointScan,
     body: (input: CheckpointScanInput) => checkpointScanBody(input),
     read: checkpointScanOutcome,
+    // A scan that carries no shift reads the open one first, then that shift's summary.
     readBack: checkpointScanReadBack(shiftActive, shiftSummary),
   }),
   checkpoints: vantrelRow('postVantrelCheckpoints', 'patrol/checkpoints', {
@@ -340,6 +342,8 @@ export const patrolEndpoints = {
     body: patrolReportBody,
     asBuilt: true,
     read: DispatchStatusReply.read,
+    // A final report reads the job before it goes; a preliminary one nothing: it replaces the one
+    // before and may go again.
     readBack: patrolReportReadBack(dispatchDetail),
   }),
 };

@@ -7,8 +7,8 @@ import type { VantrelReadRow } from '../../vantrelEndpoints';
 import { errorReasonCode } from '../patrolErrors';
 import {
   done,
+  eachFileOnce,
   knownIds,
-  newEntriesCounted,
   notDone,
   rowReadBack,
   unknown,
@@ -25,7 +25,7 @@ import type {
 } from './dispatchJobRecords';
 import type { PatrolReportSubmission } from './patrolReportRequest';
 import type { DispatchPhoto, PhotoUploadRequest } from './photoRequests';
-import { positiveId, sameText, statusOf } from './readBackMatching';
+import { positiveId, sameText, statusOf } from '../../readBackMatching';
 
 type DispatchDetailRow = VantrelReadRow<DispatchDetailRequest, DispatchDetailReply>;
 
@@ -60,7 +60,9 @@ export const arrivalReadBack = (
   rowReadBack({
     before: async (change, read) => {
       const detail = await jobOf(read, dispatchDetail, change.formId);
-      return { progress: progressOf(detail, change.shiftId), ownAssignment: (detail.zones ?? []).length > 0 };
+      const progress = progressOf(detail, change.shiftId);
+      if (progress === '') unreadable('a job without its status');
+      return { progress, ownAssignment: (detail.zones ?? []).length > 0 };
     },
     settle: async (change, read, before) => {
       const progress = progressOf(await jobOf(read, dispatchDetail, change.formId), change.shiftId);
@@ -74,11 +76,15 @@ export const arrivalReadBack = (
   });
 
 const photoIdOf = (photo: DispatchPhoto): number | null => positiveId(photo.photo_id);
+const fileNameOf = (photo: DispatchPhoto): string | null =>
+  typeof photo.file_name === 'string' && photo.file_name.trim() !== '' ? photo.file_name : null;
 
 /**
- * A job photo is done when the job holds as many new photos of the team as the upload carried. The
- * platform may store a photo under a name of its own, so only its team ("shift_id") tells it: one
- * of another team, or without a team, is never the upload.
+ * A job photo is done when the job holds, among the team's photos that were not there before the
+ * upload went, one of each file name it carried: the team's photos ("shift_id") may be a partner's
+ * too, and only the phone's own name for each tells them apart. The platform may store a photo
+ * under a name of its own: a new photo of the team under another name, or none, leaves it unknown.
+ * One of another team, or without a team, is never the upload.
  */
 export const photoUploadReadBack = (
   dispatchPhotos: VantrelReadRow<number, readonly DispatchPhoto[]>,
@@ -89,12 +95,16 @@ export const photoUploadReadBack = (
       const { shiftId } = upload;
       if (shiftId === null) return unknown;
       const stored = await read(dispatchPhotos, upload.formId);
-      return newEntriesCounted(
-        upload.photos.length,
+      return eachFileOnce(
+        upload.photos.map((photo) => photo.fileName),
         stored,
-        photoIdOf,
         before,
-        (photo) => toIntOrNull(photo.shift_id) === shiftId,
+        {
+          idOf: photoIdOf,
+          nameOf: fileNameOf,
+          mayBeOwn: (photo) => toIntOrNull(photo.shift_id) === shiftId,
+          keepsNames: false,
+        },
       );
     },
   });
@@ -125,6 +135,8 @@ function finalReportVerdict(
   if (progress === null || !reported.includes(progress)) return notDone;
   if (before === null) return unknown;
   const earlier = progressOf(before, report.shiftId);
+  // A job read before without its status tells nothing of what is new.
+  if (earlier === '') return unknown;
   if (earlier !== null && reported.includes(earlier)) return notDone;
   if (zones.length > 0)
     return sameText(ownZone(detail, report.shiftId)?.reportSummary, report.summary)

@@ -25,7 +25,7 @@ import type { PatrolShiftDto, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummaryDto, ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
 import { carriedOverJobsOf, type CarriedOverJob, type ShiftStartForm } from './shiftOperations';
 import type { ShiftEndRequest } from './shiftRecords';
-import { closeTo, positiveId, sameText, statusOf, trimmed } from './readBackMatching';
+import { closeTo, positiveId, sameText, statusOf, trimmed } from '../../readBackMatching';
 
 type ShiftEnd = RecordType<typeof ShiftEndRequest>;
 type ShiftActiveRow = VantrelReadRow<Record<string, never>, PatrolShiftReply>;
@@ -47,10 +47,13 @@ async function summaryOf(read: VantrelRead, row: ShiftSummaryRow, shiftId: numbe
   return summary;
 }
 
-/** A shift end is done when the shift that was sent is ended, as its own record says. */
+/**
+ * A shift end is done when the shift that was sent is ended, as its own record says: nothing is
+ * read before it goes.
+ */
 export const shiftEndReadBack = (shiftSummary: ShiftSummaryRow): RowReadBack<ShiftEnd, undefined> =>
   rowReadBack({
-    before: () => Promise.resolve(null),
+    before: null,
     settle: async (end, read) => {
       const shiftId = end.shiftId ?? unreadable('an end without its shift');
       const status = statusOf((await summaryOf(read, shiftSummary, shiftId)).shift?.shiftStatus);
@@ -83,7 +86,13 @@ export const shiftStartReadBack = (
   shiftActive: ShiftActiveRow,
 ): RowReadBack<ShiftStartForm, readonly CarriedOverJob[]> =>
   rowReadBack({
-    before: async (_form, read) => ({ openId: positiveId((await read(shiftActive, {})).data?.shiftId) }),
+    before: async (_form, read) => {
+      const open = (await read(shiftActive, {})).data;
+      // An open shift that does not say which one tells nothing of what is new.
+      return {
+        openId: open === null ? null : (positiveId(open.shiftId) ?? unreadable('a shift without its id')),
+      };
+    },
     settle: async (form, read, before) => {
       const shift = (await read(shiftActive, {})).data;
       if (shift === null) return notDone;

@@ -1,4 +1,4 @@
-// What the patrol read-backs tell an entry by: its texts, statuses, ids and position as stored.
+// What the read-backs tell an entry by: its texts, statuses, ids and position as stored.
 
 export const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
 export const sameText = (a: string | null | undefined, b: string | null | undefined): boolean =>
