@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate } from '../../common/settledWrite';
 import {
-  earlierFateText,
-  pendingLine,
   toldUnknown,
   withEarlier,
+  writeLine,
+  writePress,
   type UnknownOutcomeUi,
 } from '../../common/unknownOutcome';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
@@ -101,9 +101,7 @@ export class InspectionForm {
 
   /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */
   get writeNotice(): string | null {
-    const pending = pendingLine(this.keeping.write, texts.unknownPlace);
-    if (pending !== null) return pending;
-    return this.earlierFate === null ? null : earlierFateText(this.earlierFate, texts.unknownPlace);
+    return writeLine(this.keeping.write, this.earlierFate, texts.unknownPlace);
   }
 
   get hasPlace(): boolean {
@@ -229,11 +227,9 @@ export class InspectionForm {
         ...inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos),
         shiftId: plan.shiftId,
       };
-      const press = {
-        entry: inspectionEntry(input),
-        sendAgain: () => unknownOutcome.askSendAgain(),
-        earlier: (fate: EarlierFate) => runInAction(() => (this.earlierFate = fate)),
-      };
+      const press = writePress(inspectionEntry(input), unknownOutcome, (fate) =>
+        runInAction(() => (this.earlierFate = fate)),
+      );
       const write = this.keeping.writeAt(inspectionKey(plan.shiftId, plan.selectedPlanKey));
       const scanned = await write.send(press, () => this.deps.service.scanCheckpoint(input));
       const outcome = 'sent' in scanned ? scanned.sent : scanned.foundDone;

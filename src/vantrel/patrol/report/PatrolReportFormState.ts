@@ -15,11 +15,11 @@ import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import type { DictationNotice } from './reportAssistTexts';
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate } from '../../common/settledWrite';
-import { earlierFateText } from '../../common/unknownOutcome';
+import { writeLine } from '../../common/unknownOutcome';
 import {
   keepReportDraft,
   newReportWrites,
-  reportWriteNotice,
+  pendingReportWrite,
   restoreDraft,
   type KeptReport,
   type ReportWrites,
@@ -231,9 +231,11 @@ export class PatrolReportFormState implements ReportForm {
 
   /** The form's line for its writes: one checked or of unknown outcome, or what became of an earlier one. */
   get writeNotice(): string | null {
-    const pending = reportWriteNotice(this.writes, this.pendingPhotos);
-    if (pending !== null || this.earlierFate === null) return pending;
-    return earlierFateText(this.earlierFate, reportUnknownPlace);
+    return writeLine(
+      pendingReportWrite(this.writes, this.pendingPhotos),
+      this.earlierFate,
+      reportUnknownPlace,
+    );
   }
 
   get isLoading(): boolean {

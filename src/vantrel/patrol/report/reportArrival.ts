@@ -1,5 +1,4 @@
-import { isResendDeclined } from '../../common/settledWrite';
-import { isUnsettledWrite } from '../../writeReadBack';
+import { toldUnknown } from '../../common/unknownOutcome';
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
@@ -124,12 +123,10 @@ async function handleActionError(
   if (!form.isShown()) return;
   try {
     if (error instanceof SelfRespondDeclined) return;
-    const failure = form.failures.fail(error, operation);
+    const fail = (failed: unknown) => form.failures.fail(failed, operation);
+    if (toldUnknown(error, fail, form.deps.unknownOutcome)) return;
+    const failure = fail(error);
     if (failure.told) return;
-    if (isUnsettledWrite(error)) {
-      if (!isResendDeclined(error)) await form.deps.unknownOutcome.tellUnknown();
-      return;
-    }
     const code = errorReasonCode(error);
     if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
     else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error, failure);

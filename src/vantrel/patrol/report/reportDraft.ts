@@ -1,9 +1,7 @@
 import type { KeptEntries } from '../../common/keptWrites';
 import { formDraft } from '../../common/formDraft';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine } from '../../common/unknownOutcome';
 import type { PendingPhoto, ReportFormValues } from './reportFormValues';
-import { reportUnknownPlace } from './reportSubmitTexts';
 
 /** The report form's writes that can lose their answers: the report, the arrival, each photo's upload. */
 export interface ReportWrites {
@@ -67,14 +65,11 @@ const writesOf = (writes: ReportWrites, pending: readonly PendingPhoto[]): Settl
 export const anyWriteUnsettled = (writes: ReportWrites, pending: readonly PendingPhoto[]): boolean =>
   writesOf(writes, pending).some((write) => write.unsettled);
 
-/** The form's line for its writes: the first of them being checked or of unknown outcome. */
-export function reportWriteNotice(writes: ReportWrites, pending: readonly PendingPhoto[]): string | null {
-  for (const write of writesOf(writes, pending)) {
-    const line = pendingLine(write, reportUnknownPlace);
-    if (line !== null) return line;
-  }
-  return null;
-}
+/** The first of the form's writes whose outcome is unknown (being checked, or not settled). */
+export const pendingReportWrite = (
+  writes: ReportWrites,
+  pending: readonly PendingPhoto[],
+): SettledWrite | null => writesOf(writes, pending).find((write) => write.outcomeUnknown) ?? null;
 
 /** The form as it closes: kept by job with its writes while any of them is not settled. */
 export function keepReportDraft(

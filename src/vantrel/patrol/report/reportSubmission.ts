@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import { isResendDeclined } from '../../common/settledWrite';
-import { withEarlier } from '../../common/unknownOutcome';
+import { toldUnknown, withEarlier } from '../../common/unknownOutcome';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
-import { isUnsettledWrite } from '../../writeReadBack';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { ReportForm } from './reportForm';
 import {
@@ -165,13 +163,11 @@ async function recoverSubmitError(form: ReportForm, error: unknown, finalize: bo
 async function showSubmitError(form: ReportForm, error: unknown, finalize: boolean): Promise<void> {
   form.setBusy('isSending', false);
   if (error instanceof SelfRespondDeclined) return;
-  const failure = form.failures.fail(error, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
+  const fail = (failed: unknown) =>
+    form.failures.fail(failed, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
+  if (toldUnknown(error, fail, form.deps.unknownOutcome)) return;
+  const failure = fail(error);
   if (failure.told) return;
-  if (isUnsettledWrite(error)) {
-    // A press the officer chose not to send again has just been answered.
-    if (!isResendDeclined(error)) await form.deps.unknownOutcome.tellUnknown();
-    return;
-  }
   const title = finalize ? texts.failedFinal : texts.failedPreliminary;
   const code = errorReasonCode(error);
   if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);

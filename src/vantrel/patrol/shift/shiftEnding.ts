@@ -1,9 +1,14 @@
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { isResendDeclined, type EarlierFate } from '../../common/settledWrite';
-import { pendingLine, withEarlier, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { EarlierFate } from '../../common/settledWrite';
+import {
+  pendingLine,
+  toldUnknown,
+  withEarlier,
+  writePress,
+  type UnknownOutcomeUi,
+} from '../../common/unknownOutcome';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import { isUnsettledWrite } from '../../writeReadBack';
 import type { PatrolService } from '../PatrolService';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import { endRefusalOf, pendingJobsOf } from './endFailures';
@@ -46,8 +51,7 @@ export class ShiftEnding {
 
   /** The line of a shift's end: checking it, or its outcome unknown; none for no shift. */
   notice(shiftId: number | null): string | null {
-    const write = shiftId === null ? null : this.deps.ends.keptWriteOf(shiftId);
-    return write ? pendingLine(write, texts.endUnknownPlace) : null;
+    return pendingLine(shiftId === null ? null : this.deps.ends.keptWriteOf(shiftId), texts.endUnknownPlace);
   }
 
   /**
@@ -76,11 +80,9 @@ export class ShiftEnding {
     const { service, ui, ends, controller, failures, isShown } = this.deps;
     controller.setEnding(true);
     const told: { earlier: EarlierFate | null } = { earlier: null };
-    const press = {
-      entry: { note: note?.trim() ?? '', force },
-      sendAgain: () => ui.unknownOutcome.askSendAgain(),
-      earlier: (fate: EarlierFate) => (told.earlier = fate),
-    };
+    const press = writePress({ note: note?.trim() ?? '', force }, ui.unknownOutcome, (fate) => {
+      told.earlier = fate;
+    });
     try {
       const ended = await ends.writeOf(shiftId).send(press, () => service.endShift(shiftId, force, note));
       ends.ended(shiftId);
@@ -91,12 +93,10 @@ export class ShiftEnding {
     } catch (error) {
       if (!isShown()) return;
       controller.setEnding(false);
-      const failure = failures.fail(error, 'endShift');
+      const fail = (failed: unknown) => failures.fail(failed, 'endShift');
+      if (toldUnknown(error, fail, ui.unknownOutcome)) return;
+      const failure = fail(error);
       if (failure.told) return;
-      if (isUnsettledWrite(error)) {
-        if (!isResendDeclined(error)) await ui.unknownOutcome.tellUnknown();
-        return;
-      }
       const refusal = endRefusalOf(error, failure.message);
       if (refusal === 'alreadyClosed') {
         ends.ended(shiftId);
