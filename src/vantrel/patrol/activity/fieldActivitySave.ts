@@ -1,6 +1,7 @@
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate, SettledWrite } from '../../common/settledWrite';
 import {
+  toldAfterClose,
   toldUnknown,
   withEarlier,
   writeLine,
@@ -85,6 +86,7 @@ export async function saveFieldActivity(form: FieldActivitySaving): Promise<void
     ui.showSaveError(message);
     form.setSaving(false);
   };
+  let sent = false;
   try {
     // The shift is not sent; it only has to exist.
     const shift = form.activeShift ?? (await form.service.activeShift());
@@ -93,6 +95,7 @@ export async function saveFieldActivity(form: FieldActivitySaving): Promise<void
     const draft = form.draft(shift.shiftId);
     form.setEarlierFate(null);
     const press = writePress(draft, ui.unknownOutcome, (fate) => form.setEarlierFate(fate));
+    sent = true;
     await form.saveWrite.send(press, () => form.service.saveFieldActivity(draft));
     if (form.isGone()) {
       // Done after the form closed: its kept draft goes with it, and the officer is told.
@@ -104,7 +107,12 @@ export async function saveFieldActivity(form: FieldActivitySaving): Promise<void
     ui.close();
   } catch (error) {
     const failed = (failure: unknown) => form.failures.fail(failure, 'saveFieldActivity');
-    if (form.isGone()) return;
+    if (form.isGone()) {
+      // A save that failed after the form closed is told; its kept draft stays for the tile.
+      if (sent)
+        toldAfterClose(error, failed, ui.unknownOutcome, (text) => notices.showTransientMessage(text));
+      return;
+    }
     const failure = toldUnknown(error, failed, ui.unknownOutcome) ? null : failed(error);
     if (failure === null || failure.told) form.setSaving(false);
     else fail(failure.message);

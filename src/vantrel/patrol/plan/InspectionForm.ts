@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate } from '../../common/settledWrite';
 import {
+  toldAfterClose,
   toldUnknown,
   withEarlier,
   writeLine,
@@ -235,14 +236,18 @@ export class InspectionForm {
       const outcome = 'sent' in scanned ? scanned.sent : scanned.foundDone;
       if (!outcome) return;
       if (isShown()) this.afterSave(point, outcome);
-      else this.deps.toast(texts.saved(outcome.photoCount));
+      else {
+        // Done after the screen closed: its kept entry goes, and the officer is told.
+        this.keeping.settledAfterClose();
+        this.deps.toast(texts.saved(outcome.photoCount));
+      }
     } catch (error) {
-      if (!isShown()) return;
       const fail = (failed: unknown) => this.deps.failures.fail(failed, 'checkpointScan');
-      if (!toldUnknown(error, fail, unknownOutcome)) this.deps.toastFailure(error);
+      // After the close it is told all the same, and the form stays kept for the point's next inspection.
+      if (!isShown()) toldAfterClose(error, fail, unknownOutcome, this.deps.toast);
+      else if (!toldUnknown(error, fail, unknownOutcome)) this.deps.toastFailure(error);
     } finally {
       if (isShown()) runInAction(() => (this.saving = false));
-      else this.keeping.settledAfterClose();
     }
   }
 

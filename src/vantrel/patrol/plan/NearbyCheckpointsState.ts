@@ -1,7 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { KeptEntries, KeptFamily } from '../../common/keptWrites';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine, toldUnknown, writePress, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import {
+  pendingLine,
+  toldAfterClose,
+  toldUnknown,
+  writePress,
+  type UnknownOutcomeUi,
+} from '../../common/unknownOutcome';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -136,9 +142,11 @@ export class NearbyCheckpointsState {
       this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
       this.deps.closeChecked();
     } catch (error) {
-      if (!this.isShown()) return;
       const fail = (failed: unknown) => this.failures.fail(failed, 'scanCheckpoint');
-      if (!toldUnknown(error, fail, unknownOutcome)) this.failures.toast(error, 'scanCheckpoint');
+      const toast = (text: string) => this.deps.notices.showTransientMessage(text);
+      // After the close it is told all the same: a check-in of unknown outcome stays kept.
+      if (!this.isShown()) toldAfterClose(error, fail, unknownOutcome, toast);
+      else if (!toldUnknown(error, fail, unknownOutcome)) this.failures.toast(error, 'scanCheckpoint');
     } finally {
       if (this.isShown()) runInAction(() => (this.busyId = null));
     }

@@ -21,6 +21,7 @@ import {
   newReportWrites,
   pendingReportWrite,
   restoreDraft,
+  settledAfterClose,
   type KeptReport,
   type ReportWrites,
 } from './reportDraft';
@@ -218,6 +219,10 @@ export class PatrolReportFormState implements ReportForm {
     const first = this.firstCalls;
     this.firstCalls = null;
     return first;
+  }
+
+  settledAfterClose(): void {
+    settledAfterClose(this, this.kept);
   }
 
   dispose(): void {

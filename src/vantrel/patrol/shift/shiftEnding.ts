@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { EarlierFate } from '../../common/settledWrite';
 import {
   pendingLine,
+  toldAfterClose,
   toldUnknown,
   withEarlier,
   writePress,
@@ -77,7 +78,7 @@ export class ShiftEnding {
 
   /** Ends the shift; pending jobs are offered once, then the end is forced. */
   async end(shiftId: number, note: string | null, force = false): Promise<void> {
-    const { service, ui, ends, controller, failures, isShown } = this.deps;
+    const { service, ui, ends, controller, failures, notices, isShown } = this.deps;
     controller.setEnding(true);
     const told: { earlier: EarlierFate | null } = { earlier: null };
     const press = writePress({ note: note?.trim() ?? '', force }, ui.unknownOutcome, (fate) => {
@@ -86,14 +87,17 @@ export class ShiftEnding {
     try {
       const ended = await ends.writeOf(shiftId).send(press, () => service.endShift(shiftId, force, note));
       ends.ended(shiftId);
-      if (told.earlier !== null)
-        this.deps.notices.showTransientMessage(withEarlier(texts.ended, told.earlier));
+      // Left before it ended, the officer is told all the same.
+      if (told.earlier !== null || !isShown())
+        notices.showTransientMessage(withEarlier(texts.ended, told.earlier));
       // An end found done by its read-back ended the shift that was sent.
       if (isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shiftId);
     } catch (error) {
-      if (!isShown()) return;
-      controller.setEnding(false);
       const fail = (failed: unknown) => failures.fail(failed, 'endShift');
+      const toast = (text: string) => notices.showTransientMessage(text);
+      // Failed after the screen closed: told; the note stays kept for the shift's next end.
+      if (!isShown()) return toldAfterClose(error, fail, ui.unknownOutcome, toast);
+      controller.setEnding(false);
       if (toldUnknown(error, fail, ui.unknownOutcome)) return;
       const failure = fail(error);
       if (failure.told) return;
