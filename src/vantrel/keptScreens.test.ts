@@ -4,6 +4,7 @@ import { waitUntil } from '../testing/waitUntil';
 import { unknownOutcomeTexts } from './common/vantrelTexts';
 import { keptScreens, type KeptScreenRow, type Phone, type Where } from './testing/keptScreenCases';
 import { vantrelFixture } from './testing/vantrelFixture';
+import { keptFamilies } from './keptFamilies';
 
 const rows = keptScreens.map((row) => [row.screen, row] as const);
 
@@ -36,20 +37,36 @@ async function leftUnknown(row: KeptScreenRow) {
 }
 
 describe('a screen closed while its write is out', () => {
-  /** The entry pressed, the screen closed before the write's answer, then `answer` comes. */
-  async function closedWhileSending(row: KeptScreenRow, answer: 'done' | 'refused' | 'lost') {
+  /**
+   * The entry pressed, the screen closed before the write's answer (the own phone signed out first
+   * when `signedOut`), then `answer` comes.
+   */
+  async function closedWhileSending(
+    row: KeptScreenRow,
+    answer: 'done' | 'refused' | 'lost',
+    signedOut = false,
+  ) {
     const phone = await phoneFor(row);
     const screen = await opened(row, phone, 'own');
     await screen.fill();
     phone.hold(row.writes);
     const sending = screen.press();
     await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+    if (signedOut) await phone.storage.write(secureKeys.isLogin, 'false');
     screen.dispose();
     phone.answer(row.writes, answer === 'lost' ? { lost: 'timeout' } : row[answer]);
     phone.release();
     await sending;
     return { phone, screen };
   }
+
+  it.each(rows)(
+    '%s: the sign-in ended meanwhile, its late answer tells nobody and nothing is kept for the next officer',
+    async (_screen, row) => {
+      const { phone, screen } = await closedWhileSending(row, 'done', true);
+      expect([screen.toasts, screen.unknownSeen, phone.keptDrafts.container.size]).toEqual([[], [], 0]);
+    },
+  );
 
   it.each(rows)('%s: done after the close, told, and nothing is kept of it', async (_screen, row) => {
     const { phone, screen } = await closedWhileSending(row, 'done');
@@ -105,4 +122,8 @@ describe('an entry of unknown outcome, its screen left', () => {
       expect([next.entered(), next.notice()]).toEqual(['', null]);
     },
   );
+});
+
+it('every family of kept drafts has its screen in the table', () => {
+  expect(keptScreens.map((row) => row.family).sort()).toEqual(Object.keys(keptFamilies).sort());
 });

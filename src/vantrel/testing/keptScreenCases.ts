@@ -28,6 +28,7 @@ import { sheet } from '../sic/sheets/sicComposeSheetFixture';
 import { sheetDetail } from '../sic/sheets/sicSheetFixture';
 import { sicSheetTexts } from '../sic/sheets/sicSheetTexts';
 import { VantrelClient } from '../VantrelClient';
+import type { keptFamilies } from '../keptFamilies';
 import { unknownOutcomeFake } from './keptDraftsFake';
 import { vantrelFixture, type PathAnswers, type PlatformAnswer } from './vantrelFixture';
 
@@ -56,6 +57,8 @@ export interface KeptScreen {
 /** A screen that keeps its entry: its platform, its write's path, and what it says of each end. */
 export interface KeptScreenRow {
   readonly screen: string;
+  /** The family of kept drafts its entry is kept in. */
+  readonly family: keyof typeof keptFamilies;
   /** What the screen loads, answered; the read its write's read-back takes fails throughout. */
   readonly platform: Readonly<Record<string, PathAnswers>>;
   /** The write's path. */
@@ -92,6 +95,7 @@ const activityDetails = 'เรียกตรวจรถ กข 1234';
 
 const fieldActivity: KeptScreenRow = {
   screen: 'the field activity',
+  family: 'fieldActivity',
   platform: {
     [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
     [path('lookupVehicleProvince')]: success([]),
@@ -141,6 +145,7 @@ const arrivedJob = (formId: number) =>
 
 const patrolReport: KeptScreenRow = {
   screen: 'the report form',
+  family: 'report',
   platform: {
     [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
     [path('lookupCategories')]: success([]),
@@ -181,6 +186,7 @@ const noteText = 'ให้ตั้งจุดตรวจ';
 
 const sicNote: KeptScreenRow = {
   screen: 'the SIC compose sheet',
+  family: 'sicCompose',
   platform: { [sicEndpoints.detail.path]: failing },
   writes: sicEndpoints.message.path,
   done: { body: { status: 'success', data: { messageId: 905 } } },
@@ -211,6 +217,7 @@ const endNote = 'สรุปเวร ไม่มีเหตุ';
 
 const shiftEnd: KeptScreenRow = {
   screen: "the current shift's end",
+  family: 'shiftEnd',
   platform: { [path('shiftSummary')]: failing },
   writes: path('shiftEnd'),
   done: success({ shift_id: 5, ended_at: null }),
@@ -261,6 +268,7 @@ const boxes = [
 
 const checkIn: KeptScreenRow = {
   screen: 'the nearby check-in',
+  family: 'checkIn',
   platform: { [path('checkpoints')]: success(boxes), [path('shiftSummary')]: failing },
   writes: path('checkpointScan'),
   done: success({ photo_count: 0 }),
@@ -303,6 +311,7 @@ const inspectionNote = 'ประตูธนาคารปิดเรีย�
 
 const inspection: KeptScreenRow = {
   screen: 'the checkpoint inspection',
+  family: 'inspection',
   platform: {
     [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
     [path('shiftSummary')]: failing,
