@@ -49,16 +49,13 @@ async function onViewForm(page: Page, details: string) {
   return form;
 }
 
-/** A save stored by the platform, its answer cut, and the read before it failed: its outcome unknown. */
-async function saveOfUnknownOutcome(page: Page, form: ReturnType<Page['locator']>) {
-  await injectFault(summaryPath, { status: 500, times: 1 });
-  await injectFault(incidentPath, { loseAnswer: true, times: 1 });
-  await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByRole('heading', { name: unknownTitle }).waitFor();
-  await dialog.getByText(/ตรวจสอบได้ที่กิจกรรมของเวรในหน้าสรุปเวร/).waitFor();
-  return dialog;
-}
+/** The field activity's save, as the unknown send below presses it. */
+const activitySave = {
+  before: summaryPath,
+  write: incidentPath,
+  button: 'บันทึกกิจกรรม',
+  where: 'กิจกรรมของเวรในหน้าสรุปเวร',
+};
 
 describe('a field activity of unknown outcome', () => {
   it('never locks the officer out: another activity still saves, the same one goes again once he chooses to', async () => {
@@ -67,11 +64,7 @@ describe('a field activity of unknown outcome', () => {
     await openCurrentShift(page);
     await recordToasts(page);
     let form = await onViewForm(page, 'พบรถจอดขวางทางเข้าออกตลาด');
-    const told = await saveOfUnknownOutcome(page, form);
-    await shotsAtPhoneSizes(page, 'fieldActivityUnknownOutcome');
-    await told.getByRole('button', { name: 'ตกลง' }).click();
-    await form.getByText(/^รายการที่ส่งไปยังไม่ทราบผล/).waitFor();
-    await shotsAtPhoneSizes(page, 'fieldActivityPending');
+    await sendOfUnknownOutcome(form, activitySave, 'fieldActivity');
 
     // Edited into another activity: it goes as its own, and the earlier one is told as it stands.
     await form.getByLabel('รายละเอียดที่พบ').fill('พบผู้ต้องสงสัยด้อมมองรถจักรยานยนต์');
@@ -82,7 +75,7 @@ describe('a field activity of unknown outcome', () => {
 
     // The same activity again: asked first; declined, nothing goes; chosen, it goes.
     form = await onViewForm(page, 'ตรวจพบประตูร้านค้าเปิดทิ้งไว้');
-    await (await saveOfUnknownOutcome(page, form)).getByRole('button', { name: 'ตกลง' }).click();
+    await sendOfUnknownOutcome(form, activitySave);
     const save = form.getByRole('button', { name: 'บันทึกกิจกรรม' });
     await save.click();
     const asked = page.getByRole('alertdialog');
@@ -115,7 +108,7 @@ describe('a field activity of unknown outcome', () => {
     await page.locator('[data-route="main"]').waitFor();
     await openCurrentShift(page);
     const form = await onViewForm(page, 'เรียกตรวจรถกระบะทะเบียน กข 1234');
-    await (await saveOfUnknownOutcome(page, form)).getByRole('button', { name: 'ตกลง' }).click();
+    await sendOfUnknownOutcome(form, activitySave);
 
     // The borrowed phone's time runs out: the clean-up, then the login screen.
     await page.clock.fastForward('03:00:00');
@@ -179,12 +172,13 @@ const requestsTo = async (path: string) =>
 
 /**
  * Pressed and stored, its answer cut and the read before it failed: its outcome cannot be known. The
- * notice names where to look; after "ตกลง" the screen's line says it is pending (shots of both).
+ * notice names where to look; after "ตกลง" the screen's line says it is pending (shots of both, when
+ * named).
  */
 async function sendOfUnknownOutcome(
   screen: Locator,
   send: { readonly before: string; readonly write: string; readonly button: string; readonly where: string },
-  shots: string,
+  shots?: string,
 ) {
   const page = screen.page();
   await injectFault(send.before, { status: 500, times: 1 });
@@ -193,11 +187,11 @@ async function sendOfUnknownOutcome(
   const told = page.getByRole('alertdialog');
   await told.getByRole('heading', { name: unknownTitle }).waitFor();
   await told.getByText(`ตรวจสอบได้ที่${send.where}`, { exact: false }).waitFor();
-  await shotsAtPhoneSizes(page, `${shots}UnknownOutcome`);
+  if (shots !== undefined) await shotsAtPhoneSizes(page, `${shots}UnknownOutcome`);
   await told.getByRole('button', { name: 'ตกลง' }).click();
   const pending = screen.getByText(`รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${send.where}`);
   await pending.waitFor();
-  await shotsAtPhoneSizes(page, `${shots}Pending`);
+  if (shots !== undefined) await shotsAtPhoneSizes(page, `${shots}Pending`);
   return pending;
 }
 

@@ -1,5 +1,5 @@
 import { isUnsettledWrite } from '../writeReadBack';
-import { isResendDeclined, type EarlierFate, type SettledWrite } from './settledWrite';
+import { isResendDeclined, type EarlierFate, type SettledWrite, type WritePress } from './settledWrite';
 import { unknownOutcomeTexts as texts, type UnknownOutcomePlace } from './vantrelTexts';
 
 /** How a screen tells a write whose outcome is unknown, and asks before the same entry goes again. */
@@ -10,8 +10,18 @@ export interface UnknownOutcomeUi {
   readonly askSendAgain: () => Promise<boolean>;
 }
 
+/**
+ * One press of a screen's write: its entry, the officer asked before the same entry goes again, and
+ * `earlier` told what became of an earlier entry when this one is another.
+ */
+export const writePress = (
+  entry: unknown,
+  ui: UnknownOutcomeUi,
+  earlier?: (fate: EarlierFate) => void,
+): WritePress => ({ entry, sendAgain: () => ui.askSendAgain(), earlier });
+
 /** The form's line of what became of an earlier entry that a changed form did not send again. */
-export function earlierFateText(fate: EarlierFate, place: UnknownOutcomePlace): string {
+function earlierFateText(fate: EarlierFate, place: UnknownOutcomePlace): string {
   return fate === 'unknown' ? texts.earlierLine.unknown(place) : texts.earlierLine[fate];
 }
 
@@ -20,9 +30,21 @@ export const withEarlier = (text: string, fate: EarlierFate | null): string =>
   fate === null ? text : `${text} — ${texts.earlier[fate]}`;
 
 /** The form's line for its write: checking the earlier send, or its outcome still unknown; else none. */
-export function pendingLine(write: SettledWrite<unknown>, place: UnknownOutcomePlace): string | null {
-  if (!write.outcomeUnknown) return null;
+export function pendingLine(write: SettledWrite<unknown> | null, place: UnknownOutcomePlace): string | null {
+  if (write === null || !write.outcomeUnknown) return null;
   return write.running ? texts.checking : texts.pending(place);
+}
+
+/**
+ * A form's line for its write: checking the earlier send or its outcome unknown, else what became
+ * of an earlier entry when the changed form went as its own (`earlier`); else none.
+ */
+export function writeLine(
+  write: SettledWrite<unknown> | null,
+  earlier: EarlierFate | null,
+  place: UnknownOutcomePlace,
+): string | null {
+  return pendingLine(write, place) ?? (earlier === null ? null : earlierFateText(earlier, place));
 }
 
 /**
@@ -39,4 +61,20 @@ export function toldUnknown(
   if (!isUnsettledWrite(error)) return false;
   if (!fail(error).told && !isResendDeclined(error)) void ui.tellUnknown();
   return true;
+}
+
+/**
+ * A send that failed after its screen closed, told over whatever the officer has opened since: an
+ * unknown outcome by its notice, a refusal by its message (the draft the screen kept stays for the
+ * next press); nothing where the failure path told it already (an ended sign-in included).
+ */
+export function toldAfterClose(
+  error: unknown,
+  fail: (error: unknown) => { readonly told: boolean; readonly message: string },
+  ui: UnknownOutcomeUi,
+  tell: (text: string) => void,
+): void {
+  if (toldUnknown(error, fail, ui)) return;
+  const failure = fail(error);
+  if (!failure.told) tell(failure.message);
 }

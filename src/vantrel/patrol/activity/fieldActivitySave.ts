@@ -1,15 +1,16 @@
 import type { KeptEntries } from '../../common/keptWrites';
-import { isResendDeclined, type EarlierFate, type SettledWrite } from '../../common/settledWrite';
+import type { EarlierFate, SettledWrite } from '../../common/settledWrite';
 import {
-  earlierFateText,
-  pendingLine,
+  toldAfterClose,
+  toldUnknown,
   withEarlier,
+  writeLine,
+  writePress,
   type UnknownOutcomeUi,
 } from '../../common/unknownOutcome';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
-import { isUnsettledWrite } from '../../writeReadBack';
 import type { FieldActivityDraft } from '../api/fieldActivityRequest';
 import type { PatrolService } from '../PatrolService';
 import type { PatrolShift } from '../patrolDomain';
@@ -56,9 +57,7 @@ export function keepUnsettledSave(form: FieldActivitySaving): void {
 
 /** The form's line for its save: checking it, its outcome unknown, or what became of the earlier one. */
 export function saveNotice(form: FieldActivitySaving): string | null {
-  const pending = pendingLine(form.saveWrite, place);
-  if (pending !== null) return pending;
-  return form.earlierFate === null ? null : earlierFateText(form.earlierFate, place);
+  return writeLine(form.saveWrite, form.earlierFate, place);
 }
 
 /** The kept save read back before anything: found done, the form ends as after a save. */
@@ -87,6 +86,7 @@ export async function saveFieldActivity(form: FieldActivitySaving): Promise<void
     ui.showSaveError(message);
     form.setSaving(false);
   };
+  let sent = false;
   try {
     // The shift is not sent; it only has to exist.
     const shift = form.activeShift ?? (await form.service.activeShift());
@@ -94,11 +94,8 @@ export async function saveFieldActivity(form: FieldActivitySaving): Promise<void
     if (shift === null) return fail(texts.noShift);
     const draft = form.draft(shift.shiftId);
     form.setEarlierFate(null);
-    const press = {
-      entry: draft,
-      sendAgain: () => ui.unknownOutcome.askSendAgain(),
-      earlier: (fate: EarlierFate) => form.setEarlierFate(fate),
-    };
+    const press = writePress(draft, ui.unknownOutcome, (fate) => form.setEarlierFate(fate));
+    sent = true;
     await form.saveWrite.send(press, () => form.service.saveFieldActivity(draft));
     if (form.isGone()) {
       // Done after the form closed: its kept draft goes with it, and the officer is told.
@@ -109,13 +106,15 @@ export async function saveFieldActivity(form: FieldActivitySaving): Promise<void
     notices.showTransientMessage(withEarlier(texts.saved, form.earlierFate));
     ui.close();
   } catch (error) {
-    if (form.isGone()) return;
-    const failure = form.failures.fail(error, 'saveFieldActivity');
-    if (failure.told) form.setSaving(false);
-    else if (isUnsettledWrite(error)) {
-      form.setSaving(false);
-      // Declined sending it again: the officer has just been asked.
-      if (!isResendDeclined(error)) void ui.unknownOutcome.tellUnknown();
-    } else fail(failure.message);
+    const failed = (failure: unknown) => form.failures.fail(failure, 'saveFieldActivity');
+    if (form.isGone()) {
+      // A save that failed after the form closed is told; its kept draft stays for the tile.
+      if (sent)
+        toldAfterClose(error, failed, ui.unknownOutcome, (text) => notices.showTransientMessage(text));
+      return;
+    }
+    const failure = toldUnknown(error, failed, ui.unknownOutcome) ? null : failed(error);
+    if (failure === null || failure.told) form.setSaving(false);
+    else fail(failure.message);
   }
 }

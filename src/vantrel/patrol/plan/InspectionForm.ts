@@ -2,10 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate } from '../../common/settledWrite';
 import {
-  earlierFateText,
-  pendingLine,
+  toldAfterClose,
   toldUnknown,
   withEarlier,
+  writeLine,
+  writePress,
   type UnknownOutcomeUi,
 } from '../../common/unknownOutcome';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
@@ -101,9 +102,7 @@ export class InspectionForm {
 
   /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */
   get writeNotice(): string | null {
-    const pending = pendingLine(this.keeping.write, texts.unknownPlace);
-    if (pending !== null) return pending;
-    return this.earlierFate === null ? null : earlierFateText(this.earlierFate, texts.unknownPlace);
+    return writeLine(this.keeping.write, this.earlierFate, texts.unknownPlace);
   }
 
   get hasPlace(): boolean {
@@ -229,24 +228,26 @@ export class InspectionForm {
         ...inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos),
         shiftId: plan.shiftId,
       };
-      const press = {
-        entry: inspectionEntry(input),
-        sendAgain: () => unknownOutcome.askSendAgain(),
-        earlier: (fate: EarlierFate) => runInAction(() => (this.earlierFate = fate)),
-      };
+      const press = writePress(inspectionEntry(input), unknownOutcome, (fate) =>
+        runInAction(() => (this.earlierFate = fate)),
+      );
       const write = this.keeping.writeAt(inspectionKey(plan.shiftId, plan.selectedPlanKey));
       const scanned = await write.send(press, () => this.deps.service.scanCheckpoint(input));
       const outcome = 'sent' in scanned ? scanned.sent : scanned.foundDone;
       if (!outcome) return;
       if (isShown()) this.afterSave(point, outcome);
-      else this.deps.toast(texts.saved(outcome.photoCount));
+      else {
+        // Done after the screen closed: its kept entry goes, and the officer is told.
+        this.keeping.settledAfterClose();
+        this.deps.toast(texts.saved(outcome.photoCount));
+      }
     } catch (error) {
-      if (!isShown()) return;
       const fail = (failed: unknown) => this.deps.failures.fail(failed, 'checkpointScan');
-      if (!toldUnknown(error, fail, unknownOutcome)) this.deps.toastFailure(error);
+      // After the close it is told all the same, and the form stays kept for the point's next inspection.
+      if (!isShown()) toldAfterClose(error, fail, unknownOutcome, this.deps.toast);
+      else if (!toldUnknown(error, fail, unknownOutcome)) this.deps.toastFailure(error);
     } finally {
       if (isShown()) runInAction(() => (this.saving = false));
-      else this.keeping.settledAfterClose();
     }
   }
 

@@ -1,7 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { KeptEntries, KeptFamily } from '../../common/keptWrites';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine, toldUnknown, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import {
+  pendingLine,
+  toldAfterClose,
+  toldUnknown,
+  writePress,
+  type UnknownOutcomeUi,
+} from '../../common/unknownOutcome';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -85,8 +91,7 @@ export class NearbyCheckpointsState {
 
   /** A checkpoint's line: its check-in being checked, or of unknown outcome. */
   checkinNotice(checkpoint: NearbyCheckpoint): string | null {
-    const write = this.checkinWrites.get(checkpoint.locationId);
-    return write ? pendingLine(write, texts.unknownPlace) : null;
+    return pendingLine(this.checkinWrites.get(checkpoint.locationId) ?? null, texts.unknownPlace);
   }
 
   private isShown(): boolean {
@@ -125,11 +130,8 @@ export class NearbyCheckpointsState {
         scanMethod: position ? ('GPS_AUTO' as const) : ('MANUAL' as const),
         ipbPlaceId: checkpoint.locationId,
       };
-      const press = {
-        // The place is the entry: a position read again is the same check-in.
-        entry: { ipbPlaceId: scan.ipbPlaceId, placeName: scan.placeName },
-        sendAgain: () => unknownOutcome.askSendAgain(),
-      };
+      // The place is the entry: a position read again is the same check-in.
+      const press = writePress({ ipbPlaceId: scan.ipbPlaceId, placeName: scan.placeName }, unknownOutcome);
       const write = this.checkinWriteOf(checkpoint.locationId);
       await write.send(press, () => this.deps.service.scanCheckpoint(scan));
       if (!this.isShown()) {
@@ -140,9 +142,11 @@ export class NearbyCheckpointsState {
       this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
       this.deps.closeChecked();
     } catch (error) {
-      if (!this.isShown()) return;
       const fail = (failed: unknown) => this.failures.fail(failed, 'scanCheckpoint');
-      if (!toldUnknown(error, fail, unknownOutcome)) this.failures.toast(error, 'scanCheckpoint');
+      const toast = (text: string) => this.deps.notices.showTransientMessage(text);
+      // After the close it is told all the same: a check-in of unknown outcome stays kept.
+      if (!this.isShown()) toldAfterClose(error, fail, unknownOutcome, toast);
+      else if (!toldUnknown(error, fail, unknownOutcome)) this.failures.toast(error, 'scanCheckpoint');
     } finally {
       if (this.isShown()) runInAction(() => (this.busyId = null));
     }

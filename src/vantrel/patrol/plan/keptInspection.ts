@@ -75,7 +75,7 @@ export class InspectionKeeping {
     if (this.write.unsettled && this.key !== null) this.kept.keep(this.key, { write: this.write, draft });
   }
 
-  /** A save that ended after the screen closed: once settled, its kept entry goes. */
+  /** A save found or answered done after the screen closed: once nothing of it is left, its kept entry goes. */
   settledAfterClose(): void {
     if (!this.write.unsettled && this.key !== null) this.kept.drop(this.key);
   }

@@ -15,12 +15,13 @@ import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import type { DictationNotice } from './reportAssistTexts';
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate } from '../../common/settledWrite';
-import { earlierFateText } from '../../common/unknownOutcome';
+import { writeLine } from '../../common/unknownOutcome';
 import {
   keepReportDraft,
   newReportWrites,
-  reportWriteNotice,
+  pendingReportWrite,
   restoreDraft,
+  settledAfterClose,
   type KeptReport,
   type ReportWrites,
 } from './reportDraft';
@@ -220,6 +221,10 @@ export class PatrolReportFormState implements ReportForm {
     return first;
   }
 
+  settledAfterClose(): void {
+    settledAfterClose(this, this.kept);
+  }
+
   dispose(): void {
     this.opening?.close();
     dictation.releaseRecognizer(this);
@@ -231,9 +236,11 @@ export class PatrolReportFormState implements ReportForm {
 
   /** The form's line for its writes: one checked or of unknown outcome, or what became of an earlier one. */
   get writeNotice(): string | null {
-    const pending = reportWriteNotice(this.writes, this.pendingPhotos);
-    if (pending !== null || this.earlierFate === null) return pending;
-    return earlierFateText(this.earlierFate, reportUnknownPlace);
+    return writeLine(
+      pendingReportWrite(this.writes, this.pendingPhotos),
+      this.earlierFate,
+      reportUnknownPlace,
+    );
   }
 
   get isLoading(): boolean {

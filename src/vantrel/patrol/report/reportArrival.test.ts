@@ -10,6 +10,7 @@ import { fixArrivalPosition } from './reportArrival';
 import { actionTexts } from './reportActionTexts';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 import { repliedAs } from '../../../testing/FakeGateway';
+import { waitUntil } from '../../../testing/waitUntil';
 
 configure({ enforceActions: 'always' });
 
@@ -126,6 +127,33 @@ describe('arriving at the scene', () => {
     expect(sent).toHaveLength(1);
     expect(state.isLocating).toBe(false);
   });
+
+  it.each([
+    ['recorded', null, [actionTexts.arrivedWithPosition]],
+    ['refused', new VantrelApiException('ปิดรับงานแล้ว'), ['ปิดรับงานแล้ว']],
+  ] as const)(
+    'left while the arrival is sent, its end is told all the same: %s',
+    async (_case, reply, told) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const service = fakeReportService({
+        dispatchDetail: assigned,
+        dispatchTransition: async () => {
+          await answered;
+          if (reply) throw reply;
+          return repliedAs(DispatchStatusReply, { data: null });
+        },
+      });
+      const { state, toasts, dialogs } = reportForm(service, undefined, 'primary');
+      await state.load();
+      const arriving = state.arriveAtScene();
+      await waitUntil(() => expect(dialogs).toEqual([actionTexts.arriveTitle]));
+      state.dispose();
+      answer();
+      await arriving;
+      expect([toasts, dialogs]).toEqual([told, [actionTexts.arriveTitle]]);
+    },
+  );
 
   it('ignores a second tap while the first is locating', async () => {
     const { state, sent } = await arrivalForm([null, null]);

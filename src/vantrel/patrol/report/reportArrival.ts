@@ -1,5 +1,4 @@
-import { isResendDeclined } from '../../common/settledWrite';
-import { isUnsettledWrite } from '../../writeReadBack';
+import { toldAfterClose, toldUnknown } from '../../common/unknownOutcome';
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
@@ -121,15 +120,18 @@ async function handleActionError(
   title: string,
   operation: string,
 ): Promise<void> {
-  if (!form.isShown()) return;
+  const fail = (failed: unknown) => form.failures.fail(failed, operation);
+  if (!form.isShown()) {
+    // After the form closed: told all the same; the form stays kept while the arrival is unknown.
+    const tell = (text: string) => form.deps.notices.showTransientMessage(text);
+    if (!(error instanceof SelfRespondDeclined)) toldAfterClose(error, fail, form.deps.unknownOutcome, tell);
+    return;
+  }
   try {
     if (error instanceof SelfRespondDeclined) return;
-    const failure = form.failures.fail(error, operation);
+    if (toldUnknown(error, fail, form.deps.unknownOutcome)) return;
+    const failure = fail(error);
     if (failure.told) return;
-    if (isUnsettledWrite(error)) {
-      if (!isResendDeclined(error)) await form.deps.unknownOutcome.tellUnknown();
-      return;
-    }
     const code = errorReasonCode(error);
     if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
     else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error, failure);
@@ -154,10 +156,11 @@ export async function arriveAtScene(form: ReportForm): Promise<void> {
       return;
     }
     await arriveWithSelfRespondFallback(form, position);
-    if (!form.isShown()) return;
+    // Told after the form closed too.
     form.deps.notices.showTransientMessage(
       position ? texts.arrivedWithPosition : texts.arrivedWithoutPosition,
     );
+    if (!form.isShown()) return;
     await form.load();
     if (form.isShown()) form.setBusy('isLocating', false);
   } catch (error) {
@@ -176,7 +179,10 @@ export async function selfRespond(form: ReportForm): Promise<void> {
   try {
     const position = await fixArrivalPosition(form);
     await transitionToArrived(form, position, true);
-    if (!form.isShown()) return;
+    if (!form.isShown()) {
+      form.deps.notices.showTransientMessage(texts.selfResponded);
+      return;
+    }
     await form.load();
     if (!form.isShown()) return;
     const own = form.ownAssignment;

@@ -1,9 +1,7 @@
 import type { KeptEntries } from '../../common/keptWrites';
 import { formDraft } from '../../common/formDraft';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine } from '../../common/unknownOutcome';
 import type { PendingPhoto, ReportFormValues } from './reportFormValues';
-import { reportUnknownPlace } from './reportSubmitTexts';
 
 /** The report form's writes that can lose their answers: the report, the arrival, each photo's upload. */
 export interface ReportWrites {
@@ -64,29 +62,33 @@ const writesOf = (writes: ReportWrites, pending: readonly PendingPhoto[]): Settl
 ];
 
 /** Whether any of the form's writes runs or went out and is still not known to have been done or not. */
-export const anyWriteUnsettled = (writes: ReportWrites, pending: readonly PendingPhoto[]): boolean =>
+const anyWriteUnsettled = (writes: ReportWrites, pending: readonly PendingPhoto[]): boolean =>
   writesOf(writes, pending).some((write) => write.unsettled);
 
-/** The form's line for its writes: the first of them being checked or of unknown outcome. */
-export function reportWriteNotice(writes: ReportWrites, pending: readonly PendingPhoto[]): string | null {
-  for (const write of writesOf(writes, pending)) {
-    const line = pendingLine(write, reportUnknownPlace);
-    if (line !== null) return line;
-  }
-  return null;
-}
+/** The first of the form's writes whose outcome is unknown (being checked, or not settled). */
+export const pendingReportWrite = (
+  writes: ReportWrites,
+  pending: readonly PendingPhoto[],
+): SettledWrite | null => writesOf(writes, pending).find((write) => write.outcomeUnknown) ?? null;
 
-/** The form as it closes: kept by job with its writes while any of them is not settled. */
-export function keepReportDraft(
-  form: ReportFormValues & { readonly writes: ReportWrites; readonly reportFinal: boolean },
-  kept: KeptEntries<KeptReport>,
-): void {
-  if (!anyWriteUnsettled(form.writes, form.pendingPhotos)) return;
+type KeepingForm = ReportFormValues & { readonly writes: ReportWrites; readonly reportFinal: boolean };
+
+/**
+ * The form as it closes: kept by job with its writes while any of them is not settled, or while a
+ * send is under way (between its steps no write may run: the position fixed, a photo read).
+ */
+export function keepReportDraft(form: KeepingForm, kept: KeptEntries<KeptReport>): void {
+  if (!form.isSending && !anyWriteUnsettled(form.writes, form.pendingPhotos)) return;
   kept.keep(String(form.formId), {
     draft: reportDraft.of(form),
     writes: form.writes,
     finalize: form.reportFinal,
   });
+}
+
+/** A send done after its form closed: the kept form goes once nothing of it is left to send. */
+export function settledAfterClose(form: KeepingForm, kept: KeptEntries<KeptReport>): void {
+  if (form.pendingPhotos.length === 0 && !anyWriteUnsettled(form.writes, [])) kept.drop(String(form.formId));
 }
 
 /** A form opened again with its draft: the draft stands, and the job's load fills nothing over it. */

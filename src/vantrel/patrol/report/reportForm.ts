@@ -33,6 +33,8 @@ export interface ReportForm extends ReportFormValues {
   readonly isReportLocked: boolean;
   readonly lockReason: string;
   isShown(): boolean;
+  /** A send done after the form closed: what the form kept of it goes once nothing is left to send. */
+  settledAfterClose(): void;
   /** The calls the opening tap sent, for the first load; none after it (or without such a tap). */
   takeFirstCalls(): ReportFormFirstCalls | null;
   snapshot(): string;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { waitUntil } from '../../../testing/waitUntil';
 import { keptDraftsForTests } from '../../testing/keptDraftsFake';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import { VantrelApiException } from '../../VantrelApiException';
 import {
   DispatchStatusReply,
@@ -17,6 +18,7 @@ import { submitTexts } from './reportSubmitTexts';
 import { reportValidationMessage } from './reportValidation';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 import { repliedAs } from '../../../testing/FakeGateway';
+import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
 
 configure({ enforceActions: 'always' });
 
@@ -297,5 +299,34 @@ describe('a final report of unknown outcome, its form left and opened again', ()
     }
     expect([again.toasts, again.closed()]).toEqual([toasts, closes]);
     expect(reports).toHaveLength(sends);
+  });
+});
+
+describe('a report form closed while its send is under way', () => {
+  it('between its writes (the position fixed for the arrival a refusal asked for): kept, and its end told', async () => {
+    const kept = keptDraftsForTests().families.report;
+    let located: (position: GeoPosition) => void = () => undefined;
+    const fixing = () => new Promise<GeoPosition>((resolve) => (located = resolve));
+    const reports: PatrolReportSubmission[] = [];
+    const service = fakeReportService({
+      dispatchDetail: () => job('ARRIVED'),
+      patrolReport: (report) => {
+        reports.push(report);
+        return Promise.reject(reports.length === 1 ? refusal('NEED_ARRIVE_FIRST') : refusal('CLOSED_TODAY'));
+      },
+      dispatchTransition: () => repliedAs(DispatchStatusReply, { data: null }),
+    });
+    const first = reportForm(service, undefined, 'primary', {}, fixing, undefined, kept);
+    await first.state.load();
+    first.state.findingsField.setText('พบผู้บาดเจ็บ');
+    const sending = first.state.submitReport(true);
+    // The first report refused, the position for the arrival is being fixed: no write runs.
+    await waitUntil(() => expect(reports).toHaveLength(1));
+    first.state.dispose();
+    located(positionAt(13.75, 100.5, 0, false));
+    await sending;
+    expect([reports.length, first.toasts]).toEqual([2, [vantrelFailureTexts.tryAgain]]);
+    const again = reportForm(service, undefined, 'primary', {}, undefined, undefined, kept);
+    expect(again.state.findingsField.text).toBe('พบผู้บาดเจ็บ');
   });
 });

@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import { isResendDeclined } from '../../common/settledWrite';
-import { withEarlier } from '../../common/unknownOutcome';
+import { toldAfterClose, toldUnknown, withEarlier } from '../../common/unknownOutcome';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
-import { isUnsettledWrite } from '../../writeReadBack';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { ReportForm } from './reportForm';
 import {
@@ -162,16 +160,17 @@ async function recoverSubmitError(form: ReportForm, error: unknown, finalize: bo
   return false;
 }
 
+/** The report's failures, read and logged under the report's kind. */
+const reportFailure = (form: ReportForm, finalize: boolean) => (failed: unknown) =>
+  form.failures.fail(failed, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
+
 async function showSubmitError(form: ReportForm, error: unknown, finalize: boolean): Promise<void> {
   form.setBusy('isSending', false);
   if (error instanceof SelfRespondDeclined) return;
-  const failure = form.failures.fail(error, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
+  const fail = reportFailure(form, finalize);
+  if (toldUnknown(error, fail, form.deps.unknownOutcome)) return;
+  const failure = fail(error);
   if (failure.told) return;
-  if (isUnsettledWrite(error)) {
-    // A press the officer chose not to send again has just been answered.
-    if (!isResendDeclined(error)) await form.deps.unknownOutcome.tellUnknown();
-    return;
-  }
   const title = finalize ? texts.failedFinal : texts.failedPreliminary;
   const code = errorReasonCode(error);
   if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
@@ -225,19 +224,28 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
     return showActionErrorDialog(form, title, report.refusal);
   }
   let photoFailure: unknown;
+  const sent = finalize ? texts.sentFinal : texts.sentPreliminary;
+  const tell = (text: string) => form.deps.notices.showTransientMessage(text);
   try {
     photoFailure = await attemptWithRecovery(form, report);
   } catch (error) {
     if (form.isShown()) await showSubmitError(form, error, finalize);
+    // Failed after the form closed: told; the form stays kept for the job's next opening.
+    else if (!(error instanceof SelfRespondDeclined))
+      toldAfterClose(error, reportFailure(form, finalize), form.deps.unknownOutcome, tell);
     return;
   }
   form.setBusy('isSending', false);
-  if (!form.isShown()) return;
+  if (!form.isShown()) {
+    // Sent after the form closed: told, and what it kept goes once nothing is left to send.
+    form.settledAfterClose();
+    tell(withEarlier(sent, form.earlierFate));
+    return;
+  }
   // Photos left: their failure is read first (an expired sign-in's PIN lock comes before the rest).
   const uploadFailure = form.pendingPhotos.length > 0 ? await readUploadFailure(form, photoFailure) : null;
   if (!form.isShown()) return;
-  const sent = finalize ? texts.sentFinal : texts.sentPreliminary;
-  form.deps.notices.showTransientMessage(withEarlier(sent, form.earlierFate));
+  tell(withEarlier(sent, form.earlierFate));
   if (form.pendingPhotos.length > 0) {
     await offerPhotoUploadRetry(form, uploadFailure, finalize);
     if (!form.isShown()) return;

@@ -1,7 +1,7 @@
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { RecordingLogger } from '../../../app/log/testing/RecordingLogger';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
-import { positionAt } from '../../../platform/geolocation/types';
+import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
 import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import type { UnreadablePhoto } from '../../common/photoForUpload';
@@ -88,7 +88,11 @@ export function reportForm(
   choice: 'primary' | 'secondary' | undefined = 'secondary',
   /** Answers by dialog title; `choice` for the others. */
   answers: Readonly<Record<string, 'primary' | 'secondary' | undefined>> = {},
-  position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
+  /** The fix each arrival takes: a place, a failure, or the test's own (one it answers when it likes). */
+  position: { latitude: number; longitude: number } | Error | (() => Promise<GeoPosition>) = {
+    latitude: 13.7563,
+    longitude: 100.5018,
+  },
   reason?: string,
   /** The forms left with a write of unknown outcome, shared by the forms of one test. */
   kept: KeptFamily<KeptReport> = keptDraftsForTests().families.report,
@@ -141,10 +145,12 @@ export function reportForm(
       geocoder,
       log: new RecordingLogger(),
       mapsBaseUrl: 'https://maps.example.test',
-      locate: () =>
-        position instanceof Error
+      locate: () => {
+        if (typeof position === 'function') return position();
+        return position instanceof Error
           ? Promise.reject(position)
-          : Promise.resolve(positionAt(position.latitude, position.longitude, 0, false)),
+          : Promise.resolve(positionAt(position.latitude, position.longitude, 0, false));
+      },
       closeScreen: () => (closed += 1),
       pickPhoto: async () => {
         const file = picked.shift();

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine, toldUnknown, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import { pendingLine, toldUnknown, writePress, type UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { VantrelFailurePath, type VantrelFailure } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -284,7 +284,7 @@ export class ShiftStartState {
     }
     this.submitting = true;
     try {
-      const press = { entry: form, sendAgain: () => ui.unknownOutcome.askSendAgain() };
+      const press = writePress(form, ui.unknownOutcome);
       const started = await this.startWrite.send(press, () => this.deps.service.startShift(form));
       if (!this.isShown()) return;
       // A start found by its read-back carried over what its shift says.

@@ -1,9 +1,15 @@
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { isResendDeclined, type EarlierFate } from '../../common/settledWrite';
-import { pendingLine, withEarlier, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { EarlierFate } from '../../common/settledWrite';
+import {
+  pendingLine,
+  toldAfterClose,
+  toldUnknown,
+  withEarlier,
+  writePress,
+  type UnknownOutcomeUi,
+} from '../../common/unknownOutcome';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import { isUnsettledWrite } from '../../writeReadBack';
 import type { PatrolService } from '../PatrolService';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import { endRefusalOf, pendingJobsOf } from './endFailures';
@@ -46,8 +52,7 @@ export class ShiftEnding {
 
   /** The line of a shift's end: checking it, or its outcome unknown; none for no shift. */
   notice(shiftId: number | null): string | null {
-    const write = shiftId === null ? null : this.deps.ends.keptWriteOf(shiftId);
-    return write ? pendingLine(write, texts.endUnknownPlace) : null;
+    return pendingLine(shiftId === null ? null : this.deps.ends.keptWriteOf(shiftId), texts.endUnknownPlace);
   }
 
   /**
@@ -73,30 +78,29 @@ export class ShiftEnding {
 
   /** Ends the shift; pending jobs are offered once, then the end is forced. */
   async end(shiftId: number, note: string | null, force = false): Promise<void> {
-    const { service, ui, ends, controller, failures, isShown } = this.deps;
+    const { service, ui, ends, controller, failures, notices, isShown } = this.deps;
     controller.setEnding(true);
     const told: { earlier: EarlierFate | null } = { earlier: null };
-    const press = {
-      entry: { note: note?.trim() ?? '', force },
-      sendAgain: () => ui.unknownOutcome.askSendAgain(),
-      earlier: (fate: EarlierFate) => (told.earlier = fate),
-    };
+    const press = writePress({ note: note?.trim() ?? '', force }, ui.unknownOutcome, (fate) => {
+      told.earlier = fate;
+    });
     try {
       const ended = await ends.writeOf(shiftId).send(press, () => service.endShift(shiftId, force, note));
       ends.ended(shiftId);
-      if (told.earlier !== null)
-        this.deps.notices.showTransientMessage(withEarlier(texts.ended, told.earlier));
+      // Left before it ended, the officer is told all the same.
+      if (told.earlier !== null || !isShown())
+        notices.showTransientMessage(withEarlier(texts.ended, told.earlier));
       // An end found done by its read-back ended the shift that was sent.
       if (isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shiftId);
     } catch (error) {
-      if (!isShown()) return;
+      const fail = (failed: unknown) => failures.fail(failed, 'endShift');
+      const toast = (text: string) => notices.showTransientMessage(text);
+      // Failed after the screen closed: told; the note stays kept for the shift's next end.
+      if (!isShown()) return toldAfterClose(error, fail, ui.unknownOutcome, toast);
       controller.setEnding(false);
-      const failure = failures.fail(error, 'endShift');
+      if (toldUnknown(error, fail, ui.unknownOutcome)) return;
+      const failure = fail(error);
       if (failure.told) return;
-      if (isUnsettledWrite(error)) {
-        if (!isResendDeclined(error)) await ui.unknownOutcome.tellUnknown();
-        return;
-      }
       const refusal = endRefusalOf(error, failure.message);
       if (refusal === 'alreadyClosed') {
         ends.ended(shiftId);

@@ -1,6 +1,8 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
+import { sicErrorMessages } from '../sicErrors';
 import type { SicDecision } from '../SicClient';
 import { SicApproveSheetState, withReturnSection } from './SicApproveSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
@@ -40,29 +42,40 @@ describe('SicApproveSheetState', () => {
   });
 
   it.each([
-    ['approved', () => Promise.resolve(), true],
+    ['approved', () => Promise.resolve(), true, ['อนุมัติแล้ว · ส่งถึง บก.ทดสอบ, บช.ทดสอบ']],
     [
       'refused as no longer pending',
       () => Promise.reject(new VantrelApiException('x', 'SIC_NOT_PENDING')),
       true,
+      // As the open sheet tells it, before the thread shows where the draft stands.
+      [vantrelFailureTexts.tryAgain],
     ],
-    ['refused otherwise', () => Promise.reject(new VantrelApiException('x', 'RATE_LIMITED')), undefined],
+    [
+      'refused otherwise',
+      () => Promise.reject(new VantrelApiException('x', 'UPSTREAM_UNAVAILABLE')),
+      undefined,
+      [sicErrorMessages.UPSTREAM_UNAVAILABLE],
+    ],
     // The thread shows where the incident stands.
-    ['of unknown outcome', () => Promise.reject(unsettledForGood()), true],
-  ])('a sheet closed while it sends tells the thread once the decision is %s', async (_, result, outcome) => {
-    const call = pendingCall<undefined>();
-    const s = sheet(true, async () => {
-      await call.promise;
-      await result();
-    });
-    const sending = s.state.submitSicDecision();
-    s.state.dispose();
-    const after = s.state.outcomeAfterClose();
-    call.resolve(undefined);
-    await sending;
-    expect(await after).toBe(outcome);
-    expect(s.closed).toEqual([]);
-  });
+    ['of unknown outcome', () => Promise.reject(unsettledForGood()), true, ['unknown']],
+  ])(
+    'a sheet closed while it sends tells the thread once the decision is %s, and the officer',
+    async (_, result, outcome, told) => {
+      const call = pendingCall<undefined>();
+      const s = sheet(true, async () => {
+        await call.promise;
+        await result();
+      });
+      const sending = s.state.submitSicDecision();
+      s.state.dispose();
+      const after = s.state.outcomeAfterClose();
+      call.resolve(undefined);
+      await sending;
+      expect(await after).toBe(outcome);
+      expect(s.closed).toEqual([]);
+      expect([...s.told, ...s.unknownSeen]).toEqual(told);
+    },
+  );
 
   it('approves without upper units: the message ends after ส่งถึง', async () => {
     const s = sheet(true, undefined, []);

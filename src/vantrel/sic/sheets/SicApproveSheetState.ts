@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine } from '../../common/unknownOutcome';
+import { pendingLine, writePress } from '../../common/unknownOutcome';
 import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError } from '../sicErrors';
@@ -88,7 +88,7 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
     const { actionErrors, client, unknownOutcome } = this.deps;
     try {
       const decision = this.approve ? 'APPROVE' : 'RETURN';
-      const press = { entry: { decision, note }, sendAgain: () => unknownOutcome.askSendAgain() };
+      const press = writePress({ decision, note }, unknownOutcome);
       await this.decisionWrite.send(press, () => client.sicApprove(decision, this.detail.incidentId, note));
       actionErrors.notices.showTransientMessage(
         this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,

@@ -327,7 +327,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       this.keeping.sent(withEarlier(this.sentText(), this.earlierFate), this.isShown());
       this.finish(this.deps, 'sent');
     } catch (error) {
-      if (!(await this.keeping.failed(error, 'sicAttachmentUpload', this.isShown())))
+      if (!this.keeping.failed(error, 'sicAttachmentUpload', this.isShown()))
         await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
     } finally {
       if (this.isShown()) this.apply({ sending: false });
@@ -366,7 +366,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       this.keeping.sent(withEarlier(outcome, this.earlierFate), this.isShown());
       if (this.isShown()) this.finish(this.deps, orderNext ? 'orderNext' : 'sent');
     } catch (error) {
-      if (!(await this.keeping.failed(error, 'sicMessage', this.isShown())))
+      if (!this.keeping.failed(error, 'sicMessage', this.isShown()))
         await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
     } finally {
       if (this.isShown()) this.apply({ sending: false });

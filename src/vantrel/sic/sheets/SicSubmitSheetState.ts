@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine } from '../../common/unknownOutcome';
+import { pendingLine, writePress } from '../../common/unknownOutcome';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
 import { formatThaiDate } from '../sicTexts';
@@ -82,7 +82,7 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   private async sendDraft(): Promise<void> {
     const { actionErrors, client, unknownOutcome } = this.deps;
     try {
-      const press = { entry: this.detail.incidentId, sendAgain: () => unknownOutcome.askSendAgain() };
+      const press = writePress(this.detail.incidentId, unknownOutcome);
       await this.submitWrite.send(press, () => client.sicSubmit(this.detail.incidentId));
       actionErrors.notices.showTransientMessage(texts.done);
       this.finish(this.deps, true);

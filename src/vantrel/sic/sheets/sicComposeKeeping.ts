@@ -1,9 +1,14 @@
 import type { KeptEntries } from '../../common/keptWrites';
-import { isResendDeclined, type EarlierFate, type WritePress } from '../../common/settledWrite';
-import { earlierFateText, pendingLine, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { EarlierFate, WritePress } from '../../common/settledWrite';
+import {
+  toldAfterClose,
+  toldUnknown,
+  writeLine,
+  writePress,
+  type UnknownOutcomeUi,
+} from '../../common/unknownOutcome';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
-import { isUnsettledWrite } from '../../writeReadBack';
 import type { KeptSendVerdict, KeptSicCompose, SicComposeWrites } from './sicComposeWrites';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -38,9 +43,7 @@ export class SicComposeKeeping {
 
   /** The sheet's line for its sends: one checked or of unknown outcome, or what became of an earlier one. */
   notice(earlier: EarlierFate | null): string | null {
-    const pending = this.deps.writes.pendingWrite;
-    if (pending) return pendingLine(pending, place);
-    return earlier === null ? null : earlierFateText(earlier, place);
+    return writeLine(this.deps.writes.pendingWrite, earlier, place);
   }
 
   /**
@@ -57,8 +60,7 @@ export class SicComposeKeeping {
 
   /** One press of a send of this entry. */
   press(entry: unknown): WritePress {
-    const { unknownOutcome, setEarlier } = this.deps;
-    return { entry, sendAgain: () => unknownOutcome.askSendAgain(), earlier: setEarlier };
+    return writePress(entry, this.deps.unknownOutcome, this.deps.setEarlier);
   }
 
   /** The entry went: told; after the sheet closed its kept entry goes too, once nothing of it is unsettled. */
@@ -72,13 +74,11 @@ export class SicComposeKeeping {
    * A send that failed, told where the sheet cannot tell it itself: after the close (its entry stays
    * kept), or with an outcome unknown (in its own words). False: the sheet tells the refusal.
    */
-  async failed(error: unknown, operation: string, shown: boolean): Promise<boolean> {
-    const unknown = isUnsettledWrite(error);
-    if (shown && !unknown) return false;
-    const failure = this.deps.failures.fail(error, operation);
-    if (failure.told || isResendDeclined(error)) return true;
-    if (unknown) await this.deps.unknownOutcome.tellUnknown();
-    else this.deps.tell(failure.message);
+  failed(error: unknown, operation: string, shown: boolean): boolean {
+    const { failures, unknownOutcome, tell } = this.deps;
+    const fail = (failed: unknown) => failures.fail(failed, operation);
+    if (shown) return toldUnknown(error, fail, unknownOutcome);
+    toldAfterClose(error, fail, unknownOutcome, tell);
     return true;
   }
 }

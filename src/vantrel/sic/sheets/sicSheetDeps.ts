@@ -75,8 +75,9 @@ export class SicSheetPresence<R> {
   }
 
   /**
-   * A refused send, while the sheet is shown: the session handling, the web-only offer or a short
-   * message; then, when the thread must show the incident anew, the sheet closes with `result`.
+   * A refused send: while the sheet is shown, the session handling, the web-only offer or a short
+   * message, and then, when the thread must show the incident anew, the sheet closes with `result`;
+   * after the close, its message.
    */
   protected async failed(
     deps: SicSheetDeps<R>,
@@ -86,7 +87,10 @@ export class SicSheetPresence<R> {
     result: R,
   ): Promise<void> {
     if (reload(error)) this.changed(result);
-    if (!this.shown) return;
+    if (!this.shown) {
+      sicFailurePath(deps.actionErrors.notices).toast(error, 'sicAction');
+      return;
+    }
     await handleSicActionError({ ...deps.actionErrors, isShown: () => this.shown }, error, incidentId);
     if (reload(error) && this.isShown()) deps.close(result);
   }
