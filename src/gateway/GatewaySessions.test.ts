@@ -6,6 +6,7 @@ import { waitUntil } from '../testing/waitUntil';
 import { encryptionKeyEntries } from './CryptoUtils';
 import { op } from './endpoints';
 import { isSessionEndedFailure } from './GatewaySessions';
+import type { MobileApiService } from './MobileApiService';
 import { readJsonValue } from './jsonTypes';
 import { fakeAdapter, keyedPhone, serviceWith, type FakeReply } from './testing/gatewayFixture';
 import { SlowTokenStorage } from './testing/slowTokenStorage';
@@ -63,18 +64,15 @@ const lateReplies: readonly [string, FakeReply][] = [
   ['a 401', { status: 401, data: { status: 'error', message: 'เซสชันหมดอายุ' } }],
 ];
 
-describe('a reply held across the end of the sign-in that sent it', () => {
-  const ends: readonly [string, (storage: FakeSecureStorage) => Promise<void>, string | undefined][] = [
-    ['a sign-out that forgets the session (a borrowed phone, its end)', clearSession, undefined],
-    ['a sign-out on the officer’s own phone', (s) => s.write('is_login', 'false'), 'tok-a'],
-    [
-      'a sign-out and another officer’s sign-in',
-      (s) => clearSession(s).then(() => signInAnother(s)),
-      'tok-b',
-    ],
-    ['the demo account signing in over it', signInAnother, 'tok-b'],
-  ];
+/** Each road that ends the sign-in, and the token it leaves in the entry. */
+const ends: readonly [string, (storage: FakeSecureStorage) => Promise<void>, string | undefined][] = [
+  ['a sign-out that forgets the session (a borrowed phone, its end)', clearSession, undefined],
+  ['a sign-out on the officer’s own phone', (s) => s.write('is_login', 'false'), 'tok-a'],
+  ['a sign-out and another officer’s sign-in', (s) => clearSession(s).then(() => signInAnother(s)), 'tok-b'],
+  ['the demo account signing in over it', signInAnother, 'tok-b'],
+];
 
+describe('a reply held across the end of the sign-in that sent it', () => {
   describe.each(lateReplies)('landing with %s', (_reply, late) => {
     it.each(ends)('after %s stores no token and reaches the caller as nothing', async (_end, end, token) => {
       const { storage, gateway, service } = await signedInPhone();
@@ -84,6 +82,33 @@ describe('a reply held across the end of the sign-in that sent it', () => {
       gateway.land(late);
       expect(isSessionEndedFailure(await call)).toBe(true);
       expect(storage.values.get('cookie')).toBe(token);
+    });
+  });
+});
+
+describe('a call whose sign-in ends before its request has left', () => {
+  const calls: readonly [string, (service: MobileApiService) => Promise<unknown>][] = [
+    ['a call', (service) => service.call(plainCall, {})],
+    ['a call bound to its sign-in', (service) => service.call(plainCall, {}, { signIn: service.signIn() })],
+  ];
+
+  describe.each(calls)('%s', (_call, send) => {
+    it.each(ends)('after %s is not sent at all', async (_end, end) => {
+      const phone = await keyedPhone();
+      const storage = new SlowTokenStorage(
+        { ...Object.fromEntries(phone.storage.values), ...officerA },
+        new Set(),
+      );
+      const adapter = fakeAdapter(() => ({ data: { ok: true } }));
+      const { service } = serviceWith({ secureStorage: storage }, adapter);
+      // The keystore is slow to read the token the request would carry.
+      storage.holdNextTokenRead = true;
+      const call = send(service).catch((error: unknown) => error);
+      await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+      await end(storage);
+      storage.heldWrites.shift()?.();
+      expect(isSessionEndedFailure(await call)).toBe(true);
+      expect(adapter.requests).toHaveLength(0);
     });
   });
 });
