@@ -299,6 +299,25 @@ describe('a void token write in the entry', () => {
     expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
     expect(storage.values.get('cookie')).toBe('tok-b');
   });
+
+  it('holds them only as long as the store works at taking it back: a taking back that fails lets them go', async () => {
+    const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
+    await clearSession(storage);
+    await signInAnother(storage);
+    storage.slowTokens.add('tok-b');
+    landWrite();
+    await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+    const callOfB = service.call(plainCall, {});
+    await flushMicrotasks();
+    expect(gateway.count()).toBe(0);
+    // The keystore fails to write B's token back.
+    storage.failNext('write', 'cookie');
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    gateway.land({ data: { for: 'B' } });
+    expect(await callOfB).toEqual({ for: 'B' });
+  });
 });
 
 describe('the signed-in mark read back', () => {
