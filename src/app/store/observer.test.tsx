@@ -61,37 +61,76 @@ describe('observer', () => {
 
   // A render that never commits never subscribes: its reaction must go with it, in development
   // builds too, where the render's elements point back to its fiber.
-  const neverCommitted: readonly (readonly [string, (children: ReactNode) => ReactNode, string])[] = [
+  const neverCommitted: readonly (readonly [string, (box: IObservableValue<number>) => ReactNode, string])[] =
     [
-      'its sibling throws',
-      (children) => (
-        <Boundary>
-          {children}
-          <Throws />
-        </Boundary>
-      ),
-      'failed',
-    ],
-    [
-      'its sibling suspends',
-      (children) => (
-        <Suspense fallback={<p>waiting</p>}>
-          {children}
-          <Suspends />
-        </Suspense>
-      ),
-      'waiting',
-    ],
-  ];
+      [
+        'its sibling throws',
+        (box) => {
+          const Shows = showing(box);
+          return (
+            <Boundary>
+              <Shows />
+              <Throws />
+            </Boundary>
+          );
+        },
+        'failed',
+      ],
+      [
+        'its sibling suspends',
+        (box) => {
+          const Shows = showing(box);
+          return (
+            <Suspense fallback={<p>waiting</p>}>
+              <Shows />
+              <Suspends />
+            </Suspense>
+          );
+        },
+        'waiting',
+      ],
+      [
+        'it throws itself, after reading',
+        (box) => {
+          const ReadsAndThrows = observer(function ReadsAndThrows() {
+            box.get();
+            return Throws();
+          });
+          return (
+            <Boundary>
+              <ReadsAndThrows />
+            </Boundary>
+          );
+        },
+        'failed',
+      ],
+      [
+        'it suspends itself, after reading',
+        (box) => {
+          const ReadsAndSuspends = observer(function ReadsAndSuspends() {
+            box.get();
+            return Suspends();
+          });
+          return (
+            <Suspense fallback={<p>waiting</p>}>
+              <ReadsAndSuspends />
+            </Suspense>
+          );
+        },
+        'waiting',
+      ],
+    ];
   it.each(neverCommitted)(
     'leaves nothing observing after a render that never commits: %s',
-    async (_, around, shown) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    async (_, tree, shown) => {
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const box = observable.box(1);
-      const Shows = showing(box);
-      const view = render(around(<Shows />));
+      const view = render(tree(box));
       view.getByText(shown);
       view.unmount();
+      // React keeps the fiber that threw for as long as its error lives: the spy's record of the
+      // logged error would keep it.
+      quiet.mockRestore();
       await expect.poll(() => observersLeftAfterCollection(box)).toBe(0);
     },
   );
