@@ -267,12 +267,20 @@ export default tseslint.config(
   },
   {
     files: ['src/gateway/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, noDevGateway] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, noDevGateway, observerFromTheApp] },
+      ],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [networkAndCryptoOnlyInGateway, noDevGateway] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [networkAndCryptoOnlyInGateway, noDevGateway, observerFromTheApp] },
+      ],
     },
   },
   {
