@@ -279,18 +279,25 @@ describe('another tab of the app over the same store', () => {
   });
 });
 
+/** A's late write lands over B's token, whose writing back is slow: B's next call waits, unsent. */
+async function voidWriteHoldingACallOfB() {
+  const phone = await phoneSlowToStore('tok-a-late');
+  const { storage, gateway, service, landWrite } = phone;
+  await clearSession(storage);
+  await signInAnother(storage);
+  storage.slowTokens.add('tok-b');
+  landWrite();
+  await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+  expect(storage.values.get('cookie')).toBe('tok-a-late');
+  const callOfB = service.call(plainCall, {});
+  await flushMicrotasks();
+  expect(gateway.count()).toBe(0);
+  return { ...phone, callOfB };
+}
+
 describe('a void token write in the entry', () => {
   it('holds the next officer’s calls until that officer’s token is back: none is sent with it', async () => {
-    const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
-    await clearSession(storage);
-    await signInAnother(storage);
-    // A's write lands over B's token; writing B's token back is slow.
-    storage.slowTokens.add('tok-b');
-    landWrite();
-    await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
-    expect(storage.values.get('cookie')).toBe('tok-a-late');
-    const callOfB = service.call(plainCall, {});
-    await flushMicrotasks();
+    const { storage, gateway, call, landWrite, callOfB } = await voidWriteHoldingACallOfB();
     landWrite();
     expect(isSessionEndedFailure(await call)).toBe(true);
     await waitUntil(() => expect(gateway.count()).toBe(1));
@@ -301,15 +308,7 @@ describe('a void token write in the entry', () => {
   });
 
   it('holds them only as long as the store works at taking it back: a taking back that fails lets them go', async () => {
-    const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
-    await clearSession(storage);
-    await signInAnother(storage);
-    storage.slowTokens.add('tok-b');
-    landWrite();
-    await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
-    const callOfB = service.call(plainCall, {});
-    await flushMicrotasks();
-    expect(gateway.count()).toBe(0);
+    const { storage, gateway, call, landWrite, callOfB } = await voidWriteHoldingACallOfB();
     // The keystore fails to write B's token back.
     storage.failNext('write', 'cookie');
     landWrite();

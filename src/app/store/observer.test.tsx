@@ -61,64 +61,30 @@ describe('observer', () => {
 
   // A render that never commits never subscribes: its reaction must go with it, in development
   // builds too, where the render's elements point back to its fiber.
+  const inBoundary = (children: ReactNode) => <Boundary>{children}</Boundary>;
+  const inSuspense = (children: ReactNode) => <Suspense fallback={<p>waiting</p>}>{children}</Suspense>;
+  const besideOne = (box: IObservableValue<number>, Sibling: () => never) => {
+    const Shows = showing(box);
+    return (
+      <>
+        <Shows />
+        <Sibling />
+      </>
+    );
+  };
+  const readingThen = (box: IObservableValue<number>, fail: () => never) => {
+    const ReadsThenFails = observer(function ReadsThenFails() {
+      box.get();
+      return fail();
+    });
+    return <ReadsThenFails />;
+  };
   const neverCommitted: readonly (readonly [string, (box: IObservableValue<number>) => ReactNode, string])[] =
     [
-      [
-        'its sibling throws',
-        (box) => {
-          const Shows = showing(box);
-          return (
-            <Boundary>
-              <Shows />
-              <Throws />
-            </Boundary>
-          );
-        },
-        'failed',
-      ],
-      [
-        'its sibling suspends',
-        (box) => {
-          const Shows = showing(box);
-          return (
-            <Suspense fallback={<p>waiting</p>}>
-              <Shows />
-              <Suspends />
-            </Suspense>
-          );
-        },
-        'waiting',
-      ],
-      [
-        'it throws itself, after reading',
-        (box) => {
-          const ReadsAndThrows = observer(function ReadsAndThrows() {
-            box.get();
-            return Throws();
-          });
-          return (
-            <Boundary>
-              <ReadsAndThrows />
-            </Boundary>
-          );
-        },
-        'failed',
-      ],
-      [
-        'it suspends itself, after reading',
-        (box) => {
-          const ReadsAndSuspends = observer(function ReadsAndSuspends() {
-            box.get();
-            return Suspends();
-          });
-          return (
-            <Suspense fallback={<p>waiting</p>}>
-              <ReadsAndSuspends />
-            </Suspense>
-          );
-        },
-        'waiting',
-      ],
+      ['its sibling throws', (box) => inBoundary(besideOne(box, Throws)), 'failed'],
+      ['its sibling suspends', (box) => inSuspense(besideOne(box, Suspends)), 'waiting'],
+      ['it throws itself, after reading', (box) => inBoundary(readingThen(box, Throws)), 'failed'],
+      ['it suspends itself, after reading', (box) => inSuspense(readingThen(box, Suspends)), 'waiting'],
     ];
   it.each(neverCommitted)(
     'leaves nothing observing after a render that never commits: %s',
