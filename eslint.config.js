@@ -123,7 +123,7 @@ const vantrelClientMade = {
  */
 const testDoubles = [
   {
-    regex: '(^|/)(testing/|fake(Platform)?$|\\w*(Fixtures?|Testing)$)',
+    regex: '(^|/)(testing/|fake\\w*$|\\w*Fixture\\w*$|\\w*Testing$)',
     caseSensitive: true,
     message:
       'A test double is for tests: the app and its build take the real facility or one made for the purpose.',
@@ -267,12 +267,20 @@ export default tseslint.config(
   },
   {
     files: ['src/gateway/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, noDevGateway] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, noDevGateway, observerFromTheApp] },
+      ],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [networkAndCryptoOnlyInGateway, noDevGateway] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [networkAndCryptoOnlyInGateway, noDevGateway, observerFromTheApp] },
+      ],
     },
   },
   {

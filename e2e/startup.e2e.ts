@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { startFailureTexts } from '../src/app/startup/startFailureTexts';
 import { fileBrowser, openApp } from './browser';
 
 const browser = fileBrowser();
@@ -62,12 +63,13 @@ describe('start-up', () => {
     await page.route(behindEntry, (route) => route.abort('internetdisconnected'));
     await page.reload();
     const notice = page.locator('[data-route="splash"] [role="alert"]');
-    await notice.getByText('ไม่สามารถเปิดแอปได้').waitFor();
+    const [cannotOpen = ''] = startFailureTexts.message.split('\n');
+    await notice.getByText(cannotOpen).waitFor();
     expect(await page.locator('[data-route="splash"] [role="progressbar"]').count()).toBe(0);
     await page.unroute(behindEntry);
-    await notice.getByRole('button', { name: 'ลองใหม่' }).click();
+    await notice.getByRole('button', { name: startFailureTexts.retry }).click();
     await page.waitForFunction(() => window.__velnorDev !== undefined);
-    expect(await page.locator('[role="alert"]').getByText('ไม่สามารถเปิดแอปได้').count()).toBe(0);
+    expect(await page.locator('[role="alert"]').getByText(cannotOpen).count()).toBe(0);
     await context.close();
   });
 

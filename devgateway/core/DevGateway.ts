@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
-import { foreignPageRefusal, fromForeignPage } from './controlOrigin.ts';
+import { fromForeignPage } from './controlOrigin.ts';
 import { holdStopMs } from './heldReplies.ts';
 import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
 import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
@@ -24,7 +24,10 @@ const answeredPrefixes = [gatewayPrefix, outsidePrefix, welfareSitePrefix];
 /** An area's control command: the request's JSON fields and scope in, the reply's extra fields out. */
 type ControlHandler = (input: Record<string, unknown>, scope: Scope) => Record<string, unknown>;
 
-type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
+/** A plain route marked `ownPage` answers only the app's own page, as the control commands do. */
+type Route =
+  | { kind: 'plain'; handler: PathHandler; ownPage: boolean }
+  | { kind: 'encrypted'; handler: EncryptedHandler };
 
 /** How long a `held` control call waits for its reply by default. */
 const heldWaitMs = 30_000;
@@ -96,7 +99,16 @@ export class DevGateway {
 
   /** Registers the plain answer of a gateway path ("/velnorservice/...") or an outside service's ("/__outside/..."). */
   on(path: string, handler: PathHandler): this {
-    this.routes.set(path, { kind: 'plain', handler });
+    this.routes.set(path, { kind: 'plain', handler, ownPage: false });
+    return this;
+  }
+
+  /**
+   * Registers a plain path that hands out what steers the gateway or signs anyone in (as the
+   * control commands do): only the app's own page and tools outside a browser get its answer.
+   */
+  onOwnPage(path: string, handler: PathHandler): this {
+    this.routes.set(path, { kind: 'plain', handler, ownPage: true });
     return this;
   }
 
@@ -160,9 +172,12 @@ export class DevGateway {
 
   readonly middleware: Middleware = (req, res, next) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (this.ownPageOnly(path) && fromForeignPage(req.headers)) {
+      sendJson(res, 403, errorReply(`${path} answers only the app's own origin`));
+      return;
+    }
     if (path.startsWith(controlPrefix)) {
-      if (fromForeignPage(req.headers)) sendJson(res, 403, foreignPageRefusal('control commands'));
-      else void this.control(req, res, path.slice(controlPrefix.length));
+      void this.control(req, res, path.slice(controlPrefix.length));
       return;
     }
     if (!answeredPrefixes.some((prefix) => path.startsWith(prefix))) {
@@ -173,6 +188,11 @@ export class DevGateway {
       if (!res.headersSent) sendJson(res, 500, errorReply(String(error)));
     });
   };
+
+  private ownPageOnly(path: string): boolean {
+    const route = this.routes.get(path);
+    return path.startsWith(controlPrefix) || (route?.kind === 'plain' && route.ownPage);
+  }
 
   private async answer(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const method = req.method ?? 'GET';

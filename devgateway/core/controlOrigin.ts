@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 /*
  * The control commands steer the gateway (faults, sessions with their private keys, the decrypted
  * request log), and the demo session hands out a token and a private key for any officer, so only
- * the app's own page and tools outside a browser may use them. A browser
+ * the app's own page and tools outside a browser may use them (`DevGateway.onOwnPage`). A browser
  * marks a page's request with its origin (Origin, Sec-Fetch-Site); Node's fetch and curl send
  * neither. The app's own origin is the one the server serves: the request's own host and port.
  */
@@ -18,12 +18,6 @@ const hostOf = (origin: string): string | null => {
     return null;
   }
 };
-
-/** What a page of another origin is answered, with HTTP 403. */
-export const foreignPageRefusal = (what: string) => ({
-  status: 'error',
-  message: `${what} answer only the app's own origin`,
-});
 
 /** Whether the request comes from a page of another origin than the app's. */
 export function fromForeignPage(headers: IncomingMessage['headers']): boolean {

@@ -1,6 +1,5 @@
 import { readJson } from '../core/answers.ts';
 import { fromBase64, newToken, toBase64 } from '../core/boxCrypto.ts';
-import { foreignPageRefusal, fromForeignPage } from '../core/controlOrigin.ts';
 import type { DevGateway, GatewayReply, GatewayRequest } from '../core/DevGateway.ts';
 import { scopedState, type Scope } from '../core/scope.ts';
 import { accountStateOf, allowedSecondaryDevices } from '../population/accounts.ts';
@@ -258,8 +257,7 @@ export function addLoginSamples(gateway: DevGateway): void {
   // ——— demo account (development only) ———
 
   // A session with its private key, as the control commands seed one: for the app's own page only.
-  gateway.on(`${devPagePrefix}demo-session`, async ({ headers, body, scope }) => {
-    if (fromForeignPage(headers)) return { status: 403, body: foreignPageRefusal('demo sessions') };
+  gateway.onOwnPage(`${devPagePrefix}demo-session`, async ({ body, scope }) => {
     const account = textOf(readJson(body).account);
     if (account === '') return { status: 400, body: { status: 'error', message: 'account is required' } };
     const seeded = await gateway.seedSession({ policeId: account }, scope);

@@ -29,8 +29,8 @@ export interface CallSession {
 
 /**
  * Sends the stored session token as "Authorization: Bearer …" and stores the token a reply brings
- * back. A reply that comes after the sign-in of its request ended stores nothing and goes no
- * further. A token that cannot be read fails the request, unsent; a token that cannot be stored
+ * back. A request whose sign-in ended before it left is not sent; a reply that comes after the
+ * sign-in of its request ended stores nothing and goes no further. A token that cannot be read fails the request, unsent; a token that cannot be stored
  * leaves the reply as it is: the gateway has answered (a write is done), and failing the call
  * would offer to send it again. The token itself is never logged.
  */
@@ -56,6 +56,8 @@ export class CookieInterceptors {
 
   readonly onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const stored = await this.tokens.read();
+    // The token read now, and the keys its body was boxed with, may be the next officer's already.
+    if (this.session?.ticket.ended) throw sessionEndedFailure('request');
     if (this.debugLog)
       this.log.debug('======>  CookieInterceptors onRequest hasSession: ' + String(!!stored));
     if (stored) {

@@ -6,6 +6,7 @@ import { waitUntil } from '../testing/waitUntil';
 import { encryptionKeyEntries } from './CryptoUtils';
 import { op } from './endpoints';
 import { isSessionEndedFailure } from './GatewaySessions';
+import type { MobileApiService } from './MobileApiService';
 import { readJsonValue } from './jsonTypes';
 import { fakeAdapter, keyedPhone, serviceWith, type FakeReply } from './testing/gatewayFixture';
 import { SlowTokenStorage } from './testing/slowTokenStorage';
@@ -63,18 +64,15 @@ const lateReplies: readonly [string, FakeReply][] = [
   ['a 401', { status: 401, data: { status: 'error', message: 'เซสชันหมดอายุ' } }],
 ];
 
-describe('a reply held across the end of the sign-in that sent it', () => {
-  const ends: readonly [string, (storage: FakeSecureStorage) => Promise<void>, string | undefined][] = [
-    ['a sign-out that forgets the session (a borrowed phone, its end)', clearSession, undefined],
-    ['a sign-out on the officer’s own phone', (s) => s.write('is_login', 'false'), 'tok-a'],
-    [
-      'a sign-out and another officer’s sign-in',
-      (s) => clearSession(s).then(() => signInAnother(s)),
-      'tok-b',
-    ],
-    ['the demo account signing in over it', signInAnother, 'tok-b'],
-  ];
+/** Each road that ends the sign-in, and the token it leaves in the entry. */
+const ends: readonly [string, (storage: FakeSecureStorage) => Promise<void>, string | undefined][] = [
+  ['a sign-out that forgets the session (a borrowed phone, its end)', clearSession, undefined],
+  ['a sign-out on the officer’s own phone', (s) => s.write('is_login', 'false'), 'tok-a'],
+  ['a sign-out and another officer’s sign-in', (s) => clearSession(s).then(() => signInAnother(s)), 'tok-b'],
+  ['the demo account signing in over it', signInAnother, 'tok-b'],
+];
 
+describe('a reply held across the end of the sign-in that sent it', () => {
   describe.each(lateReplies)('landing with %s', (_reply, late) => {
     it.each(ends)('after %s stores no token and reaches the caller as nothing', async (_end, end, token) => {
       const { storage, gateway, service } = await signedInPhone();
@@ -84,6 +82,33 @@ describe('a reply held across the end of the sign-in that sent it', () => {
       gateway.land(late);
       expect(isSessionEndedFailure(await call)).toBe(true);
       expect(storage.values.get('cookie')).toBe(token);
+    });
+  });
+});
+
+describe('a call whose sign-in ends before its request has left', () => {
+  const calls: readonly [string, (service: MobileApiService) => Promise<unknown>][] = [
+    ['a call', (service) => service.call(plainCall, {})],
+    ['a call bound to its sign-in', (service) => service.call(plainCall, {}, { signIn: service.signIn() })],
+  ];
+
+  describe.each(calls)('%s', (_call, send) => {
+    it.each(ends)('after %s is not sent at all', async (_end, end) => {
+      const phone = await keyedPhone();
+      const storage = new SlowTokenStorage(
+        { ...Object.fromEntries(phone.storage.values), ...officerA },
+        new Set(),
+      );
+      const adapter = fakeAdapter(() => ({ data: { ok: true } }));
+      const { service } = serviceWith({ secureStorage: storage }, adapter);
+      // The keystore is slow to read the token the request would carry.
+      storage.holdNextTokenRead = true;
+      const call = send(service).catch((error: unknown) => error);
+      await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+      await end(storage);
+      storage.heldWrites.shift()?.();
+      expect(isSessionEndedFailure(await call)).toBe(true);
+      expect(adapter.requests).toHaveLength(0);
     });
   });
 });
@@ -254,18 +279,25 @@ describe('another tab of the app over the same store', () => {
   });
 });
 
+/** A's late write lands over B's token, whose writing back is slow: B's next call waits, unsent. */
+async function voidWriteHoldingACallOfB() {
+  const phone = await phoneSlowToStore('tok-a-late');
+  const { storage, gateway, service, landWrite } = phone;
+  await clearSession(storage);
+  await signInAnother(storage);
+  storage.slowTokens.add('tok-b');
+  landWrite();
+  await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+  expect(storage.values.get('cookie')).toBe('tok-a-late');
+  const callOfB = service.call(plainCall, {});
+  await flushMicrotasks();
+  expect(gateway.count()).toBe(0);
+  return { ...phone, callOfB };
+}
+
 describe('a void token write in the entry', () => {
   it('holds the next officer’s calls until that officer’s token is back: none is sent with it', async () => {
-    const { storage, gateway, service, call, landWrite } = await phoneSlowToStore('tok-a-late');
-    await clearSession(storage);
-    await signInAnother(storage);
-    // A's write lands over B's token; writing B's token back is slow.
-    storage.slowTokens.add('tok-b');
-    landWrite();
-    await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
-    expect(storage.values.get('cookie')).toBe('tok-a-late');
-    const callOfB = service.call(plainCall, {});
-    await flushMicrotasks();
+    const { storage, gateway, call, landWrite, callOfB } = await voidWriteHoldingACallOfB();
     landWrite();
     expect(isSessionEndedFailure(await call)).toBe(true);
     await waitUntil(() => expect(gateway.count()).toBe(1));
@@ -273,6 +305,17 @@ describe('a void token write in the entry', () => {
     expect(await callOfB).toEqual({ for: 'B' });
     expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
     expect(storage.values.get('cookie')).toBe('tok-b');
+  });
+
+  it('holds them only as long as the store works at taking it back: a taking back that fails lets them go', async () => {
+    const { storage, gateway, call, landWrite, callOfB } = await voidWriteHoldingACallOfB();
+    // The keystore fails to write B's token back.
+    storage.failNext('write', 'cookie');
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    gateway.land({ data: { for: 'B' } });
+    expect(await callOfB).toEqual({ for: 'B' });
   });
 });
 

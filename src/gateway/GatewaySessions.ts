@@ -1,7 +1,5 @@
-import { secureKeys } from '../app/session/secureKeys';
-import { isSignedInMark } from '../app/session/storedUser';
-import type { SecureStorage, StorageChange } from '../platform/secureStorage/types';
-import { encryptionKeyEntries } from './CryptoUtils';
+import { followSignInEnds } from '../app/session/signInEndingChanges';
+import type { SecureStorage } from '../platform/secureStorage/types';
 import { GatewayFailure, isGatewayFailure } from './GatewayFailure';
 
 /** What a call keeps of the sign-in it was sent under. */
@@ -29,22 +27,21 @@ export const sessionEndedFailure = (label: string): GatewayFailure =>
 export const isSessionEndedFailure = (error: unknown): error is GatewayFailure =>
   isGatewayFailure(error) && error.cause === signInEnded;
 
-const keyEntries: ReadonlySet<string> = new Set(Object.values(encryptionKeyEntries));
-
 /**
  * The sign-in the gateway calls are sent under. It ends with the phone's registration, when the
  * key pair changes (a sign-out deletes it, a sign-in writes another) or the token entry changes
  * other than by a reply of it (`tokenReplaced`: a sign-out deletes it, the demo account writes its
  * own); and it ends alone when the signed-in mark goes (a sign-out on the officer's own phone keeps
- * the keys and the token). Each call holds the ticket of the sign-in it was sent under.
+ * the keys and the token): the store's changes by the rule another tab follows too
+ * (`followSignInEnds`). Each call holds the ticket of the sign-in it was sent under.
  */
 export class GatewaySessions {
   private signIn = 0;
   private registration = 0;
   private readonly endListeners: (() => void)[] = [];
 
-  constructor(private readonly storage: SecureStorage) {
-    storage.onChange((key, change) => this.changed(key, change));
+  constructor(storage: SecureStorage) {
+    followSignInEnds(storage, ({ registration }) => (registration ? this.endRegistration() : this.end()));
   }
 
   /** The sign-in as it stands now. */
@@ -71,26 +68,6 @@ export class GatewaySessions {
   /** The token entry changed other than by a reply of this registration. */
   tokenReplaced(): void {
     this.endRegistration();
-  }
-
-  private changed(key: string, change: StorageChange): void {
-    if (keyEntries.has(key)) this.endRegistration();
-    else if (key === secureKeys.isLogin) this.markChanged(change);
-  }
-
-  /** Written "true" after the PIN, while the home's first calls are on their way: that ends nothing. */
-  private markChanged(change: StorageChange): void {
-    if (!change.landed) void this.readMarkBack();
-    else if (!isSignedInMark(change.value)) this.end();
-  }
-
-  /** A failed write may have changed the mark or not; a read that fails too ends nothing. */
-  private async readMarkBack(): Promise<void> {
-    const mark = await this.storage.read(secureKeys.isLogin).then(
-      (value) => ({ value }),
-      () => null,
-    );
-    if (mark && !isSignedInMark(mark.value)) this.end();
   }
 
   private endRegistration(): void {

@@ -52,13 +52,9 @@ export class MobileApiService implements GatewayCaller {
     this.crypto = new CryptoUtils(deps);
     this.sessions = new GatewaySessions(deps.secureStorage);
     this.sessionTokens = new SessionTokenCache(deps.secureStorage, this.sessions);
-    // Answers fetched for a sign-in that has ended go with it, and so do the keys and the token it
-    // read: the next call reads what the store holds now.
-    this.sessions.onEnded(() => {
-      this.prefetched.clear();
-      this.crypto.forgetKeys();
-      this.sessionTokens.forget();
-    });
+    // Answers fetched for a sign-in that has ended go with it. The keys and the token it read go
+    // with their own entries' changes, another tab's too.
+    this.sessions.onEnded(() => this.prefetched.clear());
   }
 
   /**

@@ -166,11 +166,6 @@ export class SessionTokenCache {
     }
   }
 
-  /** Drops the token read; the next call reads the entry again. */
-  forget(): void {
-    this.known = undefined;
-  }
-
   /** True when the entry holds this token and nothing changed it while that was checked. */
   private async holds(token: string): Promise<boolean> {
     const known = this.known;

@@ -1,8 +1,4 @@
-/** What the splash says when the app behind it could not be loaded. */
-const startFailureTexts = {
-  message: 'ไม่สามารถเปิดแอปได้\nกรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ต แล้วลองใหม่อีกครั้ง',
-  retry: 'ลองใหม่',
-} as const;
+import { startFailureTexts } from './startFailureTexts';
 
 /**
  * The app's start could not be loaded (the network dropped, a release replaced the files): the

@@ -61,37 +61,42 @@ describe('observer', () => {
 
   // A render that never commits never subscribes: its reaction must go with it, in development
   // builds too, where the render's elements point back to its fiber.
-  const neverCommitted: readonly (readonly [string, (children: ReactNode) => ReactNode, string])[] = [
+  const inBoundary = (children: ReactNode) => <Boundary>{children}</Boundary>;
+  const inSuspense = (children: ReactNode) => <Suspense fallback={<p>waiting</p>}>{children}</Suspense>;
+  const besideOne = (box: IObservableValue<number>, Sibling: () => never) => {
+    const Shows = showing(box);
+    return (
+      <>
+        <Shows />
+        <Sibling />
+      </>
+    );
+  };
+  const readingThen = (box: IObservableValue<number>, fail: () => never) => {
+    const ReadsThenFails = observer(function ReadsThenFails() {
+      box.get();
+      return fail();
+    });
+    return <ReadsThenFails />;
+  };
+  const neverCommitted: readonly (readonly [string, (box: IObservableValue<number>) => ReactNode, string])[] =
     [
-      'its sibling throws',
-      (children) => (
-        <Boundary>
-          {children}
-          <Throws />
-        </Boundary>
-      ),
-      'failed',
-    ],
-    [
-      'its sibling suspends',
-      (children) => (
-        <Suspense fallback={<p>waiting</p>}>
-          {children}
-          <Suspends />
-        </Suspense>
-      ),
-      'waiting',
-    ],
-  ];
+      ['its sibling throws', (box) => inBoundary(besideOne(box, Throws)), 'failed'],
+      ['its sibling suspends', (box) => inSuspense(besideOne(box, Suspends)), 'waiting'],
+      ['it throws itself, after reading', (box) => inBoundary(readingThen(box, Throws)), 'failed'],
+      ['it suspends itself, after reading', (box) => inSuspense(readingThen(box, Suspends)), 'waiting'],
+    ];
   it.each(neverCommitted)(
     'leaves nothing observing after a render that never commits: %s',
-    async (_, around, shown) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    async (_, tree, shown) => {
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const box = observable.box(1);
-      const Shows = showing(box);
-      const view = render(around(<Shows />));
+      const view = render(tree(box));
       view.getByText(shown);
       view.unmount();
+      // React keeps the fiber that threw for as long as its error lives: the spy's record of the
+      // logged error would keep it.
+      quiet.mockRestore();
       await expect.poll(() => observersLeftAfterCollection(box)).toBe(0);
     },
   );

@@ -6,6 +6,8 @@ export class SlowTokenStorage extends FakeSecureStorage {
   readonly heldWrites: (() => void)[] = [];
   /** The next deletion of the token waits with the held writes. */
   holdNextTokenDelete = false;
+  /** The next read of the token waits with the held writes. */
+  holdNextTokenRead = false;
   private readonly beforeWrites = new Map<string, () => void>();
 
   constructor(
@@ -28,6 +30,14 @@ export class SlowTokenStorage extends FakeSecureStorage {
     if (key === sessionTokenEntry && this.slowTokens.has(value))
       await new Promise<void>((resolve) => this.heldWrites.push(resolve));
     return super.write(key, value, origin);
+  }
+
+  override async read(key: string): Promise<string | null> {
+    if (key === sessionTokenEntry && this.holdNextTokenRead) {
+      this.holdNextTokenRead = false;
+      await new Promise<void>((resolve) => this.heldWrites.push(resolve));
+    }
+    return super.read(key);
   }
 
   override async delete(key: string, origin?: object): Promise<void> {
