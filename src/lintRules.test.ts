@@ -147,9 +147,9 @@ describe('view lint rules', () => {
     );
   });
 
-  it("a reply's text in an accessible name or a tooltip is capped: on an element, in a component's prop that becomes one and in props spread onto one; own labels and capped texts pass", () => {
+  it("a reply's text in an accessible name, a tooltip or an image's text is capped: on an element, in a component's prop that becomes one and in props spread onto one; own labels and capped texts pass", () => {
     expect(found.get(typedFixtures.outsideTextLabels)).toEqual(
-      [29, 30, 31, 32, 33].map((line) => `${String(line)} local/outside-text`),
+      [29, 30, 31, 32, 33, 34].map((line) => `${String(line)} local/outside-text`),
     );
   });
 

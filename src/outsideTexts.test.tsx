@@ -75,8 +75,8 @@ function expectBoundedLayout(container: HTMLElement) {
   const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
   const texts: string[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? '');
-  const labels = [...container.querySelectorAll('[aria-label], [title]')].flatMap((element) =>
-    ['aria-label', 'title'].map((name) => element.getAttribute(name) ?? ''),
+  const labels = [...container.querySelectorAll('[aria-label], [title], [alt]')].flatMap((element) =>
+    ['aria-label', 'title', 'alt'].map((name) => element.getAttribute(name) ?? ''),
   );
   const cut = texts.filter((text) => text.includes(fromEndless) && text.endsWith('…'));
   expect(cut.length).toBeGreaterThan(0);
