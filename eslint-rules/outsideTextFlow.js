@@ -303,13 +303,23 @@ export function outsideTextFlow(program) {
 
   /**
    * What one write gives its field; a parameter of the method that writes it (`setTitle(title)`,
-   * `set(values)`) is what the method's callers hand it.
+   * `set(values)`) is what the method's callers hand it, a `set` accessor's what is assigned to it.
    * @param {import('./outsideTextKept.js').FieldWrite} write
    * @returns {Flow}
    */
   function writeFlow({ value, field, writer }) {
     const given = field === null ? givenFlow(value, writer) : fieldFlow(value, field, writer);
     if (given.what !== null || given.params.length === 0 || !writer) return given;
+    if (ts.isSetAccessorDeclaration(writer))
+      return followed(writer, () =>
+        merged(
+          kept
+            .setterWrites(writer)
+            .flatMap((write) =>
+              given.params.map((key) => writeFlow({ ...write, field: key.split('.')[1] ?? null })),
+            ),
+        ),
+      );
     return merged(
       callersOf(writer).map((call) => merged(given.params.map((key) => argumentFlow(call, key, null)))),
     );

@@ -109,6 +109,9 @@ function writerOf(node) {
   return null;
 }
 
+/** @param {ts.BinaryExpression} assignment @returns {FieldWrite} */
+const writeOf = (assignment) => ({ value: assignment.right, field: null, writer: writerOf(assignment) });
+
 /** `Object.assign(this, values)`. @param {ts.Node} node @returns {node is ts.CallExpression} */
 const assignsToThis = (node) =>
   ts.isCallExpression(node) &&
@@ -159,7 +162,7 @@ export function keptValues(program, declarationOf) {
         ts.isPropertyAccessExpression(assignment.left) &&
         declarationOf(checker.getSymbolAtLocation(assignment.left.name)) === field
       )
-        found.push({ value: assignment.right, field: null, writer: writerOf(assignment) });
+        found.push(writeOf(assignment));
     /** @param {ts.Node} node */
     const visit = (node) => {
       if (assignsToThis(node))
@@ -169,6 +172,23 @@ export function keptValues(program, declarationOf) {
     };
     visit(constructor ? constructor.parent : field.parent);
     return found;
+  }
+
+  /**
+   * What a `set` accessor is handed: the value of every assignment to it in the app.
+   * @param {ts.SetAccessorDeclaration} setter
+   * @returns {FieldWrite[]}
+   */
+  function setterWrites(setter) {
+    if (!ts.isIdentifier(setter.name)) return [];
+    const symbol = checker.getSymbolAtLocation(setter.name);
+    return (writesOf(program).assignments.get(setter.name.text) ?? [])
+      .filter(
+        (assignment) =>
+          ts.isPropertyAccessExpression(assignment.left) &&
+          checker.getSymbolAtLocation(assignment.left.name) === symbol,
+      )
+      .map(writeOf);
   }
 
   /**
@@ -226,5 +246,5 @@ export function keptValues(program, declarationOf) {
     return values;
   }
 
-  return { fieldWrites, callsNamedAs, stateWrites };
+  return { fieldWrites, setterWrites, callsNamedAs, stateWrites };
 }
