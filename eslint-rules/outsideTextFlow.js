@@ -12,6 +12,7 @@ import {
   isProjectCode,
   unwrapped,
   textOfName,
+  endName,
   none,
   outside,
   param,
@@ -380,11 +381,7 @@ export function outsideTextFlow(program) {
   function callFlow(call, fn) {
     if (!isTextOfAnyValue(typeOf(call))) return none;
     const callee = call.expression;
-    const name = ts.isPropertyAccessExpression(callee)
-      ? callee.name.text
-      : ts.isIdentifier(callee)
-        ? callee.text
-        : null;
+    const name = endName(callee);
     if (name !== null && failureTextReader.test(name)) return outside(`${name}(…)`);
     // A line of a texts table (`texts.explain(name)`) holds what it is given.
     if (
@@ -408,11 +405,7 @@ export function outsideTextFlow(program) {
     // text as it is.
     for (const argument of call.arguments)
       for (const part of drawnParts(argument)) {
-        const named = ts.isIdentifier(part)
-          ? part.text
-          : ts.isPropertyAccessExpression(part)
-            ? part.name.text
-            : null;
+        const named = endName(part);
         if (named !== null && keptFromFailure.test(named) && isTextOfAnyValue(typeOf(part)))
           return outside(`"${named}"`);
       }

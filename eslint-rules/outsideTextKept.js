@@ -1,6 +1,6 @@
 // @ts-check
 import ts from 'typescript';
-import { unwrapped } from './outsideTextSigns.js';
+import { endName, isProjectCode, unwrapped } from './outsideTextSigns.js';
 
 /*
  * Where a drawn value was kept before a view drew it: a store's field holds what was written to it
@@ -22,10 +22,7 @@ const keepingAssignments = new Set([
  * @param {ts.SourceFile} file
  */
 const writesCount = (file) =>
-  !file.isDeclarationFile &&
-  !file.fileName.includes('/node_modules/') &&
-  !file.fileName.includes('/testing/') &&
-  !/\.test\.tsx?$/.test(file.fileName);
+  isProjectCode(file) && !file.fileName.includes('/testing/') && !/\.test\.tsx?$/.test(file.fileName);
 
 /**
  * Every assignment to a field in the program (`this.title = …`, `store.title ??= …`) and every
@@ -51,10 +48,6 @@ const add = (map, name, node) => {
   else map.set(name, [node]);
 };
 
-/** @param {ts.Node} callee */
-const calledName = (callee) =>
-  ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : null;
-
 /** @param {ts.Program} program @returns {Writes} */
 function writesOf(program) {
   const known = writesByProgram.get(program);
@@ -72,7 +65,7 @@ function writesOf(program) {
     )
       add(assignments, node.left.name.text, node);
     if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
-      const name = calledName(node.expression);
+      const name = endName(node.expression);
       if (name !== null) add(calls, name, node);
     }
     ts.forEachChild(node, visit);

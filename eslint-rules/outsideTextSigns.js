@@ -123,6 +123,13 @@ export function unwrapped(node) {
   return at;
 }
 
+/**
+ * The name an identifier or a member access ends in (`load`, `store.load`), or null.
+ * @param {ts.Node} node
+ */
+export const endName = (node) =>
+  ts.isIdentifier(node) ? node.text : ts.isPropertyAccessExpression(node) ? node.name.text : null;
+
 /** @param {ts.Node | undefined} name */
 export const textOfName = (name) =>
   name && (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isPrivateIdentifier(name))
