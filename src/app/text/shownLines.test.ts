@@ -54,4 +54,9 @@ describe('charactersInLines', () => {
     const marked = 'ก\u200e'.repeat(5_000);
     expect(charactersInLines(marked, twoLines)).toBe(2 * charactersInLines('ก'.repeat(5_000), twoLines));
   });
+
+  it('reads a text its lines never fill no further than the limit', () => {
+    expect(charactersInLines(' '.repeat(100_000), twoLines, 2_000)).toBe(2_000);
+    expect(charactersInLines('\u0e49'.repeat(100_000), twoLines, 2_000)).toBe(2_000);
+  });
 });

@@ -44,14 +44,20 @@ export interface ShownLines {
  * A phone upright is at least as tall for its width as the design, so its font scale is its
  * width's and a line of the frame holds the design's width in design units; a frame wider for its
  * height (a phone on its side) fits more on a line, and there the text's own ellipsis comes before
- * the lines are full. The text's length when it all fits.
+ * the lines are full. The text's length when it all fits; read no further than `limit` (a text
+ * its lines never fill, blanks or marks, is cut there).
  */
-export function charactersInLines(text: string, { lines, textStyle }: ShownLines): number {
+export function charactersInLines(
+  text: string,
+  { lines, textStyle }: ShownLines,
+  limit = Number.POSITIVE_INFINITY,
+): number {
   const room = (lines * designWidth) / textStyleSize(textStyle);
   let taken = 0;
   let end = 0;
   let afterBlank = false;
   for (const character of text) {
+    if (end >= limit) return end;
     const isBlank = blank.test(character);
     if (!(isBlank && afterBlank)) taken += narrowestAdvanceOf(character);
     afterBlank = isBlank;
