@@ -7,8 +7,8 @@ import { labelAttributes } from './outsideTextSigns.js';
 /*
  * A view draws a text it did not write through the kit's OutsideText, which cuts it at the shared
  * limit and breaks long runs: a server's value of any length would otherwise hold the screen. In an
- * element's accessible name or tooltip (`aria-label`, `title`), worked out whole however it is laid
- * out, it is cut with capShownText. This rule finds such a text drawn as an element's child, or
+ * element's accessible name or tooltip (`aria-label`, `title`, an image's `alt`), worked out whole
+ * however it is laid out, it is cut with capShownText. This rule finds such a text drawn as an element's child, or
  * uncut in such an attribute, by what it is, with the program's types:
  *  - a field of a gateway record (an object whose type the record codec in src/app/json made);
  *  - a text kept from a failure or a server's answer, by its name (message, errorMessage,

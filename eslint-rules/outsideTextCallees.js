@@ -29,11 +29,11 @@ export function projectFunctions(checker) {
       if (ts.isFunctionDeclaration(declaration) || ts.isMethodDeclaration(declaration))
         return declaration.body ? declaration : null;
       const value =
-        ts.isVariableDeclaration(declaration) || ts.isPropertyAssignment(declaration)
+        ts.isVariableDeclaration(declaration) ||
+        ts.isPropertyAssignment(declaration) ||
+        ts.isPropertyDeclaration(declaration)
           ? declaration.initializer
-          : ts.isPropertyDeclaration(declaration)
-            ? declaration.initializer
-            : undefined;
+          : undefined;
       if (!value) return null;
       const at = unwrapped(value);
       if (ts.isArrowFunction(at) || ts.isFunctionExpression(at)) return at;

@@ -12,6 +12,7 @@ import {
   isProjectCode,
   unwrapped,
   textOfName,
+  endName,
   none,
   outside,
   param,
@@ -303,13 +304,23 @@ export function outsideTextFlow(program) {
 
   /**
    * What one write gives its field; a parameter of the method that writes it (`setTitle(title)`,
-   * `set(values)`) is what the method's callers hand it.
+   * `set(values)`) is what the method's callers hand it, a `set` accessor's what is assigned to it.
    * @param {import('./outsideTextKept.js').FieldWrite} write
    * @returns {Flow}
    */
   function writeFlow({ value, field, writer }) {
     const given = field === null ? givenFlow(value, writer) : fieldFlow(value, field, writer);
     if (given.what !== null || given.params.length === 0 || !writer) return given;
+    if (ts.isSetAccessorDeclaration(writer))
+      return followed(writer, () =>
+        merged(
+          kept
+            .setterWrites(writer)
+            .flatMap((write) =>
+              given.params.map((key) => writeFlow({ ...write, field: key.split('.')[1] ?? null })),
+            ),
+        ),
+      );
     return merged(
       callersOf(writer).map((call) => merged(given.params.map((key) => argumentFlow(call, key, null)))),
     );
@@ -370,11 +381,7 @@ export function outsideTextFlow(program) {
   function callFlow(call, fn) {
     if (!isTextOfAnyValue(typeOf(call))) return none;
     const callee = call.expression;
-    const name = ts.isPropertyAccessExpression(callee)
-      ? callee.name.text
-      : ts.isIdentifier(callee)
-        ? callee.text
-        : null;
+    const name = endName(callee);
     if (name !== null && failureTextReader.test(name)) return outside(`${name}(…)`);
     // A line of a texts table (`texts.explain(name)`) holds what it is given.
     if (
@@ -398,11 +405,7 @@ export function outsideTextFlow(program) {
     // text as it is.
     for (const argument of call.arguments)
       for (const part of drawnParts(argument)) {
-        const named = ts.isIdentifier(part)
-          ? part.text
-          : ts.isPropertyAccessExpression(part)
-            ? part.name.text
-            : null;
+        const named = endName(part);
         if (named !== null && keptFromFailure.test(named) && isTextOfAnyValue(typeOf(part)))
           return outside(`"${named}"`);
       }

@@ -1,6 +1,6 @@
 // @ts-check
 import ts from 'typescript';
-import { unwrapped } from './outsideTextSigns.js';
+import { endName, isProjectCode, unwrapped } from './outsideTextSigns.js';
 
 /*
  * Where a drawn value was kept before a view drew it: a store's field holds what was written to it
@@ -22,10 +22,7 @@ const keepingAssignments = new Set([
  * @param {ts.SourceFile} file
  */
 const writesCount = (file) =>
-  !file.isDeclarationFile &&
-  !file.fileName.includes('/node_modules/') &&
-  !file.fileName.includes('/testing/') &&
-  !/\.test\.tsx?$/.test(file.fileName);
+  isProjectCode(file) && !file.fileName.includes('/testing/') && !/\.test\.tsx?$/.test(file.fileName);
 
 /**
  * Every assignment to a field in the program (`this.title = …`, `store.title ??= …`) and every
@@ -51,10 +48,6 @@ const add = (map, name, node) => {
   else map.set(name, [node]);
 };
 
-/** @param {ts.Node} callee */
-const calledName = (callee) =>
-  ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : null;
-
 /** @param {ts.Program} program @returns {Writes} */
 function writesOf(program) {
   const known = writesByProgram.get(program);
@@ -72,7 +65,7 @@ function writesOf(program) {
     )
       add(assignments, node.left.name.text, node);
     if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
-      const name = calledName(node.expression);
+      const name = endName(node.expression);
       if (name !== null) add(calls, name, node);
     }
     ts.forEachChild(node, visit);
@@ -108,6 +101,9 @@ function writerOf(node) {
   }
   return null;
 }
+
+/** @param {ts.BinaryExpression} assignment @returns {FieldWrite} */
+const writeOf = (assignment) => ({ value: assignment.right, field: null, writer: writerOf(assignment) });
 
 /** `Object.assign(this, values)`. @param {ts.Node} node @returns {node is ts.CallExpression} */
 const assignsToThis = (node) =>
@@ -159,7 +155,7 @@ export function keptValues(program, declarationOf) {
         ts.isPropertyAccessExpression(assignment.left) &&
         declarationOf(checker.getSymbolAtLocation(assignment.left.name)) === field
       )
-        found.push({ value: assignment.right, field: null, writer: writerOf(assignment) });
+        found.push(writeOf(assignment));
     /** @param {ts.Node} node */
     const visit = (node) => {
       if (assignsToThis(node))
@@ -169,6 +165,23 @@ export function keptValues(program, declarationOf) {
     };
     visit(constructor ? constructor.parent : field.parent);
     return found;
+  }
+
+  /**
+   * What a `set` accessor is handed: the value of every assignment to it in the app.
+   * @param {ts.SetAccessorDeclaration} setter
+   * @returns {FieldWrite[]}
+   */
+  function setterWrites(setter) {
+    if (!ts.isIdentifier(setter.name)) return [];
+    const symbol = checker.getSymbolAtLocation(setter.name);
+    return (writesOf(program).assignments.get(setter.name.text) ?? [])
+      .filter(
+        (assignment) =>
+          ts.isPropertyAccessExpression(assignment.left) &&
+          checker.getSymbolAtLocation(assignment.left.name) === symbol,
+      )
+      .map(writeOf);
   }
 
   /**
@@ -226,5 +239,5 @@ export function keptValues(program, declarationOf) {
     return values;
   }
 
-  return { fieldWrites, callsNamedAs, stateWrites };
+  return { fieldWrites, setterWrites, callsNamedAs, stateWrites };
 }

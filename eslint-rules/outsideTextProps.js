@@ -6,7 +6,7 @@ import { labelAttributes, textOfName } from './outsideTextSigns.js';
 
 /**
  * The props a component puts where a text of any length does harm, as they are: `drawn`, as an
- * element's child; `labelled`, as an element's accessible name or tooltip (`aria-label`, `title`).
+ * element's child; `labelled`, as an element's accessible name or tooltip (`labelAttributes`).
  * @typedef {{ readonly drawn: ReadonlySet<string>, readonly labelled: ReadonlySet<string> }} PropUses
  */
 

@@ -12,8 +12,11 @@ export const keptFromFailure = /^(?:message|failedText)$|(?:^|[a-z])(?:error|Err
 export const failureTextReader = /(?:error|Error|failure|Failure)(?:Message|Text)$/;
 /** A feature's table of its own texts (`texts`, `planTexts`), some of them lines built around a value. */
 export const textsTable = /^(?:texts|[a-z]\w*Texts)$/;
-/** Attributes that make an element's accessible name or tooltip: a text of any length there holds the page. */
-export const labelAttributes = new Set(['aria-label', 'title']);
+/**
+ * Attributes that make an element's accessible name or tooltip (an image's among them): a text of
+ * any length there holds the page.
+ */
+export const labelAttributes = new Set(['aria-label', 'title', 'alt']);
 /** Methods that hand on the text (or the elements) they are called on. */
 export const passingMethods = new Set([
   'join',
@@ -119,6 +122,13 @@ export function unwrapped(node) {
     at = at.expression;
   return at;
 }
+
+/**
+ * The name an identifier or a member access ends in (`load`, `store.load`), or null.
+ * @param {ts.Node} node
+ */
+export const endName = (node) =>
+  ts.isIdentifier(node) ? node.text : ts.isPropertyAccessExpression(node) ? node.name.text : null;
 
 /** @param {ts.Node | undefined} name */
 export const textOfName = (name) =>

@@ -13,7 +13,9 @@ const shellHtml = `<!doctype html>
 </html>
 `;
 
-// Draws its screen at once and loads libsodium beside it, as a lean app would.
+// Draws its screen at once and loads libsodium beside it, as a lean app would. Its observer is
+// mobx-react-lite's, as such an app's is, not the app's own (src/app/store/observer.ts): the shell
+// is the bare stack the app is measured against.
 const shellMain = `import axios from 'axios';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { mdiBell } from '@mdi/js';
 import { configure } from 'mobx';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { shownTextLimit } from './app/text/shownText';
+import { shownRowLimit, shownTextLimit } from './app/text/shownText';
+import { FakeClipboard } from './platform/clipboard/fake';
 import { NotificationCard } from './app/ui/ListCards';
 import { SicInboxRow } from './vantrel/sic/SicInboxRow';
 import { SicIncidentSummary } from './vantrel/sic/sicRecords';
@@ -21,14 +22,15 @@ const now = new Date(Date.UTC(2026, 11, 30, 3, 0));
 /** What the view hands the DOM for the text, break points taken out. */
 const drawn = (element: Element | null | undefined) => (element?.textContent ?? '').replaceAll('\u200b', '');
 
-function reportTab(narrative: string) {
+function reportTab(reportData: Record<string, unknown>, clipboard = new FakeClipboard()) {
   const detail = SicIncidentDetail.read({
     incidentId: 5,
     status: 'REPORTED',
     typeName: 'ชิงทรัพย์',
-    reportData: { narrative },
+    reportData,
   });
-  return <SicReportTab context={threadViewContext(threadStateOver(detail, 5), detail, now)} />;
+  const state = threadStateOver(detail, 5, { clipboard });
+  return <SicReportTab context={threadViewContext(state, detail, now)} />;
 }
 
 /** A view with a clamp, and the element whose text the clamp holds. */
@@ -73,7 +75,7 @@ describe('a long text in a view that shows a few lines of it', () => {
 
   it('a SIC detail row shows its start until opened; opened, its whole text', async () => {
     const narrative = long(5_000);
-    render(reportTab(narrative));
+    render(reportTab({ narrative }));
     const row = await screen.findByRole('button', { name: /พฤติการณ์/, expanded: false });
     const value = () => drawn(row.querySelector('.sic-report-value'));
     expect(value().startsWith(start)).toBe(true);
@@ -87,8 +89,23 @@ describe('a long text in a view that shows a few lines of it', () => {
   });
 
   it('a SIC detail row whose text its start shows whole opens nothing', () => {
-    render(reportTab('คนร้ายสองคน'));
+    render(reportTab({ narrative: 'คนร้ายสองคน' }));
     expect(screen.getByText('คนร้ายสองคน')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /พฤติการณ์/ })).toBeNull();
+  });
+
+  it("a long press on a person's line copies the line and leaves the row as it was", async () => {
+    const clipboard = new FakeClipboard();
+    render(reportTab({ suspects: [{ name: long(shownRowLimit + 1), age: '30' }] }, clipboard));
+    const row = await screen.findByRole('button', { name: /^ผู้ต้องหา/, expanded: false });
+    const line = screen.getByText('อายุ 30');
+    // A touch held long: the press, the menu it would open, then the click of its release.
+    fireEvent.pointerDown(line, { button: 0 });
+    fireEvent.contextMenu(line);
+    fireEvent.click(line);
+    await waitFor(() => expect(clipboard.texts).toEqual(['อายุ 30']));
+    expect(row.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(line);
+    expect(row.getAttribute('aria-expanded')).toBe('true');
   });
 });

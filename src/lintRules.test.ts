@@ -141,15 +141,15 @@ describe('view lint rules', () => {
     );
   });
 
-  it("a reply's text kept before it is drawn: in a store's field (assigned, through a setter, an Object.assign or a constructor), in a component's state (its start or its setter) or padded; own texts kept and a kept text drawn through OutsideText pass", () => {
+  it("a reply's text kept before it is drawn: in a store's field (assigned, through a setter method or a set accessor, an Object.assign or a constructor), in a component's state (its start or its setter) or padded; own texts kept and a kept text drawn through OutsideText pass", () => {
     expect(found.get(typedFixtures.outsideTextKept)).toEqual(
-      [59, 60, 61, 62, 63, 64, 65, 66, 67, 68].map((line) => `${String(line)} local/outside-text`),
+      [67, 68, 69, 70, 71, 72, 73, 74, 75, 76, 77].map((line) => `${String(line)} local/outside-text`),
     );
   });
 
-  it("a reply's text in an accessible name or a tooltip is capped: on an element, in a component's prop that becomes one and in props spread onto one; own labels and capped texts pass", () => {
+  it("a reply's text in an accessible name, a tooltip or an image's text is capped: on an element, in a component's prop that becomes one and in props spread onto one; own labels and capped texts pass", () => {
     expect(found.get(typedFixtures.outsideTextLabels)).toEqual(
-      [29, 30, 31, 32, 33].map((line) => `${String(line)} local/outside-text`),
+      [29, 30, 31, 32, 33, 34].map((line) => `${String(line)} local/outside-text`),
     );
   });
 

@@ -45,6 +45,7 @@ import {
   sicDetailsTab,
   sicHeader,
   sicMessage,
+  sicMessageExtras,
   sicInboxRow,
   pendingCases,
   statsTab,
@@ -75,8 +76,8 @@ function expectBoundedLayout(container: HTMLElement) {
   const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
   const texts: string[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? '');
-  const labels = [...container.querySelectorAll('[aria-label], [title]')].flatMap((element) =>
-    ['aria-label', 'title'].map((name) => element.getAttribute(name) ?? ''),
+  const labels = [...container.querySelectorAll('[aria-label], [title], [alt]')].flatMap((element) =>
+    ['aria-label', 'title', 'alt'].map((name) => element.getAttribute(name) ?? ''),
   );
   const cut = texts.filter((text) => text.includes(fromEndless) && text.endsWith('…'));
   expect(cut.length).toBeGreaterThan(0);
@@ -96,6 +97,7 @@ describe('a text of 100,000 letters without a break from a server', () => {
     ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab, 'ไฟล์แนบแบบที่ 1'],
     ['the SIC thread header: type and station', sicHeader],
     ['an SIC message: its type, subject, units, author and recipients', sicMessage],
+    ["an SIC note opened: its extra values' names", sicMessageExtras],
     ['an SIC inbox row', sicInboxRow],
     ['the pending cases of a year', pendingCases],
     ['the statistics overview rows', () => statsTab('overview')],

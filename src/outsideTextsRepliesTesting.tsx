@@ -102,6 +102,17 @@ export function sicMessage() {
   return <SicMessageCard entry={{ message, replies: [] }} context={context} />;
 }
 
+/** An opened SIC note whose extra report values are named by the server's own keys, one endless. */
+export function sicMessageExtras() {
+  const { detail, context } = threadOf({
+    messages: [{ messageId: 7, msgType: 'NOTE', body: 'แจ้งเพิ่มเติม', reportDataExtra: { [endless]: 'ค่า' } }],
+  });
+  const [message] = detail.messages;
+  if (!message) throw new Error('no message');
+  context.state.toggle('messages', message.messageId);
+  return <SicMessageCard entry={{ message, replies: [] }} context={context} />;
+}
+
 export function sicInboxRow() {
   const summary = SicIncidentSummary.read({
     ...huge('title', 'typeName', 'originStationName'),

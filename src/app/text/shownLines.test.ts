@@ -46,4 +46,17 @@ describe('charactersInLines', () => {
     const text = '😀'.repeat(1_000);
     expect(charactersInLines(text, twoLines) % 2).toBe(0);
   });
+
+  it('counts a run of blanks as the one blank it is drawn as, and no room for a format character', () => {
+    // A register's fixed-width columns joined: the padding collapses, the surname stays in the lines.
+    const padded = `สมชาย${' '.repeat(300)}ใจดี`;
+    expect(charactersInLines(padded, twoLines)).toBe(padded.length);
+    const marked = 'ก\u200e'.repeat(5_000);
+    expect(charactersInLines(marked, twoLines)).toBe(2 * charactersInLines('ก'.repeat(5_000), twoLines));
+  });
+
+  it('reads a text its lines never fill no further than the limit', () => {
+    expect(charactersInLines(' '.repeat(100_000), twoLines, 2_000)).toBe(2_000);
+    expect(charactersInLines('\u0e49'.repeat(100_000), twoLines, 2_000)).toBe(2_000);
+  });
 });

@@ -32,7 +32,7 @@ export function OutsideText(props: OutsideTextProps) {
       ? (props.limit ?? shownTextLimit)
       : Math.min(
           shownTextLimit,
-          charactersInLines(value, { lines: props.lines, textStyle: props.textStyle }),
+          charactersInLines(value, { lines: props.lines, textStyle: props.textStyle }, shownTextLimit),
         );
   return layoutText(value, shown);
 }

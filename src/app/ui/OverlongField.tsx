@@ -61,10 +61,11 @@ export function OverlongFieldPreview({
   /** Without it (a locked field) the text is only shown. */
   readonly onOpen?: () => void;
 }) {
+  const lines = multiLine ? 3 : 1;
   return (
     <div role="group" aria-label={label} className="ui-overlong-field">
-      <p className="ui-textStyle14Regular ui-break-anywhere" style={lineClamp(multiLine ? 3 : 1)}>
-        <OutsideText text={text} lines={multiLine ? 3 : 1} textStyle="textStyle14Regular" />
+      <p className="ui-textStyle14Regular ui-break-anywhere" style={lineClamp(lines)}>
+        <OutsideText text={text} lines={lines} textStyle="textStyle14Regular" />
       </p>
       <p className="ui-textStyle12Regular ui-overlong-note">{overlongNote(text.length)}</p>
       {onOpen && (

@@ -1,6 +1,6 @@
 // Texts kept before they are drawn (never imported by the app): the lint test expects the first group
-// in Fixture refused, each drawing raw on purpose a reply's text kept in a store's field or a
-// component's state or padded, and the second passed.
+// in Fixture refused, each drawing raw on purpose a reply's text kept in a store's field (through a
+// setter among them) or a component's state or padded, and the second passed.
 import { useEffect, useState } from 'react';
 import { NewsDto } from '../news/newsRecords';
 import { OutsideText } from '../../app/ui/OutsideText';
@@ -14,9 +14,17 @@ class NewsStore {
   caption: string = texts.empty;
   status = texts.empty;
   label = '';
+  #note = '';
   constructor(readonly source: string) {}
+  get note() {
+    return this.#note;
+  }
+  set note(value: string) {
+    this.#note = value;
+  }
   show(news: NewsDto) {
     this.headline = news.title ?? '';
+    this.note = news.title ?? '';
     this.setByline(news.url ?? '');
     this.set({ caption: news.img ?? '', label: texts.empty });
     this.status = texts.empty;
@@ -60,6 +68,7 @@ export function Fixture({ news, errorMessage }: { news: NewsDto; errorMessage: s
       <p>{store.heading}</p>
       <p>{store.byline}</p>
       <p>{store.caption}</p>
+      <p>{store.note}</p>
       <p>{byline.text}</p>
       <p>{headline}</p>
       <p>{title}</p>

@@ -25,18 +25,20 @@ export function Fixture({ news }: { news: NewsDto }) {
   const label = capShownText(title);
   return (
     <ul>
-      {/* Refused on purpose: a reply's text uncapped in a label, a tooltip or a prop that becomes one. */}
+      {/* Refused on purpose: a reply's text uncapped in a label, a tooltip, an image's text or a prop that becomes one. */}
       <li aria-label={title} />
       <li title={texts.more(news.url ?? '')} />
       <Tile label={title} />
       <Box title={title} />
       <Chip hint="" aria-label={title} />
+      <img alt={title} />
       {/* Passed: the app's own labels and a reply's text capped, here or in the component. */}
       <li aria-label={texts.item} title={label} />
       <li aria-label={capShownText(`${texts.item} ${title}`)} />
       <Tile label={texts.item} />
       <CappedTile label={title} />
       <Chip hint={title} />
+      <img alt={label} />
     </ul>
   );
 }

@@ -131,17 +131,15 @@ export function NoTicketsView() {
 }
 
 function DetailRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
+  const look = strong ? 'textStyle16Bold' : 'textStyle14Regular';
   return (
     <div style={{ display: 'flex', gap: 12, justifyContent: 'space-between', padding: '6px 0' }}>
       <span style={line({ flex: 'none', maxWidth: '45%' })}>{label}</span>
       <ExpandableText
         text={value}
         lines={2}
-        textStyle={strong ? 'textStyle16Bold' : 'textStyle14Regular'}
-        style={textStyle(strong ? 'textStyle16Bold' : 'textStyle14Regular', {
-          textAlign: 'end',
-          minWidth: 0,
-        })}
+        textStyle={look}
+        style={textStyle(look, { textAlign: 'end', minWidth: 0 })}
       />
     </div>
   );

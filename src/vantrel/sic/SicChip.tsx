@@ -6,6 +6,7 @@ import '../common/vantrel.css';
 import './sic.css';
 import { OutsideText } from '../../app/ui/OutsideText';
 import { charactersInLines } from '../../app/text/shownLines';
+import { shownTextLimit } from '../../app/text/shownText';
 
 export interface SicChipProps {
   readonly label: string;
@@ -54,7 +55,7 @@ export function SicChip({
 
 /** A chip's label: it wraps when space is short; one longer than two lines (a code no table names) is clamped to them. */
 export function SicChipLabel({ label }: { readonly label: string }) {
-  const clamped = charactersInLines(label, labelLines) < label.length;
+  const clamped = charactersInLines(label, labelLines, shownTextLimit) < label.length;
   return (
     <span className={`sic-chip-label${clamped ? ' ui-line-clamp-2' : ''}`}>
       <OutsideText text={label} {...labelLines} />

@@ -101,7 +101,8 @@ export const WarrantPickerField = observer(function WarrantPickerField({
             id={`${labelId}-value`}
             className={`ui-textStyle14Regular warrant-picker-value${chosen ? ' warrant-picker-value-chosen' : ''}`}
           >
-            <OutsideText text={chosen ? picker.value : hint} lines={2} textStyle="textStyle14Regular" />
+            {/* warrantForm.css draws the value at 16: the kit's style of that size. */}
+            <OutsideText text={chosen ? picker.value : hint} lines={2} textStyle="textStyle16SemiBold" />
           </span>
         </button>
         {icon ? (

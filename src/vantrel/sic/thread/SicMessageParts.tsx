@@ -71,7 +71,10 @@ export const SicMessageDetails = observer(function SicMessageDetails({
         <dl className="sic-extra-table">
           {extras.map((entry) => (
             <div key={entry.label}>
-              <dt className="ui-textStyle12SemiBold">{entry.label}</dt>
+              <dt className="ui-textStyle12SemiBold">
+                {/* A value the table does not name is named by the server's own key. */}
+                <OutsideText text={entry.label} />
+              </dt>
               <dd className="ui-textStyle14Regular">
                 <OutsideText text={entry.value} />
               </dd>

@@ -69,26 +69,26 @@ const rowIconGroups: readonly (readonly [icon: string, labels: readonly string[]
 const rowIcon = (label: string): string =>
   rowIconGroups.find(([, labels]) => labels.includes(label))?.[0] ?? mdiPound;
 
-/** A text that a long press copies. */
+/** A text that a long press copies; a tap is the row's (`onTap`). */
 function Copyable({
   text,
   copy,
+  onTap,
   className,
   limit,
   children,
 }: {
   readonly text: string;
   readonly copy: (text: string) => void;
+  readonly onTap: () => void;
   readonly className: string;
   /** Characters laid out: the row's, until it is opened. */
   readonly limit: number;
   readonly children?: ReactNode;
 }) {
-  const press = useLongPress(
-    () => undefined,
-    () => copy(text),
-  );
-  // A line of a person card copies itself, not the whole row around it.
+  const press = useLongPress(onTap, () => copy(text));
+  // A line of a person card copies itself, not the whole row around it, and the release of its
+  // long press is no tap of the row.
   return (
     <span
       className={className}
@@ -100,6 +100,10 @@ function Copyable({
       onContextMenu={(event) => {
         event.stopPropagation();
         press.onContextMenu(event);
+      }}
+      onClick={(event) => {
+        event.stopPropagation();
+        press.onClick();
       }}
     >
       {children ?? <OutsideText text={text} limit={limit} />}
@@ -113,19 +117,21 @@ function PersonCard({
   suspect,
   limit,
   copy,
+  onTap,
 }: {
   readonly person: SicReportPerson;
   readonly number: number;
   readonly suspect: boolean;
   readonly limit: number;
   readonly copy: (text: string) => void;
+  readonly onTap: () => void;
 }) {
   const { name } = person;
   return (
     <div className="sic-person-card">
       <span className="sic-person-number ui-textStyle12SemiBold">{number}</span>
       <span className="sic-person-texts">
-        <Copyable text={name} copy={copy} limit={limit} className="ui-textStyle14SemiBold">
+        <Copyable text={name} copy={copy} onTap={onTap} limit={limit} className="ui-textStyle14SemiBold">
           {name === '' ? texts.unnamed : <OutsideText text={name} limit={limit} />}
         </Copyable>
         {personDetailLines(person, suspect).map((line) => (
@@ -133,6 +139,7 @@ function PersonCard({
             key={line}
             text={line}
             copy={copy}
+            onTap={onTap}
             limit={limit}
             className="ui-textStyle12Regular sic-secondary-text"
           />
@@ -163,10 +170,10 @@ function ReportRowView({
   const [open, setOpen] = useState(false);
   const cut = rowTexts(row, people, suspect).some((text) => text.length > shownRowLimit);
   const limit = open ? shownBodyLimit : shownRowLimit;
-  const toggle = () => setOpen((value) => !value);
-  const press = useLongPress(cut ? toggle : () => undefined, () => copy(row.value));
+  const tap = cut ? () => setOpen((value) => !value) : () => undefined;
+  const press = useLongPress(tap, () => copy(row.value));
   const opens = cut
-    ? { role: 'button', tabIndex: 0, 'aria-expanded': open, onKeyDown: pressOnKeys(toggle) }
+    ? { role: 'button', tabIndex: 0, 'aria-expanded': open, onKeyDown: pressOnKeys(tap) }
     : {};
   return (
     <div className={`sic-report-row${cut ? ' sic-report-row-opens' : ''}`} {...press} {...opens}>
@@ -182,6 +189,7 @@ function ReportRowView({
               suspect={suspect}
               limit={limit}
               copy={copy}
+              onTap={tap}
             />
           ))
         ) : (
