@@ -19,7 +19,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { control, seedSession } from './benchScreens';
-import { median, ms, runsPerCase, slowPhonePage, times, withBrowserTestBuild } from './benchSupport';
+import {
+  median,
+  ms,
+  positionKnown,
+  runsPerCase,
+  slowPhonePage,
+  times,
+  withBrowserTestBuild,
+} from './benchSupport';
 
 const answerDelayMs = 300;
 /** No gateway call for this long after the last answer: the start-up is over. */
@@ -115,8 +123,8 @@ const instrument = `
 /** The development gateway's SIC reminders, read by its officer "1100000000001" (pid 0000000000001). */
 const readReminders = ['R-5003-DAY_30', 'R-5010-DAY_90', 'R-5017-FOLLOW'];
 
-const startState = (position: unknown) => `
-  localStorage.setItem('velnor.dev', ${JSON.stringify(JSON.stringify({ position }))});
+const startState = `
+  ${positionKnown}
   localStorage.setItem('velnor.pref.is_rtutor_home', 'true');
   localStorage.setItem('velnor.pref.eula_version', '999');
   localStorage.setItem('velnor.pref.sic_read_reminders_0000000000001', ${JSON.stringify(JSON.stringify(readReminders))});
@@ -145,8 +153,7 @@ const connectionWaits = () =>
 
 async function measure(browser: Browser, base: string, profile?: string): Promise<Sample> {
   await control(base, 'reset');
-  const position = { latitude: 13.7563, longitude: 100.5018 };
-  const { context, page } = await slowPhonePage(browser, startState(position) + instrument);
+  const { context, page } = await slowPhonePage(browser, startState + instrument);
   try {
     await seedSession(page, base, { is_login: 'true' });
     const pad = page.locator('[data-route="verifyPin"]');

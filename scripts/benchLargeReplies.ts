@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { firearmsReplyOf, gunOwnerPid, gunPath } from '../e2e/firearmsReply';
-import { slowPhonePage } from './benchSupport';
+import { positionKnown, slowPhonePage } from './benchSupport';
 
 const userPath = '/velnorservice/mobile/user.get';
 
@@ -29,7 +29,7 @@ const instrument = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  localStorage.setItem('velnor.dev', JSON.stringify({ position: { latitude: 13.7563, longitude: 100.5018 } }));
+  ${positionKnown}
 `;
 
 /** How the register's one row becomes row `i` of the reply. */

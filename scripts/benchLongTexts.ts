@@ -31,6 +31,7 @@ import {
   cpuSlowDown,
   median,
   ms,
+  positionKnown,
   runsPerCase,
   serveCheckout,
   slowPhonePage,
@@ -49,7 +50,7 @@ const [width = 360, height = 640] = (process.env.BENCH_VIEWPORT ?? '360x640').sp
 const viewport = { width, height };
 
 const instrument = `${frameClock}
-  localStorage.setItem('velnor.dev', JSON.stringify({ position: { latitude: 13.7563, longitude: 100.5018 } }));
+  ${positionKnown}
   localStorage.setItem('velnor.pref.is_rtutor_home', 'true');
   localStorage.setItem('velnor.pref.is_rtutor_sperson', 'true');
 `;

@@ -1,7 +1,7 @@
 /** What the screen benchmarks share: a signed-in phone at 4× on the development gateway, and its clock. */
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { everyRightOfficer } from '../e2e/searchScopes';
-import { median, ms, runsPerCase, slowPhonePage } from './benchSupport';
+import { median, ms, positionKnown, runsPerCase, slowPhonePage } from './benchSupport';
 
 export async function control(base: string, command: string, body: unknown = {}): Promise<unknown> {
   const response = await fetch(`${base}/__devgateway/${command}`, {
@@ -72,9 +72,7 @@ export async function signedInPhone(
   browser: Browser,
   base: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const devSettings = { position: { latitude: 13.7563, longitude: 100.5018 } };
-  const start = `localStorage.setItem('velnor.dev', ${JSON.stringify(JSON.stringify(devSettings))});`;
-  const { context, page } = await slowPhonePage(browser, start + clockScript);
+  const { context, page } = await slowPhonePage(browser, positionKnown + clockScript);
   await seedSession(page, base);
   await page.locator('[data-route="login"]').waitFor({ timeout: 120_000 });
   return { context, page };

@@ -38,7 +38,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { createDevGateway } from '../devgateway/index.ts';
 import { buildShell } from './benchShell';
-import { launchChromium, median, ms, runsPerCase, slowPhonePage, times } from './benchSupport';
+import { launchChromium, median, ms, positionKnown, runsPerCase, slowPhonePage, times } from './benchSupport';
 import {
   firstScreenClock,
   firstScreenWhole,
@@ -183,7 +183,7 @@ function devGateway(): Plugin {
 
 /** A phone never signed in whose position is known: its start ends on the sign-in page. */
 const signedOutPhone = `
-  localStorage.setItem('velnor.dev', JSON.stringify({ position: { latitude: 13.7563, longitude: 100.5018 } }));
+  ${positionKnown}
 `;
 
 /** Serves a built folder as plain files on loopback, each with its own development gateway. */

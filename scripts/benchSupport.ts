@@ -12,6 +12,12 @@ import { stripDebugCalls } from './stripDebugCalls';
 // development build (double renders, checks); a phone runs the production one.
 process.env.NODE_ENV = 'production';
 
+/** The position the development gateway's stations lie around, as the browser build's setting. */
+const benchPosition = { latitude: 13.7563, longitude: 100.5018 };
+
+/** A page script line that gives the phone its position before the app starts. */
+export const positionKnown = `localStorage.setItem('velnor.dev', ${JSON.stringify(JSON.stringify({ position: benchPosition }))});`;
+
 export const runsPerCase = Number(process.env.BENCH_RUNS ?? 7);
 export const cpuSlowDown = 4;
 

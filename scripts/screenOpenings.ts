@@ -5,7 +5,7 @@
  */
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { control, seedSession } from './benchScreens';
-import { cpuSlowDown, slowPhonePage } from './benchSupport';
+import { cpuSlowDown, positionKnown, slowPhonePage } from './benchSupport';
 
 /** A signed-in phone on the home screen's all-services tab, and its session's token. */
 export interface Phone {
@@ -37,7 +37,6 @@ export interface ScreenOpening {
 }
 
 const viewport = { width: 360, height: 640 };
-const position = { latitude: 13.7563, longitude: 100.5018 };
 
 /**
  * The page's clock (`window.__open`): the tap is the first trusted click after `armed` (its event
@@ -89,7 +88,7 @@ const clockScript = `
   }, true);
   document.addEventListener('load', look, true);
   new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  localStorage.setItem('velnor.dev', ${JSON.stringify(JSON.stringify({ position }))});
+  ${positionKnown}
   localStorage.setItem('velnor.pref.is_rtutor_home', 'true');
   localStorage.setItem('velnor.pref.eula_version', '999');
 `;
