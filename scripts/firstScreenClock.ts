@@ -17,8 +17,22 @@ export interface FirstScreenTimes {
 }
 
 /** `screen` is the selector of an element of the first screen; `root` of what the screen holds. */
+/**
+ * A page script's `paintProbe(identifier)`: a one-pixel mark put in the page, which element timing
+ * reports at the presentation of the frame that first paints it.
+ */
+export const paintProbeScript = `
+    const paintProbe = (identifier) => {
+      const probe = document.createElement('span');
+      probe.textContent = '.';
+      probe.style.cssText = 'position:fixed;left:0;top:0;font:1px/1px sans-serif;pointer-events:none';
+      probe.setAttribute('elementtiming', identifier);
+      document.body.append(probe);
+    };
+`;
+
 export const firstScreenClock = (screen: string, root: string): string => `
-  (() => {
+  (() => {${paintProbeScript}
     const clock = (window.__bench = { inPage: null, images: null, fonts: null, painted: new Map() });
     const rootOf = () => document.querySelector(${JSON.stringify(root)});
     new PerformanceObserver((list) => {
@@ -37,11 +51,7 @@ export const firstScreenClock = (screen: string, root: string): string => `
     const whenFacesIn = () =>
       requestAnimationFrame(() => {
         if (!facesIn()) return void document.fonts.ready.then(whenFacesIn);
-        const probe = document.createElement('span');
-        probe.textContent = '.';
-        probe.style.cssText = 'position:fixed;left:0;top:0;font:1px/1px sans-serif;pointer-events:none';
-        probe.setAttribute('elementtiming', 'faces');
-        document.body.append(probe);
+        paintProbe('faces');
       });
     const settle = () => {
       const holder = rootOf();

@@ -7,6 +7,7 @@
  * in the page in the frame's animation callback is painted in that very frame (element timing).
  */
 import type { Page } from 'playwright-core';
+import { paintProbeScript } from './firstScreenClock';
 
 export interface UsableScreenTimes {
   /** The first frame after the app took the page's markup over. */
@@ -20,7 +21,7 @@ export interface UsableScreenTimes {
 
 /** `field` is the selector of the sign-in page's user-name field. */
 export const usableScreenClock = (field: string): string => `
-  (() => {
+  (() => {${paintProbeScript}
     const clock = (window.__usable = { marked: {}, painted: {}, fieldInPage: false, tapped: null });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
@@ -29,11 +30,7 @@ export const usableScreenClock = (field: string): string => `
     const markThisFrame = (name) => {
       if (clock.marked[name]) return;
       clock.marked[name] = true;
-      const probe = document.createElement('span');
-      probe.textContent = '.';
-      probe.style.cssText = 'position:fixed;left:0;top:0;font:1px/1px sans-serif;pointer-events:none';
-      probe.setAttribute('elementtiming', 'usable-' + name);
-      document.body.append(probe);
+      paintProbe('usable-' + name);
     };
     // React keeps its root on the container: its state says whether the markup is still to be taken over.
     const hydrated = () => {
