@@ -41,6 +41,14 @@ export const unknownOutcomeTexts = {
   /** The form's line while its send's outcome is unknown. */
   pending: (place: UnknownOutcomePlace) => `รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${place.where}`,
   checking: 'กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...',
+  /** The same entry pressed again, its earlier send found saved: nothing went twice. */
+  earlierDone: 'รายการที่ส่งไปก่อนหน้าบันทึกแล้ว จึงไม่ได้ส่งซ้ำ',
+  /** A kept entry read back as not saved, its form open again: nothing is lost, it can go now. */
+  readyAgain: (place: UnknownOutcomePlace) =>
+    `รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ข้อมูลยังอยู่ครบ กด ${place.press} เพื่อส่งได้เลย`,
+  /** The same found after its screen closed: the draft stays for the screen's next opening. */
+  keptNotSent: (place: UnknownOutcomePlace) =>
+    `รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ข้อมูลที่กรอกยังเก็บไว้ เปิดหน้าเดิมแล้วกด ${place.press} เพื่อส่ง`,
   /**
    * What became of the earlier entry when the form, changed, went as an entry of its own: short,
    * after the send's own message in one toast.

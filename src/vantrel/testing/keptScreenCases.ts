@@ -331,10 +331,11 @@ const inspection: KeptScreenRow = {
       shiftId: 501,
       planPoint: where === 'own' ? bank : school,
       service: {
+        signIn: () => service.signIn(),
         activeShift: () => service.activeShift(),
         loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [bank, school] }),
         scanCountsByPoint: () => Promise.resolve(new Map()),
-        scanCheckpoint: (input) => service.scanCheckpoint(input),
+        scanCheckpoint: (input, signIn) => service.scanCheckpoint(input, signIn),
         checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
       },
       notices: toastsInto(toasts),
