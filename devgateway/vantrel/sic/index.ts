@@ -1,12 +1,6 @@
 import type { DevGateway } from '../../core/DevGateway.ts';
 import { scopedState, type Scope } from '../../core/scope.ts';
-import {
-  makeSicIncidents,
-  sicFolderCounts,
-  sicFolderRows,
-  sicIncidents,
-  type SicIncidentRow,
-} from './sicIncidents.ts';
+import { makeSicIncidents, sicFolderCounts, sicFolderRows, sicIncidents } from './sicIncidents.ts';
 import { largeSicThreadDetail, largeThreadIncidentId, sicAttachmentFile } from './sicThreads.ts';
 import { approve, detailNow, message, storedFile, submit, upload } from './sicThreadChanges.ts';
 import { sicLookupUnits, sicUnitOf, sicUpperUnits, type SicUnitRow } from './sicUnits.ts';
