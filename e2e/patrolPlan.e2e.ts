@@ -117,10 +117,10 @@ describe('the patrol plan', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'ออก' }).click();
     await point.getByText('กำลังตรวจ').waitFor();
     await point.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
-    // The bodies go compacted: no empty daily point id, no nulls.
-    expect(await checkinBodies()).toEqual([
-      { shiftId: 501, point_id: 101, kind: 'master', lat: 13.7563, lng: 100.5018 },
-      { shiftId: 501, point_id: 101, kind: 'master', lat: 13.7583, lng: 100.5028 },
+    // Each body holds all six members, the daily point id as null.
+    expect(await checkinBodies()).toStrictEqual([
+      { shiftId: 501, point_id: 101, daily_point_id: null, kind: 'master', lat: 13.7563, lng: 100.5018 },
+      { shiftId: 501, point_id: 101, daily_point_id: null, kind: 'master', lat: 13.7583, lng: 100.5028 },
     ]);
     await shotsAtPhoneSizes(page, 'patrolPlanStay');
 

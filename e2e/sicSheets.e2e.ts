@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { fileBrowser } from './browser';
-import { openSicThread, runSicAction, sicRequestsTo, sicThreadLoads } from './sicDesk';
-import { resetGateway } from './session';
-import { recordToasts, toastCameUp } from './toastLog';
+import { openSicThread, runSicAction, sicPath, sicRequestsTo, sicThreadLoads } from './sicDesk';
+import { injectFault, resetGateway } from './session';
+import { recordedToasts, recordToasts, toastCameUp } from './toastLog';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
@@ -145,6 +145,25 @@ describe('the SIC sheets', () => {
     await runSicAction(page, 'ส่งขออนุมัติ');
     await page.getByTestId('sic-submit-sheet').getByText('ครบ 7/7').waitFor();
     if (shots) await settledShot(page, { path: `${shots}/sheet-submit.png`, fullPage: true });
+    await context.close();
+  });
+
+  it('reads back a return whose answer was lost: told it went back, sent once, the thread a draft', async () => {
+    const { page, context } = await openSicThread(browser(), 5002);
+    await recordToasts(page);
+    await runSicAction(page, 'ส่งกลับแก้');
+    const sheet = page.getByTestId('sic-approve-sheet');
+    await sheet.getByRole('textbox', { name: 'เหตุผล' }).fill('ระบุจำนวนผู้บาดเจ็บให้ชัดเจน');
+    await injectFault(sicPath('approve'), { loseAnswer: true, times: 1 });
+    await sheet.getByRole('button', { name: 'ส่งกลับแก้', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('sic-action-bar').getByRole('button', { name: 'ส่งขออนุมัติ', exact: true }).waitFor();
+    // Neither the unknown outcome's notice nor its question came: the return was found in the thread.
+    expect(await recordedToasts(page)).toEqual(['ส่งกลับแก้แล้ว']);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await sicRequestsTo('approve')).toEqual([
+      { incident_id: 5002, decision: 'RETURN', note: 'ระบุจำนวนผู้บาดเจ็บให้ชัดเจน' },
+    ]);
     await context.close();
   });
 });

@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { askedMember, historyRowsAt } from '../devgateway/tallo/profile.ts';
+import { historyTexts, profileSectionTitles } from '../src/tallo/profile/profileTexts';
+import { historyNames } from '../src/tallo/store/serviceHistories';
+import { talloEndpoints } from '../src/tallo/talloEndpoints';
 import { fileBrowser } from './browser';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
@@ -8,7 +12,7 @@ beforeEach(resetGateway);
 
 describe('the officer profile', () => {
   it('opens from home with its record, histories and service-record documents', async () => {
-    const { page } = await openAllServices(browser());
+    const { page, session } = await openAllServices(browser());
     await page.getByRole('button', { name: 'ประวัติส่วนตัว', exact: true }).click();
 
     await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
@@ -19,18 +23,23 @@ describe('the officer profile', () => {
     await page.getByRole('button', { name: '0-0000-0000' }).click();
     await page.getByText('คัดลอกแล้ว').waitFor();
 
-    // Every history is a timeline once its load is in.
-    const sections = [
-      ['ประวัติการดำรงตำแหน่ง', 'ตร. 100/'],
-      ['ประวัติการเลื่อนยศ', 'ร.ต.ต.'],
-      ['ประวัติการเลื่อนเงินเดือน', '38,750'],
-      ['เครื่องราชอิสริยาภรณ์', 'ทวีติยาภรณ์ช้างเผือก (ท.ช.)'],
-      ['ประวัติการศึกษา', 'มหาวิทยาลัยทดสอบ'],
-    ] as const;
-    for (const [title, shown] of sections) {
+    // Every history of the app's table is a timeline once its load is in: its first entry shows,
+    // line by line, the first row the development gateway answers for this officer.
+    const officer = askedMember(session.policeId, { pid: session.policeId });
+    for (const name of historyNames) {
+      const [answered] = (officer && historyRowsAt(talloEndpoints[name].path, officer)) ?? [];
+      if (!answered) throw new Error(`the development gateway answers the officer no ${name} history`);
+      const title = profileSectionTitles[name];
       const section = page.getByRole('region', { name: title });
       await section.getByRole('button', { name: title }).click();
-      await section.getByText(shown, { exact: false }).first().waitFor();
+      const entry = section.getByRole('listitem').first();
+      for (const [, key] of historyTexts[name].lines) {
+        const value = answered[key] ?? null;
+        await entry
+          .getByText(value ?? '-', { exact: value === null })
+          .first()
+          .waitFor();
+      }
     }
     // A position row without an order number shows "-".
     await page.getByRole('region', { name: 'ประวัติการดำรงตำแหน่ง' }).getByText('-', { exact: true }).waitFor();

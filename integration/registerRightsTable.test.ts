@@ -22,8 +22,8 @@ describe("the development gateway's rights table", () => {
     expect(withoutRow(served)).toEqual([]);
   });
 
-  it("has a row for every encrypted path of the app's endpoint tables", () => {
-    const rows = declaredEndpoints().rows.filter((row) => row.send === 'encrypted');
+  it("has a row for every encrypted path of the app's endpoint tables", async () => {
+    const rows = (await declaredEndpoints()).rows.filter((row) => row.send === 'encrypted');
     expect(rows.length).toBeGreaterThan(200);
     expect(withoutRow(rows.map((row) => row.path))).toEqual([]);
   });

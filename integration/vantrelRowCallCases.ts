@@ -7,8 +7,8 @@ import type { Endpoint } from '../src/gateway/endpoints';
 import { patrolEndpoints } from '../src/vantrel/patrol/api/patrolEndpoints';
 import type { PhotoUploadRequest } from '../src/vantrel/patrol/api/photoRequests';
 import { sicEndpoints } from '../src/vantrel/sic/sicEndpoints';
-import { vantrelRowSamples, type RequestOf } from '../src/vantrel/testing/vantrelRowSamples';
-import type { vantrelEndpoints } from '../src/vantrel/vantrelEndpoints';
+import { declaredVantrelRows } from '../src/vantrel/testing/declaredVantrelRows';
+import type { RequestOf, SampledRow } from '../src/vantrel/testing/vantrelRowSamples';
 import { control, type signedInPhone } from './devGatewayHarness';
 
 type Phone = Awaited<ReturnType<typeof signedInPhone>>;
@@ -25,14 +25,8 @@ export interface GatewayDesk {
 /** The request of a row the gateway answers, made of its sample and the desk; it may call first. */
 type GatewayRequest<Req> = (sample: Req, desk: GatewayDesk) => Req | Promise<Req>;
 
-/** A request for the rows of one table whose sample alone the gateway refuses or would not use. */
-type GatewayRequests<Table extends string, T> = {
-  readonly [K in keyof T & string as `${Table}.${K}`]?: GatewayRequest<RequestOf<T[K]>>;
-};
-
-type Requests = GatewayRequests<'vantrel', typeof vantrelEndpoints> &
-  GatewayRequests<'patrol', typeof patrolEndpoints> &
-  GatewayRequests<'sic', typeof sicEndpoints>;
+/** A request for each sampled row whose sample alone the gateway refuses or would not use. */
+type Requests = { readonly [Row in SampledRow as Row[0]]?: GatewayRequest<Row[1]> };
 
 /** The first incident of the gateway's list in that status. */
 const incidentIn = (status: string): number => {
@@ -157,15 +151,17 @@ export interface VantrelRowCall {
 
 const requestNamed = requests as Readonly<Record<string, GatewayRequest<unknown> | undefined>>;
 
-/** Every Vantrel row of the app's tables: a new row goes with its sample until it needs more. */
-export const vantrelRowCalls: readonly VantrelRowCall[] = vantrelRowSamples.map(({ name, row, request }) => ({
-  name,
-  row,
-  request: async (desk) => {
-    const own = requestNamed[name];
-    return own ? await own(request, desk) : request;
-  },
-}));
+/** Every Vantrel row the app declares: a new row goes with its sample until it needs more. */
+export const vantrelRowCalls: readonly VantrelRowCall[] = declaredVantrelRows.map(
+  ({ name, row, request }) => ({
+    name,
+    row,
+    request: async (desk) => {
+      const own = requestNamed[name];
+      return own ? await own(request, desk) : request;
+    },
+  }),
+);
 
 /** The names the requests above are given under, for the test that each is a row's. */
 export const requestNames: readonly string[] = Object.keys(requests);

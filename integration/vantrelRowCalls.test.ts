@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { vantrelRowSamples } from '../src/vantrel/testing/vantrelRowSamples';
+import { declaredVantrelRows } from '../src/vantrel/testing/declaredVantrelRows';
 import { arrivals, control, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 import { requestNames, vantrelRowCalls, type GatewayDesk } from './vantrelRowCallCases';
 
@@ -37,7 +37,7 @@ describe('every Vantrel row against the development gateway', () => {
   );
 
   it('gives its own requests only to rows of the tables', () => {
-    const rows = new Set(vantrelRowSamples.map(({ name }) => name));
+    const rows = new Set(declaredVantrelRows.map(({ name }) => name));
     expect(requestNames.filter((name) => !rows.has(name))).toEqual([]);
   });
 });

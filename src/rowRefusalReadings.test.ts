@@ -61,7 +61,7 @@ const isRead = (row: AnyRow): boolean =>
   (row.shape === 'record' && (row.reply === 'encrypted' || row.readsRefusal !== null)) ||
   (row.shape === 'connector' && kindOf(row) === 'read');
 
-const found = declaredEndpoints();
+const found = await declaredEndpoints();
 const readRows = found.rows.filter(isRead);
 
 /** A body as the tests send it: some of the keys a refusal's readings read. */

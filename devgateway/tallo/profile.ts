@@ -63,7 +63,9 @@ export function personRowOf(member: StaffMember) {
 
 const year = (member: StaffMember, back: number) => 2024 - back - (indexOf(member) % 5);
 
-/** Invented history rows, newest first; each history has its own keys. */
+const historyBase = '/velnorservice/mobile/talloMssql/';
+
+/** Invented history rows, newest first, by the history's operation; each history has its own keys. */
 const histories: Record<string, (member: StaffMember) => Record<string, string | null>[]> = {
   GetHisPosSearch: (m) => [
     {
@@ -119,6 +121,15 @@ const histories: Record<string, (member: StaffMember) => Record<string, string |
         ],
 };
 
+/** The rows a service history's path answers for an officer of the register; undefined for a path of no history. */
+export function historyRowsAt(
+  path: string,
+  member: StaffMember,
+): Record<string, string | null>[] | undefined {
+  const operation = path.startsWith(historyBase) ? path.slice(historyBase.length) : '';
+  return Object.hasOwn(histories, operation) ? histories[operation]?.(member) : undefined;
+}
+
 const kp7Kinds = { ocsc7_full: 'full', ocsc7_short: 'short', ocsc7_full_promote: 'promote' } as const;
 const kp7Base = '/velnorservice/dev/kp7/';
 
@@ -137,7 +148,7 @@ export function profileByCardId(body: unknown, path: 'GetPersonInfo' | 'GetDispl
 
 export function addProfileAnswers(gateway: DevGateway): void {
   for (const [operation, rows] of Object.entries(histories)) {
-    gateway.onEncrypted(`/velnorservice/mobile/talloMssql/${operation}`, ({ session, body }) => {
+    gateway.onEncrypted(`${historyBase}${operation}`, ({ session, body }) => {
       const member = askedMember(session.policeId, body);
       return { body: { status: 'success', data: member ? rows(member) : [] } };
     });

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { connectorErrorMessage } from './common/vantrelFailures';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { vantrelFixture } from './testing/vantrelFixture';
-import { vantrelRowSamples } from './testing/vantrelRowSamples';
+import { declaredVantrelRows } from './testing/declaredVantrelRows';
 import { VantrelApiException } from './VantrelApiException';
 import type { VantrelRow } from './vantrelEndpoints';
 
 /** Every read the app makes of the platform that takes no refusal body: the rows not declared as writes. */
-const reads = vantrelRowSamples.filter(({ row }) => row.kind === 'read' && row.readsRefusal === null);
+const reads = declaredVantrelRows.filter(({ row }) => row.kind === 'read' && row.readsRefusal === null);
 
 const text = 'ระบบปฏิเสธคำขอ';
 

@@ -17,7 +17,8 @@ import {
   type WriteCase,
 } from './testing/readBackCases';
 import { sicWriteCases } from './testing/sicReadBackCases';
-import { patrolSamples, vantrelRowSamples } from './testing/vantrelRowSamples';
+import { declaredVantrelRows } from './testing/declaredVantrelRows';
+import { patrolSamples } from './testing/vantrelRowSamples';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
 import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeReadBack';
@@ -26,7 +27,7 @@ import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeRe
 const writeCases: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
 
 /** Every write row of the Vantrel tables that reads back a lost answer: a new one is picked up here. */
-const readBackRows = vantrelRowSamples.filter(({ row }) => row.kind === 'write' && row.readBack !== null);
+const readBackRows = declaredVantrelRows.filter(({ row }) => row.kind === 'write' && row.readBack !== null);
 const casesOfRow = (row: unknown) => writeCases.filter((write) => write.row === row);
 
 /** Every write an officer makes twice when an answer is lost, each with the states its read-back meets. */

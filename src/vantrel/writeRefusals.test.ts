@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { vantrelFixture } from './testing/vantrelFixture';
-import { vantrelRowSamples } from './testing/vantrelRowSamples';
+import { declaredVantrelRows } from './testing/declaredVantrelRows';
 import { VantrelApiException } from './VantrelApiException';
 
 /** Every write an officer makes on the platform: the rows declared as writes. */
-const writes = vantrelRowSamples.filter(({ row }) => row.kind === 'write');
+const writes = declaredVantrelRows.filter(({ row }) => row.kind === 'write');
 
 const text = 'ทำรายการนี้ไม่ได้ในขณะนี้';
 

@@ -1,19 +1,8 @@
 import type { DevGateway } from '../../core/DevGateway.ts';
 import { scopedState, type Scope } from '../../core/scope.ts';
-import {
-  makeSicIncidents,
-  sicFolderCounts,
-  sicFolderRows,
-  sicIncidents,
-  type SicIncidentRow,
-} from './sicIncidents.ts';
-import {
-  largeSicThreadDetail,
-  largeThreadIncidentId,
-  sicAttachmentFile,
-  sicThreadDetail,
-} from './sicThreads.ts';
-import { approve, message, statusOf, storedFile, submit, upload, withChanges } from './sicThreadChanges.ts';
+import { makeSicIncidents, sicFolderCounts, sicFolderRows, sicIncidents } from './sicIncidents.ts';
+import { largeSicThreadDetail, largeThreadIncidentId, sicAttachmentFile } from './sicThreads.ts';
+import { approve, detailNow, message, storedFile, submit, upload } from './sicThreadChanges.ts';
 import { sicLookupUnits, sicUnitOf, sicUpperUnits, type SicUnitRow } from './sicUnits.ts';
 
 /*
@@ -118,7 +107,7 @@ export function addSicSamples(gateway: DevGateway): void {
     if (asMap(body).incident_id === largeThreadIncidentId && first)
       return success({ data: largeSicThreadDetail(first, me, Date.now()) });
     const row = incidentOf(body, scope);
-    return row ? success({ data: detailNow(scope, row, me) }) : notFound;
+    return row ? success({ data: detailNow(scope, row, me, Date.now()) }) : notFound;
   });
   gateway.onEncrypted(sicPath('read'), ({ body, scope, session }) => {
     const row = incidentOf(body, scope);
@@ -143,7 +132,7 @@ export function addSicSamples(gateway: DevGateway): void {
     const row = incidentOf(body, scope);
     if (!row) return notFound;
     const me = sicUnitOf(session.policeId);
-    const detail = detailNow(scope, row, me);
+    const detail = detailNow(scope, row, me, Date.now());
     const units = [
       ...(detail.participants as SicUnitRow[]),
       ...(detail.chain as SicUnitRow[]),
@@ -155,13 +144,7 @@ export function addSicSamples(gateway: DevGateway): void {
   gateway.onEncrypted(sicPath('attachment/upload'), ({ body, scope, session }) => {
     const row = incidentOf(body, scope);
     return row
-      ? upload(scope, row, detailNow(scope, row, sicUnitOf(session.policeId)), asMap(body))
+      ? upload(scope, row, detailNow(scope, row, sicUnitOf(session.policeId), Date.now()), asMap(body))
       : notFound;
   });
-}
-
-/** The thread as it stands in this scope: its status and what officers added. */
-function detailNow(scope: Scope, row: SicIncidentRow, me: SicUnitRow): Record<string, unknown> {
-  const current = { ...row, status: statusOf(scope, row) };
-  return withChanges(scope, current, sicThreadDetail(current, me, Date.now()));
 }

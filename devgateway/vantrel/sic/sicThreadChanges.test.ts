@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Scope } from '../../core/scope.ts';
 import { sicIncidents } from './sicIncidents.ts';
-import { approve, message, statusOf, submit, upload, withChanges } from './sicThreadChanges.ts';
+import { approve, detailNow, message, statusOf, submit, upload, withChanges } from './sicThreadChanges.ts';
 import { sicThreadDetail } from './sicThreads.ts';
 
 const me = { orgcode: 'BK1', level: 'BK', name: 'บก.ทดสอบ' } as const;
@@ -28,6 +28,23 @@ describe('the SIC thread changes of the development gateway', () => {
     expect(codeOf(submit(scope, row))).toBeUndefined();
     expect(statusOf(scope, row)).toBe('PENDING_APPROVAL');
     expect(codeOf(submit(scope, row))).toBe('SIC_NOT_DRAFT');
+  });
+
+  it("keeps a returned draft's thread, the return added to it; a draft never sent has none", () => {
+    const scope = new Scope('t4');
+    const row = rowOf(5002);
+    const idsOf = (detail: Record<string, unknown>) =>
+      (detail.messages as Record<string, unknown>[]).map((m) => m.messageId);
+    const before = idsOf(detailNow(scope, row, me, 0));
+    expect(before).not.toEqual([]);
+    approve(scope, row, me, { decision: 'RETURN', note: 'ข้อหา: ไม่ชัด' });
+    const after = detailNow(scope, row, me, 0);
+    expect(after.status).toBe('DRAFT');
+    expect(idsOf(after).slice(0, before.length)).toEqual(before);
+    expect((after.messages as Record<string, unknown>[]).slice(before.length)).toMatchObject([
+      { msgType: 'RETURN', body: 'ข้อหา: ไม่ชัด', isMine: true },
+    ]);
+    expect(idsOf(detailNow(scope, rowOf(5003), me, 0))).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>[], number | null, string | undefined]>([

@@ -9,7 +9,7 @@ import { scopedState, type Scope } from '../../core/scope.ts';
 import type { EncryptedAnswer } from '../../core/types.ts';
 import { drawPdf } from '../../search/reportPdfs.ts';
 import type { SicIncidentRow } from './sicIncidents.ts';
-import { thaiTime } from './sicThreads.ts';
+import { sicThreadDetail, thaiTime } from './sicThreads.ts';
 import type { SicUnitRow } from './sicUnits.ts';
 
 /*
@@ -119,6 +119,10 @@ export function withChanges(scope: Scope, row: SicIncidentRow, detail: Json): Js
     pendingOrderIds: pending,
   };
 }
+
+/** The thread as it stands in this scope: its status and what officers added. */
+export const detailNow = (scope: Scope, row: SicIncidentRow, me: SicUnitRow, now: number): Json =>
+  withChanges(scope, row, sicThreadDetail(row, me, now, statusOf(scope, row)));
 
 /** A file an officer uploaded, or one of the mislabelled ones. */
 export function storedFile(scope: Scope, attachmentId: number): StoredFile | null {

@@ -275,9 +275,20 @@ function reportData(row: SicIncidentRow): Json {
   };
 }
 
-/** The thread detail of one incident as the asking officer's unit sees it. */
-export function sicThreadDetail(row: SicIncidentRow, me: SicUnitRow, now: number): Json {
-  const messages = row.status === 'DRAFT' ? [] : threadMessages(row, me, now);
+/**
+ * The thread detail of one incident as the asking officer's unit sees it, at the status officers
+ * moved it to (by default the one it was invented with). Its messages are the invented history: a
+ * draft never sent has none, and a move keeps what the thread held (a draft returned for
+ * correction keeps its thread, the return added to it).
+ */
+export function sicThreadDetail(
+  invented: SicIncidentRow,
+  me: SicUnitRow,
+  now: number,
+  status: SicIncidentStatus = invented.status,
+): Json {
+  const row = { ...invented, status };
+  const messages = invented.status === 'DRAFT' ? [] : threadMessages(invented, me, now);
   const pendingOrderIds = messages
     .filter((m) => m.msgType === 'ORDER' && (m.messageId as number) % 100 >= 7)
     .map((m) => m.messageId);

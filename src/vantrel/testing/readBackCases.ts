@@ -63,12 +63,19 @@ function answersOf(reads: Reads): Record<string, PathAnswers> {
 /** The officer, asked whether to send the same entry again, answers not yet: nothing goes. */
 export const notSentAgain = (): Promise<boolean> => Promise.resolve(false);
 
+/** A platform that loses the write's answer and shows `reads` as it goes and when it is read back. */
+export const platformLosing = (
+  write: Pick<WriteCase, 'row'>,
+  reads: Reads,
+  lost: 'timeout' | 'dropped' = 'timeout',
+) => vantrelFixture({ [write.row.path]: { lost }, ...answersOf(reads) });
+
 export async function losingTheAnswer(
   write: WriteCase,
   reads: Reads,
   lost: 'timeout' | 'dropped' = 'timeout',
 ) {
-  const fixture = await vantrelFixture({ [write.row.path]: { lost }, ...answersOf(reads) });
+  const fixture = await platformLosing(write, reads, lost);
   const client = new VantrelClient(fixture);
   const settled = new SettledWrite<unknown>();
   const writesSent = () => fixture.sent.filter((sent) => sent.path === write.row.path).length;

@@ -157,10 +157,38 @@ export const sicWriteCases: readonly WriteCase[] = [
         'done',
       ),
       byThread(
+        // As the platform answers a returned draft: its thread as it was, the return added.
+        "returned, the thread kept with the own unit's earlier entries",
+        waiting(message(60), message(61, { isMine: false, fromOrgcode: 'U2', msgType: 'ORDER' })),
+        decided(
+          'DRAFT',
+          message(60),
+          message(61, { isMine: false, fromOrgcode: 'U2', msgType: 'ORDER' }),
+          message(76, { msgType: 'RETURN', body: 'ระบุจำนวนผู้เสียชีวิต' }),
+        ),
+        'done',
+      ),
+      byThread(
+        'returned again with the reason of an earlier return',
+        waiting(message(66, { msgType: 'RETURN', body: 'ระบุจำนวนผู้เสียชีวิต' })),
+        decided(
+          'DRAFT',
+          message(66, { msgType: 'RETURN', body: 'ระบุจำนวนผู้เสียชีวิต' }),
+          message(76, { msgType: 'RETURN', body: 'ระบุจำนวนผู้เสียชีวิต' }),
+        ),
+        'done',
+      ),
+      byThread(
         'approved by another commander',
         waiting(),
         decided('REPORTED', message(76, { msgType: 'APPROVE' })),
         'notDone',
+      ),
+      byThread(
+        'a draft whose thread no longer holds the entries it held',
+        waiting(message(60)),
+        decided('DRAFT', message(76, { msgType: 'RETURN', body: 'ระบุจำนวนผู้เสียชีวิต' })),
+        'unknown',
       ),
     ],
   },

@@ -135,29 +135,52 @@ const sicSamples: SamplesOf<typeof sicEndpoints> = {
 
 const coreSamples: SamplesOf<typeof vantrelEndpoints> = { me: {} };
 
-/** One case of a row: its table's name for it, the row, and a request its writer takes. */
+/** A table of rows and its samples, checked against each other. */
+const tableOf = <T>(rows: T, samples: SamplesOf<T>) => ({ rows, samples });
+
+/**
+ * The samples of every Vantrel table, under the name its rows go by in the tests
+ * ("patrol.shiftStart"). A new table's rows are named by `declaredVantrelRows.test.ts` until its
+ * samples are here.
+ */
+const sampledTables = {
+  vantrel: tableOf(vantrelEndpoints, coreSamples),
+  patrol: tableOf(patrolEndpoints, patrolSamples),
+  sic: tableOf(sicEndpoints, sicSamples),
+};
+
+type SampledTables = typeof sampledTables;
+type TableName = keyof SampledTables;
+type RowsOf<T extends TableName> = SampledTables[T]['rows'];
+
+/** Each sampled row's name in the tests and its request type. */
+export type SampledRow = {
+  [T in TableName]: {
+    [K in keyof RowsOf<T> & string]: readonly [`${T}.${K}`, RequestOf<RowsOf<T>[K]>];
+  }[keyof RowsOf<T> & string];
+}[TableName];
+
+/** One case of a row: its name in the tests, the row, and a request its writer takes. */
 export interface RowSample {
   readonly name: string;
   readonly row: VantrelRow<unknown, unknown>;
   readonly request: unknown;
 }
 
-function casesOf<T extends Record<string, VantrelRow<never, unknown>>>(
-  table: string,
-  rows: T,
-  samples: SamplesOf<T>,
-): RowSample[] {
-  return (Object.keys(rows) as (keyof T & string)[]).map((name) => ({
-    name: `${table}.${name}`,
-    // Each sample was typed against its own row above.
-    row: rows[name] as unknown as VantrelRow<unknown, unknown>,
-    request: samples[name],
-  }));
+/** A table as the tests walk it: its rows and their samples by name. */
+interface WalkedTable {
+  readonly rows: Readonly<Record<string, object>>;
+  readonly samples: Readonly<Record<string, unknown>>;
 }
 
-/** Every Vantrel row of the app's tables, each with a request its writer takes. */
-export const vantrelRowSamples: readonly RowSample[] = [
-  ...casesOf('vantrel', vantrelEndpoints, coreSamples),
-  ...casesOf('patrol', patrolEndpoints, patrolSamples),
-  ...casesOf('sic', sicEndpoints, sicSamples),
-];
+/** The sampled rows, each under its table's name for it with its request. */
+export const sampledRows: ReadonlyMap<object, RowSample> = new Map(
+  Object.entries(sampledTables as Readonly<Record<TableName, WalkedTable>>).flatMap(
+    ([table, { rows, samples }]) =>
+      Object.entries(rows).map(([name, row]): [object, RowSample] => [
+        row,
+        // Each sample was typed against its own row above.
+        { name: `${table}.${name}`, row: row as VantrelRow<unknown, unknown>, request: samples[name] },
+      ]),
+  ),
+);

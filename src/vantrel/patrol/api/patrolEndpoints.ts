@@ -263,9 +263,8 @@ export const patrolEndpoints = {
     }),
     read: readRecoPoints,
   }),
-  // The plan-point check-in and check-out send only the members that hold a value, like every
-  // compacted body: the id of the other kind and an unknown position are left out, never sent as
-  // null.
+  // The plan-point check-in and check-out write all six members as they are: the id of the other
+  // kind, and a position the phone could not fix, go as null.
   shiftPlanPointCheckin: vantrelWriteRow(
     'postVantrelShiftPlanPointCheckin',
     'patrol/shift/plan-point-checkin',
@@ -273,6 +272,7 @@ export const patrolEndpoints = {
       operation: 'shiftPlanPointCheckin',
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
+      asBuilt: true,
       read: planPointCheckinOf,
       // A second check-in at a point checked in is refused with the first one's verdict.
       readBack: null,
@@ -288,6 +288,7 @@ export const patrolEndpoints = {
       operation: 'shiftPlanPointCheckout',
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
+      asBuilt: true,
       read: (body) => readPlanPointCheckout(checkPlanPointReply(body)),
       // A point is checked out once: a check-out sent again after a lost answer is refused as not
       // checked in ("NOT_CHECKED_IN", told in the platform's words) and makes nothing twice.

@@ -95,7 +95,7 @@ describe('the shift plan', () => {
 });
 
 describe('plan-point check-in and check-out', () => {
-  it('sends the compacted body and reads the check-in', async () => {
+  it("sends all six members, the other kind's id as null, and reads the check-in", async () => {
     const { service, sent } = await serviceWith({
       shiftPlanPointCheckin: data({
         ok: 'y',
@@ -105,8 +105,9 @@ describe('plan-point check-in and check-out', () => {
       }),
     });
     const checkin = await service.checkinPlanPoint('daily', 12, 501, here, lastingSignIn);
-    expect(sent[0]?.body).toEqual({
+    expect(sent[0]?.body).toStrictEqual({
       shiftId: 501,
+      point_id: null,
       daily_point_id: 12,
       kind: 'daily',
       lat: 13.75,
@@ -152,10 +153,17 @@ describe('plan-point check-in and check-out', () => {
   it.each([
     [{ verified: ' y ' }, 'Y'],
     [{}, 'N'],
-  ])('reads the check-out %j as verified %s, without a position in the body', async (reply, verified) => {
+  ])('reads the check-out %j as verified %s, its unknown position sent as null', async (reply, verified) => {
     const { service, sent } = await serviceWith({ shiftPlanPointCheckout: data(reply) });
     expect(await service.checkoutPlanPoint(null, 'master', 5, 501, lastingSignIn)).toEqual({ verified });
-    expect(sent[0]?.body).toEqual({ shiftId: 501, point_id: 5, kind: 'master' });
+    expect(sent[0]?.body).toStrictEqual({
+      shiftId: 501,
+      point_id: 5,
+      daily_point_id: null,
+      kind: 'master',
+      lat: null,
+      lng: null,
+    });
   });
 });
 

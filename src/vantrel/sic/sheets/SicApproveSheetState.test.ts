@@ -8,6 +8,10 @@ import { SicApproveSheetState, withReturnSection } from './SicApproveSheetState'
 import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
 import { written } from '../../writeReadBack';
 import { lastingSignIn, unsettledForGood } from '../../testing/keptDraftsFake';
+import { platformLosing, type Outcome } from '../../testing/readBackCases';
+import { sicWriteCases } from '../../testing/sicReadBackCases';
+import { VantrelClient } from '../../VantrelClient';
+import { SicClient } from '../SicClient';
 
 configure({ enforceActions: 'always' });
 
@@ -125,6 +129,31 @@ describe('SicApproveSheetState', () => {
     expect(s.closed).toEqual(closed);
     expect(s.state.note).toBe('ok');
   });
+
+  const returned = sicWriteCases.find((write) => write.write === 'SIC return');
+  const whatTheOfficerMeets: Readonly<Record<Outcome, readonly string[]>> = {
+    done: ['ส่งกลับแก้แล้ว'],
+    notDone: [vantrelFailureTexts.connectionFailed],
+    unknown: ['unknown'],
+  };
+  it.each(returned?.cases ?? [])(
+    'a return whose answer was lost, read back over "%s", is told as the read-back ends',
+    async (_name, reads, outcome) => {
+      if (!returned) throw new Error('no return cases');
+      const platform = await platformLosing(returned, reads);
+      const around = sheetSurroundings<boolean>();
+      const state = new SicApproveSheetState(
+        { ...around.deps, client: new SicClient(new VantrelClient(platform)) },
+        sheetDetail({ incidentId: 3 }),
+        false,
+      );
+      state.initState();
+      state.setNote('ระบุจำนวนผู้เสียชีวิต');
+      await state.submitSicDecision();
+      expect([...around.told, ...around.unknownSeen]).toEqual(whatTheOfficerMeets[outcome]);
+      expect(platform.sent.filter((sent) => sent.path === returned.row.path)).toHaveLength(1);
+    },
+  );
 
   it('adds section lines after the text with the caret at the end', () => {
     expect(withReturnSection(withReturnSection('', 'ข้อหา'), 'ผู้เสียหาย')).toBe('ข้อหา:\nผู้เสียหาย: ');
