@@ -28,6 +28,11 @@ export interface PressScreen {
   readonly isShown: () => boolean;
   /** An entry settled after its screen closed (done, or found done): its kept draft goes. */
   readonly settledAfterClose?: () => void;
+  /**
+   * The screen opened with a kept draft: it stays kept when the screen closes until its entry is
+   * done, even where its write has settled as not done (nothing typed is lost without a word).
+   */
+  readonly carried?: boolean;
 }
 
 /** How a screen tells its entry done, and what it does then. */
@@ -86,6 +91,8 @@ export interface Press {
 export class PressRunner {
   /** What the last press or read-back told of an earlier send, shown on the form's line. */
   earlierLine: EarlierLine | null = null;
+  /** The entry went (or was found stored) since the screen opened. */
+  private entryDone = false;
 
   constructor(private readonly screen: PressScreen) {
     makeObservable<PressRunner>(this, { earlierLine: observable });
@@ -93,6 +100,14 @@ export class PressRunner {
 
   get signIn(): SessionTicket {
     return this.screen.signIn;
+  }
+
+  /**
+   * Whether the screen, closing, keeps its draft: a write of it not settled, or a draft it opened
+   * with whose entry has not gone yet.
+   */
+  keepsDraft(writes: readonly SettledWrite<unknown>[]): boolean {
+    return writes.some((write) => write.unsettled) || (this.screen.carried === true && !this.entryDone);
   }
 
   /** The form's line for `write`: checking its earlier send, its outcome unknown, or what the last one told. */
@@ -226,6 +241,7 @@ export class PressRunner {
 
   private tellDone<Result>(telling: DoneTelling<Result>, result: Result, earlier: EarlierFate | null): void {
     const { screen } = this;
+    this.entryDone = true;
     const text = telling.doneText(result);
     if (text !== null) this.tell(earlier === null ? text : `${text} — ${texts.earlier[earlier]}`);
     if (screen.isShown()) void telling.done?.(result);

@@ -116,7 +116,7 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
     this.saveWrite = kept?.writes ?? new SettledWrite();
     this.reopened = kept !== null;
     if (kept) deps.kept.form.restore(this, kept.draft);
-    this.runner = fieldActivityRunner(this, deps.service.signIn());
+    this.runner = fieldActivityRunner(this, deps.service.signIn(), this.reopened);
     makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'reopened'>(this, {
       deps: false,
       mounted: false,
@@ -160,7 +160,7 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
 
   dispose(): void {
     this.mounted = false;
-    keepUnsettledSave(this, this.reopened);
+    keepUnsettledSave(this);
   }
 
   /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */

@@ -46,9 +46,11 @@ export interface FieldActivitySaving extends FieldActivityForm {
 export function fieldActivityRunner(
   form: Pick<FieldActivitySaving, 'ui' | 'failures' | 'notices' | 'isGone' | 'kept' | 'activityTypeCode'>,
   signIn: SessionTicket,
+  carried: boolean,
 ): PressRunner {
   return new PressRunner({
     signIn,
+    carried,
     place: texts.unknownPlace,
     unknownOutcome: form.ui.unknownOutcome,
     failures: form.failures,
@@ -70,8 +72,8 @@ const savedTelling = (form: FieldActivitySaving): SingleWriteTelling<unknown> =>
  * The form closes: a save not settled stays with the form's draft, by its activity type, and so
  * does a draft it opened with that has not gone yet (its earlier save was found not stored).
  */
-export function keepUnsettledSave(form: FieldActivitySaving, carried: boolean): void {
-  if (form.saveWrite.unsettled || carried)
+export function keepUnsettledSave(form: FieldActivitySaving): void {
+  if (form.runner.keepsDraft([form.saveWrite]))
     form.kept.keep(form.activityTypeCode, { writes: form.saveWrite, draft: form.family.form.of(form) });
 }
 
