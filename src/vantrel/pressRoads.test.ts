@@ -206,7 +206,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       screen.dispose();
       phone.answer(row.readBack.path, row.readBack.without);
       const again = await opened(row, phone, officer);
-      await waitUntil(() => expect(officer.told).toEqual([texts.readyAgain(row.place)]));
+      await waitUntil(() => expect(officer.told).toEqual([texts.readyAgainToast]));
       expect([again.entered(), again.notice()]).toEqual([row.typed, texts.readyAgain(row.place)]);
       again.dispose();
       const third = await opened(row, phone, officer);
@@ -221,7 +221,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     screen.dispose();
     phone.answer(row.readBack.path, failing);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual([texts.pending(row.place)]));
+    await waitUntil(() => expect(officer.told).toEqual([texts.pendingToast]));
     expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
   });
 
@@ -293,7 +293,7 @@ describe('a screen closed while its write is out', () => {
       const { phone, officer } = await closedWhileSending(row, row.refused);
       expect(officer.told).toEqual([row.refusedText]);
       const again = await opened(row, phone, officer);
-      expect([again.entered(), again.notice()]).toEqual([row.typed, null]);
+      expect([again.entered(), again.notice()]).toEqual([row.typed, texts.readyAgain(row.place)]);
     },
   );
 });

@@ -107,14 +107,19 @@ export class PressRunner {
    * with whose entry has not gone yet.
    */
   keepsDraft(writes: readonly SettledWrite<unknown>[]): boolean {
-    return writes.some((write) => write.unsettled) || (this.screen.carried === true && !this.entryDone);
+    return writes.some((write) => write.unsettled) || this.carriedNotSent;
+  }
+
+  /** A draft the screen opened with whose entry has not gone (its earlier send found not stored). */
+  private get carriedNotSent(): boolean {
+    return this.screen.carried === true && !this.entryDone;
   }
 
   /** The form's line for `write`: checking its earlier send, its outcome unknown, or what the last one told. */
   line(write: SettledWrite<unknown> | null): string | null {
     const { place } = this.screen;
     if (write?.outcomeUnknown === true) return write.running ? texts.checking : texts.pending(place);
-    const earlier = this.earlierLine;
+    const earlier = this.earlierLine ?? (this.carriedNotSent ? 'readyAgain' : null);
     if (earlier === null) return null;
     if (earlier === 'readyAgain') return texts.readyAgain(place);
     return earlier === 'unknown' ? texts.earlierLine.unknown(place) : texts.earlierLine[earlier];
@@ -218,10 +223,10 @@ export class PressRunner {
         return;
       case 'notDone':
         this.setLine('readyAgain');
-        this.tell(screen.isShown() ? texts.readyAgain(screen.place) : texts.keptNotSent(screen.place));
+        this.tell(screen.isShown() ? texts.readyAgainToast : texts.keptNotSent);
         return;
       case 'unknown':
-        this.tell(texts.pending(screen.place));
+        this.tell(texts.pendingToast);
         return;
       case 'refused':
         await this.readAgainAfterLock(verdict.failure, write, telling);
@@ -235,7 +240,7 @@ export class PressRunner {
     telling: DoneTelling<Found>,
   ): Promise<PressEnd> {
     if (await this.unlocked(failure)) await this.readBack(write, telling);
-    else if (!this.screen.signIn.ended) this.tell(texts.pending(this.screen.place));
+    else if (!this.screen.signIn.ended) this.tell(texts.pendingToast);
     return 'unknown';
   }
 

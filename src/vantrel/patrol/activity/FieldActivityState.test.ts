@@ -10,7 +10,6 @@ import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { keptDraftsForTests } from '../../testing/keptDraftsFake';
 import type { VantrelKeptFamilies } from '../../keptFamilies';
 import { fieldActivityForm } from './fieldActivityFixture';
-import { fieldActivityTexts } from './fieldActivityTexts';
 import { waitUntil } from '../../../testing/waitUntil';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
@@ -219,11 +218,15 @@ describe('recording a field activity', () => {
       summary({ ...saved, subcategory_code: 'TRAFFIC_STOP' }),
       ['toast บันทึกกิจกรรมสำเร็จ', 'close'],
     ],
-    ['not stored: the draft stays for the next press', summary(), []],
+    [
+      'not stored: said so, the draft stays for the next press',
+      summary(),
+      [`toast ${unknownOutcomeTexts.readyAgainToast}`],
+    ],
     [
       'still not known: said so, the draft stays',
       { reply: { status: 500, data: { message: 'down' } } },
-      [`toast ${unknownOutcomeTexts.pending(fieldActivityTexts.unknownPlace)}`],
+      [`toast ${unknownOutcomeTexts.pendingToast}`],
     ],
   ] as const)(
     'opened again after a save of unknown outcome shows its draft and reads it back first: %s',
