@@ -49,6 +49,25 @@ export class FakeSecureStorage implements SecureStorage {
       this.changes.notify(key, changeHere(null, landed, origin));
     }
   }
+  async replace(
+    key: string,
+    expected: readonly (string | null)[],
+    value: string | null,
+    origin?: object,
+  ): Promise<boolean> {
+    let landed = false;
+    let wrote = false;
+    try {
+      await this.check('write', key);
+      wrote = expected.includes(this.values.get(key) ?? null);
+      if (wrote && value === null) this.values.delete(key);
+      else if (wrote && value !== null) this.values.set(key, value);
+      landed = true;
+    } finally {
+      if (wrote || !landed) this.changes.notify(key, changeHere(value, landed, origin));
+    }
+    return wrote;
+  }
   async readAll(): Promise<Record<string, string>> {
     await this.check('readAll', undefined);
     return Object.fromEntries(this.values);
