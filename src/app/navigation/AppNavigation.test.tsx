@@ -17,6 +17,7 @@ import {
 import { lazy, Suspense } from 'react';
 import { render } from '@testing-library/react';
 import { NavigatorView } from './NavigatorView';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 
 class OtherArguments extends RouteArguments {}
 
@@ -243,7 +244,7 @@ describe("a screen's code and named navigation", () => {
     await clock.advance(100);
     expect(names()).toEqual(['home']);
     expect(navigator.screensArriving).toBe(1);
-    const view = render(<NavigatorView navigator={navigator} />);
+    const view = render(<NavigatorView navigator={navigator} log={new RecordingLogger()} />);
     expect(view.getByRole('progressbar')).toBeTruthy();
     await clock.advance(300);
     expect(names()).toEqual(['home']);
