@@ -156,7 +156,11 @@ export function SicHeaderCard({
         )}
       </div>
       <h2 className="ui-textStyle20Bold sic-header-title">
-        <OutsideText text={detail.title === '' ? detail.typeName : detail.title} />
+        <OutsideText
+          text={detail.title === '' ? detail.typeName : detail.title}
+          lines={3}
+          textStyle="textStyle20Bold"
+        />
       </h2>
       {detail.originStationName !== '' && <InfoLine icon={mdiDomain} text={detail.originStationName} />}
       <div className="sic-wrap sic-header-acks">
