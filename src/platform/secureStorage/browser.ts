@@ -5,6 +5,7 @@ import {
   changeHere,
   secureStorageFacility,
   StorageChangeListeners,
+  toldWhenChanged,
   type SecureStorage,
   type StorageChange,
 } from './types';
@@ -129,17 +130,10 @@ export class BrowserSecureStorage implements SecureStorage {
     value: string | null,
     origin?: object,
   ): Promise<boolean> {
-    let landed = false;
-    let wrote = false;
-    try {
-      wrote = await this.guard(value === null ? 'delete' : 'write', () =>
-        this.replaceHeld(key, expected, value),
-      );
-      landed = true;
-    } finally {
-      if (wrote || !landed) this.changed(key, changeHere(value, landed, origin));
-    }
-    return wrote;
+    return toldWhenChanged(
+      () => this.guard(value === null ? 'delete' : 'write', () => this.replaceHeld(key, expected, value)),
+      (landed) => this.changed(key, changeHere(value, landed, origin)),
+    );
   }
 
   /**

@@ -4,6 +4,7 @@ import {
   changeHere,
   secureStorageFacility,
   StorageChangeListeners,
+  toldWhenChanged,
   type SecureStorage,
   type StorageChange,
 } from './types';
@@ -66,17 +67,11 @@ export class CapacitorSecureStorage implements SecureStorage {
     origin: object | undefined,
     body: () => Promise<boolean>,
   ): Promise<boolean> {
-    const run = async (): Promise<boolean> => {
-      let landed = false;
-      let wrote = false;
-      try {
-        wrote = await this.guard(value === null ? 'delete' : 'write', body);
-        landed = true;
-      } finally {
-        if (wrote || !landed) this.changes.notify(key, changeHere(value, landed, origin));
-      }
-      return wrote;
-    };
+    const run = (): Promise<boolean> =>
+      toldWhenChanged(
+        () => this.guard(value === null ? 'delete' : 'write', body),
+        (landed) => this.changes.notify(key, changeHere(value, landed, origin)),
+      );
     const next = (this.turns.get(key) ?? Promise.resolve()).then(run, run);
     const settled = next.catch(() => undefined);
     this.turns.set(key, settled);

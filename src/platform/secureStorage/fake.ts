@@ -4,6 +4,7 @@ import {
   changeHere,
   secureStorageFacility,
   StorageChangeListeners,
+  toldWhenChanged,
   type SecureStorage,
   type StorageChange,
 } from './types';
@@ -55,18 +56,16 @@ export class FakeSecureStorage implements SecureStorage {
     value: string | null,
     origin?: object,
   ): Promise<boolean> {
-    let landed = false;
-    let wrote = false;
-    try {
-      await this.check('write', key);
-      wrote = expected.includes(this.values.get(key) ?? null);
-      if (wrote && value === null) this.values.delete(key);
-      else if (wrote && value !== null) this.values.set(key, value);
-      landed = true;
-    } finally {
-      if (wrote || !landed) this.changes.notify(key, changeHere(value, landed, origin));
-    }
-    return wrote;
+    return toldWhenChanged(
+      async () => {
+        await this.check('write', key);
+        if (!expected.includes(this.values.get(key) ?? null)) return false;
+        if (value === null) this.values.delete(key);
+        else this.values.set(key, value);
+        return true;
+      },
+      (landed) => this.changes.notify(key, changeHere(value, landed, origin)),
+    );
   }
   async readAll(): Promise<Record<string, string>> {
     await this.check('readAll', undefined);

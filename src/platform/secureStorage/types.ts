@@ -65,6 +65,25 @@ export interface SecureStorage {
 
 export const secureStorageFacility = 'secureStorage';
 
+/**
+ * Runs a conditional change (`body` says whether it wrote) and tells it with `tell(landed)` when it
+ * wrote, or when it failed: the entry may have changed anyway. A value it left alone is not told.
+ */
+export async function toldWhenChanged(
+  body: () => Promise<boolean>,
+  tell: (landed: boolean) => void,
+): Promise<boolean> {
+  let landed = false;
+  let wrote = false;
+  try {
+    wrote = await body();
+    landed = true;
+  } finally {
+    if (wrote || !landed) tell(landed);
+  }
+  return wrote;
+}
+
 /** The listeners of one store, told after each change whether it worked or not. */
 export class StorageChangeListeners {
   private readonly listeners = new Set<(key: string, change: StorageChange) => void>();

@@ -155,7 +155,7 @@ export function SicHeaderCard({
           <SituationChip situation={detail.current.situationStatus} />
         )}
       </div>
-      <h2 className="ui-textStyle20Bold sic-header-title">
+      <h2 className="ui-textStyle20Bold ui-line-clamp-3-sealed sic-header-title">
         <OutsideText
           text={detail.title === '' ? detail.typeName : detail.title}
           lines={3}
