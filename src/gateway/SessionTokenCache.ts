@@ -55,6 +55,11 @@ interface LeftValue {
  * sign-in flow's: the new keys the flow stores after it end the registration it was sent under,
  * never its token. While a void write is in the entry, reads wait for it to be taken back, so no
  * call is sent with it.
+ *
+ * Another tab of the app shares the entry, and its notices come late: a reply's token replaces
+ * only a token of its own sign-in, in one step of the store (`replace`), so the token of another
+ * tab's new sign-in, which lands before that sign-in's keys, is never written over; a taking back
+ * likewise takes back only the void value.
  */
 export class SessionTokenCache {
   private known: Promise<string | null> | undefined;
