@@ -101,7 +101,7 @@ function takeUnexcused(testFile: string, exceptions: readonly ExcusedWarning[]):
 
 function describeWarnings(warnings: readonly PageWarning[]): string {
   const lines = warnings.map(
-    (warning) => `  ${warning.kind}: ${warning.text}${warning.source ? ` (${warning.source})` : ''}`,
+    (warning) => `  ${warning.kind}: ${warning.text.trim()}${warning.source ? ` (${warning.source})` : ''}`,
   );
   return [
     `the pages logged ${warnings.length} warning(s) or error(s) that no exception in e2e/warningExceptions.ts names:`,

@@ -41,7 +41,7 @@ export const warningExceptions: readonly ExcusedWarning[] = [
   },
   {
     kind: 'console.error',
-    text: /^Connecting to 'blob:[^']*' violates the following Content Security Policy directive: "connect-src [^"]*"\. The request has been blocked\.$/,
+    text: /^Connecting to 'blob:[^']*' violates the following Content Security Policy directive: "connect-src [^"]*"\. The request has been blocked\.\s*$/,
     reason:
       "the trace's DOM snapshotter reads the page's object addresses (pictures drawn from bytes) with a request the app's page policy refuses; the app itself never connects to one",
   },
@@ -102,7 +102,7 @@ export const warningExceptions: readonly ExcusedWarning[] = [
   },
   {
     kind: 'console.error',
-    text: /^Framing '[^']*' violates the following Content Security Policy directive: "frame-src 'self' https:"\. The request has been blocked\.$/,
+    text: /^Framing '[^']*' violates the following Content Security Policy directive: "frame-src 'self' https:"\. The request has been blocked\.\s*$/,
     files: ['webPagesAndMap.e2e.ts'],
     reason:
       "the framed page leaves https by itself (a plain link, a redirect, a script, a data link); the app's page policy refuses to frame it, and the padlock goes",
