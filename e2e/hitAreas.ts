@@ -21,38 +21,33 @@ export function smallHitAreas(
     if (!root) throw new Error(`nothing at ${selector}`);
     const misses: string[] = [];
     // A toast or banner passes over every screen for a moment: it is no part of the screen measured.
-    const passing = [
-      ...document.querySelectorAll<HTMLElement>(
-        '[data-overlay-region="top"], [data-overlay-region="bottom"]',
-      ),
-    ];
-    for (const region of passing) region.style.visibility = 'hidden';
-    try {
-      for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
-        if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
-        if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
-        el.scrollIntoView({ block: 'center', inline: 'nearest' });
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : [];
-        const owns = (at: Element | null) => !!at && (el.contains(at) || labels.some((l) => l.contains(at)));
-        const cx = box.left + box.width / 2;
-        const cy = box.top + box.height / 2;
-        if (!owns(document.elementFromPoint(cx, cy))) continue;
-        const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
-        // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
-        const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
-        // The hit test takes whole pixels: each corner is the square's last whole pixel on its side.
-        const corner = (centre: number, side: number, end: number) =>
-          clamp(side < 0 ? Math.ceil(centre - 21.5) : Math.floor(centre + 21.5), end);
-        const corners = [-1, 1].flatMap((dx) =>
-          [-1, 1].map((dy) => [corner(cx, dx, innerWidth), corner(cy, dy, innerHeight)]),
-        );
-        if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
-          misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
-      }
-    } finally {
-      for (const region of passing) region.style.visibility = '';
+    // It is looked through, not hidden: the page is only read (a style changed on a page not yet
+    // taken over by its script would differ from the script's drawing).
+    const passing = '[data-overlay-region="top"], [data-overlay-region="bottom"]';
+    const hitAt = (x: number, y: number) =>
+      document.elementsFromPoint(x, y).find((at) => !at.closest(passing)) ?? null;
+    for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
+      if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : [];
+      const owns = (at: Element | null) => !!at && (el.contains(at) || labels.some((l) => l.contains(at)));
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (!owns(hitAt(cx, cy))) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
+      // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
+      const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
+      // The hit test takes whole pixels: each corner is the square's last whole pixel on its side.
+      const corner = (centre: number, side: number, end: number) =>
+        clamp(side < 0 ? Math.ceil(centre - 21.5) : Math.floor(centre + 21.5), end);
+      const corners = [-1, 1].flatMap((dx) =>
+        [-1, 1].map((dy) => [corner(cx, dx, innerWidth), corner(cy, dy, innerHeight)]),
+      );
+      if (corners.some(([x, y]) => !owns(hitAt(x ?? 0, y ?? 0))))
+        misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
     }
     return misses;
   }, target);
