@@ -180,7 +180,7 @@ describe('a field activity', () => {
     const dialog = page.getByRole('alertdialog');
     // Its own notice, not a failure: where to look, and what the next press does.
     await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
-    await dialog.getByText(/ตรวจสอบได้ที่กิจกรรมของเวรในหน้าสรุปเวร/).waitFor();
+    await dialog.getByText(/กด "บันทึกกิจกรรม" อีกครั้ง ระบบจะตรวจสอบให้ก่อน/).waitFor();
     await shots(page, 'fieldActivityUnknown');
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -190,6 +190,82 @@ describe('a field activity', () => {
     await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
     await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor();
     await page.locator('[data-route="patrolFieldActivity"]').waitFor({ state: 'detached' });
+    expect(await incidentBodies()).toHaveLength(1);
+    await expectStored(page, details, 1);
+    await context.close();
+  }, 90_000);
+
+  it('left after an unknown outcome, not stored: opened again it says so and keeps the draft, which can be left and goes once', async () => {
+    const { page, session, context } = await openAllServices(browser());
+    await dispatchJob(session.token, true);
+    await openCurrentShift(page);
+    const details = 'พบผู้ต้องสงสัยด้อมมองรถจักรยานยนต์';
+    const form = await onViewForm(page, details);
+    // The platform does not store it and the answer is cut; the read-back right after it fails.
+    const held = await holdReply(incidentPath, { loseAnswer: true, status: 500 });
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await held.arrived();
+    await injectFault(summaryPath, { status: 500, times: 1 });
+    await held.release();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+    await form.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    // Opened again while its read-back is held: the form can be left meanwhile.
+    const reading = await holdReply(summaryPath);
+    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+    let again = page.locator('[data-route="patrolFieldActivity"]');
+    await again.getByText('กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...').waitFor();
+    await reading.arrived();
+    await again.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await again.waitFor({ state: 'detached' });
+    await reading.release();
+    // Not stored: told, with the draft kept for the tile.
+    await page.getByText('รายการที่ส่งไปไม่ได้บันทึก — ข้อมูลยังเก็บไว้ในหน้าเดิม').waitFor();
+
+    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+    again = page.locator('[data-route="patrolFieldActivity"]');
+    await expect.poll(() => again.getByLabel('รายละเอียดที่พบ').inputValue()).toBe(details);
+    await again.getByText('รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ข้อมูลยังอยู่ครบ กด "บันทึกกิจกรรม" เพื่อส่งได้เลย').waitFor();
+    await shots(page, 'fieldActivityKeptNotStored');
+    await again.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor();
+    await again.waitFor({ state: 'detached' });
+    expect(await incidentBodies()).toHaveLength(2);
+    await expectStored(page, details, 1);
+    await context.close();
+  }, 90_000);
+
+  it('after an unknown outcome, a new position fix is the same activity: asked before it goes again', async () => {
+    const { page, session, context } = await openAllServices(browser());
+    await dispatchJob(session.token, true);
+    await openCurrentShift(page);
+    const details = 'เรียกตรวจรถกระบะทะเบียน กข 1234';
+    const form = await onViewForm(page, details);
+    // Stored, its answer cut, and its read-back unable to tell.
+    await injectFault(incidentPath, { loseAnswer: true, times: 1 });
+    await injectFault(summaryPath, { status: 500, times: 2 });
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+
+    // The phone a metre on, its position fixed again.
+    await page.evaluate(() => {
+      const settings = JSON.parse(localStorage.getItem('velnor.dev') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(
+        'velnor.dev',
+        JSON.stringify({ ...settings, position: { latitude: 13.75631, longitude: 100.5018 } }),
+      );
+    });
+    await form.getByRole('button', { name: 'จับพิกัดใหม่' }).click();
+    await form.getByText('13.756310, 100.501800').waitFor();
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+    await dialog.getByRole('heading', { name: 'ส่งรายการนี้ซ้ำหรือไม่' }).waitFor();
+    await dialog.getByRole('button', { name: 'ยังไม่ส่ง' }).click();
+    await dialog.waitFor({ state: 'detached' });
     expect(await incidentBodies()).toHaveLength(1);
     await expectStored(page, details, 1);
     await context.close();

@@ -54,7 +54,7 @@ const activitySave = {
   before: summaryPath,
   write: incidentPath,
   button: 'บันทึกกิจกรรม',
-  where: 'กิจกรรมของเวรในหน้าสรุปเวร',
+  where: null,
 };
 
 describe('a field activity of unknown outcome', () => {
@@ -177,7 +177,13 @@ const requestsTo = async (path: string) =>
  */
 async function sendOfUnknownOutcome(
   screen: Locator,
-  send: { readonly before: string; readonly write: string; readonly button: string; readonly where: string },
+  send: {
+    readonly before: string;
+    readonly write: string;
+    readonly button: string;
+    /** Where the notice says to look; null where it names only the next press's check. */
+    readonly where: string | null;
+  },
   shots?: string,
 ) {
   const page = screen.page();
@@ -186,10 +192,15 @@ async function sendOfUnknownOutcome(
   await screen.getByRole('button', { name: send.button }).click();
   const told = page.getByRole('alertdialog');
   await told.getByRole('heading', { name: unknownTitle }).waitFor();
-  await told.getByText(`ตรวจสอบได้ที่${send.where}`, { exact: false }).waitFor();
+  const look = send.where === null ? `กด "${send.button}" อีกครั้ง` : `ตรวจสอบได้ที่${send.where}`;
+  await told.getByText(look, { exact: false }).waitFor();
   if (shots !== undefined) await shotsAtPhoneSizes(page, `${shots}UnknownOutcome`);
   await told.getByRole('button', { name: 'ตกลง' }).click();
-  const pending = screen.getByText(`รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${send.where}`);
+  const pending = screen.getByText(
+    send.where === null
+      ? `รายการที่ส่งไปยังไม่ทราบผล — กด "${send.button}" อีกครั้ง ระบบจะตรวจสอบให้ก่อน`
+      : `รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${send.where}`,
+  );
   await pending.waitFor();
   if (shots !== undefined) await shotsAtPhoneSizes(page, `${shots}Pending`);
   return pending;

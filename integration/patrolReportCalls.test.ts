@@ -38,13 +38,14 @@ describe('the report’s own calls against the development gateway', () => {
       job: { form_id: number; shift_id: number };
     };
     const team = { formId: job.form_id, shiftId: job.shift_id };
-    await phone.vantrel.send(patrolEndpoints.dispatchTransition, { ...team, to: 'ARRIVED' });
+    const signIn = phone.vantrel.signIn();
+    await phone.vantrel.send(patrolEndpoints.dispatchTransition, { ...team, to: 'ARRIVED' }, signIn);
     const arrived = (await requests()).length;
-    await phone.vantrel.send(patrolEndpoints.patrolReport, {
-      ...patrolSamples.patrolReport,
-      ...team,
-      finalize,
-    });
+    await phone.vantrel.send(
+      patrolEndpoints.patrolReport,
+      { ...patrolSamples.patrolReport, ...team, finalize },
+      signIn,
+    );
     const sent = (await requests()).slice(arrived).map((request) => request.path);
     expect(sent).toEqual(paths.map((path) => `/velnorservice/mobile/vantrel/${path}`));
   });

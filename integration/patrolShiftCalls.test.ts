@@ -7,6 +7,7 @@ import { endRefusalOf, pendingJobsOf } from '../src/vantrel/patrol/shift/endFail
 import { blockingOfficerIds, sortStartFailure } from '../src/vantrel/patrol/shift/startFailures';
 import { quietVantrelNotices } from '../src/vantrel/testing/failureReads';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { lastingSignIn } from '../src/vantrel/testing/keptDraftsFake';
 
 startDevGatewayPerFile();
 
@@ -57,7 +58,7 @@ describe('starting shifts against the development gateway', () => {
   ])('sends $name as the gateway logs it', async ({ form: filled, body }) => {
     const phone = await signedInPhone();
     const service = createPatrolService(phone);
-    await service.startShift(filled);
+    await service.startShift(filled, lastingSignIn);
     expect(await loggedBodies(startPath)).toEqual([body]);
     expect((await service.activeShift())?.callsignId).toBe(filled.callsignId);
   });
@@ -67,7 +68,7 @@ describe('starting shifts against the development gateway', () => {
     const service = createPatrolService(phone);
     const busy = await freeStationOfficer(service, true);
     const partnerRefusal = await service
-      .startShift(form({ partnerOfficerId: busy }))
+      .startShift(form({ partnerOfficerId: busy }), lastingSignIn)
       .catch((e: unknown) => e);
     expect(sortStartFailure(partnerRefusal, failures.fail(partnerRefusal, 'startShift'), true)).toBe(
       'partnerOnShift',
@@ -75,28 +76,28 @@ describe('starting shifts against the development gateway', () => {
     expect([...blockingOfficerIds(partnerRefusal)]).toEqual([busy]);
 
     const free = await freeStationOfficer(service, false);
-    await service.startShift(form({ partnerOfficerId: free }));
-    const again = await service.startShift(form({})).catch((e: unknown) => e);
+    await service.startShift(form({ partnerOfficerId: free }), lastingSignIn);
+    const again = await service.startShift(form({}), lastingSignIn).catch((e: unknown) => e);
     expect(sortStartFailure(again, failures.fail(again, 'startShift'), false)).toBe('ownOpenShift');
   });
 
   it('refuses an end with jobs open until forced, then answers that the shift is closed', async () => {
     const phone = await signedInPhone();
     const service = createPatrolService(phone);
-    await service.startShift(form({}));
+    await service.startShift(form({}), lastingSignIn);
     const shiftId = (await service.activeShift())?.shiftId ?? 0;
     await control('vantrelDispatchJob', { token: phone.seeded.token });
 
-    const refused = await service.endShift(shiftId, false, null).catch((e: unknown) => e);
+    const refused = await service.endShift(shiftId, false, null, lastingSignIn).catch((e: unknown) => e);
     expect(endRefusalOf(refused, '')).toBe('pendingJobs');
     expect(pendingJobsOf(refused)).toMatchObject([{ current_status: 'DISPATCHED' }]);
-    expect((await service.endShift(shiftId, true, ' จบ ')).reply.shiftId).toBe(shiftId);
+    expect((await service.endShift(shiftId, true, ' จบ ', lastingSignIn)).reply.shiftId).toBe(shiftId);
     expect(await service.activeShift()).toBeNull();
-    const closed = await service.endShift(shiftId, false, null).catch((e: unknown) => e);
+    const closed = await service.endShift(shiftId, false, null, lastingSignIn).catch((e: unknown) => e);
     expect(endRefusalOf(closed, '')).toBe('alreadyClosed');
     expect((await service.shiftSummary(shiftId)).shift.shiftId).toBe(shiftId);
 
-    const next = await service.startShift(form({}));
+    const next = await service.startShift(form({}), lastingSignIn);
     expect(next.reply.carriedOver).toHaveLength(1);
   });
 });

@@ -16,6 +16,7 @@ import { sicThreadActions } from '../src/vantrel/sic/thread/sicThreadActions';
 import type { SicIncidentDetail } from '../src/vantrel/sic/thread/sicThreadRecords';
 import { signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 import { keptDraftsForTests, unknownOutcomeFake } from '../src/vantrel/testing/keptDraftsFake';
+import { lastingSignIn } from '../src/vantrel/testing/keptDraftsFake';
 
 startDevGatewayPerFile();
 
@@ -121,7 +122,7 @@ describe('the development gateway and the app agree on the SIC codes', () => {
       sicDecisions.indexOf(decision)
     ];
     if (!target) throw new Error('no incident waits for approval');
-    await sic.sicApprove(decision, target, 'ตรวจแล้ว');
+    await sic.sicApprove(decision, target, 'ตรวจแล้ว', lastingSignIn);
     const next: Record<typeof decision, SicIncidentStatus> = { APPROVE: 'REPORTED', RETURN: 'DRAFT' };
     expect((await sic.sicDetail(target)).status).toBe(next[decision]);
   });
@@ -131,7 +132,7 @@ describe('the development gateway and the app agree on the SIC codes', () => {
     // The last of the drafts: the compose cases above attach to the first.
     const target = (await firstOf(sic, 'DRAFT', 2)).at(-1);
     if (target === undefined) throw new Error('no draft');
-    await sic.sicSubmit(target);
+    await sic.sicSubmit(target, lastingSignIn);
     expect((await sic.sicDetail(target)).status).toBe('PENDING_APPROVAL');
   });
 });

@@ -1,3 +1,4 @@
+import { lastingSignIn } from './vantrel/testing/keptDraftsFake';
 /*
  * The error views of the screens, and the other views that draw a server's text, as the long-text
  * table (outsideTexts.test.tsx) draws them: each over the real store or state it reads, given a
@@ -154,7 +155,10 @@ export const sicRecentNotes = (text: string) => {
 export const sicSubmitSheet = (text: string) => {
   const around = sheetSurroundings<boolean>();
   const state = new SicSubmitSheetState(
-    { ...around.deps, client: { sicSubmit: () => Promise.resolve(written(undefined)) } },
+    {
+      ...around.deps,
+      client: { sicSubmit: () => Promise.resolve(written(undefined)), signIn: () => lastingSignIn },
+    },
     sheetDetail({
       typeName: text,
       title: text,

@@ -1,4 +1,5 @@
 import type { Logger } from '../app/log/logger';
+import type { SessionTicket } from '../gateway/GatewaySessions';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import type { MeReply } from './meReply';
@@ -34,25 +35,36 @@ export class VantrelClient {
    * (a time-out, a failed or dropped connection) fails as an `UnsettledVantrelWrite`. The write,
    * its `before` and its read-back go under the sign-in the write began in: once that has ended,
    * nothing more is sent, and the write ends as a call whose sign-in ended (nobody is told).
+   *
+   * A write names the sign-in it belongs to: the press that sends it took it as it began (a
+   * screen's presses, the screen's), so a press of several writes never sends a later one under
+   * the next officer.
    */
   send<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply>;
   send<Req, Reply, Found>(
     row: VantrelWriteRow<Req, Reply, Found>,
     request: Req,
+    signIn: SessionTicket,
   ): Promise<Written<Reply, Found>>;
   send<Req, Reply, Found>(
     row: VantrelReadRow<Req, Reply> | VantrelWriteRow<Req, Reply, Found>,
     request: Req,
+    signIn?: SessionTicket,
   ): Promise<Reply | Written<Reply, Found>> {
-    return row.kind === 'write' ? this.write(row, request) : this.read(row, request);
+    return row.kind === 'write' ? this.write(row, request, signIn ?? this.signIn()) : this.read(row, request);
+  }
+
+  /** The sign-in calls are sent under now; a screen's presses take it as the screen opens. */
+  signIn(): SessionTicket {
+    return this.deps.api.signIn();
   }
 
   private async write<Req, Reply, Found>(
     row: VantrelWriteRow<Req, Reply, Found>,
     request: Req,
+    signIn: SessionTicket,
   ): Promise<Written<Reply, Found>> {
     const { api } = this.deps;
-    const signIn = api.signIn();
     const read: VantrelRead = (readRow, readRequest) => api.call(readRow, readRequest, { signIn });
     // A body the row refuses fails here, before anything is read or sent.
     if (row.readBack) row.write(request);

@@ -1,5 +1,12 @@
-import { KeptWrites, keptFamilyRow, type KeptFamilies, type SignInMark } from './common/keptWrites';
-import type { KeptFieldActivity } from './patrol/activity/fieldActivityDraft';
+import {
+  formFamily,
+  KeptWrites,
+  keptFamilyRow,
+  type KeptFamilies,
+  type SignInMark,
+} from './common/keptWrites';
+import type { SettledWrite } from './common/settledWrite';
+import type { FieldActivityForm } from './patrol/activity/fieldActivityDraft';
 import type { KeptCheckIn } from './patrol/plan/keptCheckIn';
 import type { KeptInspection } from './patrol/plan/keptInspection';
 import type { KeptReport } from './patrol/report/reportDraft';
@@ -8,11 +15,27 @@ import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
 
 /**
  * Every kind of draft kept beyond its screen with its write, one row each, by the key its screen
- * keeps it under. One container holds them all and is forgotten as a whole.
+ * keeps it under, with what of its form the draft keeps and what makes it "the same entry" (never
+ * where the phone was). One container holds them all and is forgotten as a whole.
  */
 export const keptFamilies = {
-  /** A field-activity save, by activity type. */
-  fieldActivity: keptFamilyRow<KeptFieldActivity>(),
+  /** A field-activity save, by activity type: the same activity whatever position each save fixed. */
+  fieldActivity: formFamily<FieldActivityForm, SettledWrite>()({
+    activityTypeCode: 'entry',
+    subjectNameController: 'entry',
+    stoppedPlateController: 'entry',
+    driverNameController: 'entry',
+    detailsController: 'entry',
+    locationTextController: 'entry',
+    summaryController: 'entry',
+    subjectRoleCode: 'entry',
+    iccsPicks: 'entry',
+    activityDetail: 'entry',
+    autoResolve: 'entry',
+    position: 'position',
+    // Read from the position, shown beside it; the location text is what goes.
+    geoAddress: 'kept',
+  }),
   /** A SIC entry (its message and photos), by incident and kind. */
   sicCompose: keptFamilyRow<KeptSicCompose>(),
   /** A report form's report, arrival and photos, by job. */

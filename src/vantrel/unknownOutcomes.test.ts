@@ -188,9 +188,11 @@ describe('a write belongs to the sign-in that took its before', () => {
       [write.row.path]: answered,
     });
     fixture.hold();
-    const sending = new VantrelClient(fixture).send(
+    const client = new VantrelClient(fixture);
+    const sending = client.send(
       patrolEndpoints.incident,
       fieldActivityDraft({ shiftId: 5 }),
+      client.signIn(),
     );
     await expect.poll(() => fixture.sent.map((sent) => sent.path)).toEqual([paths.shiftSummary]);
     await end((key, value) => fixture.storage.write(key, value));

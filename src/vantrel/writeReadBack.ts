@@ -4,12 +4,14 @@ import type { Endpoint } from '../gateway/endpoints';
 
 /**
  * What a read-back found of a write whose answer was lost: the write is there (with what the
- * caller needs of it), it is not, or the reads cannot tell.
+ * caller needs of it), it is not, or the reads cannot tell; or a read of it met an expired sign-in
+ * (`failure`, for the PIN lock), after which it is read back again.
  */
 export type ReadBackVerdict<Found> =
   | { readonly outcome: 'done'; readonly found: Found }
   | { readonly outcome: 'notDone' }
-  | { readonly outcome: 'unknown' };
+  | { readonly outcome: 'unknown' }
+  | { readonly outcome: 'refused'; readonly failure: GatewayFailure };
 
 export const done = <Found>(found: Found): ReadBackVerdict<Found> => ({ outcome: 'done', found });
 export const notDone: ReadBackVerdict<never> = { outcome: 'notDone' };
@@ -71,10 +73,20 @@ export function rowReadBack<Req, Before, Found>(
         // that has ended: the write is that sign-in's, never the next one's.
         if (isSessionEndedFailure(error) || (isGatewayFailure(error) && error.answerLost)) throw error;
       }
-      return () => readBack.settle(write, read, before).catch(() => unknown);
+      return () => readBack.settle(write, read, before).catch(readBackFailed);
     },
     refusedAsDone: readBack.refusedAsDone ?? null,
   };
+}
+
+/**
+ * A read-back whose read failed: refused when it met an expired sign-in (HTTP 401 or 406), which
+ * the PIN lock mends; anything else leaves the outcome unknown.
+ */
+function readBackFailed(error: unknown): ReadBackVerdict<never> {
+  const expired =
+    isGatewayFailure(error) && error.kind === 'badResponse' && [401, 406].includes(error.status ?? 0);
+  return expired ? { outcome: 'refused', failure: error } : unknown;
 }
 
 /** A list read after a write that no longer holds an entry it held before is not the whole list. */

@@ -1,3 +1,4 @@
+import { lastingSignIn } from './testing/keptDraftsFake';
 import { describe, expect, it } from 'vitest';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { connectorErrorMessage } from './common/vantrelFailures';
@@ -115,8 +116,9 @@ describe('a write whose answer was lost', () => {
   it('a write whose read of what it changes meets no answer is not sent', async () => {
     const write = writeNamed('field activity');
     const fixture = await vantrelFixture({ [paths.shiftSummary]: { lost: 'dropped' } });
-    const error = await new VantrelClient(fixture)
-      .send(write.row, write.request as never)
+    const client = new VantrelClient(fixture);
+    const error = await client
+      .send(write.row, write.request as never, client.signIn())
       .catch((e: unknown) => e);
     expect(isGatewayFailure(error) && error.answerLost && !isUnsettledWrite(error)).toBe(true);
     expect(fixture.sent.map((sent) => sent.path)).toEqual([paths.shiftSummary]);
@@ -131,7 +133,8 @@ describe('a write whose answer was lost', () => {
     ],
   ] as const)('%s reads nothing before it goes', async (_name, row, request) => {
     const fixture = await vantrelFixture({ [row.path]: { body: { success: true, data: {} } } });
-    await new VantrelClient(fixture).send(row as WriteCase['row'], request as never);
+    const client = new VantrelClient(fixture);
+    await client.send(row as WriteCase['row'], request as never, client.signIn());
     expect(fixture.sent.map((sent) => sent.path)).toEqual([row.path]);
   });
 
@@ -145,7 +148,9 @@ describe('a write whose answer was lost', () => {
     const settled = new SettledWrite();
     const preliminary = { ...patrolSamples.patrolReport, finalize: false };
     const send = () =>
-      settled.send({ entry: preliminary, sendAgain: notSentAgain }, () => client.send(row, preliminary));
+      settled.send({ entry: preliminary, sendAgain: notSentAgain, signIn: client.signIn() }, (signIn) =>
+        client.send(row, preliminary, signIn),
+      );
     expect(connectorErrorMessage(await send().catch((error: unknown) => error))).toBe(
       vantrelFailureTexts.connectionFailed,
     );
@@ -199,13 +204,13 @@ describe('SettledWrite', () => {
     const settled = new SettledWrite();
     let sends = 0;
     let answer: () => void = () => undefined;
-    const first = settled.send({ entry: 1, sendAgain: notSentAgain }, () => {
+    const first = settled.send({ entry: 1, sendAgain: notSentAgain, signIn: lastingSignIn }, () => {
       sends++;
       return new Promise<Written<undefined, undefined>>(
         (resolve) => (answer = () => resolve(written(undefined))),
       );
     });
-    const second = settled.send({ entry: 1, sendAgain: notSentAgain }, () => {
+    const second = settled.send({ entry: 1, sendAgain: notSentAgain, signIn: lastingSignIn }, () => {
       sends++;
       return Promise.resolve(written<undefined, undefined>(undefined));
     });

@@ -1,83 +1,108 @@
-import type { TextController } from '../../app/ui/TextController';
+import { TextController } from '../../app/ui/TextController';
 
-/** The form's members that are text fields. */
-type TextFieldsOf<Form> = { [K in keyof Form]: Form[K] extends TextController ? K : never }[keyof Form];
-
-/** The form's members that are collections it changes in place (a map or a set it never replaces). */
-type CollectionsOf<Form> = {
-  [K in keyof Form]: Form[K] extends ReadonlyMap<unknown, unknown> | ReadonlySet<unknown> ? K : never;
-}[keyof Form];
+/** Where the phone was: never what makes an entry the one it is (a new fix is the same entry). */
+export interface PhonePosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
 
 /**
- * Which members of a form a kept draft holds: the text fields (by their texts), the collections
- * changed in place (by copies of their entries) and the other values (as they are).
+ * What a form's member is to its kept draft:
+ * - `entry`: kept with the draft, and part of what makes the entry the one it is (a changed value
+ *   is another entry, sent as a write of its own);
+ * - `kept`: kept with the draft, not part of the entry (how the form shows it, what it was loaded from);
+ * - `position`: the phone's position and what is read from it, kept, never part of the entry;
+ * - `notKept`: not the officer's input (loaded data, busy flags): a form opened again loads it anew.
  */
-export interface DraftShape<
-  Form,
-  Text extends TextFieldsOf<Form>,
-  Collection extends CollectionsOf<Form>,
-  Value,
-> {
-  readonly texts: readonly Text[];
-  readonly collections?: readonly Collection[];
-  readonly values: readonly Value[];
-}
+export type FieldRole = 'entry' | 'kept' | 'position' | 'notKept';
 
-/** A form's draft as a shape takes it. */
-export interface Draft<
-  Form,
-  Text extends keyof Form,
-  Collection extends keyof Form,
-  Value extends keyof Form,
-> {
-  readonly texts: Readonly<Record<Text, string>>;
-  readonly collections: Readonly<Record<Collection, readonly unknown[]>>;
-  readonly values: Pick<Form, Value>;
-}
+/** A position-typed member can only be `position` (or left out of the draft): never the entry. */
+type RoleOf<Value> = [Value] extends [PhonePosition | null] ? 'position' | 'notKept' : FieldRole;
 
-/** How one form's draft is taken and put back, from its one declaration. */
+/**
+ * Every member of a form with its role: a member added to the form and not declared here, or a
+ * position declared part of the entry, does not compile.
+ */
+export type FormFields<Form> = { readonly [Key in keyof Form]-?: RoleOf<Form[Key]> };
+
+type KeptKeys<Form, Fields extends FormFields<Form>> = {
+  [Key in keyof Form]: Fields[Key] extends 'notKept' ? never : Key;
+}[keyof Form];
+
+/** How a member is kept: a text field by its text, a collection changed in place by a copy of its entries. */
+type KeptValue<Value> = Value extends TextController
+  ? string
+  : Value extends ReadonlyMap<infer K, infer V>
+    ? readonly (readonly [K, V])[]
+    : Value extends ReadonlySet<infer V>
+      ? readonly V[]
+      : Value;
+
+/** A form's draft: its kept members as the officer left them. */
+export type Draft<Form, Fields extends FormFields<Form>> = {
+  readonly [Key in KeptKeys<Form, Fields>]: KeptValue<Form[Key]>;
+};
+
+/** How one form's draft is taken and put back, and what of it makes the entry: from its one declaration. */
 export interface FormDraft<Form, Kept> {
   of(form: Form): Kept;
   restore(form: Form, draft: Kept): void;
+  /** What makes the entry the one it is (its `entry` members, texts trimmed), compared as JSON. */
+  identity(draft: Kept): unknown;
 }
 
-const entriesOf = (collection: ReadonlyMap<unknown, unknown> | ReadonlySet<unknown>): unknown[] =>
-  collection instanceof Map ? [...collection.entries()] : [...collection.values()];
+function keptValue(value: unknown): unknown {
+  if (value instanceof TextController) return value.text;
+  if (value instanceof Map) return [...(value as Map<unknown, unknown>).entries()];
+  if (value instanceof Set) return [...(value as Set<unknown>).values()];
+  return value;
+}
 
-function refill(collection: unknown, entries: readonly unknown[]): void {
-  if (collection instanceof Map) {
-    collection.clear();
-    for (const [key, value] of entries as [unknown, unknown][]) collection.set(key, value);
-  } else if (collection instanceof Set) {
-    collection.clear();
-    for (const entry of entries) collection.add(entry);
-  }
+function putBack(form: Record<string, unknown>, key: string, kept: unknown): void {
+  const member = form[key];
+  if (member instanceof TextController) member.setText(kept as string);
+  else if (member instanceof Map) {
+    member.clear();
+    for (const [k, v] of kept as [unknown, unknown][]) member.set(k, v);
+  } else if (member instanceof Set) {
+    member.clear();
+    for (const entry of kept as unknown[]) member.add(entry);
+  } else form[key] = kept;
+}
+
+/** A value as the entry compares it: texts trimmed, text fields by their texts, collections as lists. */
+function entryValue(value: unknown): unknown {
+  if (typeof value === 'string') return value.trim();
+  if (value instanceof TextController) return value.text.trim();
+  if (value instanceof Date) return value.toISOString();
+  if (value instanceof Map) return [...(value as Map<unknown, unknown>).entries()].map(entryValue);
+  if (value instanceof Set || Array.isArray(value)) return [...(value as Iterable<unknown>)].map(entryValue);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, entryValue(member)]));
+  return value;
 }
 
 /**
- * A form's draft, declared once by its members: the one way a screen keeps what the officer
- * entered with a write whose outcome is not settled, and opens with it again.
+ * A form's draft and identity, declared once by its members: the one way a screen keeps what the
+ * officer entered with a write whose outcome is not settled, opens with it again, and tells the
+ * same entry from another.
  */
 export function formDraft<Form>() {
-  return <Text extends TextFieldsOf<Form>, Collection extends CollectionsOf<Form>, Value extends keyof Form>(
-    shape: DraftShape<Form, Text, Collection, Value>,
-  ): FormDraft<Form, Draft<Form, Text, Collection, Value>> => {
-    const collections = shape.collections ?? [];
-    const field = (form: Form, name: Text) => form[name] as TextController;
-    const pick = <Name extends keyof Form, V>(names: readonly Name[], value: (name: Name) => V) =>
-      Object.fromEntries(names.map((name) => [name, value(name)])) as Record<Name, V>;
+  return <const Fields extends FormFields<Form>>(fields: Fields): FormDraft<Form, Draft<Form, Fields>> => {
+    const roles = Object.entries<FieldRole>(fields);
+    const kept = roles.filter(([, role]) => role !== 'notKept').map(([key]) => key);
+    const entry = roles.filter(([, role]) => role === 'entry').map(([key]) => key);
+    const members = (form: Form) => form as Record<string, unknown>;
     return {
-      of: (form) => ({
-        texts: pick(shape.texts, (name) => field(form, name).text),
-        collections: pick(collections, (name) =>
-          entriesOf(form[name] as ReadonlyMap<unknown, unknown> | ReadonlySet<unknown>),
-        ),
-        values: pick(shape.values, (name) => form[name]) as Pick<Form, Value>,
-      }),
+      of: (form) =>
+        Object.fromEntries(kept.map((key) => [key, keptValue(members(form)[key])])) as Draft<Form, Fields>,
       restore: (form, draft) => {
-        for (const name of shape.texts) field(form, name).setText(draft.texts[name]);
-        for (const name of collections) refill(form[name], draft.collections[name]);
-        Object.assign(form as object, draft.values);
+        const values = draft as Record<string, unknown>;
+        for (const key of kept) putBack(members(form), key, values[key]);
+      },
+      identity: (draft) => {
+        const values = draft as Record<string, unknown>;
+        return Object.fromEntries(entry.map((key) => [key, entryValue(values[key])]));
       },
     };
   };

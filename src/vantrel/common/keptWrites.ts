@@ -1,3 +1,4 @@
+import { formDraft, type Draft, type FormDraft, type FormFields } from './formDraft';
 import { observable, runInAction } from 'mobx';
 
 /** The sign-in an entry was kept under (`MobileApiService.signIn`): it belongs to it alone. */
@@ -26,6 +27,9 @@ export interface KeptFamily<Kept> {
   underSignIn(): KeptEntries<Kept>;
 }
 
+/** What a family keeps of each entry. */
+export type KeptOf<Family> = Family extends KeptFamily<infer Kept> ? Kept : never;
+
 declare const keptType: unique symbol;
 
 /** A row of the families' table: the family's name is its key in the table, `Kept` its entries. */
@@ -36,9 +40,34 @@ export interface KeptFamilyRow<Kept> {
 /** The table's row of a family whose entries are `Kept`. */
 export const keptFamilyRow = <Kept>(): KeptFamilyRow<Kept> => ({});
 
-/** The families of a table, each a view of the one container. */
+/** A form's entry kept beyond its screen: the draft as the officer left it, and its writes. */
+export interface KeptForm<Draft, Writes> {
+  readonly draft: Draft;
+  readonly writes: Writes;
+}
+
+/**
+ * The row of a form's family: which of the form's members its draft keeps and which make the entry
+ * the one it is, declared once here (`FormFields`); its entries are the draft and `Writes`.
+ */
+export interface FormFamilyRow<Form, Kept, Writes> extends KeptFamilyRow<KeptForm<Kept, Writes>> {
+  readonly form: FormDraft<Form, Kept>;
+}
+
+/** The table's row of a form's family, from its members' roles. */
+export const formFamily =
+  <Form, Writes>() =>
+  <const Fields extends FormFields<Form>>(
+    fields: Fields,
+  ): FormFamilyRow<Form, Draft<Form, Fields>, Writes> => ({
+    form: formDraft<Form>()(fields),
+  });
+
+type KeptOfRow<Row> = Row extends KeptFamilyRow<infer Kept> ? Kept : never;
+
+/** The families of a table, each a view of the one container with what its row declares. */
 export type KeptFamilies<Table> = {
-  readonly [Name in keyof Table]: KeptFamily<Table[Name] extends KeptFamilyRow<infer Kept> ? Kept : never>;
+  readonly [Name in keyof Table]: KeptFamily<KeptOfRow<Table[Name]>> & Omit<Table[Name], typeof keptType>;
 };
 
 interface Entry {
@@ -63,7 +92,9 @@ export class KeptWrites {
 
   /** The families of the table, by their names in it. */
   families<Table extends Record<string, KeptFamilyRow<unknown>>>(table: Table): KeptFamilies<Table> {
-    const families = Object.fromEntries(Object.keys(table).map((name) => [name, this.family(name)]));
+    const families = Object.fromEntries(
+      Object.entries(table).map(([name, row]) => [name, { ...row, ...this.family(name) }]),
+    );
     return families as KeptFamilies<Table>;
   }
 

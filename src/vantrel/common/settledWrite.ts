@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GatewayFailure, isGatewayFailure } from '../../gateway/GatewayFailure';
+import { sessionEndedFailure, type SessionTicket } from '../../gateway/GatewaySessions';
 import {
   isUnsettledWrite,
   UnsettledVantrelWrite,
@@ -8,19 +9,23 @@ import {
 } from '../writeReadBack';
 
 /**
- * How a send ended: the write's own reply, or, where its answer was lost, what the read-back found
- * of the write done (a message's id; nothing for most writes).
+ * How a send ended: the write's own reply; where its answer was lost, what the read-back found of
+ * the write done (a message's id; nothing for most writes); or, for the same entry pressed again,
+ * the earlier send found done, nothing sent this time.
  */
-export type WriteResult<Reply, Found> = { readonly sent: Reply } | { readonly foundDone: Found | undefined };
+export type WriteResult<Reply, Found> =
+  | { readonly sent: Reply }
+  | { readonly foundDone: Found | undefined }
+  | { readonly earlierDone: Found | undefined };
 
 /** What became of an earlier entry whose outcome was unknown, read back when another one went. */
-export type EarlierFate = ReadBackVerdict<unknown>['outcome'];
+export type EarlierFate = 'done' | 'notDone' | 'unknown';
 
 /** One press of a screen's send: what it sends, and how the officer decides where the write cannot. */
 export interface WritePress {
   /**
-   * What makes this entry the one it is, as the screen builds it (compared as JSON): the form as it
-   * stands. An entry other than the one whose outcome is unknown is a write of its own.
+   * What makes this entry the one it is (compared as JSON): the identity its family declares. An
+   * entry other than the one whose outcome is unknown is a write of its own.
    */
   readonly entry: unknown;
   /**
@@ -31,6 +36,8 @@ export interface WritePress {
   readonly sendAgain: () => Promise<boolean>;
   /** Told what became of an earlier entry, still unknown, when this press sends another one. */
   readonly earlier?: (fate: EarlierFate) => void;
+  /** The sign-in the press began in: every call of it goes under that one, or not at all. */
+  readonly signIn: SessionTicket;
 }
 
 const stillRunning = Symbol('a send of this write is still running');
@@ -68,6 +75,21 @@ function declinedResend(unsettled: UnsettledVantrelWrite): UnsettledVantrelWrite
  */
 export const isResendDeclined = (error: unknown): boolean => isUnsettledWrite(error) && declined.has(error);
 
+const readBackRefusals = new WeakSet<object>();
+
+/**
+ * A press ended by its read-back's read meeting a refusal of the sign-in (an expired session's
+ * 401): nothing was sent; the failure is the read's, for the failure path to open the PIN lock,
+ * and the entry stays pending until a read-back after it settles it.
+ */
+export const isReadBackRefusal = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && readBackRefusals.has(error);
+
+function refusedReadBack(failure: unknown): never {
+  if (typeof failure === 'object' && failure !== null) readBackRefusals.add(failure);
+  throw failure;
+}
+
 /** A send whose outcome is unknown, with the entry it sent. */
 interface Pending {
   readonly unsettled: UnsettledVantrelWrite;
@@ -77,17 +99,20 @@ interface Pending {
 const entryKey = (entry: unknown): string => JSON.stringify(entry === undefined ? null : entry);
 
 /**
- * The one way a screen sends a write that can lose its answer. A lost answer is read back at once:
- * found done, the send ends as done; found not done, it fails with the lost answer's failure, and
- * the next send goes again; not found out, it fails as unsettled ("ยังไม่ทราบผล").
+ * One write that can lose its answer, as every press of it sees it. A lost answer is read back at
+ * once: found done, the send ends as done; found not done, it fails with the lost answer's failure,
+ * and the next send goes again; not found out, it fails as unsettled ("ยังไม่ทราบผล").
  *
- * An unknown outcome belongs to its own entry. The next press of the same entry reads it back first
- * and goes again once the read-back says it was not done, or, where the read-back cannot tell,
- * once the officer chooses to (`sendAgain`). A press of another entry (the form changed) never
- * settles as the earlier one: that one is read back and told (`earlier`), and the new entry goes as
- * a write of its own. A write whose row knows a refusal that says the first one went
- * (`refusedAsDone`) goes again while its outcome is unknown: that refusal then ends it as done.
- * Only a write row's reply (`Written`) can be sent through it.
+ * An unknown outcome belongs to its own entry, and stays until a read-back settles it. The next
+ * press of the same entry reads it back first and goes again once the read-back says it was not
+ * done, or, where the read-back cannot tell, once the officer chooses to (`sendAgain`); a resend
+ * that then fails plainly (a refusal, a 500, a 401) leaves the earlier send unknown as it was. A
+ * press of another entry (the form changed) never settles as the earlier one: that one is read
+ * back and told (`earlier`), and the new entry goes as a write of its own. A write whose row knows
+ * a refusal that says the first one went (`refusedAsDone`) goes again while its outcome is
+ * unknown: that refusal then ends it as done. A read-back whose read meets an expired sign-in ends
+ * the press with that failure (`isReadBackRefusal`), the entry still pending. Only a write row's
+ * reply (`Written`) can be sent through it, and only under the press's sign-in.
  */
 export class SettledWrite<Found = undefined> {
   /** The send whose outcome is unknown; its read-back compares with what was there before it. */
@@ -118,7 +143,7 @@ export class SettledWrite<Found = undefined> {
 
   async send<Reply>(
     press: WritePress,
-    send: () => Promise<Written<Reply, Found>>,
+    send: (signIn: SessionTicket) => Promise<Written<Reply, Found>>,
   ): Promise<WriteResult<Reply, Found>> {
     if (this.sending) throw writeAlreadyRunning();
     this.setSending(true);
@@ -131,7 +156,8 @@ export class SettledWrite<Found = undefined> {
 
   /**
    * Reads back a send whose outcome is unknown, sending nothing (a screen opened again with it):
-   * null when there is none or a send runs; a verdict that tells settles it.
+   * null when there is none or a send runs; a verdict that tells settles it (a refused read leaves
+   * it pending).
    */
   async settle(): Promise<ReadBackVerdict<Found> | null> {
     const pending = this.pending;
@@ -139,7 +165,7 @@ export class SettledWrite<Found = undefined> {
     this.setSending(true);
     try {
       const verdict = await this.readBack(pending.unsettled);
-      if (verdict.outcome !== 'unknown' && this.pending === pending) this.setPending(null);
+      if (settles(verdict) && this.pending === pending) this.setPending(null);
       return verdict;
     } finally {
       this.setSending(false);
@@ -148,48 +174,55 @@ export class SettledWrite<Found = undefined> {
 
   private async sendOnce<Reply>(
     press: WritePress,
-    send: () => Promise<Written<Reply, Found>>,
+    send: (signIn: SessionTicket) => Promise<Written<Reply, Found>>,
   ): Promise<WriteResult<Reply, Found>> {
     const entry = entryKey(press.entry);
     // The earlier send of this entry, still unknown; while it is, a refusal its row knows says it went.
     let unsettled: UnsettledVantrelWrite | null = null;
+    // The earlier send of this entry, still unknown, that the officer chose to send again: it stays
+    // pending until this send is answered.
+    let resent: Pending | null = null;
     const pending = this.pending;
     if (pending) {
       const verdict = await this.readBack(pending.unsettled);
+      if (verdict.outcome === 'refused') refusedReadBack(verdict.failure);
       if (pending.entry !== entry) {
         // Another entry: the earlier one is told as it stands and no longer holds this one up.
         this.setPending(null);
         press.earlier?.(verdict.outcome);
-      } else if (verdict.outcome === 'done') return this.done(verdict.found);
+      } else if (verdict.outcome === 'done') return this.settled({ earlierDone: verdict.found });
       else if (verdict.outcome === 'notDone') this.setPending(null);
       else if (pending.unsettled.refusedAsDone !== null) unsettled = pending.unsettled;
-      // The officer, told it may be there already, sends it again: this send is read back as its own.
-      else if (await press.sendAgain()) this.setPending(null);
+      // The officer, told it may be there already, sends it again.
+      else if (await press.sendAgain()) resent = pending;
       else throw declinedResend(pending.unsettled);
     }
+    if (press.signIn.ended) throw sessionEndedFailure('a press whose sign-in ended');
     try {
-      const { reply } = await send();
-      this.setPending(null);
-      return { sent: reply };
+      const { reply } = await send(press.signIn);
+      return this.settled({ sent: reply });
     } catch (error) {
       if (unsettled) {
-        if (unsettled.refusedAsDone?.(error) === true) return this.done(undefined);
+        if (unsettled.refusedAsDone?.(error) === true) return this.settled({ foundDone: undefined });
         // Sent again and still not known: the first send's read-back, which saw the platform before
         // either, stays the one to settle them.
         throw isUnsettledWrite(error) ? unsettled : error;
       }
+      // A plain failure sent nothing that stays unknown; an earlier send sent again stays as it was.
       if (!isUnsettledWrite(error)) throw error;
       const verdict = await this.readBack(error);
-      if (verdict.outcome === 'done') return this.done(verdict.found);
+      if (verdict.outcome === 'done') return this.settled({ foundDone: verdict.found });
       if (verdict.outcome === 'notDone') throw error.lost;
-      this.setPending({ unsettled: error, entry });
+      // The earlier send, read before this one went, stays the one that can settle them both.
+      this.setPending(resent ?? { unsettled: error, entry });
+      if (verdict.outcome === 'refused') refusedReadBack(verdict.failure);
       throw error;
     }
   }
 
-  private done(found: Found | undefined): WriteResult<never, Found> {
+  private settled<Result>(result: Result): Result {
     this.setPending(null);
-    return { foundDone: found };
+    return result;
   }
 
   private setPending(pending: Pending | null): void {
@@ -205,3 +238,7 @@ export class SettledWrite<Found = undefined> {
     return unsettled.readBack() as Promise<ReadBackVerdict<Found>>;
   }
 }
+
+/** Whether a read-back's verdict settles its send: done or not done. */
+const settles = (verdict: ReadBackVerdict<unknown>): boolean =>
+  verdict.outcome === 'done' || verdict.outcome === 'notDone';

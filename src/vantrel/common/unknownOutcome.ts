@@ -1,3 +1,4 @@
+import type { SessionTicket } from '../../gateway/GatewaySessions';
 import { isUnsettledWrite } from '../writeReadBack';
 import { isResendDeclined, type EarlierFate, type SettledWrite, type WritePress } from './settledWrite';
 import { unknownOutcomeTexts as texts, type UnknownOutcomePlace } from './vantrelTexts';
@@ -17,8 +18,9 @@ export interface UnknownOutcomeUi {
 export const writePress = (
   entry: unknown,
   ui: UnknownOutcomeUi,
+  signIn: SessionTicket,
   earlier?: (fate: EarlierFate) => void,
-): WritePress => ({ entry, sendAgain: () => ui.askSendAgain(), earlier });
+): WritePress => ({ entry, sendAgain: () => ui.askSendAgain(), earlier, signIn });
 
 /** The form's line of what became of an earlier entry that a changed form did not send again. */
 function earlierFateText(fate: EarlierFate, place: UnknownOutcomePlace): string {

@@ -14,13 +14,14 @@ export function unknownOutcomeDialogs(navigator: AppNavigator, place: UnknownOut
         message: texts.message(place),
         primaryLabel: texts.ok,
       }),
+    // Not sending is the safe answer, so it is the filled, first button.
     askSendAgain: async () =>
       (await showAlert(navigator, {
         icon: mdiCloudQuestionOutline,
         title: texts.askTitle,
         message: texts.ask(place),
-        primaryLabel: texts.sendAgain,
-        secondaryLabel: texts.notYet,
-      })) === 'primary',
+        primaryLabel: texts.notYet,
+        secondaryLabel: texts.sendAgain,
+      })) === 'secondary',
   };
 }

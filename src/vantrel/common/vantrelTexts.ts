@@ -20,27 +20,50 @@ export const vantrelFailureTexts = {
 
 /** Where a screen's entry shows once stored, and the button that sends it: what its unknown outcome names. */
 export interface UnknownOutcomePlace {
-  /** Read after "ตรวจสอบได้ที่". */
-  readonly where: string;
+  /**
+   * A place the officer can open now to see it, read after "ตรวจสอบได้ที่"; null where the phone
+   * shows it nowhere until the shift ends: then only the next press's own check is named.
+   */
+  readonly where: string | null;
   /** The send button as read after "กด" (its label in quotes). */
   readonly press: string;
 }
+
+/** " — ตรวจสอบได้ที่…", where the officer has a place to look now. */
+const lookAt = (place: UnknownOutcomePlace): string =>
+  place.where === null ? '' : ` — ตรวจสอบได้ที่${place.where}`;
 
 /** What the screens say of a write whose answer was lost and whose outcome is not known. */
 export const unknownOutcomeTexts = {
   title: 'ยังไม่ทราบผลการส่ง',
   message: (place: UnknownOutcomePlace) =>
-    `ส่งไปแล้วแต่ไม่ได้รับคำตอบ รายการนี้อาจบันทึกไว้แล้ว — ตรวจสอบได้ที่${place.where}\n` +
+    `ส่งไปแล้วแต่ไม่ได้รับคำตอบ รายการนี้อาจบันทึกไว้แล้ว${lookAt(place)}\n` +
     `กด ${place.press} อีกครั้ง ระบบจะตรวจสอบให้ก่อน ถ้ายังไม่ทราบผลจะถามก่อนส่งซ้ำ`,
   askTitle: 'ส่งรายการนี้ซ้ำหรือไม่',
   ask: (place: UnknownOutcomePlace) =>
-    `ยังตรวจสอบไม่ได้ว่ารายการที่ส่งไปก่อนหน้าบันทึกแล้วหรือไม่ อาจมีอยู่แล้วที่${place.where} — ` + 'ถ้าส่งซ้ำอาจได้ 2 รายการ',
+    `ยังตรวจสอบไม่ได้ว่ารายการที่ส่งไปก่อนหน้าบันทึกแล้วหรือไม่` +
+    `${place.where === null ? '' : ` อาจมีอยู่แล้วที่${place.where}`} — ถ้าส่งซ้ำอาจได้ 2 รายการ`,
   sendAgain: 'ส่งซ้ำ',
   notYet: 'ยังไม่ส่ง',
   ok: 'ตกลง',
   /** The form's line while its send's outcome is unknown. */
-  pending: (place: UnknownOutcomePlace) => `รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${place.where}`,
+  pending: (place: UnknownOutcomePlace) =>
+    place.where === null
+      ? `รายการที่ส่งไปยังไม่ทราบผล — กด ${place.press} อีกครั้ง ระบบจะตรวจสอบให้ก่อน`
+      : `รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${place.where}`,
   checking: 'กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...',
+  /** The same entry pressed again, its earlier send found saved: nothing went twice. */
+  earlierDone: 'รายการที่ส่งไปก่อนหน้าบันทึกแล้ว จึงไม่ได้ส่งซ้ำ',
+  /** The form's line of a kept entry read back as not saved: nothing is lost, it can go now. */
+  readyAgain: (place: UnknownOutcomePlace) =>
+    `รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ข้อมูลยังอยู่ครบ กด ${place.press} เพื่อส่งได้เลย`,
+  // The toasts hold two lines: each is said short there, the form's line says the rest.
+  /** The toast of the same, the form open. */
+  readyAgainToast: 'รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ส่งใหม่ได้เลย',
+  /** The same found after its screen closed: the draft stays for the screen's next opening. */
+  keptNotSent: 'รายการที่ส่งไปไม่ได้บันทึก — ข้อมูลยังเก็บไว้ในหน้าเดิม',
+  /** The toast of a kept entry read back and still not known, the form open. */
+  pendingToast: 'รายการที่ส่งไปก่อนหน้ายังไม่ทราบผล',
   /**
    * What became of the earlier entry when the form, changed, went as an entry of its own: short,
    * after the send's own message in one toast.
@@ -54,7 +77,7 @@ export const unknownOutcomeTexts = {
   earlierLine: {
     done: 'รายการที่ส่งครั้งก่อนบันทึกแล้ว',
     notDone: 'รายการที่ส่งครั้งก่อนไม่ได้บันทึก',
-    unknown: (place: UnknownOutcomePlace) => `รายการที่ส่งครั้งก่อนยังไม่ทราบผล — ตรวจสอบได้ที่${place.where}`,
+    unknown: (place: UnknownOutcomePlace) => `รายการที่ส่งครั้งก่อนยังไม่ทราบผล${lookAt(place)}`,
   },
 } as const;
 

@@ -6,6 +6,7 @@ import { patrolEndpoints } from './api/patrolEndpoints';
 import { createPatrolService } from './PatrolService';
 import { mergeJobLists } from './patrolJobCalls';
 import { vantrelEndpoints } from '../vantrelEndpoints';
+import { lastingSignIn } from '../testing/keptDraftsFake';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
 
@@ -230,7 +231,9 @@ describe('PatrolService report submission', () => {
     ['a not-found final report without a summary', { disposition: 'NOT_FOUND', summary: ' ' }],
   ])('refuses %s before any call', async (_case, extra) => {
     const { service, sent } = await serviceAnswering('patrolReport', { form_id: 9101 });
-    await expect(service.submitPatrolReport({ ...report, ...extra })).rejects.toThrow('ข้อมูลรายงานเหตุไม่ครบ');
+    await expect(service.submitPatrolReport({ ...report, ...extra }, lastingSignIn)).rejects.toThrow(
+      'ข้อมูลรายงานเหตุไม่ครบ',
+    );
     expect(sent).toEqual([]);
   });
 
@@ -238,11 +241,14 @@ describe('PatrolService report submission', () => {
     const { service, sent } = await serviceAnswering('patrolReport', [
       { form_id: '9101', current_status: 'REPORTED' },
     ]);
-    const reply = await service.submitPatrolReport({
-      ...report,
-      disposition: 'CALLER_NOT_FOUND',
-      summary: '[ไม่พบผู้แจ้ง] โทรไม่ติด',
-    });
+    const reply = await service.submitPatrolReport(
+      {
+        ...report,
+        disposition: 'CALLER_NOT_FOUND',
+        summary: '[ไม่พบผู้แจ้ง] โทรไม่ติด',
+      },
+      lastingSignIn,
+    );
     expect(reply.reply.data?.currentStatus).toBe('REPORTED');
     expect(sent.filter((request) => request.path === path('patrolReport'))).toEqual([
       {
@@ -270,18 +276,21 @@ describe('PatrolService writes whose reply is not read', () => {
       'the report',
       'patrolReport',
       (service: ReturnType<typeof createPatrolService>) =>
-        service.submitPatrolReport({ ...report, qa: [{ seq_no: 7, answer: 'พบเหตุ' }], finalize: false }),
+        service.submitPatrolReport(
+          { ...report, qa: [{ seq_no: 7, answer: 'พบเหตุ' }], finalize: false },
+          lastingSignIn,
+        ),
     ],
     [
       'the arrival',
       'dispatchTransition',
       (service: ReturnType<typeof createPatrolService>) =>
-        service.transitionDispatch({ formId: 9101, to: 'ARRIVED', shiftId: 5 }),
+        service.transitionDispatch({ formId: 9101, to: 'ARRIVED', shiftId: 5 }, lastingSignIn),
     ],
     [
       'the photo delete',
       'dispatchPhotoDelete',
-      (service: ReturnType<typeof createPatrolService>) => service.deletePhoto(55),
+      (service: ReturnType<typeof createPatrolService>) => service.deletePhoto(55, lastingSignIn),
     ],
   ] as const;
 

@@ -3,6 +3,7 @@
 // call, fallbacks, two calls joined, and the records turned into the screens' own. The 191 jobs'
 // calls are patrolJobCalls'.
 import type { Logger } from '../../app/log/logger';
+import type { SessionTicket } from '../../gateway/GatewaySessions';
 import type { StationModules } from '../StationModules';
 import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { PatrolJobCalls } from './patrolJobCalls';
@@ -116,17 +117,24 @@ export class PatrolService extends PatrolJobCalls {
   }
 
   /** The jobs carried over: the reply's, or those of the shift a read-back found started. */
-  async startShift(form: ShiftStartForm): Promise<Written<ShiftStartResult, readonly CarriedOverJob[]>> {
-    const sent = await this.client.send(patrolEndpoints.shiftStart, form);
+  async startShift(
+    form: ShiftStartForm,
+    signIn: SessionTicket,
+  ): Promise<Written<ShiftStartResult, readonly CarriedOverJob[]>> {
+    const sent = await this.client.send(patrolEndpoints.shiftStart, form, signIn);
     return mapWritten(sent, (reply) => ({
       carriedOver: carriedOverJobsOf(replyDataOf(patrolEndpoints.shiftStart, reply)),
     }));
   }
 
-  async setShiftStatus(shiftId: number, status: PatrolShiftStatus): Promise<PatrolShift> {
+  async setShiftStatus(
+    shiftId: number,
+    status: PatrolShiftStatus,
+    signIn: SessionTicket,
+  ): Promise<PatrolShift> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, shiftStatus: patrolShiftStatusWireTexts[status] };
-    const { reply } = await this.client.send(patrolEndpoints.shiftStatus, request);
+    const { reply } = await this.client.send(patrolEndpoints.shiftStatus, request, signIn);
     return this.mapper.toShift(replyDataOf(patrolEndpoints.shiftStatus, reply));
   }
 
@@ -135,10 +143,11 @@ export class PatrolService extends PatrolJobCalls {
     shiftId: number,
     force: boolean,
     note: string | null,
+    signIn: SessionTicket,
   ): Promise<Written<PatrolShift, undefined>> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, summaryNote: note?.trim() ?? '', force };
-    const sent = await this.client.send(patrolEndpoints.shiftEnd, request);
+    const sent = await this.client.send(patrolEndpoints.shiftEnd, request, signIn);
     return mapWritten(sent, (reply) =>
       this.endedShiftOf(replyDataOf(patrolEndpoints.shiftEnd, reply), shiftId, note),
     );
@@ -209,10 +218,11 @@ export class PatrolService extends PatrolJobCalls {
     pointId: number,
     shiftId: number,
     position: GeoPoint | null,
+    signIn: SessionTicket,
   ): Promise<PlanPointCheckin> {
     const request = planPointRequest(kind, pointId, shiftId, position);
     try {
-      return (await this.client.send(patrolEndpoints.shiftPlanPointCheckin, request)).reply;
+      return (await this.client.send(patrolEndpoints.shiftPlanPointCheckin, request, signIn)).reply;
     } catch (error) {
       const refused = checkinDeniedReply(errorResponseBody(error));
       if (!refused) throw error;
@@ -225,13 +235,17 @@ export class PatrolService extends PatrolJobCalls {
     kind: PlanPointKind,
     pointId: number,
     shiftId: number,
+    signIn: SessionTicket,
   ): Promise<PlanPointCheckoutResult> {
     const request = planPointRequest(kind, pointId, shiftId, position);
-    return (await this.client.send(patrolEndpoints.shiftPlanPointCheckout, request)).reply;
+    return (await this.client.send(patrolEndpoints.shiftPlanPointCheckout, request, signIn)).reply;
   }
 
-  scanCheckpoint(input: CheckpointScanInput): Promise<Written<CheckpointScanOutcome, CheckpointScanOutcome>> {
-    return this.client.send(patrolEndpoints.checkpointScan, input);
+  scanCheckpoint(
+    input: CheckpointScanInput,
+    signIn: SessionTicket,
+  ): Promise<Written<CheckpointScanOutcome, CheckpointScanOutcome>> {
+    return this.client.send(patrolEndpoints.checkpointScan, input, signIn);
   }
 
   /** Registered checkpoints within 5 km, in the platform's order. */
@@ -240,8 +254,11 @@ export class PatrolService extends PatrolJobCalls {
   }
 
   /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
-  async saveFieldActivity(draft: FieldActivityDraft): Promise<Written<void, undefined>> {
-    const sent = await this.client.send(patrolEndpoints.incident, draft);
+  async saveFieldActivity(
+    draft: FieldActivityDraft,
+    signIn: SessionTicket,
+  ): Promise<Written<void, undefined>> {
+    const sent = await this.client.send(patrolEndpoints.incident, draft, signIn);
     return mapWritten(sent, (reply) => {
       replyDataOf(patrolEndpoints.incident, reply);
     });

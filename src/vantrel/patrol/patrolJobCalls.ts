@@ -1,6 +1,7 @@
 // The patrol service's calls of the 191 jobs: the lists, one job, its status, its photos, its
 // report and the aids of its form, each a few lines over its row in api/patrolEndpoints.
 import type { RawMap } from '../../app/json';
+import type { SessionTicket } from '../../gateway/GatewaySessions';
 import type { VantrelClient } from '../VantrelClient';
 import { VantrelApiException } from '../VantrelApiException';
 import { replyDataOf } from '../vantrelEndpoints';
@@ -27,6 +28,11 @@ export class PatrolJobCalls {
     readonly client: VantrelClient,
     readonly mapper: PatrolRecordMapper,
   ) {}
+
+  /** The sign-in calls go under now: a screen's presses take it as the screen opens. */
+  signIn(): SessionTicket {
+    return this.client.signIn();
+  }
 
   /** The first page (at most 50) of the jobs of one status, or of every status; by shift when given. */
   async dispatchJobs(
@@ -58,9 +64,12 @@ export class PatrolJobCalls {
   }
 
   /** Moves a job to another status; the job's new status, else the target's. */
-  async transitionDispatch(change: DispatchTransition): Promise<Written<DispatchStatus191, undefined>> {
+  async transitionDispatch(
+    change: DispatchTransition,
+    signIn: SessionTicket,
+  ): Promise<Written<DispatchStatus191, undefined>> {
     if (change.formId < 1 || change.to.trim() === '') throw new VantrelApiException(incompleteTransitionText);
-    const sent = await this.client.send(patrolEndpoints.dispatchTransition, change);
+    const sent = await this.client.send(patrolEndpoints.dispatchTransition, change, signIn);
     return mapWritten(sent, (reply) => parseDispatchStatus191(reply.data?.currentStatus ?? change.to));
   }
 
@@ -76,9 +85,9 @@ export class PatrolJobCalls {
     return photoImagesOf(await this.client.send(patrolEndpoints.dispatchPhotoImage, ids), ids);
   }
 
-  async deletePhoto(photoId: number): Promise<void> {
+  async deletePhoto(photoId: number, signIn: SessionTicket): Promise<void> {
     if (photoId < 1) throw new VantrelApiException(noPhotoIdText);
-    await this.client.send(patrolEndpoints.dispatchPhotoDelete, photoId);
+    await this.client.send(patrolEndpoints.dispatchPhotoDelete, photoId, signIn);
   }
 
   /** The photos of the team of `shiftId`; completes when every photo was saved. */
@@ -86,15 +95,20 @@ export class PatrolJobCalls {
     formId: number,
     shiftId: number | null,
     photos: readonly PhotoUpload[],
+    signIn: SessionTicket,
   ): Promise<Written<void, undefined>> {
-    const sent = await this.client.send(patrolEndpoints.dispatchPhotoUpload, { formId, shiftId, photos });
+    const request = { formId, shiftId, photos };
+    const sent = await this.client.send(patrolEndpoints.dispatchPhotoUpload, request, signIn);
     return mapWritten(sent, (saved) => checkSavedPhotos(saved, photos.length));
   }
 
   /** Sends a preliminary or final report; an incomplete one is refused before any call. */
-  async submitPatrolReport(report: PatrolReportSubmission): Promise<Written<DispatchStatusReply, undefined>> {
+  async submitPatrolReport(
+    report: PatrolReportSubmission,
+    signIn: SessionTicket,
+  ): Promise<Written<DispatchStatusReply, undefined>> {
     checkReportComplete(report);
-    return this.client.send(patrolEndpoints.patrolReport, report);
+    return this.client.send(patrolEndpoints.patrolReport, report, signIn);
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */

@@ -5,6 +5,7 @@ import { VantrelClient } from '../VantrelClient';
 import { formatReplyDueAt, SicClient } from './SicClient';
 import { sicEndpoints, sicFailedText } from './sicEndpoints';
 import { sicFailureText as sicErrorMessage } from '../testing/failureReads';
+import { lastingSignIn } from '../testing/keptDraftsFake';
 
 type Operation = keyof typeof sicEndpoints;
 const path = (operation: Operation) => sicEndpoints[operation].path;
@@ -54,7 +55,7 @@ describe('SicClient', () => {
   it('throws an error reply with its message, code and body', async () => {
     const body = { status: 'error', code: 'SIC_NOT_DRAFT', data: { message: 'ไม่ใช่ร่าง' } };
     const { client } = await clientAnswering({ submit: { body } });
-    const error = await client.sicSubmit(3).catch((e: unknown) => e);
+    const error = await client.sicSubmit(3, lastingSignIn).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(VantrelApiException);
     expect(error).toMatchObject({ message: 'ไม่ใช่ร่าง', code: 'SIC_NOT_DRAFT', body });
   });
@@ -84,8 +85,10 @@ describe('SicClient', () => {
   it('refuses a write whose "success" body carries only a code', async () => {
     const body = { code: 'SIC_NOT_PENDING' };
     const { client } = await clientAnswering({ approve: { body }, read: { body } });
-    await expect(client.sicApprove('APPROVE', 3, '')).rejects.toMatchObject({ code: 'SIC_NOT_PENDING' });
-    await expect(client.sicRead(3)).rejects.toMatchObject({ code: 'SIC_NOT_PENDING' });
+    await expect(client.sicApprove('APPROVE', 3, '', lastingSignIn)).rejects.toMatchObject({
+      code: 'SIC_NOT_PENDING',
+    });
+    await expect(client.sicRead(3, lastingSignIn)).rejects.toMatchObject({ code: 'SIC_NOT_PENDING' });
   });
 
   // A read that failed must not pass for an empty folder, thread or unit list.
@@ -124,26 +127,32 @@ describe('SicClient', () => {
     const { client, sent, answer } = await clientAnswering({ message: ok });
     const due = new Date(Date.UTC(2025, 0, 2, 2, 5));
     expect(
-      await client.sicMessage({
-        kind: 'ORDER',
-        incidentId: 5,
-        body: ' สั่ง ',
-        to: ['A'],
-        cc: [],
-        subject: '  ',
-        replyDueAt: due,
-      }),
+      await client.sicMessage(
+        {
+          kind: 'ORDER',
+          incidentId: 5,
+          body: ' สั่ง ',
+          to: ['A'],
+          cc: [],
+          subject: '  ',
+          replyDueAt: due,
+        },
+        lastingSignIn,
+      ),
     ).toEqual({ reply: 12 });
     answer(path('message'), { body: { status: 'success' } });
     expect(
-      await client.sicMessage({
-        kind: 'REPLY',
-        incidentId: 5,
-        body: 'ผล',
-        to: [],
-        cc: [],
-        parentMessageId: 9,
-      }),
+      await client.sicMessage(
+        {
+          kind: 'REPLY',
+          incidentId: 5,
+          body: 'ผล',
+          to: [],
+          cc: [],
+          parentMessageId: 9,
+        },
+        lastingSignIn,
+      ),
     ).toEqual({ reply: null });
     // Each write reads its thread first.
     expect(sent.filter((s) => s.path === path('message')).map((s) => s.body)).toEqual([
@@ -168,10 +177,15 @@ describe('SicClient', () => {
       attachmentUpload: { body: { status: 'success' } },
     });
     const file = { fileBase64: 'QUJD', fileName: 'a.jpg', mimeType: 'image/jpeg' };
-    await client.sicAttachmentUpload(4, [
-      { ...file, caption: '  ' },
-      { ...file, caption: ' ป้าย ' },
-    ]);
+    await client.sicAttachmentUpload(
+      4,
+      [
+        { ...file, caption: '  ' },
+        { ...file, caption: ' ป้าย ' },
+      ],
+      null,
+      lastingSignIn,
+    );
     expect(sent.find((s) => s.path === path('attachmentUpload'))?.body).toEqual({
       incident_id: 4,
       files: [
@@ -205,15 +219,18 @@ describe('SicClient', () => {
 // A failure that came without a message is told in SIC's words, never by the operation's name.
 describe('a SIC failure without a message', () => {
   const writes: [Operation, (c: SicClient) => Promise<unknown>][] = [
-    ['read', (c) => c.sicRead(3)],
-    ['approve', (c) => c.sicApprove('RETURN', 3, 'แก้')],
-    ['submit', (c) => c.sicSubmit(3)],
-    ['attachmentUpload', (c) => c.sicAttachmentUpload(3, [])],
+    ['read', (c) => c.sicRead(3, lastingSignIn)],
+    ['approve', (c) => c.sicApprove('RETURN', 3, 'แก้', lastingSignIn)],
+    ['submit', (c) => c.sicSubmit(3, lastingSignIn)],
+    ['attachmentUpload', (c) => c.sicAttachmentUpload(3, [], null, lastingSignIn)],
   ];
   const reads: [Operation, (c: SicClient) => Promise<unknown>][] = [
     ['list', (c) => c.sicList('inbox', 1, '')],
     ['detail', (c) => c.sicDetail(3)],
-    ['message', (c) => c.sicMessage({ kind: 'NOTE', incidentId: 3, body: 'x', to: [], cc: [] })],
+    [
+      'message',
+      (c) => c.sicMessage({ kind: 'NOTE', incidentId: 3, body: 'x', to: [], cc: [] }, lastingSignIn),
+    ],
   ];
   const refusedBody = ['a body that says "error"', { body: { status: 'error' } }] as const;
   const codeOnly = ['a body with a code alone', { body: { code: 'SIC_LOCKED' } }] as const;

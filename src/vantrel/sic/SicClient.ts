@@ -1,5 +1,6 @@
 import type { SicDecision, SicMessageComposeKind } from '../../../shared/vantrel/sicCodes';
 import type { VantrelClient } from '../VantrelClient';
+import type { SessionTicket } from '../../gateway/GatewaySessions';
 import type { Written } from '../writeReadBack';
 import { sicComposeKind } from './sheets/sicComposeKinds';
 import { sicEndpoints, type SicMessageRequest } from './sicEndpoints';
@@ -62,7 +63,12 @@ export const sicListRequest = (folder: string, page: number, query: string) => (
 
 /** The SIC module's operations over one Vantrel client: what its rows are given, from what a screen has. */
 export class SicClient {
-  constructor(private readonly vantrel: Pick<VantrelClient, 'send'>) {}
+  constructor(private readonly vantrel: Pick<VantrelClient, 'send' | 'signIn'>) {}
+
+  /** The sign-in calls go under now: a sheet's presses take it as the sheet opens. */
+  signIn(): SessionTicket {
+    return this.vantrel.signIn();
+  }
 
   /** Folder name → number of items. */
   sicFolders(): Promise<ReadonlyMap<string, number>> {
@@ -87,16 +93,21 @@ export class SicClient {
     return this.vantrel.send(sicEndpoints.detail, { incidentId });
   }
 
-  async sicRead(incidentId: number): Promise<void> {
-    await this.vantrel.send(sicEndpoints.read, { incidentId });
+  async sicRead(incidentId: number, signIn: SessionTicket): Promise<void> {
+    await this.vantrel.send(sicEndpoints.read, { incidentId }, signIn);
   }
 
-  sicApprove(decision: SicDecision, incidentId: number, note: string): Promise<Written<void, undefined>> {
-    return this.vantrel.send(sicEndpoints.approve, { incidentId, decision, note: note.trim() });
+  sicApprove(
+    decision: SicDecision,
+    incidentId: number,
+    note: string,
+    signIn: SessionTicket,
+  ): Promise<Written<void, undefined>> {
+    return this.vantrel.send(sicEndpoints.approve, { incidentId, decision, note: note.trim() }, signIn);
   }
 
-  sicSubmit(incidentId: number): Promise<Written<void, undefined>> {
-    return this.vantrel.send(sicEndpoints.submit, { incidentId });
+  sicSubmit(incidentId: number, signIn: SessionTicket): Promise<Written<void, undefined>> {
+    return this.vantrel.send(sicEndpoints.submit, { incidentId }, signIn);
   }
 
   sicLookupUnits(query: string): Promise<readonly SicUnit[]> {
@@ -104,21 +115,23 @@ export class SicClient {
   }
 
   /** The new message's id, or null when the reply has none; a read-back finds its id too. */
-  sicMessage(draft: SicMessageDraft): Promise<Written<number | null, number>> {
-    return this.vantrel.send(sicEndpoints.message, messageRequest(draft));
+  sicMessage(draft: SicMessageDraft, signIn: SessionTicket): Promise<Written<number | null, number>> {
+    return this.vantrel.send(sicEndpoints.message, messageRequest(draft), signIn);
   }
 
   /** Captions go only when they say something. */
   sicAttachmentUpload(
     incidentId: number,
     files: readonly SicAttachmentUpload[],
-    messageId: number | null = null,
+    messageId: number | null,
+    signIn: SessionTicket,
   ): Promise<Written<void, undefined>> {
     const uploads = files.map((file) => ({
       ...file,
       caption: file.caption !== null && file.caption.trim() !== '' ? file.caption : null,
     }));
-    return this.vantrel.send(sicEndpoints.attachmentUpload, { incidentId, messageId, files: uploads });
+    const request = { incidentId, messageId, files: uploads };
+    return this.vantrel.send(sicEndpoints.attachmentUpload, request, signIn);
   }
 
   /** Fails with a format error when "base64" is not Base64. */

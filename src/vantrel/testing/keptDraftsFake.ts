@@ -1,3 +1,4 @@
+import type { SessionTicket } from '../../gateway/GatewaySessions';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { SignInMark } from '../common/keptWrites';
 import type { UnknownOutcomeUi } from '../common/unknownOutcome';
@@ -44,3 +45,6 @@ export function unknownOutcomeFake(sendAgain = false) {
 /** A write's failure whose answer was lost and whose read-back can never tell. */
 export const unsettledForGood = (): UnsettledVantrelWrite =>
   new UnsettledVantrelWrite(new GatewayFailure('connectTimeout'), () => Promise.resolve(unknown), null);
+
+/** A sign-in that never ends, for the calls of a test that does not end one. */
+export const lastingSignIn: SessionTicket = { ended: false, registrationEnded: false };

@@ -84,8 +84,8 @@ export async function losingTheAnswer(
     press: Partial<WritePress> = {},
   ): Promise<{ readonly value?: unknown; readonly error?: unknown }> =>
     settled
-      .send({ entry: write.request, sendAgain: notSentAgain, ...press }, () =>
-        client.send(write.row, write.request as never),
+      .send({ entry: write.request, sendAgain: notSentAgain, signIn: client.signIn(), ...press }, (signIn) =>
+        client.send(write.row, write.request as never, signIn),
       )
       .then(
         (value) => ({ value }),

@@ -20,7 +20,7 @@ import { sheetDetail, sheetSurroundings } from '../sic/sheets/sicSheetFixture';
 import { sicSheetTexts } from '../sic/sheets/sicSheetTexts';
 import { SicSubmitSheetState } from '../sic/sheets/SicSubmitSheetState';
 import { written, type Written } from '../writeReadBack';
-import { keptDraftsForTests, unknownOutcomeFake, unsettledForGood } from './keptDraftsFake';
+import { keptDraftsForTests, lastingSignIn, unknownOutcomeFake, unsettledForGood } from './keptDraftsFake';
 import { vantrelFixture } from './vantrelFixture';
 
 /** A screen opened, its write of one entry ready to press. */
@@ -96,7 +96,7 @@ function sicDecision(approve: boolean) {
     const around = sheetSurroundings<boolean>(sendAgain);
     const write = losingFirstAnswer(undefined);
     const state = new SicApproveSheetState(
-      { ...around.deps, client: { sicApprove: write.send } },
+      { ...around.deps, client: { sicApprove: write.send, signIn: () => lastingSignIn } },
       sheetDetail(),
       approve,
     );
@@ -121,7 +121,8 @@ function sicSubmit(sendAgain: boolean): Promise<OpenScreen> {
     occurredAt: '2026-12-28T02:30:00',
     reportData: { chargeText: 'ชิงทรัพย์', location: { text: 'ตลาด' }, narrative: 'คนร้ายหลบหนี' },
   });
-  const state = new SicSubmitSheetState({ ...around.deps, client: { sicSubmit: write.send } }, complete);
+  const client = { sicSubmit: write.send, signIn: () => lastingSignIn };
+  const state = new SicSubmitSheetState({ ...around.deps, client }, complete);
   state.initState();
   return Promise.resolve({
     press: () => state.submitSicDraft(),
@@ -140,6 +141,7 @@ async function inspection(sendAgain: boolean): Promise<OpenScreen> {
     shiftId: 501,
     planPoint: controlPoint,
     service: {
+      signIn: () => lastingSignIn,
       activeShift: () => Promise.resolve(null),
       loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint] }),
       scanCountsByPoint: () => Promise.resolve(new Map()),

@@ -135,7 +135,7 @@ const SubjectBlock = observer(function SubjectBlock({ state }: { readonly state:
 
 const SaveBar = observer(function SaveBar({ state }: { readonly state: FieldActivityState }) {
   const { saving } = state;
-  const enabled = state.detailsLongEnough && !saving;
+  const enabled = state.detailsLongEnough && !saving && !state.checkingEarlier;
   return (
     <BottomActionBar>
       <div className="fa-write-notice">

@@ -6,12 +6,10 @@ import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
-import type { KeptFamily } from '../../common/keptWrites';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { keptDraftsForTests } from '../../testing/keptDraftsFake';
-import type { KeptFieldActivity } from './fieldActivityDraft';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import { fieldActivityForm } from './fieldActivityFixture';
-import { fieldActivityTexts } from './fieldActivityTexts';
 import { waitUntil } from '../../../testing/waitUntil';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
@@ -35,7 +33,7 @@ async function setUp(
   }: {
     shift?: unknown;
     position?: () => Promise<GeoPosition>;
-    kept?: KeptFamily<KeptFieldActivity>;
+    kept?: VantrelKeptFamilies['fieldActivity'];
     /** The officer's answer when asked to send an activity of unknown outcome again. */
     sendAgain?: boolean;
   } = {},
@@ -209,7 +207,8 @@ describe('recording a field activity', () => {
     expect([state.detailsController.text, state.saving]).toEqual(['พบเหตุการณ์', false]);
     answer(path('shiftSummary'), summary(saved));
     await state.save();
-    expect(seen.slice(-2)).toEqual(['toast บันทึกกิจกรรมสำเร็จ', 'close']);
+    // Found stored by the press's read-back: nothing went twice, and it says so.
+    expect(seen.slice(-2)).toEqual([`toast ${unknownOutcomeTexts.earlierDone}`, 'close']);
     expect(sentTo('incident')).toHaveLength(1);
   });
 
@@ -219,11 +218,15 @@ describe('recording a field activity', () => {
       summary({ ...saved, subcategory_code: 'TRAFFIC_STOP' }),
       ['toast บันทึกกิจกรรมสำเร็จ', 'close'],
     ],
-    ['not stored: the draft stays for the next press', summary(), []],
+    [
+      'not stored: said so, the draft stays for the next press',
+      summary(),
+      [`toast ${unknownOutcomeTexts.readyAgainToast}`],
+    ],
     [
       'still not known: said so, the draft stays',
       { reply: { status: 500, data: { message: 'down' } } },
-      [`toast ${unknownOutcomeTexts.pending(fieldActivityTexts.unknownPlace)}`],
+      [`toast ${unknownOutcomeTexts.pendingToast}`],
     ],
   ] as const)(
     'opened again after a save of unknown outcome shows its draft and reads it back first: %s',
@@ -252,8 +255,10 @@ describe('recording a field activity', () => {
         { ts_action_code: 'ตักเตือน' },
       ]);
       again.state.initState();
-      await waitUntil(() => expect(again.state.saving).toBe(false));
-      expect(again.seen.filter((line) => !line.startsWith('dialog'))).toEqual(seenAgain);
+      // The read-back holds nothing: the form is there meanwhile, and told once it has ended.
+      await waitUntil(() =>
+        expect(again.seen.filter((line) => !line.startsWith('dialog'))).toEqual(seenAgain),
+      );
       expect(first.sentTo('incident')).toHaveLength(1);
       expect(again.sentTo('incident')).toHaveLength(0);
     },

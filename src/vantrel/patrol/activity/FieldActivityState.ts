@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { KeptEntries, KeptFamily } from '../../common/keptWrites';
-import { SettledWrite, type EarlierFate } from '../../common/settledWrite';
+import type { KeptEntries, KeptOf } from '../../common/keptWrites';
+import type { PressRunner } from '../../common/pressRunner';
+import { SettledWrite } from '../../common/settledWrite';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import type { JsonObject } from '../../../app/json';
 import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
@@ -21,19 +23,12 @@ import { activityExtractionTexts } from './activityExtractionTexts';
 import { entityTargetLabel, fillFromEntity, runActivityExtraction } from './activityExtraction';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 import { checkBlockTexts } from './checkTexts';
+import { fieldActivityRequest, personsOf, vehiclesOf, type FieldActivityForm } from './fieldActivityDraft';
 import {
-  fieldActivityDraft,
-  fieldActivityRequest,
-  personsOf,
-  vehiclesOf,
-  type FieldActivityForm,
-  type KeptFieldActivity,
-} from './fieldActivityDraft';
-import {
+  fieldActivityRunner,
   keepUnsettledSave,
   readBackKeptSave,
   saveFieldActivity,
-  saveNotice,
   type FieldActivitySaving,
   type FieldActivityUi,
 } from './fieldActivitySave';
@@ -41,7 +36,7 @@ import {
 export interface FieldActivityDeps {
   readonly service: PatrolService;
   /** The saves not settled when their form closed, kept for the sign-in by activity type. */
-  readonly kept: KeptFamily<KeptFieldActivity>;
+  readonly kept: VantrelKeptFamilies['fieldActivity'];
   readonly notices: VantrelNotices;
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly geocoder: ReverseGeocoder;
@@ -94,16 +89,17 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
   readonly extraction = new StoreStatus<null>('FieldActivityState.extraction', { noMessage: null });
   extractionAttempted = false;
 
-  /** What became of an earlier save of unknown outcome when the changed form went as its own. */
-  earlierFate: EarlierFate | null = null;
-
   private mounted = true;
   readonly failures: VantrelFailurePath;
   /** The save's sends: one whose answer was lost is read back before it may go again. */
   readonly saveWrite: SettledWrite;
+  /** The family the form's save is kept in, with its draft's and its entry's declaration. */
+  readonly family: VantrelKeptFamilies['fieldActivity'];
   /** The kept saves of the sign-in this form opened under. */
-  readonly kept: KeptEntries<KeptFieldActivity>;
-  /** The form was opened with a save not settled: it is read back first. */
+  readonly kept: KeptEntries<KeptOf<VantrelKeptFamilies['fieldActivity']>>;
+  /** The save's presses and what they tell, under the sign-in the form opened under. */
+  readonly runner: PressRunner;
+  /** The form was opened with a kept draft: read back first, and kept again until it has gone. */
   private readonly reopened: boolean;
 
   constructor(
@@ -114,16 +110,20 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
     this.failures = new VantrelFailurePath(deps.notices);
     this.vehicleCheck = new VehicleCheck(this);
     this.personCheck = new PersonCheck(this);
+    this.family = deps.kept;
     this.kept = deps.kept.underSignIn();
     const kept = this.kept.take(initialTypeCode);
-    this.saveWrite = kept?.write ?? new SettledWrite();
+    this.saveWrite = kept?.writes ?? new SettledWrite();
     this.reopened = kept !== null;
-    if (kept) fieldActivityDraft.restore(this, kept.form);
+    if (kept) deps.kept.form.restore(this, kept.draft);
+    this.runner = fieldActivityRunner(this, deps.service.signIn(), this.reopened);
     makeAutoObservable<FieldActivityState, 'deps' | 'mounted' | 'reopened'>(this, {
       deps: false,
       mounted: false,
       saveWrite: false,
+      family: false,
       kept: false,
+      runner: false,
       reopened: false,
       failures: false,
       lookupsStatus: false,
@@ -165,7 +165,7 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
 
   /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */
   get writeNotice(): string | null {
-    return saveNotice(this);
+    return this.runner.line(this.saveWrite);
   }
 
   private readBackKept(): Promise<void> {
@@ -302,8 +302,16 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
     runInAction(() => (this.geoAddress = address));
   }
 
+  /**
+   * The kept save being read back as the form opened: the form can be left meanwhile, and saved
+   * once it has been told.
+   */
+  get checkingEarlier(): boolean {
+    return !this.saving && this.saveWrite.running;
+  }
+
   onSaveTapped(): void {
-    if (this.saving) return;
+    if (this.saving || this.checkingEarlier) return;
     this.saveAttempted = true;
     if (this.detailsLongEnough) void this.save();
   }
@@ -314,10 +322,6 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
 
   setSaving(saving: boolean): void {
     this.saving = saving;
-  }
-
-  setEarlierFate(fate: EarlierFate | null): void {
-    this.earlierFate = fate;
   }
 
   draft(shiftId: number): FieldActivityDraft {

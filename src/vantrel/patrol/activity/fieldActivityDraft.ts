@@ -1,7 +1,5 @@
 import type { JsonObject } from '../../../app/json';
 import type { TextController } from '../../../app/ui/TextController';
-import { formDraft } from '../../common/formDraft';
-import type { SettledWrite } from '../../common/settledWrite';
 import type { FieldActivityDraft } from '../api/fieldActivityRequest';
 import type { IccsOffence } from '../api/patrolLookups';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
@@ -22,36 +20,6 @@ export interface FieldActivityForm {
   readonly autoResolve: boolean;
   readonly position: { readonly latitude: number; readonly longitude: number } | null;
   readonly geoAddress: GeoAddress | null;
-}
-
-/** The form's draft: its text fields and its other values, as the officer left them. */
-export const fieldActivityDraft = formDraft<FieldActivityForm>()({
-  texts: [
-    'subjectNameController',
-    'stoppedPlateController',
-    'driverNameController',
-    'detailsController',
-    'locationTextController',
-    'summaryController',
-  ],
-  values: [
-    'activityTypeCode',
-    'subjectRoleCode',
-    'iccsPicks',
-    'activityDetail',
-    'autoResolve',
-    'position',
-    'geoAddress',
-  ],
-});
-
-/**
- * A save not settled when the form closed (its outcome unknown, or still under way), with the form
- * it sent from: kept by activity type, so only that type's tile opens with it.
- */
-export interface KeptFieldActivity {
-  readonly write: SettledWrite;
-  readonly form: ReturnType<typeof fieldActivityDraft.of>;
 }
 
 const nonEmpty = (list: JsonObject[]): JsonObject[] | null => (list.length === 0 ? null : list);

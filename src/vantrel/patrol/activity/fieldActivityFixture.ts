@@ -3,17 +3,16 @@
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import type { KeptFamily } from '../../common/keptWrites';
 import type { PatrolService } from '../PatrolService';
 import type { ActivityTypeCode } from './activityTypes';
-import type { KeptFieldActivity } from './fieldActivityDraft';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import { FieldActivityState } from './FieldActivityState';
 
 export function fieldActivityForm(
   type: ActivityTypeCode,
   options: {
     readonly service: PatrolService;
-    readonly kept: KeptFamily<KeptFieldActivity>;
+    readonly kept: VantrelKeptFamilies['fieldActivity'];
     readonly position?: () => Promise<GeoPosition>;
     readonly address?: GeoAddress | null;
     readonly stationName?: string;

@@ -1,22 +1,16 @@
-import type { KeptEntries } from '../../common/keptWrites';
-import type { EarlierFate, SettledWrite } from '../../common/settledWrite';
-import {
-  toldAfterClose,
-  toldUnknown,
-  withEarlier,
-  writeLine,
-  writePress,
-  type UnknownOutcomeUi,
-} from '../../common/unknownOutcome';
+import type { KeptEntries, KeptOf } from '../../common/keptWrites';
+import { PressRunner, type SingleWriteTelling } from '../../common/pressRunner';
+import type { SettledWrite } from '../../common/settledWrite';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import { unknownOutcomeTexts } from '../../common/vantrelTexts';
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import type { FieldActivityDraft } from '../api/fieldActivityRequest';
 import type { PatrolService } from '../PatrolService';
 import type { PatrolShift } from '../patrolDomain';
 import type { DetailPickers } from './ActivityDetailState';
-import type { ActivityTypeCode } from './activityTypes';
-import { fieldActivityDraft, type FieldActivityForm, type KeptFieldActivity } from './fieldActivityDraft';
+import type { FieldActivityForm } from './fieldActivityDraft';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 
 export interface FieldActivityUi {
@@ -29,48 +23,63 @@ export interface FieldActivityUi {
   readonly detailPickers: DetailPickers;
 }
 
+type Family = VantrelKeptFamilies['fieldActivity'];
+
 /** What the save reads and sets of the form's state. */
 export interface FieldActivitySaving extends FieldActivityForm {
-  readonly activityTypeCode: ActivityTypeCode;
   readonly activeShift: PatrolShift | null;
   readonly saving: boolean;
-  readonly earlierFate: EarlierFate | null;
   readonly service: PatrolService;
   readonly notices: VantrelNotices;
   readonly ui: FieldActivityUi;
   readonly failures: VantrelFailurePath;
   readonly saveWrite: SettledWrite;
-  readonly kept: KeptEntries<KeptFieldActivity>;
+  readonly family: Family;
+  readonly kept: KeptEntries<KeptOf<Family>>;
+  readonly runner: PressRunner;
   isGone(): boolean;
   setSaving(saving: boolean): void;
-  setEarlierFate(fate: EarlierFate | null): void;
   draft(shiftId: number): FieldActivityDraft;
 }
 
-const place = texts.unknownPlace;
+/** The save's presses, under the sign-in the form opened under. */
+export function fieldActivityRunner(
+  form: Pick<FieldActivitySaving, 'ui' | 'failures' | 'notices' | 'isGone' | 'kept' | 'activityTypeCode'>,
+  signIn: SessionTicket,
+  carried: boolean,
+): PressRunner {
+  return new PressRunner({
+    signIn,
+    carried,
+    place: texts.unknownPlace,
+    unknownOutcome: form.ui.unknownOutcome,
+    failures: form.failures,
+    notices: form.notices,
+    operation: 'saveFieldActivity',
+    isShown: () => !form.isGone(),
+    settledAfterClose: () => form.kept.drop(form.activityTypeCode),
+  });
+}
 
-/** A save still under way or of unknown outcome stays with the form's draft, by its activity type. */
+/** Saved (sent, or found stored): told, and the form closes. */
+const savedTelling = (form: FieldActivitySaving): SingleWriteTelling<unknown> => ({
+  doneText: () => texts.saved,
+  done: () => form.ui.close(),
+  refused: (_error, failure) => form.ui.showSaveError(failure.message),
+});
+
+/**
+ * The form closes: a save not settled stays with the form's draft, by its activity type, and so
+ * does a draft it opened with that has not gone yet (its earlier save was found not stored).
+ */
 export function keepUnsettledSave(form: FieldActivitySaving): void {
-  if (form.saveWrite.unsettled)
-    form.kept.keep(form.activityTypeCode, { write: form.saveWrite, form: fieldActivityDraft.of(form) });
+  if (form.runner.keepsDraft([form.saveWrite]))
+    form.kept.keep(form.activityTypeCode, { writes: form.saveWrite, draft: form.family.form.of(form) });
 }
 
-/** The form's line for its save: checking it, its outcome unknown, or what became of the earlier one. */
-export function saveNotice(form: FieldActivitySaving): string | null {
-  return writeLine(form.saveWrite, form.earlierFate, place);
-}
-
-/** The kept save read back before anything: found done, the form ends as after a save. */
-export async function readBackKeptSave(form: FieldActivitySaving): Promise<void> {
-  form.setSaving(true);
-  const verdict = await form.saveWrite.settle();
-  if (form.isGone()) return;
-  form.setSaving(false);
-  if (verdict?.outcome === 'done') {
-    form.notices.showTransientMessage(texts.saved);
-    form.ui.close();
-  } else if (verdict?.outcome === 'unknown')
-    form.notices.showTransientMessage(unknownOutcomeTexts.pending(place));
+/** The kept save read back before anything, the form open meanwhile: found done, it ends as after a save. */
+export function readBackKeptSave(form: FieldActivitySaving): Promise<void> {
+  return form.runner.readBack(form.saveWrite, savedTelling(form));
 }
 
 /**
@@ -81,40 +90,32 @@ export async function readBackKeptSave(form: FieldActivitySaving): Promise<void>
 export async function saveFieldActivity(form: FieldActivitySaving): Promise<void> {
   if (form.saving) return;
   form.setSaving(true);
-  const { notices, ui } = form;
-  const fail = (message: string) => {
-    ui.showSaveError(message);
-    form.setSaving(false);
-  };
-  let sent = false;
+  const end = await saveOnShift(form);
+  // Saved, the form closes and stays "saving" until it is gone.
+  if (!form.isGone() && end !== 'done' && end !== 'earlierDone') form.setSaving(false);
+}
+
+async function saveOnShift(form: FieldActivitySaving): Promise<string> {
+  let shift: PatrolShift | null;
   try {
     // The shift is not sent; it only has to exist.
-    const shift = form.activeShift ?? (await form.service.activeShift());
-    if (form.isGone()) return;
-    if (shift === null) return fail(texts.noShift);
-    const draft = form.draft(shift.shiftId);
-    form.setEarlierFate(null);
-    const press = writePress(draft, ui.unknownOutcome, (fate) => form.setEarlierFate(fate));
-    sent = true;
-    await form.saveWrite.send(press, () => form.service.saveFieldActivity(draft));
-    if (form.isGone()) {
-      // Done after the form closed: its kept draft goes with it, and the officer is told.
-      form.kept.drop(form.activityTypeCode);
-      notices.showTransientMessage(texts.saved);
-      return;
-    }
-    notices.showTransientMessage(withEarlier(texts.saved, form.earlierFate));
-    ui.close();
+    shift = form.activeShift ?? (await form.service.activeShift());
   } catch (error) {
-    const failed = (failure: unknown) => form.failures.fail(failure, 'saveFieldActivity');
-    if (form.isGone()) {
-      // A save that failed after the form closed is told; its kept draft stays for the tile.
-      if (sent)
-        toldAfterClose(error, failed, ui.unknownOutcome, (text) => notices.showTransientMessage(text));
-      return;
-    }
-    const failure = toldUnknown(error, failed, ui.unknownOutcome) ? null : failed(error);
-    if (failure === null || failure.told) form.setSaving(false);
-    else fail(failure.message);
+    const failure = form.failures.fail(error, 'activeShift');
+    if (!failure.told && !form.isGone()) form.ui.showSaveError(failure.message);
+    return 'failed';
   }
+  if (form.isGone()) return 'failed';
+  if (shift === null) {
+    form.ui.showSaveError(texts.noShift);
+    return 'failed';
+  }
+  const request = form.draft(shift.shiftId);
+  const entry = form.family.form.identity(form.family.form.of(form));
+  return form.runner.send(
+    form.saveWrite,
+    entry,
+    (signIn) => form.service.saveFieldActivity(request, signIn),
+    savedTelling(form),
+  );
 }

@@ -46,7 +46,8 @@ export const fieldActivityTexts = {
   saved: 'บันทึกกิจกรรมสำเร็จ',
   saveFailedTitle: 'บันทึกกิจกรรมไม่สำเร็จ',
   /** Where a saved activity shows, for a save whose outcome is unknown. */
-  unknownPlace: { where: 'กิจกรรมของเวรในหน้าสรุปเวร', press: '"บันทึกกิจกรรม"' },
+  // The shift's activities show only on its summary, once the shift has ended: nowhere to look now.
+  unknownPlace: { where: null, press: '"บันทึกกิจกรรม"' },
   ok: 'ตกลง',
   noShift: 'ไม่พบเวรที่เปิดอยู่',
 } as const;

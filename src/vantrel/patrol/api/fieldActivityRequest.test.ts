@@ -4,6 +4,7 @@ import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import type { FieldActivityDraft } from './fieldActivityRequest';
 import { fieldActivityDraft } from './fieldActivityTesting';
+import { lastingSignIn } from '../../testing/keptDraftsFake';
 
 const path = patrolEndpoints.incident.path;
 const saved = { body: { success: true, data: { form_id: '123', form_no: 'F-1', current_status: 'OPEN' } } };
@@ -13,7 +14,7 @@ const draft = fieldActivityDraft;
 async function save(fields: Partial<FieldActivityDraft>, answer: PlatformAnswer = saved) {
   const fixture = await vantrelFixture({ [path]: answer });
   const outcome = await createPatrolService(fixture)
-    .saveFieldActivity(draft(fields))
+    .saveFieldActivity(draft(fields), lastingSignIn)
     .then(
       () => 'saved',
       (error: unknown) => (error instanceof Error ? error.message : String(error)),

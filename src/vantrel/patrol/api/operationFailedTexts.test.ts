@@ -7,6 +7,7 @@ import { createPatrolService, type PatrolService } from '../PatrolService';
 import { fieldActivityDraft } from './fieldActivityTesting';
 import { operationFailedTexts as texts } from './operationFailedTexts';
 import { patrolEndpoints } from './patrolEndpoints';
+import { lastingSignIn } from '../../testing/keptDraftsFake';
 
 const here = { latitude: 13.7563, longitude: 100.5018 };
 
@@ -23,33 +24,43 @@ const operations: readonly [
     'shift start',
     patrolEndpoints.shiftStart,
     texts.shiftStart,
-    (s) => s.startShift(patrolSamples.shiftStart),
+    (s) => s.startShift(patrolSamples.shiftStart, lastingSignIn),
   ],
-  ['shift status', patrolEndpoints.shiftStatus, texts.shiftStatus, (s) => s.setShiftStatus(5, 'onBreak')],
-  ['shift end', patrolEndpoints.shiftEnd, texts.shiftEnd, (s) => s.endShift(5, false, 'สรุปเวร')],
+  [
+    'shift status',
+    patrolEndpoints.shiftStatus,
+    texts.shiftStatus,
+    (s) => s.setShiftStatus(5, 'onBreak', lastingSignIn),
+  ],
+  [
+    'shift end',
+    patrolEndpoints.shiftEnd,
+    texts.shiftEnd,
+    (s) => s.endShift(5, false, 'สรุปเวร', lastingSignIn),
+  ],
   [
     'field-activity save',
     patrolEndpoints.incident,
     texts.incident,
-    (s) => s.saveFieldActivity(fieldActivityDraft()),
+    (s) => s.saveFieldActivity(fieldActivityDraft(), lastingSignIn),
   ],
   [
     'checkpoint scan',
     patrolEndpoints.checkpointScan,
     texts.checkpointScan,
-    (s) => s.scanCheckpoint({ ...here, placeName: 'จุดตรวจ ก', scanMethod: 'MANUAL' }),
+    (s) => s.scanCheckpoint({ ...here, placeName: 'จุดตรวจ ก', scanMethod: 'MANUAL' }, lastingSignIn),
   ],
   [
     'plan-point check-in',
     patrolEndpoints.shiftPlanPointCheckin,
     texts.planPoint,
-    (s) => s.checkinPlanPoint('master', 5, 501, here),
+    (s) => s.checkinPlanPoint('master', 5, 501, here, lastingSignIn),
   ],
   [
     'plan-point check-out',
     patrolEndpoints.shiftPlanPointCheckout,
     texts.planPoint,
-    (s) => s.checkoutPlanPoint(here, 'master', 5, 501),
+    (s) => s.checkoutPlanPoint(here, 'master', 5, 501, lastingSignIn),
   ],
   [
     'vehicle check',

@@ -4,6 +4,7 @@ import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { officerDisplayName, parseStationOfficer } from './stationOfficer';
 import { pendingJobLine } from '../shift/endFailures';
+import { lastingSignIn } from '../../testing/keptDraftsFake';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
 
@@ -19,14 +20,17 @@ describe('the shift operations', () => {
     ['  สรุปเวร  ', 'สรุปเวร'],
   ])('ends with the note %j sent as %j, key for key', async (note, sent) => {
     const { service, sent: calls } = await serviceAnswering('shiftEnd', { shift_id: 9.0 });
-    const { reply: ended } = await service.endShift(5, false, note);
+    const { reply: ended } = await service.endShift(5, false, note, lastingSignIn);
     expect(calls[0]?.body).toEqual({ shiftId: 5, summary_note: sent, force: false });
     expect([ended.shiftId, ended.status]).toEqual([9, 'ended']);
   });
 
   it.each([
-    ['shiftEnd', (s: ReturnType<typeof createPatrolService>) => s.endShift(0, true, null)],
-    ['shiftStatus', (s: ReturnType<typeof createPatrolService>) => s.setShiftStatus(0, 'onBreak')],
+    ['shiftEnd', (s: ReturnType<typeof createPatrolService>) => s.endShift(0, true, null, lastingSignIn)],
+    [
+      'shiftStatus',
+      (s: ReturnType<typeof createPatrolService>) => s.setShiftStatus(0, 'onBreak', lastingSignIn),
+    ],
   ] as const)('refuses %s of a shift without an id before sending', async (operation, call) => {
     const { service, sent } = await serviceAnswering(operation, {});
     await expect(call(service)).rejects.toThrow('ไม่พบรหัสเวรสายตรวจ');
@@ -38,10 +42,10 @@ describe('the shift operations', () => {
       shift_id: 5,
       shift_status: 'ON_BREAK',
     });
-    expect((await service.setShiftStatus(5, 'onBreak')).status).toBe('onBreak');
+    expect((await service.setShiftStatus(5, 'onBreak', lastingSignIn)).status).toBe('onBreak');
     expect(sent[0]?.body).toEqual({ shiftId: 5, shift_status: 'ON_BREAK' });
     answer(path('shiftStatus'), { body: { success: false, error: null } });
-    await expect(service.setShiftStatus(5, 'active')).rejects.toThrow('อัปเดตสถานะเวรไม่สำเร็จ');
+    await expect(service.setShiftStatus(5, 'active', lastingSignIn)).rejects.toThrow('อัปเดตสถานะเวรไม่สำเร็จ');
   });
 
   it('reads the station officers, dropping ids below 1', async () => {

@@ -20,7 +20,7 @@ import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { written } from '../../writeReadBack';
-import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
+import { keptDraftsForTests, lastingSignIn, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -78,6 +78,7 @@ function setUp(
   const failing = <T>(value: T) =>
     options.failure === undefined ? Promise.resolve(value) : Promise.reject(options.failure);
   const service: CheckpointInspectionDeps['service'] = {
+    signIn: () => lastingSignIn,
     activeShift: () => Promise.resolve(null),
     loadShiftPlan: () => failing(plan),
     scanCountsByPoint: () => Promise.resolve(new Map([['m101', 2]])),
@@ -356,7 +357,7 @@ describe('the timed stay at a control point', () => {
     const { state, clock, checkouts, closed, toasts } = await timing();
     await clock.advance(180_000);
     await state.closeControlPoint();
-    expect(checkouts).toEqual([[here, 'master', 101, 501]]);
+    expect(checkouts).toEqual([[here, 'master', 101, 501, lastingSignIn]]);
     expect(toasts.at(-1)).toBe(texts.close.verified);
     expect(closed).toEqual([true]);
     expect(state.isTicking).toBe(false);

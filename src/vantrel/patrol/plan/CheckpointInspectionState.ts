@@ -41,7 +41,7 @@ export interface CheckpointInspectionDeps {
   readonly checkin: PlanPointCheckin | null;
   readonly service: Pick<
     PatrolService,
-    'activeShift' | 'loadShiftPlan' | 'scanCountsByPoint' | 'scanCheckpoint' | 'checkoutPlanPoint'
+    'activeShift' | 'loadShiftPlan' | 'scanCountsByPoint' | 'scanCheckpoint' | 'checkoutPlanPoint' | 'signIn'
   >;
   readonly notices: VantrelNotices;
   readonly ui: CheckpointInspectionUi;

@@ -62,7 +62,7 @@ export interface InspectionFormDeps {
   readonly plan: InspectionPlanContext;
   readonly place: InspectionPosition;
   readonly photos: InspectionPhotos;
-  readonly service: Pick<PatrolService, 'scanCheckpoint'>;
+  readonly service: Pick<PatrolService, 'scanCheckpoint' | 'signIn'>;
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
   readonly scrollToTop: () => void;
   readonly toast: (text: string) => void;
@@ -228,12 +228,13 @@ export class InspectionForm {
         ...inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos),
         shiftId: plan.shiftId,
       };
-      const press = writePress(inspectionEntry(input), unknownOutcome, (fate) =>
+      const press = writePress(inspectionEntry(input), unknownOutcome, this.deps.service.signIn(), (fate) =>
         runInAction(() => (this.earlierFate = fate)),
       );
       const write = this.keeping.writeAt(inspectionKey(plan.shiftId, plan.selectedPlanKey));
-      const scanned = await write.send(press, () => this.deps.service.scanCheckpoint(input));
-      const outcome = 'sent' in scanned ? scanned.sent : scanned.foundDone;
+      const scanned = await write.send(press, (signIn) => this.deps.service.scanCheckpoint(input, signIn));
+      const outcome =
+        'sent' in scanned ? scanned.sent : 'foundDone' in scanned ? scanned.foundDone : scanned.earlierDone;
       if (!outcome) return;
       if (isShown()) this.afterSave(point, outcome);
       else {

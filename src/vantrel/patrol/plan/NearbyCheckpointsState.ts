@@ -131,9 +131,10 @@ export class NearbyCheckpointsState {
         ipbPlaceId: checkpoint.locationId,
       };
       // The place is the entry: a position read again is the same check-in.
-      const press = writePress({ ipbPlaceId: scan.ipbPlaceId, placeName: scan.placeName }, unknownOutcome);
+      const entry = { ipbPlaceId: scan.ipbPlaceId, placeName: scan.placeName };
+      const press = writePress(entry, unknownOutcome, this.deps.service.signIn());
       const write = this.checkinWriteOf(checkpoint.locationId);
-      await write.send(press, () => this.deps.service.scanCheckpoint(scan));
+      await write.send(press, (signIn) => this.deps.service.scanCheckpoint(scan, signIn));
       if (!this.isShown()) {
         this.kept.drop(this.keyOf(checkpoint.locationId));
         this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));

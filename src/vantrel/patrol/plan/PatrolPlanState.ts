@@ -190,6 +190,7 @@ export class PatrolPlanState {
         pointId,
         this.deps.shiftId,
         position,
+        this.deps.service.signIn(),
       );
       if (!this.isShown()) return;
       runInAction(() => (this.lastPosition = position));
@@ -238,6 +239,7 @@ export class PatrolPlanState {
         kindOf(point),
         pointId,
         this.deps.shiftId,
+        this.deps.service.signIn(),
       );
       if (!this.isShown()) return;
       this.deps.notices.showTransientMessage(

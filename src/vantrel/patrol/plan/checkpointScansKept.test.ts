@@ -111,10 +111,11 @@ async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
       shiftId,
       planPoint: controlPoint,
       service: {
+        signIn: () => run.service.signIn(),
         activeShift: () => run.service.activeShift(),
         loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint] }),
         scanCountsByPoint: () => Promise.resolve(new Map()),
-        scanCheckpoint: (input) => run.service.scanCheckpoint(input),
+        scanCheckpoint: (input, signIn) => run.service.scanCheckpoint(input, signIn),
         checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
       },
       notices,

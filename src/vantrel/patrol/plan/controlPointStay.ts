@@ -28,7 +28,7 @@ export interface ControlPointTiming {
 }
 
 export interface ControlPointStayDeps {
-  readonly service: Pick<PatrolService, 'checkoutPlanPoint'>;
+  readonly service: Pick<PatrolService, 'checkoutPlanPoint' | 'signIn'>;
   readonly clock: Pick<Clock, 'now' | 'setInterval' | 'clearTimer'>;
   /** A fix for the close; none when it cannot be read. */
   readonly freshPosition: () => Promise<GeoPoint | null>;
@@ -116,7 +116,8 @@ export class ControlPointStay {
       const warnings = this.closeWarnings(timing, position);
       if (warnings.length > 0 && !(await this.deps.confirmClose(warnings))) return;
       if (!isShown()) return;
-      const result = await service.checkoutPlanPoint(position, timing.kind, timing.pointId, timing.shiftId);
+      const { kind, pointId, shiftId } = timing;
+      const result = await service.checkoutPlanPoint(position, kind, pointId, shiftId, service.signIn());
       if (!isShown()) return;
       this.stopTicker();
       runInAction(() => (this.timing = null));

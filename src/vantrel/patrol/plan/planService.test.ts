@@ -4,6 +4,7 @@ import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixtur
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { planPointKey } from '../api/planPoint';
+import { lastingSignIn } from '../../testing/keptDraftsFake';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
 const data = (body: unknown): PlatformAnswer => ({ body: { success: true, data: body } });
@@ -103,7 +104,7 @@ describe('plan-point check-in and check-out', () => {
         checkin_at: '2027-01-01T05:00:00Z',
       }),
     });
-    const checkin = await service.checkinPlanPoint('daily', 12, 501, here);
+    const checkin = await service.checkinPlanPoint('daily', 12, 501, here, lastingSignIn);
     expect(sent[0]?.body).toStrictEqual({
       shiftId: 501,
       point_id: null,
@@ -131,7 +132,7 @@ describe('plan-point check-in and check-out', () => {
     ],
   ] as const)('reads a refusal carried in %s as a check-in', async (_name, answer) => {
     const { service } = await serviceWith({ shiftPlanPointCheckin: answer });
-    expect(await service.checkinPlanPoint('master', 5, 501, here)).toMatchObject({
+    expect(await service.checkinPlanPoint('master', 5, 501, here, lastingSignIn)).toMatchObject({
       ok: false,
       distanceM: 420,
       radiusM: 150,
@@ -140,8 +141,12 @@ describe('plan-point check-in and check-out', () => {
 
   it('fails any other refused reply, and checks the point before sending', async () => {
     const { service, sent } = await serviceWith({ shiftPlanPointCheckin: { body: { success: false } } });
-    await expect(service.checkinPlanPoint('master', 5, 501, here)).rejects.toThrow('บันทึกจุดตรวจตามแผนไม่สำเร็จ');
-    await expect(service.checkoutPlanPoint(here, 'master', 0, 501)).rejects.toThrow('ข้อมูลจุดควบคุมไม่ครบ');
+    await expect(service.checkinPlanPoint('master', 5, 501, here, lastingSignIn)).rejects.toThrow(
+      'บันทึกจุดตรวจตามแผนไม่สำเร็จ',
+    );
+    await expect(service.checkoutPlanPoint(here, 'master', 0, 501, lastingSignIn)).rejects.toThrow(
+      'ข้อมูลจุดควบคุมไม่ครบ',
+    );
     expect(sent).toHaveLength(1);
   });
 
@@ -150,7 +155,7 @@ describe('plan-point check-in and check-out', () => {
     [{}, 'N'],
   ])('reads the check-out %j as verified %s, its unknown position sent as null', async (reply, verified) => {
     const { service, sent } = await serviceWith({ shiftPlanPointCheckout: data(reply) });
-    expect(await service.checkoutPlanPoint(null, 'master', 5, 501)).toEqual({ verified });
+    expect(await service.checkoutPlanPoint(null, 'master', 5, 501, lastingSignIn)).toEqual({ verified });
     expect(sent[0]?.body).toStrictEqual({
       shiftId: 501,
       point_id: 5,
@@ -178,7 +183,7 @@ describe('checkpoint scans', () => {
       scanMethod: 'MANUAL' as const,
       ...input,
     };
-    await expect(service.scanCheckpoint(scan)).rejects.toThrow(message);
+    await expect(service.scanCheckpoint(scan, lastingSignIn)).rejects.toThrow(message);
     expect(sent).toEqual([]);
   });
 
@@ -192,15 +197,18 @@ describe('checkpoint scans', () => {
         server_now: '2027-01-01T05:03:00Z',
       }),
     });
-    const { reply: outcome } = await service.scanCheckpoint({
-      latitude: 13.75,
-      longitude: 100.5,
-      placeName: ' ตู้แดง ',
-      scanMethod: 'GPS_AUTO',
-      photos: [{ ...photo, mimeType: ' IMAGE/JPEG ' }],
-      note: '  ',
-      dailyPointId: 12,
-    });
+    const { reply: outcome } = await service.scanCheckpoint(
+      {
+        latitude: 13.75,
+        longitude: 100.5,
+        placeName: ' ตู้แดง ',
+        scanMethod: 'GPS_AUTO',
+        photos: [{ ...photo, mimeType: ' IMAGE/JPEG ' }],
+        note: '  ',
+        dailyPointId: 12,
+      },
+      lastingSignIn,
+    );
     expect(sent.find((request) => request.path.endsWith('checkpoint-scan'))?.body).toEqual({
       daily_point_id: 12,
       location_name: 'ตู้แดง',
@@ -223,9 +231,9 @@ describe('checkpoint scans', () => {
       checkpointScan: { body: { success: false, error: null } },
     });
     const scan = { latitude: null, longitude: null, placeName: 'x', scanMethod: 'MANUAL' as const };
-    await expect(service.scanCheckpoint(scan)).rejects.toThrow('สแกน checkpoint ไม่สำเร็จ');
+    await expect(service.scanCheckpoint(scan, lastingSignIn)).rejects.toThrow('สแกน checkpoint ไม่สำเร็จ');
     answer(path('checkpointScan'), { body: { success: false, error: 'ไม่พบจุดตรวจ' } });
-    await expect(service.scanCheckpoint(scan)).rejects.toThrow('ไม่พบจุดตรวจ');
+    await expect(service.scanCheckpoint(scan, lastingSignIn)).rejects.toThrow('ไม่พบจุดตรวจ');
   });
 
   it('lists the nearby checkpoints with an id, in reply order', async () => {

@@ -13,6 +13,7 @@ import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { BusyFlag, ReportForm } from './reportForm';
 import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import type { DictationNotice } from './reportAssistTexts';
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate } from '../../common/settledWrite';
 import { writeLine } from '../../common/unknownOutcome';
@@ -61,6 +62,7 @@ export class PatrolReportFormState implements ReportForm {
   /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
   readonly failures: VantrelFailurePath;
   readonly writes: ReportWrites;
+  readonly signIn: SessionTicket;
   /** The views' edits of the sections (rows, choices, the category). */
   readonly edits: ReportSectionEdits;
   earlierFate: EarlierFate | null = null;
@@ -139,6 +141,7 @@ export class PatrolReportFormState implements ReportForm {
     this.opening = args.opening;
     this.firstCalls = args.opening;
     this.failures = new VantrelFailurePath(deps.notices);
+    this.signIn = deps.service.signIn();
     this.kept = deps.kept.underSignIn();
     const kept = this.kept.take(String(this.formId));
     this.writes = kept?.writes ?? newReportWrites();

@@ -72,8 +72,8 @@ export async function transitionToArrived(
   };
   // The same arrival whatever position each press fixes.
   const entry = { formId: change.formId, to: change.to, selfRespond };
-  await form.writes.arrival.send(reportPress(form, entry), () =>
-    form.deps.service.transitionDispatch(change),
+  await form.writes.arrival.send(reportPress(form, entry), (signIn) =>
+    form.deps.service.transitionDispatch(change, signIn),
   );
 }
 

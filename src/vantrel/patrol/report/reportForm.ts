@@ -1,3 +1,4 @@
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { StoreStatus } from '../../../app/store/StoreStatus';
 import type { VantrelFailurePath, VantrelFailureRead } from '../../common/vantrelFailurePath';
 import type { PatrolAssignment } from '../dispatchDetail';
@@ -21,6 +22,8 @@ export interface ReportForm extends ReportFormValues {
   readonly failures: VantrelFailurePath;
   /** The report's, the arrival's and each picked photo's sends, settled when an answer was lost. */
   readonly writes: ReportWrites;
+  /** The sign-in the form opened under: every write of its presses goes under it, or not at all. */
+  readonly signIn: SessionTicket;
   /** What became of an earlier send of unknown outcome when the changed form went as its own. */
   earlierFate: EarlierFate | null;
   /** The report last sent was the final one. */

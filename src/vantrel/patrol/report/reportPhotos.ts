@@ -159,7 +159,7 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
   });
   if (choice !== 'primary') return;
   try {
-    await form.deps.service.deletePhoto(photoId);
+    await form.deps.service.deletePhoto(photoId, form.signIn);
     if (!form.isShown()) return;
     runInAction(() => {
       form.teamPhotos = form.teamPhotos.filter((photo) => photoIdOf(photo) !== photoId);
@@ -192,10 +192,13 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
   for (const photo of [...form.pendingPhotos]) {
     if (!form.pendingPhotos.includes(photo)) continue;
     try {
-      await photoWriteOf(form, photo).send(reportPress(form, photo.fileName), () =>
-        form.deps.service.uploadDispatchPhotos(form.formId, form.shiftId, [
-          { caption: texts.caption(stored + sent + 1), ...photo },
-        ]),
+      await photoWriteOf(form, photo).send(reportPress(form, photo.fileName), (signIn) =>
+        form.deps.service.uploadDispatchPhotos(
+          form.formId,
+          form.shiftId,
+          [{ caption: texts.caption(stored + sent + 1), ...photo }],
+          signIn,
+        ),
       );
       sent++;
       if (!form.isShown()) return null;

@@ -138,8 +138,8 @@ async function sendReportAttempt(
     await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
   const photoFailure = await uploadPendingPhotos(form);
   runInAction(() => (form.reportFinal = report.finalize));
-  await form.writes.report.send(reportPress(form, report), () =>
-    form.deps.service.submitPatrolReport(report),
+  await form.writes.report.send(reportPress(form, report), (signIn) =>
+    form.deps.service.submitPatrolReport(report, signIn),
   );
   return photoFailure;
 }

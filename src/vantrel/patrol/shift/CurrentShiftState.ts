@@ -320,7 +320,8 @@ export class CurrentShiftState {
     if (!this.operational || !shift || status === this.controller.displayStatus || this.statusSaving) return;
     this.statusSaving = true;
     try {
-      const updated = await this.deps.service.setShiftStatus(shift.shiftId, shiftStatusOf(status));
+      const { service } = this.deps;
+      const updated = await service.setShiftStatus(shift.shiftId, shiftStatusOf(status), service.signIn());
       if (!this.isShown()) return;
       runInAction(() => (this.shift = { ...shift, status: updated.status }));
       this.controller.setDisplayStatus(status);

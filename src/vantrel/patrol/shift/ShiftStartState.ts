@@ -284,11 +284,14 @@ export class ShiftStartState {
     }
     this.submitting = true;
     try {
-      const press = writePress(form, ui.unknownOutcome);
-      const started = await this.startWrite.send(press, () => this.deps.service.startShift(form));
+      const { service } = this.deps;
+      const press = writePress(form, ui.unknownOutcome, service.signIn());
+      const started = await this.startWrite.send(press, (signIn) => service.startShift(form, signIn));
       if (!this.isShown()) return;
       // A start found by its read-back carried over what its shift says.
-      const carriedOver = 'sent' in started ? started.sent.carriedOver : (started.foundDone ?? []);
+      const found =
+        'foundDone' in started ? started.foundDone : 'earlierDone' in started ? started.earlierDone : [];
+      const carriedOver = 'sent' in started ? started.sent.carriedOver : (found ?? []);
       if (carriedOver.length > 0) {
         await ui.showCarriedOver(carriedOver);
         if (!this.isShown()) return;

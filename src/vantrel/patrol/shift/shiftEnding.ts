@@ -26,7 +26,7 @@ export interface ShiftEndUi {
 }
 
 export interface ShiftEndingDeps {
-  readonly service: Pick<PatrolService, 'endShift'>;
+  readonly service: Pick<PatrolService, 'endShift' | 'signIn'>;
   readonly notices: VantrelNotices;
   readonly ui: ShiftEndUi;
   /** The ends of the sign-in's shifts, kept beyond the screen. */
@@ -81,11 +81,14 @@ export class ShiftEnding {
     const { service, ui, ends, controller, failures, notices, isShown } = this.deps;
     controller.setEnding(true);
     const told: { earlier: EarlierFate | null } = { earlier: null };
-    const press = writePress({ note: note?.trim() ?? '', force }, ui.unknownOutcome, (fate) => {
+    const entry = { note: note?.trim() ?? '', force };
+    const press = writePress(entry, ui.unknownOutcome, service.signIn(), (fate) => {
       told.earlier = fate;
     });
     try {
-      const ended = await ends.writeOf(shiftId).send(press, () => service.endShift(shiftId, force, note));
+      const ended = await ends
+        .writeOf(shiftId)
+        .send(press, (signIn) => service.endShift(shiftId, force, note, signIn));
       ends.ended(shiftId);
       // Left before it ended, the officer is told all the same.
       if (told.earlier !== null || !isShown())

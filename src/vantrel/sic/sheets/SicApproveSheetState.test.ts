@@ -7,7 +7,7 @@ import type { SicDecision } from '../SicClient';
 import { SicApproveSheetState, withReturnSection } from './SicApproveSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
 import { written } from '../../writeReadBack';
-import { unsettledForGood } from '../../testing/keptDraftsFake';
+import { lastingSignIn, unsettledForGood } from '../../testing/keptDraftsFake';
 import { platformLosing, type Outcome } from '../../testing/readBackCases';
 import { sicWriteCases } from '../../testing/sicReadBackCases';
 import { VantrelClient } from '../../VantrelClient';
@@ -23,6 +23,7 @@ function sheet(approve: boolean, answer: () => Promise<void> = () => Promise.res
     {
       ...around.deps,
       client: {
+        signIn: () => lastingSignIn,
         sicApprove: (decision, id, note) => {
           calls.push([decision, id, note]);
           return answer().then(() => written(undefined));

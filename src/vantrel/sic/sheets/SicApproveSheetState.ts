@@ -22,7 +22,7 @@ export const sicReturnSections = [
 ] as const;
 
 export interface SicApproveSheetDeps extends SicWriteSheetDeps<boolean> {
-  readonly client: Pick<SicClient, 'sicApprove'>;
+  readonly client: Pick<SicClient, 'sicApprove' | 'signIn'>;
 }
 
 /** Where the decision shows once it went, by its button: for one whose outcome is unknown. */
@@ -88,8 +88,10 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
     const { actionErrors, client, unknownOutcome } = this.deps;
     try {
       const decision = this.approve ? 'APPROVE' : 'RETURN';
-      const press = writePress({ decision, note }, unknownOutcome);
-      await this.decisionWrite.send(press, () => client.sicApprove(decision, this.detail.incidentId, note));
+      const press = writePress({ decision, note }, unknownOutcome, client.signIn());
+      await this.decisionWrite.send(press, (signIn) =>
+        client.sicApprove(decision, this.detail.incidentId, note, signIn),
+      );
       actionErrors.notices.showTransientMessage(
         this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,
       );

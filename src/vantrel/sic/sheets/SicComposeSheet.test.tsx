@@ -8,7 +8,7 @@ import { SicComposeSheet } from './SicComposeSheet';
 import { SicComposeSheetState } from './SicComposeSheetState';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import { written } from '../../writeReadBack';
-import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
+import { keptDraftsForTests, lastingSignIn, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 configure({ enforceActions: 'always' });
 
@@ -71,6 +71,7 @@ function drawn(kind: SicComposeKindCode) {
     {
       ...around.deps,
       client: {
+        signIn: () => lastingSignIn,
         sicMessage: () => Promise.resolve(written(900)),
         sicLookupUnits: () => Promise.resolve([]),
         sicAttachmentUpload: () => Promise.resolve(written(undefined)),

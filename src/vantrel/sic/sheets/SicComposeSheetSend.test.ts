@@ -22,7 +22,12 @@ describe('SicComposeSheetState.send', () => {
     const calls: [number, unknown[], number | null][] = [];
     return {
       calls,
-      sicAttachmentUpload: (id: number, files: readonly unknown[], messageId: number | null = null) => {
+      sicAttachmentUpload: (
+        id: number,
+        files: readonly unknown[],
+        messageId: number | null,
+        _signIn?: unknown,
+      ) => {
         calls.push([id, [...files], messageId]);
         return Promise.resolve(written<undefined, undefined>(undefined));
       },

@@ -35,7 +35,7 @@ import { dueInHours, pickCustomDueTime, type DueTimePickers } from './composeDue
 const texts = sicSheetTexts.compose;
 
 export interface SicComposeSheetDeps extends SicSheetDeps<SicComposeResult>, DueTimePickers {
-  readonly client: Pick<SicClient, 'sicMessage' | 'sicLookupUnits' | 'sicAttachmentUpload'>;
+  readonly client: Pick<SicClient, 'sicMessage' | 'sicLookupUnits' | 'sicAttachmentUpload' | 'signIn'>;
   readonly photos: SicPhotoDevice;
   /** The entries not settled when their sheet closed, kept for the sign-in by incident and kind. */
   readonly kept: KeptFamily<KeptSicCompose>;
@@ -316,13 +316,14 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   private async sendDraftPhotos(): Promise<void> {
     const { client } = this.deps;
     const incidentId = this.detail.incidentId;
+    const signIn = client.signIn();
     this.apply({ earlierFate: null });
     try {
       const caption = this.body;
       const files = this.photos.map((photo) => ({ ...photo.upload, caption }));
       const entry = { caption, files: files.map((file) => file.fileName) };
-      await this.writes.uploadPhotos(this.keeping.press(entry), () =>
-        client.sicAttachmentUpload(incidentId, files, null),
+      await this.writes.uploadPhotos(this.keeping.press(entry, signIn), (signIn) =>
+        client.sicAttachmentUpload(incidentId, files, null, signIn),
       );
       this.keeping.sent(withEarlier(this.sentText(), this.earlierFate), this.isShown());
       this.finish(this.deps, 'sent');
@@ -337,12 +338,16 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   private async sendEntry(kind: SicMessageComposeKind, orderNext: boolean): Promise<void> {
     const { client } = this.deps;
     const incidentId = this.detail.incidentId;
+    // The message and its photos go under the sign-in the press began in.
+    const signIn = client.signIn();
     this.apply({ earlierFate: null });
     try {
       let posted = this.writes.posted;
       if (posted === null) {
         const draft = messageDraftOf(this, kind);
-        posted = await this.writes.postMessage(this.keeping.press(draft), () => client.sicMessage(draft));
+        posted = await this.writes.postMessage(this.keeping.press(draft, signIn), (signIn) =>
+          client.sicMessage(draft, signIn),
+        );
         this.changed('sent');
       }
       const { messageId } = posted;
@@ -353,8 +358,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
           try {
             const files = this.photos.map((photo) => photo.upload);
             const entry = { messageId, files: files.map((file) => file.fileName) };
-            await this.writes.uploadPhotos(this.keeping.press(entry), () =>
-              client.sicAttachmentUpload(incidentId, files, messageId),
+            await this.writes.uploadPhotos(this.keeping.press(entry, signIn), (signIn) =>
+              client.sicAttachmentUpload(incidentId, files, messageId, signIn),
             );
           } catch (error) {
             // After the PIN the next press uploads only the photos.

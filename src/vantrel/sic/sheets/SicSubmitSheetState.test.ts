@@ -1,3 +1,4 @@
+import { lastingSignIn } from '../../testing/keptDraftsFake';
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../gateway/jsonTypes';
@@ -23,6 +24,7 @@ function sheet(extra: JsonMap, answer: () => Promise<void> = () => Promise.resol
     {
       ...around.deps,
       client: {
+        signIn: () => lastingSignIn,
         sicSubmit: (id) => {
           submitted.push(id);
           return answer().then(() => written(undefined));

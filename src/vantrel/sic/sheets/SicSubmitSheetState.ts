@@ -45,7 +45,7 @@ const reloadsAfterSubmit = (error: unknown): boolean =>
   isSicStaleActionError(error) || sicErrorCode(error) === 'SIC_INCOMPLETE';
 
 export interface SicSubmitSheetDeps extends SicWriteSheetDeps<boolean> {
-  readonly client: Pick<SicClient, 'sicSubmit'>;
+  readonly client: Pick<SicClient, 'sicSubmit' | 'signIn'>;
 }
 
 /** Sends a complete station draft to the superintendent for approval. */
@@ -82,8 +82,8 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   private async sendDraft(): Promise<void> {
     const { actionErrors, client, unknownOutcome } = this.deps;
     try {
-      const press = writePress(this.detail.incidentId, unknownOutcome);
-      await this.submitWrite.send(press, () => client.sicSubmit(this.detail.incidentId));
+      const press = writePress(this.detail.incidentId, unknownOutcome, client.signIn());
+      await this.submitWrite.send(press, (signIn) => client.sicSubmit(this.detail.incidentId, signIn));
       actionErrors.notices.showTransientMessage(texts.done);
       this.finish(this.deps, true);
     } catch (error) {

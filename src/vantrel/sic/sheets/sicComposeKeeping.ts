@@ -1,3 +1,4 @@
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { KeptEntries } from '../../common/keptWrites';
 import type { EarlierFate, WritePress } from '../../common/settledWrite';
 import {
@@ -59,8 +60,8 @@ export class SicComposeKeeping {
   }
 
   /** One press of a send of this entry. */
-  press(entry: unknown): WritePress {
-    return writePress(entry, this.deps.unknownOutcome, this.deps.setEarlier);
+  press(entry: unknown, signIn: SessionTicket): WritePress {
+    return writePress(entry, this.deps.unknownOutcome, signIn, this.deps.setEarlier);
   }
 
   /** The entry went: told; after the sheet closed its kept entry goes too, once nothing of it is unsettled. */

@@ -2,7 +2,7 @@
 // answers every send, the pickers choosing what a test gives.
 import { Blob as NodeBlob } from 'node:buffer';
 import type { KeptFamily } from '../../common/keptWrites';
-import { keptDraftsForTests } from '../../testing/keptDraftsFake';
+import { keptDraftsForTests, lastingSignIn } from '../../testing/keptDraftsFake';
 import { written } from '../../writeReadBack';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import { SicClient } from '../SicClient';
@@ -49,6 +49,7 @@ export function sheet(
     options.client instanceof SicClient
       ? options.client
       : {
+          signIn: () => lastingSignIn,
           sicMessage: () => Promise.resolve(written(900)),
           sicLookupUnits: () => Promise.resolve([]),
           sicAttachmentUpload: () => Promise.resolve(written(undefined)),

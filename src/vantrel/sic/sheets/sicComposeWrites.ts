@@ -1,3 +1,4 @@
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { SicPickedPhoto } from '../attachments/sicPhotoPicking';
 import type { SicUnit } from '../sicRecords';
 import { formDraft } from '../../common/formDraft';
@@ -21,20 +22,17 @@ export interface SicComposeForm {
 
 /** The sheet's draft: its values as the officer left them. */
 export const sicComposeDraft = formDraft<SicComposeForm>()({
-  texts: [],
-  values: [
-    'subject',
-    'body',
-    'candidates',
-    'toUnits',
-    'ccUnits',
-    'copyOpen',
-    'searchOpen',
-    'dueTime',
-    'duePreset',
-    'photos',
-    'selectedOrderId',
-  ],
+  subject: 'entry',
+  body: 'entry',
+  candidates: 'kept',
+  toUnits: 'entry',
+  ccUnits: 'entry',
+  copyOpen: 'kept',
+  searchOpen: 'kept',
+  dueTime: 'entry',
+  duePreset: 'kept',
+  photos: 'kept',
+  selectedOrderId: 'entry',
 });
 
 /** The message a sheet has put on the server, with the id its photos go under (null: none known). */
@@ -72,7 +70,7 @@ export class SicComposeWrites {
 
   async postMessage(
     press: WritePress,
-    send: () => Promise<Written<number | null, number>>,
+    send: (signIn: SessionTicket) => Promise<Written<number | null, number>>,
   ): Promise<PostedMessage> {
     const posted = await this.messageWrite.send(press, send);
     const message: PostedMessage = { messageId: 'sent' in posted ? posted.sent : null };
@@ -80,7 +78,10 @@ export class SicComposeWrites {
     return message;
   }
 
-  async uploadPhotos(press: WritePress, send: () => Promise<Written<unknown, undefined>>): Promise<void> {
+  async uploadPhotos(
+    press: WritePress,
+    send: (signIn: SessionTicket) => Promise<Written<unknown, undefined>>,
+  ): Promise<void> {
     await this.uploadWrite.send(press, send);
   }
 

@@ -42,7 +42,7 @@ export interface SicThreadScroller {
 }
 
 export interface SicThreadDeps {
-  readonly client: Pick<SicClient, 'sicDetail' | 'sicRead' | 'sicAttachmentFile'>;
+  readonly client: Pick<SicClient, 'sicDetail' | 'sicRead' | 'sicAttachmentFile' | 'signIn'>;
   readonly notices: VantrelNotices;
   readonly events: AppEventBus;
   readonly clock: Clock;
@@ -170,7 +170,10 @@ export class SicThreadState implements ScreenLifecycle {
       this.applyDetail(detail);
       // Building and sealing the request would delay the thread's first drawing.
       if (markRead)
-        this.afterDrawn(() => void this.deps.client.sicRead(this.incidentId).catch(() => undefined));
+        this.afterDrawn(
+          () =>
+            void this.deps.client.sicRead(this.incidentId, this.deps.client.signIn()).catch(() => undefined),
+        );
     } catch (error) {
       if (!this.isLatest(counter)) return;
       const firstLoad = this.detail === null;

@@ -1,3 +1,4 @@
+import { lastingSignIn } from '../../testing/keptDraftsFake';
 import { FakeClock } from '../../../app/clock';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
@@ -18,6 +19,7 @@ export function threadStateOver(
   return new SicThreadState(
     {
       client: {
+        signIn: () => lastingSignIn,
         sicDetail: () => Promise.resolve(detail),
         sicRead: () => Promise.resolve(),
         sicAttachmentFile: () => Promise.reject(new Error('none')),

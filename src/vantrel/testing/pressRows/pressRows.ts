@@ -1,0 +1,5 @@
+import { fieldActivityPress } from './fieldActivityPress';
+import type { PressRow } from './pressRow';
+
+/** Every press whose write can lose its answer, one row each: `pressRoads.test.ts` walks them all. */
+export const pressRows: readonly PressRow[] = [fieldActivityPress];
