@@ -21,6 +21,8 @@ const rows = pressRows.map((row) => [row.press, row] as const);
 const keptRows = rows.filter(([, row]) => row.family !== undefined);
 /** The presses whose same entry, still unknown, goes again only once the officer chooses to. */
 const askingRows = rows.filter(([, row]) => row.refusedAsDone === undefined);
+/** The presses whose same entry, still unknown, goes again unasked: a refusal tells whether the first went. */
+const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
 /** An expired sign-in told, and the PIN lock it opened. */
@@ -141,9 +143,7 @@ describe('after a lost answer, the same entry pressed again', () => {
     },
   );
 
-  const unasked = rows.filter(([, row]) => row.refusedAsDone !== undefined);
-
-  it.each(unasked)(
+  it.each(unaskedRows)(
     '%s: still unknown, sent again unasked; refused as the first having gone, told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -154,7 +154,7 @@ describe('after a lost answer, the same entry pressed again', () => {
     },
   );
 
-  it.each(unasked)(
+  it.each(unaskedRows)(
     '%s: still unknown, sent again unasked and refused, the earlier send stays pending until read back',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);

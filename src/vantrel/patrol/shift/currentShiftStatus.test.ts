@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { secureKeys } from '../../../app/session/secureKeys';
 import { waitUntil } from '../../../testing/waitUntil';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
-import { officerAt, told } from '../../testing/pressRows/pressRow';
+import { officerAt } from '../../testing/pressRows/pressRow';
+import { currentShiftOver } from '../../testing/pressRows/shiftEndPress';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
-import { createPatrolService } from '../PatrolService';
-import { CurrentShiftState } from './CurrentShiftState';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -19,23 +18,7 @@ async function openedWith(status: PlatformAnswer) {
     [path('shiftStatus')]: status,
   });
   const officer = officerAt();
-  const state = new CurrentShiftState({
-    service: createPatrolService(phone),
-    notices: officer.notices,
-    ui: {
-      openPlan: () => undefined,
-      openNearbyCheckpoints: () => undefined,
-      openInspection: () => undefined,
-      openFieldActivity: () => undefined,
-      confirmEnd: () => Promise.resolve(undefined),
-      showPendingJobs: () => Promise.resolve(false),
-      showEndFailed: () => Promise.resolve(),
-      unknownOutcome: officer.unknownOutcome,
-      replaceWithSummary: () => officer.tell(told.closed),
-    },
-    now: () => Date.UTC(2026, 0, 1, 12),
-    endsKept: phone.keptDrafts.families.shiftEnd,
-  });
+  const state = currentShiftOver(phone, officer);
   state.initState();
   await waitUntil(() => expect(state.operational).toBe(true));
   const statusesSent = () => phone.sent.filter((sent) => sent.path === path('shiftStatus')).length;

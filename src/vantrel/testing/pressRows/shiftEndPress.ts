@@ -1,10 +1,10 @@
 import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
-import { CurrentShiftState } from '../../patrol/shift/CurrentShiftState';
+import { CurrentShiftState, type CurrentShiftUi } from '../../patrol/shift/CurrentShiftState';
 import { currentShiftTexts } from '../../patrol/shift/currentShiftTexts';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type PressRow } from './pressRow';
+import { told, type Officer, type Phone, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -18,6 +18,31 @@ const shift = (shiftId: number, status = 'ACTIVE') => ({
 const summaryOf = (status: string): PlatformAnswer => success({ shift: shift(5, status) });
 
 const typed = 'สรุปเวร ไม่มีเหตุ';
+
+/** The current-shift screen over the phone, its end dialog answered by `confirmEnd`. */
+export function currentShiftOver(
+  phone: Phone,
+  officer: Officer,
+  confirmEnd: CurrentShiftUi['confirmEnd'] = () => Promise.resolve(undefined),
+): CurrentShiftState {
+  return new CurrentShiftState({
+    service: createPatrolService(phone),
+    notices: officer.notices,
+    ui: {
+      openPlan: () => undefined,
+      openNearbyCheckpoints: () => undefined,
+      openInspection: () => undefined,
+      openFieldActivity: () => undefined,
+      confirmEnd,
+      showPendingJobs: () => Promise.resolve(false),
+      showEndFailed: (message) => Promise.resolve(officer.tell(message)),
+      unknownOutcome: officer.unknownOutcome,
+      replaceWithSummary: () => officer.tell(told.closed),
+    },
+    now: () => Date.UTC(2026, 0, 1, 12),
+    endsKept: phone.keptDrafts.families.shiftEnd,
+  });
+}
 
 /**
  * The current shift's end with its note, shift 5 (another shift: 6). A shift ends once: a changed
@@ -43,23 +68,7 @@ export const shiftEndPress: PressRow = {
     phone.answer(path('shiftActive'), success(shift(where === 'own' ? 5 : 6)));
     // What the officer types in the end dialog; until he does, it opens with the note kept.
     let note: string | null = null;
-    const state = new CurrentShiftState({
-      service: createPatrolService(phone),
-      notices: officer.notices,
-      ui: {
-        openPlan: () => undefined,
-        openNearbyCheckpoints: () => undefined,
-        openInspection: () => undefined,
-        openFieldActivity: () => undefined,
-        confirmEnd: (opened) => Promise.resolve({ note: note ?? opened }),
-        showPendingJobs: () => Promise.resolve(false),
-        showEndFailed: (message) => Promise.resolve(officer.tell(message)),
-        unknownOutcome: officer.unknownOutcome,
-        replaceWithSummary: () => officer.tell(told.closed),
-      },
-      now: () => Date.UTC(2026, 0, 1, 12),
-      endsKept: phone.keptDrafts.families.shiftEnd,
-    });
+    const state = currentShiftOver(phone, officer, (opened) => Promise.resolve({ note: note ?? opened }));
     state.initState();
     await waitUntil(() => {
       if (!state.loadedOnce || state.status.busy) throw new Error('the shift is still loading');
