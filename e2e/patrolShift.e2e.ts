@@ -183,7 +183,7 @@ describe('a patrol shift', () => {
     const dialog = page.getByRole('alertdialog');
     // Its own notice, not a failure: where to look, and what the next press does.
     await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
-    await dialog.getByText(/ตรวจสอบได้ที่สถานะเวรในหน้าสรุปเวร/).waitFor();
+    await dialog.getByText('ตรวจสอบได้ที่หน้านี้ (กด "โหลดใหม่")', { exact: false }).waitFor();
     await shotsAtPhoneSizes(page, 'shiftEndUnknown');
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await dialog.waitFor({ state: 'detached' });

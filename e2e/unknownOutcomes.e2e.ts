@@ -261,7 +261,7 @@ describe('a shift start of unknown outcome', () => {
       before: shiftActivePath,
       write: shiftStartPath,
       button: 'เริ่มเวรเลย',
-      where: 'หน้าเวรปัจจุบัน',
+      where: 'หน้านี้ (ดึงหน้าจอลงเพื่อโหลดใหม่)',
     };
     await sendOfUnknownOutcome(start, send, 'shiftStart');
 

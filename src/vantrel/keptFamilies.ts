@@ -10,7 +10,7 @@ import type { FieldActivityForm } from './patrol/activity/fieldActivityDraft';
 import type { KeptCheckIn } from './patrol/plan/keptCheckIn';
 import type { KeptInspection } from './patrol/plan/keptInspection';
 import type { KeptReport } from './patrol/report/reportDraft';
-import type { KeptShiftEnd } from './patrol/shift/shiftEnds';
+import type { ShiftEndForm } from './patrol/shift/shiftEndForm';
 import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
 
 /**
@@ -40,8 +40,18 @@ export const keptFamilies = {
   sicCompose: keptFamilyRow<KeptSicCompose>(),
   /** A report form's report, arrival and photos, by job. */
   report: keptFamilyRow<KeptReport>(),
-  /** A shift end's note and its sends, by shift. */
-  shiftEnd: keptFamilyRow<KeptShiftEnd>(),
+  /**
+   * A shift's end (its note and its sends), by shift. A shift ends once, so every end of it is the
+   * same entry: whatever its note (its read-back can only tell that the shift ended, and a second
+   * end is refused as already closed), and whether it went forced after the pending jobs (the
+   * officer confirming the same end, with the same note).
+   */
+  shiftEnd: formFamily<ShiftEndForm, SettledWrite>()({
+    note: 'kept',
+    // The shift as its card named it: an end found done over another shift's screen is told by it.
+    callsign: 'kept',
+    startedAt: 'kept',
+  }),
   /** A check-in at a registered checkpoint, by shift and checkpoint. */
   checkIn: keptFamilyRow<KeptCheckIn>(),
   /** A checkpoint inspection's save (its form and photos), by shift and plan point. */

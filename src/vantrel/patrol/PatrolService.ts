@@ -131,11 +131,11 @@ export class PatrolService extends PatrolJobCalls {
     shiftId: number,
     status: PatrolShiftStatus,
     signIn: SessionTicket,
-  ): Promise<PatrolShift> {
+  ): Promise<Written<PatrolShift, undefined>> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, shiftStatus: patrolShiftStatusWireTexts[status] };
-    const { reply } = await this.client.send(patrolEndpoints.shiftStatus, request, signIn);
-    return this.mapper.toShift(replyDataOf(patrolEndpoints.shiftStatus, reply));
+    const sent = await this.client.send(patrolEndpoints.shiftStatus, request, signIn);
+    return mapWritten(sent, (reply) => this.mapper.toShift(replyDataOf(patrolEndpoints.shiftStatus, reply)));
   }
 
   /** The ended shift; its callers use only its id. */

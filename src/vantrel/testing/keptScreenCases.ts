@@ -16,8 +16,6 @@ import { nearbyTexts } from '../patrol/plan/nearbyTexts';
 import { NearbyCheckpointsState } from '../patrol/plan/NearbyCheckpointsState';
 import { reportUnknownPlace, submitTexts } from '../patrol/report/reportSubmitTexts';
 import { reportForm } from '../patrol/report/reportTestFixtures';
-import { CurrentShiftState } from '../patrol/shift/CurrentShiftState';
-import { currentShiftTexts } from '../patrol/shift/currentShiftTexts';
 import { SicClient } from '../sic/SicClient';
 import { sicEndpoints } from '../sic/sicEndpoints';
 import { sicComposeKind } from '../sic/sheets/sicComposeKinds';
@@ -166,54 +164,6 @@ const sicNote: KeptScreenRow = {
   },
 };
 
-const endNote = 'สรุปเวร ไม่มีเหตุ';
-
-const shiftEnd: KeptScreenRow = {
-  screen: "the current shift's end",
-  family: 'shiftEnd',
-  platform: { [path('shiftSummary')]: failing },
-  writes: path('shiftEnd'),
-  done: success({ shift_id: 5, ended_at: null }),
-  doneText: currentShiftTexts.ended,
-  refused: patrolRefusal,
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: currentShiftTexts.endUnknownPlace,
-  typed: endNote,
-  open: async (phone, where) => {
-    const shiftId = where === 'own' ? 5 : 6;
-    phone.answer(path('shiftActive'), success({ shift_id: shiftId, shift_status: 'ACTIVE', station_id: 1 }));
-    const toasts: string[] = [];
-    const unknown = unknownOutcomeFake();
-    const state = new CurrentShiftState({
-      service: createPatrolService(phone),
-      notices: toastsInto(toasts),
-      ui: {
-        openPlan: () => undefined,
-        openNearbyCheckpoints: () => undefined,
-        openInspection: () => undefined,
-        openFieldActivity: () => undefined,
-        confirmEnd: () => Promise.resolve({ note: endNote }),
-        showPendingJobs: () => Promise.resolve(false),
-        showEndFailed: (message) => Promise.resolve(void toasts.push(message)),
-        unknownOutcome: unknown.ui,
-        replaceWithSummary: () => undefined,
-      },
-      now: () => Date.UTC(2026, 0, 1, 12),
-      endsKept: phone.keptDrafts.families.shiftEnd,
-    });
-    await state.reload();
-    return {
-      fill: () => Promise.resolve(),
-      press: () => state.confirmEndShift(),
-      dispose: () => state.dispose(),
-      notice: () => state.endNotice,
-      entered: () => state.endNote ?? '',
-      toasts,
-      unknownSeen: unknown.seen,
-    };
-  },
-};
-
 const boxes = [
   { location_id: 301, location_name: 'ตู้แดงหน้าวัด', distance_m: 80 },
   { location_id: 302, location_name: 'ตู้แดงหน้าตลาด', distance_m: 95 },
@@ -313,10 +263,4 @@ const inspection: KeptScreenRow = {
 };
 
 /** Every screen that keeps its entry with a write not settled. */
-export const keptScreens: readonly KeptScreenRow[] = [
-  patrolReport,
-  sicNote,
-  shiftEnd,
-  checkIn,
-  inspection,
-];
+export const keptScreens: readonly KeptScreenRow[] = [patrolReport, sicNote, checkIn, inspection];

@@ -13,8 +13,6 @@ import { inspectionOver, pickedPng } from '../patrol/plan/inspectionFixture';
 import { inspectionTexts } from '../patrol/plan/inspectionTexts';
 import { nearbyTexts } from '../patrol/plan/nearbyTexts';
 import { NearbyCheckpointsState } from '../patrol/plan/NearbyCheckpointsState';
-import { ShiftStartState } from '../patrol/shift/ShiftStartState';
-import { shiftStartTexts } from '../patrol/shift/shiftTexts';
 import { decisionPlace, SicApproveSheetState } from '../sic/sheets/SicApproveSheetState';
 import { sheetDetail, sheetSurroundings } from '../sic/sheets/sicSheetFixture';
 import { sicSheetTexts } from '../sic/sheets/sicSheetTexts';
@@ -58,38 +56,6 @@ const notices = (): VantrelNotices => ({
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown) => ({ body: { success: true, data } });
-
-async function shiftStart(sendAgain: boolean): Promise<OpenScreen> {
-  // The read before the start fails: its read-back can never tell.
-  const fixture = await vantrelFixture({
-    [path('shiftActive')]: { inTurn: [success(null), { reply: { status: 500, data: {} } }] },
-    [path('callsigns')]: success([{ callsign_id: 13, patrol_type: 'CAR', display_label: 'สายตรวจ 13' }]),
-    [path('patrolConfig')]: success({ teams_count: 0 }),
-    [path('shiftStart')]: { inTurn: [{ lost: 'timeout' }, success({ shift_id: 7 })] },
-  });
-  const unknownOutcome = unknownOutcomeFake(sendAgain);
-  const state = new ShiftStartState({
-    service: createPatrolService(fixture),
-    notices: notices(),
-    returnToCaller: false,
-    ui: {
-      showNotice: () => Promise.resolve(false),
-      showCarriedOver: () => Promise.resolve(),
-      pickPartner: () => Promise.resolve(undefined),
-      close: () => undefined,
-      replaceWithCurrentShift: () => undefined,
-      unknownOutcome: unknownOutcome.ui,
-    },
-  });
-  await state.load();
-  state.selectCallsign(13);
-  return {
-    press: () => state.submit(),
-    notice: () => state.writeNotice,
-    sent: () => fixture.sent.filter((call) => call.path === path('shiftStart')).length,
-    seen: unknownOutcome.seen,
-  };
-}
 
 function sicDecision(approve: boolean) {
   return (sendAgain: boolean): Promise<OpenScreen> => {
@@ -192,7 +158,6 @@ async function checkIn(sendAgain: boolean): Promise<OpenScreen> {
 
 /** Every screen whose write can lose its answer and that no other table presses in its open screen. */
 export const screenWrites: readonly ScreenWrite[] = [
-  { screen: 'the shift start', place: shiftStartTexts.unknownPlace, open: shiftStart },
   { screen: "a SIC draft's approval", place: decisionPlace(true), open: sicDecision(true) },
   { screen: "a SIC draft's return", place: decisionPlace(false), open: sicDecision(false) },
   { screen: "a SIC draft's submit", place: sicSheetTexts.submit.unknownPlace, open: sicSubmit },

@@ -42,7 +42,7 @@ describe('the shift operations', () => {
       shift_id: 5,
       shift_status: 'ON_BREAK',
     });
-    expect((await service.setShiftStatus(5, 'onBreak', lastingSignIn)).status).toBe('onBreak');
+    expect((await service.setShiftStatus(5, 'onBreak', lastingSignIn)).reply.status).toBe('onBreak');
     expect(sent[0]?.body).toEqual({ shiftId: 5, shift_status: 'ON_BREAK' });
     answer(path('shiftStatus'), { body: { success: false, error: null } });
     await expect(service.setShiftStatus(5, 'active', lastingSignIn)).rejects.toThrow('อัปเดตสถานะเวรไม่สำเร็จ');

@@ -2,7 +2,8 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ActivityTypeCode } from '../activity/activityTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import { StoreStatus } from '../../../app/store/StoreStatus';
-import type { KeptFamily } from '../../common/keptWrites';
+import { PressRunner } from '../../common/pressRunner';
+import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -10,7 +11,8 @@ import type { PatrolService } from '../PatrolService';
 import type { PlanOpening } from '../plan/planRoutes';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { myOfficerIdOf, partnerIdsOf, type CurrentShiftOpening } from './currentShiftOpening';
-import { ShiftEnds, type KeptShiftEnd } from './shiftEnds';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
+import { ShiftEnds } from './shiftEnds';
 import { ShiftEnding, type ShiftEndUi } from './shiftEnding';
 import { noScanProgress, repeatCountOf, type ScanProgress } from '../api/inspectionProgress';
 import { currentShiftTexts as texts } from './currentShiftTexts';
@@ -44,7 +46,7 @@ export interface CurrentShiftDeps {
   /** What the opener has just loaded: shown at once, the shift read again behind it. */
   readonly opening?: CurrentShiftOpening | null;
   /** The notes of ends that did not go through and the ends' sends, kept for the sign-in by shift. */
-  readonly endsKept: KeptFamily<KeptShiftEnd>;
+  readonly endsKept: VantrelKeptFamilies['shiftEnd'];
 }
 
 /** The officer's open shift: card, unit status, inspection progress, activities and the end. */
@@ -54,6 +56,8 @@ export class CurrentShiftState {
   readonly status = new StoreStatus<null>('CurrentShiftState.status', { noMessage: null });
   loadedOnce = false;
   hadShift = false;
+  /** The shift the last load that found one found: the one a later load may find gone. */
+  private lastShiftId: number | null = null;
   statusSaving = false;
   partnerNames: ReadonlyMap<number, string> = new Map();
   myOfficerId: number | null = null;
@@ -71,28 +75,50 @@ export class CurrentShiftState {
   private readonly failures: VantrelFailurePath;
   /** The shift's end, and the ends of the sign-in's shifts kept beyond this screen. */
   private readonly ending: ShiftEnding;
+  /** The unit status's presses: a status sent again sets the same status, so none is of unknown outcome. */
+  private readonly statusRunner: PressRunner;
+  private readonly statusWrite = new SettledWrite();
 
   constructor(private readonly deps: CurrentShiftDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
+    // Every press of the screen goes under the sign-in it opened under, or not at all.
+    const signIn = deps.service.signIn();
+    const isShown = () => this.isShown();
     this.ending = new ShiftEnding({
       ...deps,
-      ends: new ShiftEnds(deps.endsKept.underSignIn()),
+      ends: new ShiftEnds(deps.endsKept),
       failures: this.failures,
       controller: this.controller,
+      signIn,
       shownShiftId: () => this.shift?.shiftId ?? null,
-      isShown: () => this.isShown(),
+      isShown,
     });
-    makeAutoObservable<CurrentShiftState, 'deps' | 'failures' | 'ending'>(this, {
-      deps: false,
-      failures: false,
-      ending: false,
-      status: false,
-      progressStatus: false,
-      controller: false,
-      partnerNames: observable.ref,
-      plan: observable.ref,
-      scanCountsByPoint: observable.ref,
+    this.statusRunner = new PressRunner({
+      signIn,
+      // Never named: a status has no read-back, and a lost answer is told as the failure it is.
+      place: texts.endUnknownPlace,
+      unknownOutcome: deps.ui.unknownOutcome,
+      failures: this.failures,
+      notices: deps.notices,
+      operation: 'setShiftStatus',
+      isShown,
     });
+    makeAutoObservable<CurrentShiftState, 'deps' | 'failures' | 'ending' | 'statusRunner' | 'statusWrite'>(
+      this,
+      {
+        deps: false,
+        failures: false,
+        ending: false,
+        statusRunner: false,
+        statusWrite: false,
+        status: false,
+        progressStatus: false,
+        controller: false,
+        partnerNames: observable.ref,
+        plan: observable.ref,
+        scanCountsByPoint: observable.ref,
+      },
+    );
   }
 
   initState(): void {
@@ -106,6 +132,7 @@ export class CurrentShiftState {
     this.shift = shift;
     this.loadedOnce = true;
     this.hadShift = true;
+    this.lastShiftId = shift.shiftId;
     if (officer) {
       this.officerRequested = true;
       this.myOfficerId = myOfficerIdOf(officer);
@@ -186,7 +213,9 @@ export class CurrentShiftState {
       });
       if (shift === null) {
         runInAction(() => this.clearProgress());
-        if (this.hadShift) this.deps.notices.showTransientMessage(texts.closedBySupervisor);
+        // A shift gone while the officer's own end of it is out or unknown is told by that end.
+        if (this.hadShift && !this.ending.isEnding(this.lastShiftId))
+          this.deps.notices.showTransientMessage(texts.closedBySupervisor);
       } else {
         this.controller.setDisplayStatus(displayStatusOf(shift.status));
         if (!same) {
@@ -196,6 +225,7 @@ export class CurrentShiftState {
       }
       runInAction(() => {
         this.hadShift = shift !== null;
+        this.lastShiftId = shift?.shiftId ?? null;
         if (!behind) this.status.status = 'success';
       });
       void this.ending.readBack();
@@ -315,21 +345,26 @@ export class CurrentShiftState {
     if (this.operational) void this.deps.ui.openFieldActivity(code);
   }
 
+  /** A refused or failed change is told as a toast; the selection stays on the status shown. */
   async changeUnitStatus(status: PatrolShiftDisplayStatus): Promise<void> {
     const shift = this.shift;
     if (!this.operational || !shift || status === this.controller.displayStatus || this.statusSaving) return;
     this.statusSaving = true;
-    try {
-      const { service } = this.deps;
-      const updated = await service.setShiftStatus(shift.shiftId, shiftStatusOf(status), service.signIn());
-      if (!this.isShown()) return;
-      runInAction(() => (this.shift = { ...shift, status: updated.status }));
-      this.controller.setDisplayStatus(status);
-    } catch (error) {
-      if (this.isShown()) this.failures.toast(error, 'setShiftStatus');
-    } finally {
-      if (this.isShown()) runInAction(() => (this.statusSaving = false));
-    }
+    const wire = shiftStatusOf(status);
+    await this.statusRunner.send(
+      this.statusWrite,
+      { shiftId: shift.shiftId, status: wire },
+      (signIn) => this.deps.service.setShiftStatus(shift.shiftId, wire, signIn),
+      {
+        doneText: () => null,
+        done: (result) => {
+          const updated = 'sent' in result ? result.sent.status : wire;
+          runInAction(() => (this.shift = { ...shift, status: updated }));
+          this.controller.setDisplayStatus(status);
+        },
+      },
+    );
+    if (this.isShown()) runInAction(() => (this.statusSaving = false));
   }
 
   /** The note of an end of this shift that did not go through: the end dialog opens with it. */
@@ -342,13 +377,12 @@ export class CurrentShiftState {
     if (this.controller.ending || !this.operational || !shift) return;
     const result = await this.deps.ui.confirmEnd(this.endNote);
     if (!result || !this.mounted) return;
-    this.ending.keepNote(shift.shiftId, result.note);
     await this.endShift(result.note);
   }
 
   endShift(note: string | null, force = false): Promise<void> {
     const shift = this.shift;
     if (!this.operational || !shift) return Promise.resolve();
-    return this.ending.end(shift.shiftId, note, force);
+    return this.ending.end(shift, note, force);
   }
 }

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
 import { StoreStatus } from '../../../app/store/StoreStatus';
-import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine, toldUnknown, writePress, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import { PressRunner, type SingleWriteTelling } from '../../common/pressRunner';
+import { SettledWrite, type WriteResult } from '../../common/settledWrite';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { VantrelFailurePath, type VantrelFailure } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -16,7 +17,7 @@ import {
   type PatrolCallsign,
   type PatrolCheckStatus,
 } from '../api/callsigns';
-import type { CarriedOverJob, ShiftStartForm } from '../api/shiftOperations';
+import type { CarriedOverJob, ShiftStartForm, ShiftStartResult } from '../api/shiftOperations';
 import { shiftStartDialogs as dialogs, shiftStartTexts } from './shiftTexts';
 import { blockingOfficerIds, sortStartFailure } from './startFailures';
 
@@ -83,13 +84,25 @@ export class ShiftStartState {
   private readonly failures: VantrelFailurePath;
   /** The start's sends: one whose answer was lost is read back before it may go again. */
   private readonly startWrite = new SettledWrite<readonly CarriedOverJob[]>();
+  /** The start's presses, under the sign-in the screen opened under. */
+  private readonly runner: PressRunner;
 
   constructor(private readonly deps: ShiftStartDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<ShiftStartState, 'deps' | 'failures' | 'startWrite'>(this, {
+    this.runner = new PressRunner({
+      signIn: deps.service.signIn(),
+      place: shiftStartTexts.unknownPlace,
+      unknownOutcome: deps.ui.unknownOutcome,
+      failures: this.failures,
+      notices: deps.notices,
+      operation: 'startShift',
+      isShown: () => this.isShown(),
+    });
+    makeAutoObservable<ShiftStartState, 'deps' | 'failures' | 'startWrite' | 'runner'>(this, {
       deps: false,
       failures: false,
       startWrite: false,
+      runner: false,
       status: false,
       ownOfficerId: false,
       callsigns: observable.ref,
@@ -148,9 +161,9 @@ export class ShiftStartState {
     return this.selectedCallsign === null || allowsSecondPartner(this.selectedCallsign);
   }
 
-  /** The start's line: its earlier send being checked, or its outcome unknown; else none. */
+  /** The start's line: its earlier send being checked, its outcome unknown, or what the last press told. */
   get writeNotice(): string | null {
-    return pendingLine(this.startWrite, shiftStartTexts.unknownPlace);
+    return this.runner.line(this.startWrite);
   }
 
   get canStart(): boolean {
@@ -283,33 +296,41 @@ export class ShiftStartState {
       return;
     }
     this.submitting = true;
-    try {
-      const { service } = this.deps;
-      const press = writePress(form, ui.unknownOutcome, service.signIn());
-      const started = await this.startWrite.send(press, (signIn) => service.startShift(form, signIn));
-      if (!this.isShown()) return;
-      // A start found by its read-back carried over what its shift says.
-      const found =
-        'foundDone' in started ? started.foundDone : 'earlierDone' in started ? started.earlierDone : [];
-      const carriedOver = 'sent' in started ? started.sent.carriedOver : (found ?? []);
-      if (carriedOver.length > 0) {
-        await ui.showCarriedOver(carriedOver);
-        if (!this.isShown()) return;
-      }
-      this.goToCurrentShift();
-    } catch (error) {
-      if (this.isShown()) await this.showStartFailure(error);
-    } finally {
-      if (this.isShown()) runInAction(() => (this.submitting = false));
-    }
+    const { service } = this.deps;
+    const end = await this.runner.send(
+      this.startWrite,
+      form,
+      (signIn) => service.startShift(form, signIn),
+      this.startedTelling(),
+    );
+    // Started, the screen leaves and stays "starting" until it is gone.
+    if (this.isShown() && end !== 'done' && end !== 'earlierDone')
+      runInAction(() => (this.submitting = false));
   }
 
-  private async showStartFailure(error: unknown): Promise<void> {
+  /** Started (sent, or found started): told, the jobs carried over shown, then the current shift. */
+  private startedTelling(): SingleWriteTelling<WriteResult<ShiftStartResult, readonly CarriedOverJob[]>> {
+    return {
+      doneText: () => shiftStartTexts.started,
+      done: async (started) => {
+        // A start found by its read-back carried over what its shift says.
+        const carriedOver =
+          'sent' in started
+            ? started.sent.carriedOver
+            : (('foundDone' in started ? started.foundDone : started.earlierDone) ?? []);
+        if (carriedOver.length > 0) {
+          await this.deps.ui.showCarriedOver(carriedOver);
+          if (!this.isShown()) return;
+        }
+        this.goToCurrentShift();
+      },
+      refused: (error, failure) => this.showStartFailure(error, failure),
+    };
+  }
+
+  /** A refused start, sorted into its dialog once the session and rate-limit handling declined it. */
+  private async showStartFailure(error: unknown, failure: VantrelFailure): Promise<void> {
     const { ui } = this.deps;
-    const fail = (failed: unknown) => this.failures.fail(failed, 'startShift');
-    if (toldUnknown(error, fail, ui.unknownOutcome)) return;
-    const failure = fail(error);
-    if (failure.told) return;
     const partnerChosen = this.firstPartner !== null || this.secondPartner !== null;
     switch (sortStartFailure(error, failure, partnerChosen)) {
       case 'ownOpenShift':

@@ -13,9 +13,8 @@ import { ShiftEndReply } from '../api/shiftRecords';
 import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
 import { PatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
-import type { KeptFamily } from '../../common/keptWrites';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
-import type { KeptShiftEnd } from './shiftEnds';
 
 type ShiftFields = Partial<
   Pick<
@@ -24,12 +23,17 @@ type ShiftFields = Partial<
   >
 >;
 
-/** A shift as the platform sends it. */
+/** When every shift of the fixture started, and how its card shows it. */
+export const shiftStartedAt = '2026-01-01T08:30:00+07:00';
+
+/** A shift as the platform sends it: call sign "สายตรวจ " and its id. */
 export const shift = (fields: ShiftFields = {}): PatrolShiftDto =>
   PatrolShiftDto.create({
     shiftId: fields.shiftId ?? 5,
     officerId: fields.officerId ?? 1001,
     stationId: 1,
+    callsignLabel: `สายตรวจ ${fields.shiftId ?? 5}`,
+    shiftStartedAt,
     shiftStatus: patrolShiftStatusWireTexts[fields.status ?? 'active'],
     partnerOfficerId: fields.partnerOfficerId ?? null,
     partnerOfficerId2: fields.partnerOfficerId2 ?? null,
@@ -46,7 +50,7 @@ export function setUp(
     endReplies?: (PatrolShiftDto | Error)[];
     pendingAnswer?: boolean;
     progressHangs?: boolean;
-    endNotes?: KeptFamily<KeptShiftEnd>;
+    endNotes?: VantrelKeptFamilies['shiftEnd'];
     /** The officer's answer when asked to send an end of unknown outcome again. */
     sendAgain?: boolean;
     /** The status the shift's own summary gives when asked; a failure is thrown. */

@@ -36,10 +36,14 @@ export const currentShiftTexts = {
   endShift: 'จบเวรสายตรวจ',
   ending: 'กำลังจบเวร...',
   ended: 'จบเวรแล้ว',
-  /** Where an ended shift shows, for an end whose outcome is unknown. */
-  endUnknownPlace: { where: 'สถานะเวรในหน้าสรุปเวร', press: '"จบเวรสายตรวจ"' },
-  /** An end of another, earlier shift found done while this screen shows the open one. */
-  earlierShiftEnded: (shiftId: number) => `เวรก่อนหน้า (รหัส ${shiftId}) จบเวรเรียบร้อยแล้ว`,
+  /**
+   * Where an end whose outcome is unknown is checked: this screen reloaded, which reads the end back
+   * and tells it (an ended shift opens its summary).
+   */
+  endUnknownPlace: { where: 'หน้านี้ (กด "โหลดใหม่")', press: '"จบเวรสายตรวจ"' },
+  /** An end of another, earlier shift found done while this screen shows the open one: as its card named it. */
+  earlierShiftEnded: (callsign: string, startedAt: string) =>
+    `เวรก่อนหน้า (${callsign} เริ่มเวร ${startedAt}) จบเวรเรียบร้อยแล้ว`,
 } as const;
 
 /** The chip of the shift card by unit status. */

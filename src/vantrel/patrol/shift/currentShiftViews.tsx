@@ -24,7 +24,8 @@ import { toneClass, type VantrelTone } from '../../common/vantrelTone';
 import type { PatrolShift } from '../patrolDomain';
 import { currentShiftTexts as texts, unitStatusOptions } from './currentShiftTexts';
 import type { ScanProgress } from '../api/inspectionProgress';
-import { DetailRow, shiftCallsignText, ToneIconBox } from './shiftViews';
+import { DetailRow, ToneIconBox } from './shiftViews';
+import { shiftCallsignText } from './shiftName';
 
 export interface CurrentShiftCardProps {
   readonly shift: PatrolShift | null;

@@ -1,18 +1,15 @@
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import type { EarlierFate } from '../../common/settledWrite';
-import {
-  pendingLine,
-  toldAfterClose,
-  toldUnknown,
-  withEarlier,
-  writePress,
-  type UnknownOutcomeUi,
-} from '../../common/unknownOutcome';
-import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import { PressRunner, type DoneTelling } from '../../common/pressRunner';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { VantrelFailure, VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import { formatThaiDateTime } from '../../common/vantrelDates';
 import type { PatrolService } from '../PatrolService';
+import type { PatrolShift } from '../patrolDomain';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import { endRefusalOf, pendingJobsOf } from './endFailures';
+import { shiftEndFormOf } from './shiftEndForm';
 import type { ShiftEnds } from './shiftEnds';
 import type { ShiftStatusController } from './ShiftStatusController';
 
@@ -26,94 +23,147 @@ export interface ShiftEndUi {
 }
 
 export interface ShiftEndingDeps {
-  readonly service: Pick<PatrolService, 'endShift' | 'signIn'>;
+  readonly service: Pick<PatrolService, 'endShift'>;
   readonly notices: VantrelNotices;
   readonly ui: ShiftEndUi;
   /** The ends of the sign-in's shifts, kept beyond the screen. */
   readonly ends: ShiftEnds;
   readonly failures: VantrelFailurePath;
   readonly controller: Pick<ShiftStatusController, 'setEnding'>;
+  /** The sign-in the screen opened under: its ends and their read-backs go under it alone. */
+  readonly signIn: SessionTicket;
   /** The shift the screen shows; none when it shows none. */
   readonly shownShiftId: () => number | null;
   readonly isShown: () => boolean;
 }
 
-/** The current shift's end: its sends, and the ends of earlier shifts still to be read back. */
+/** The current shift's end: its presses, and the ends of shifts still to be read back. */
 export class ShiftEnding {
-  constructor(private readonly deps: ShiftEndingDeps) {}
+  private readonly runner: PressRunner;
 
+  constructor(private readonly deps: ShiftEndingDeps) {
+    this.runner = new PressRunner({
+      signIn: deps.signIn,
+      place: texts.endUnknownPlace,
+      unknownOutcome: deps.ui.unknownOutcome,
+      failures: deps.failures,
+      notices: deps.notices,
+      operation: 'endShift',
+      isShown: deps.isShown,
+    });
+  }
+
+  /** The note of an end of this shift that has not ended it: the end dialog opens with it. */
   noteOf(shiftId: number): string | null {
-    return this.deps.ends.noteOf(shiftId);
+    return this.deps.ends.draftOf(shiftId)?.note ?? null;
   }
 
-  keepNote(shiftId: number, note: string | null): void {
-    this.deps.ends.keep(shiftId, note);
-  }
-
-  /** The line of a shift's end: checking it, or its outcome unknown; none for no shift. */
+  /** The line of a shift's end: checking it, its outcome unknown, or what its read-back told. */
   notice(shiftId: number | null): string | null {
-    return pendingLine(shiftId === null ? null : this.deps.ends.keptWriteOf(shiftId), texts.endUnknownPlace);
+    const write = shiftId === null ? null : this.deps.ends.keptWriteOf(shiftId);
+    return write === null ? null : this.runner.line(write);
+  }
+
+  /** Whether the officer's own end of this shift is out or of unknown outcome. */
+  isEnding(shiftId: number | null): boolean {
+    return shiftId !== null && this.deps.ends.isEnding(shiftId);
   }
 
   /**
-   * The ends of shifts whose outcome was not known when they were left, read back: found done, the
-   * officer is told, and the screen moves to its summary only while it shows that shift (or no
-   * shift at all), never from another shift's.
+   * The ends whose outcome was not known when they were left, read back. The end of the shift the
+   * screen shows (or of any, while it shows none) is the screen's own: told as its press would
+   * tell it, found done it moves to that shift's summary. Another shift's end found done is told
+   * by that shift's call sign and start; what else its read-back finds waits for the next load.
    */
   async readBack(): Promise<void> {
-    const { ends, ui, notices, isShown, shownShiftId } = this.deps;
+    const { ends, shownShiftId } = this.deps;
     for (const shiftId of ends.unsettled()) {
-      const verdict = await ends.writeOf(shiftId).settle();
-      if (verdict?.outcome !== 'done') continue;
-      ends.ended(shiftId);
-      if (!isShown()) return;
       const shown = shownShiftId();
-      if (shown === null || shown === shiftId) {
-        ui.replaceWithSummary(shiftId);
-        return;
-      }
-      notices.showTransientMessage(texts.earlierShiftEnded(shiftId));
+      const write = ends.keptWriteOf(shiftId);
+      if (write === null) continue;
+      if (shown === null || shown === shiftId) await this.runner.readBack(write, this.endedTelling(shiftId));
+      else await this.readBackEarlier(shiftId);
     }
   }
 
-  /** Ends the shift; pending jobs are offered once, then the end is forced. */
-  async end(shiftId: number, note: string | null, force = false): Promise<void> {
-    const { service, ui, ends, controller, failures, notices, isShown } = this.deps;
+  private async readBackEarlier(shiftId: number): Promise<void> {
+    const { ends, notices, signIn } = this.deps;
+    const draft = ends.draftOf(shiftId);
+    const verdict = await ends.keptWriteOf(shiftId)?.settle();
+    if (verdict?.outcome !== 'done' || signIn.ended) return;
+    ends.ended(shiftId);
+    if (draft !== null)
+      notices.showTransientMessage(
+        texts.earlierShiftEnded(draft.callsign, formatThaiDateTime(draft.startedAt)),
+      );
+  }
+
+  /**
+   * The end of `shiftId` found done, sent or read back: told shown or not, and it leaves the
+   * container with its note; while shown, the screen moves to the shift's summary.
+   */
+  private endedTelling(shiftId: number): DoneTelling<unknown> {
+    return {
+      doneText: () => {
+        this.deps.ends.ended(shiftId);
+        return texts.ended;
+      },
+      done: () => this.deps.ui.replaceWithSummary(shiftId),
+    };
+  }
+
+  /**
+   * Ends the shift with the note of its dialog. Pending jobs are offered once; ending anyway sends
+   * the same end again, forced. An earlier end of the shift whose outcome is unknown is read back
+   * first, whatever its note: a shift ends once.
+   */
+  async end(shift: PatrolShift, note: string | null, force = false): Promise<void> {
+    const { service, ends, controller, isShown } = this.deps;
+    const { shiftId } = shift;
     controller.setEnding(true);
-    const told: { earlier: EarlierFate | null } = { earlier: null };
-    const entry = { note: note?.trim() ?? '', force };
-    const press = writePress(entry, ui.unknownOutcome, service.signIn(), (fate) => {
-      told.earlier = fate;
-    });
-    try {
-      const ended = await ends
-        .writeOf(shiftId)
-        .send(press, (signIn) => service.endShift(shiftId, force, note, signIn));
+    const form = shiftEndFormOf(shift, note);
+    const write = ends.keep(shiftId, form);
+    const refusal: { forced: boolean } = { forced: false };
+    const end = await this.runner.send(
+      write,
+      ends.identityOf(form),
+      (signIn) => service.endShift(shiftId, force, note, signIn),
+      {
+        ...this.endedTelling(shiftId),
+        // Ended by the reply: the summary of the shift it names.
+        done: (result) => this.deps.ui.replaceWithSummary('sent' in result ? result.sent.shiftId : shiftId),
+        refused: async (error, failure) =>
+          (refusal.forced = await this.refused(shiftId, force, error, failure)),
+      },
+    );
+    // The same end found stored: nothing was sent, and the shift has ended all the same.
+    if (end === 'earlierDone') ends.ended(shiftId);
+    if (!isShown()) return;
+    if (end !== 'done' && end !== 'earlierDone') controller.setEnding(false);
+    if (refusal.forced) await this.end(shift, note, true);
+  }
+
+  /**
+   * A refused end, while shown: an already closed shift opens its summary; pending jobs ask once
+   * whether to end anyway (true); anything else is the failure dialog.
+   */
+  private async refused(
+    shiftId: number,
+    force: boolean,
+    error: unknown,
+    failure: VantrelFailure,
+  ): Promise<boolean> {
+    const { ui, ends, controller, isShown } = this.deps;
+    controller.setEnding(false);
+    const refusal = endRefusalOf(error, failure.message);
+    if (refusal === 'alreadyClosed') {
       ends.ended(shiftId);
-      // Left before it ended, the officer is told all the same.
-      if (told.earlier !== null || !isShown())
-        notices.showTransientMessage(withEarlier(texts.ended, told.earlier));
-      // An end found done by its read-back ended the shift that was sent.
-      if (isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shiftId);
-    } catch (error) {
-      const fail = (failed: unknown) => failures.fail(failed, 'endShift');
-      const toast = (text: string) => notices.showTransientMessage(text);
-      // Failed after the screen closed: told; the note stays kept for the shift's next end.
-      if (!isShown()) return toldAfterClose(error, fail, ui.unknownOutcome, toast);
-      controller.setEnding(false);
-      if (toldUnknown(error, fail, ui.unknownOutcome)) return;
-      const failure = fail(error);
-      if (failure.told) return;
-      const refusal = endRefusalOf(error, failure.message);
-      if (refusal === 'alreadyClosed') {
-        ends.ended(shiftId);
-        ui.replaceWithSummary(shiftId);
-      } else if (!force && refusal === 'pendingJobs') {
-        if ((await ui.showPendingJobs(pendingJobsOf(error))) && isShown())
-          await this.end(shiftId, note, true);
-      } else {
-        await ui.showEndFailed(failure.message);
-      }
+      ui.replaceWithSummary(shiftId);
+      return false;
     }
+    if (!force && refusal === 'pendingJobs')
+      return (await ui.showPendingJobs(pendingJobsOf(error))) && isShown();
+    await ui.showEndFailed(failure.message);
+    return false;
   }
 }

@@ -1,11 +1,15 @@
-import type { KeptEntries } from '../../common/keptWrites';
+import type { KeptEntries, KeptOf } from '../../common/keptWrites';
 import { SettledWrite } from '../../common/settledWrite';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
+import type { ShiftEndForm } from './shiftEndForm';
 
-/** A shift's end that did not go through: its note, and its sends (one may be of unknown outcome). */
-export interface KeptShiftEnd {
-  readonly note: string | null;
-  readonly write: SettledWrite;
-}
+type Family = VantrelKeptFamilies['shiftEnd'];
+
+/** A shift's end that has not ended the shift yet: its note and shift, and its sends. */
+export type KeptShiftEnd = KeptOf<Family>;
+
+/** The end as kept: its note, and the shift as its card named it. */
+export type ShiftEndDraft = KeptShiftEnd['draft'];
 
 /**
  * The ends of the sign-in's shifts, by shift, kept beyond the current-shift screen until the shift
@@ -13,35 +17,43 @@ export interface KeptShiftEnd {
  * back first, however often the screen is left and opened.
  */
 export class ShiftEnds {
-  constructor(private readonly kept: KeptEntries<KeptShiftEnd>) {}
+  private readonly kept: KeptEntries<KeptShiftEnd>;
 
-  noteOf(shiftId: number): string | null {
-    return this.entryOf(shiftId)?.note ?? null;
+  constructor(private readonly family: Family) {
+    this.kept = family.underSignIn();
   }
 
-  keep(shiftId: number, note: string | null): void {
-    this.kept.keep(String(shiftId), { note, write: this.writeOf(shiftId) });
+  draftOf(shiftId: number): ShiftEndDraft | null {
+    return this.entryOf(shiftId)?.draft ?? null;
   }
 
-  /** The end's sends of this shift, kept with its note. */
-  writeOf(shiftId: number): SettledWrite {
-    const kept = this.entryOf(shiftId);
-    if (kept) return kept.write;
-    const write = new SettledWrite();
-    this.kept.keep(String(shiftId), { note: null, write });
-    return write;
+  /** The end as pressed, kept with the shift's sends: the write it goes through. */
+  keep(shiftId: number, form: ShiftEndForm): SettledWrite {
+    const writes = this.keptWriteOf(shiftId) ?? new SettledWrite();
+    this.kept.keep(String(shiftId), { draft: this.family.form.of(form), writes });
+    return writes;
   }
 
-  /** The end's sends of this shift when some were kept; none made. */
+  /** What makes an end the same entry, as its family declares it. */
+  identityOf(form: ShiftEndForm): unknown {
+    return this.family.form.identity(this.family.form.of(form));
+  }
+
+  /** The end's sends of this shift, when one was pressed. */
   keptWriteOf(shiftId: number): SettledWrite | null {
-    return this.entryOf(shiftId)?.write ?? null;
+    return this.entryOf(shiftId)?.writes ?? null;
+  }
+
+  /** Whether an end of this shift is out, or of unknown outcome. */
+  isEnding(shiftId: number): boolean {
+    return this.keptWriteOf(shiftId)?.unsettled === true;
   }
 
   /** The shifts whose end went out and whose outcome is still unknown. */
   unsettled(): number[] {
     return this.kept
       .all()
-      .filter(([, end]) => end.write.outcomeUnknown)
+      .filter(([, end]) => end.writes.outcomeUnknown)
       .map(([shiftId]) => Number(shiftId));
   }
 

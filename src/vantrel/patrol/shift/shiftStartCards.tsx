@@ -39,7 +39,8 @@ import {
 import { shiftNoteMaxLength } from '../api/shiftOperations';
 import type { PartnerSlot, PreShiftAnswer, ShiftStartState } from './ShiftStartState';
 import { preShiftItemTexts, shiftStartTexts as texts } from './shiftTexts';
-import { DetailRow, NoticeBox, shiftCallsignText } from './shiftViews';
+import { DetailRow, NoticeBox } from './shiftViews';
+import { shiftCallsignText } from './shiftName';
 
 const callsignEntry = (callsign: PatrolCallsign) =>
   `${callsign.displayLabel}${callsign.inUse ? texts.inUseSuffix : ''}`;

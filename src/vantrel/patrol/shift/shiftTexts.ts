@@ -37,8 +37,9 @@ export const shiftStartTexts = {
   ready: 'พร้อมเข้าเวร',
   start: 'เริ่มเวรเลย',
   starting: 'กำลังเริ่มเวร...',
-  /** Where a started shift shows, for a start whose outcome is unknown. */
-  unknownPlace: { where: 'หน้าเวรปัจจุบัน', press: '"เริ่มเวรเลย"' },
+  /** A start told done (sent, or found started), and where one of unknown outcome is checked: this screen reloaded. */
+  started: 'เริ่มเวรเรียบร้อยแล้ว',
+  unknownPlace: { where: 'หน้านี้ (ดึงหน้าจอลงเพื่อโหลดใหม่)', press: '"เริ่มเวรเลย"' },
   openShiftTitle: 'มีเวรที่กำลังปฏิบัติงานอยู่แล้ว',
   callsign: 'นามเรียกขาน',
   startedAt: 'เริ่มเวร',

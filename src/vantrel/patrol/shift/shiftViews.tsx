@@ -4,12 +4,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { sp } from '../../../app/theme/designUnits';
 import { OutsideText } from '../../../app/ui/OutsideText';
 import { toneClass, type VantrelTone } from '../../common/vantrelTone';
-import type { PatrolShift } from '../patrolDomain';
 import './shift.css';
-
-/** The call sign a card names: the label, else the beat code. */
-export const shiftCallsignText = (shift: PatrolShift): string =>
-  shift.callsignLabel !== null && shift.callsignLabel.trim() !== '' ? shift.callsignLabel : shift.beatCode;
 
 /** A rounded box of an icon and a text, with one more element under the text when given. */
 export function NoticeBox({

@@ -100,8 +100,18 @@ export interface ReadBackReads {
 /** One press: its screen's platform, its write, what it says of each end. */
 export interface PressRow {
   readonly press: string;
-  /** The family of kept drafts its entry is kept in. */
-  readonly family: keyof typeof keptFamilies;
+  /**
+   * The family of kept drafts its entry is kept in; none for a press whose screen keeps nothing
+   * beyond itself (it opens anew with what the platform shows): the roads of a kept entry skip it.
+   */
+  readonly family?: keyof typeof keptFamilies;
+  /** False where the write reads nothing before it goes (its read-back needs nothing from before). */
+  readonly readsBefore?: false;
+  /**
+   * A refusal of the same entry sent again that says the first one went (already closed): while the
+   * entry's outcome is unknown it goes again unasked, and this refusal ends it as done.
+   */
+  readonly refusedAsDone?: PlatformAnswer;
   /** What the screen loads, answered. */
   readonly platform: Readonly<Record<string, PathAnswers>>;
   /** The write the roads lose the answer of. */

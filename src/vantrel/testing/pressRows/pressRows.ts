@@ -1,5 +1,7 @@
 import { fieldActivityPress } from './fieldActivityPress';
 import type { PressRow } from './pressRow';
+import { shiftEndPress } from './shiftEndPress';
+import { shiftStartPress } from './shiftStartPress';
 
 /** Every press whose write can lose its answer, one row each: `pressRoads.test.ts` walks them all. */
-export const pressRows: readonly PressRow[] = [fieldActivityPress];
+export const pressRows: readonly PressRow[] = [fieldActivityPress, shiftEndPress, shiftStartPress];
