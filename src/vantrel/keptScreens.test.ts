@@ -124,6 +124,8 @@ describe('an entry of unknown outcome, its screen left', () => {
   );
 });
 
-it('every family of kept drafts has its screen in the table', () => {
-  expect(keptScreens.map((row) => row.family).sort()).toEqual(Object.keys(keptFamilies).sort());
+// Every family's press is walked by the table of presses (`pressRoads.test.ts`), which says which
+// family has none; the rows here are those not moved there yet.
+it('every screen in the table keeps its entry in a family of kept drafts', () => {
+  expect(keptScreens.filter((row) => !(row.family in keptFamilies))).toEqual([]);
 });

@@ -14,13 +14,24 @@ import {
   type PressRow,
   type Where,
 } from './testing/pressRows/pressRow';
-import { vantrelFixture, type PlatformAnswer } from './testing/vantrelFixture';
+import { vantrelFixture, type PathAnswers, type PlatformAnswer } from './testing/vantrelFixture';
 
 const rows = pressRows.map((row) => [row.press, row] as const);
+/** The presses whose entry is kept beyond their screen. */
+const keptRows = rows.filter(([, row]) => row.family !== undefined);
+/** The presses whose same entry, still unknown, goes again only once the officer chooses to. */
+const askingRows = rows.filter(([, row]) => row.refusedAsDone === undefined);
+/** The presses whose same entry, still unknown, goes again unasked (a refusal of it says the first went). */
+const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
 /** An expired sign-in told, and the PIN lock it opened. */
 const pinLock = [vantrelFailureTexts.sessionExpired, told.pin];
+
+/** The read-back unable to tell, once the read the write takes before it goes (where it takes one) is answered. */
+const unknownAfterSend = (row: PressRow): PathAnswers => ({
+  inTurn: row.readsBefore === false ? [failing] : [row.readBack.without, failing],
+});
 
 /** The row's phone: its loads answered, its write answered done, its read showing no such entry. */
 async function phoneFor(row: PressRow) {
@@ -45,13 +56,19 @@ async function opened(row: PressRow, phone: Phone, officer: Officer, where: Wher
 /** What the screen tells of its entry done: its text, and its closing where it closes. */
 const doneTold = (row: PressRow, text = row.doneText) => (row.closesWhenDone ? [text, told.closed] : [text]);
 
+/** What the screen tells of the same entry's earlier send found saved: a list whose next tap is new stays. */
+const earlierDoneTold = (row: PressRow) => (row.nextIsNew ? [texts.earlierDone] : doneTold(row, texts.earlierDone));
+
+/** What the screen tells of a kept entry read back done as it opens: a list whose next tap is new stays. */
+const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [row.doneText] : doneTold(row));
+
 /** The entry pressed, its answer lost and its read-back unable to tell; then the write is answered again. */
 async function leftUnknown(row: PressRow) {
   const { phone, officer } = await phoneFor(row);
   const screen = await opened(row, phone, officer);
   await screen.fill();
   phone.answer(row.writes, { lost: 'timeout' });
-  phone.answer(row.readBack.path, { inTurn: [row.readBack.without, failing] });
+  phone.answer(row.readBack.path, unknownAfterSend(row));
   await screen.press();
   expect([officer.told, screen.notice()]).toEqual([[told.unknown], texts.pending(row.place)]);
   officer.told.length = 0;
@@ -79,8 +96,19 @@ describe('after a lost answer, the same entry pressed again', () => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.with);
     await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, texts.earlierDone), 1]);
+    expect([officer.told, writesSent(phone, row)]).toEqual([earlierDoneTold(row), 1]);
   });
+
+  it.each(rows.filter(([, row]) => row.nextIsNew))(
+    '%s: its next tap after the earlier one was found saved is a new entry, sent and told done',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, row.readBack.with);
+      await screen.press();
+      await screen.press();
+      expect([officer.told, writesSent(phone, row)]).toEqual([[texts.earlierDone, ...doneTold(row)], 2]);
+    },
+  );
 
   it.each(rows)('%s: found not stored, sent again and told done', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
@@ -89,7 +117,7 @@ describe('after a lost answer, the same entry pressed again', () => {
     expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row), 2]);
   });
 
-  it.each(rows)(
+  it.each(askingRows)(
     '%s: still unknown, asked; declined, nothing goes and it stays pending',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -103,15 +131,18 @@ describe('after a lost answer, the same entry pressed again', () => {
     },
   );
 
-  it.each(rows)('%s: still unknown, asked; sent again once the officer chooses to', async (_press, row) => {
-    const { phone, officer, screen } = await leftUnknown(row);
-    phone.answer(row.readBack.path, failing);
-    officer.sendAgain = true;
-    await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask, ...doneTold(row)], 2]);
-  });
+  it.each(askingRows)(
+    '%s: still unknown, asked; sent again once the officer chooses to',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      officer.sendAgain = true;
+      await screen.press();
+      expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask, ...doneTold(row)], 2]);
+    },
+  );
 
-  it.each(rows)(
+  it.each(askingRows)(
     '%s: sent again and refused, the earlier send stays pending and the next press asks again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -129,6 +160,33 @@ describe('after a lost answer, the same entry pressed again', () => {
     },
   );
 
+  const unasked = rows.filter(([, row]) => row.refusedAsDone !== undefined);
+
+  it.each(unasked)(
+    '%s: still unknown, sent again unasked; refused as the first having gone, told done',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      if (row.refusedAsDone) phone.answer(row.writes, row.refusedAsDone);
+      await screen.press();
+      expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), 2]);
+    },
+  );
+
+  it.each(unasked)(
+    '%s: still unknown, sent again unasked and refused, the earlier send stays pending until read back',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      phone.answer(row.writes, row.refused);
+      await screen.press();
+      expect([officer.told, screen.notice()]).toEqual([[row.refusedText], texts.pending(row.place)]);
+      phone.answer(row.readBack.path, row.readBack.with);
+      await screen.press();
+      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row, texts.earlierDone), 2]);
+    },
+  );
+
   it.each(rows.filter(([, row]) => row.readBack.path !== ''))(
     '%s: the read-back met an expired sign-in: the PIN lock, then read back again',
     async (_press, row) => {
@@ -139,7 +197,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
       await pressing;
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(row)]));
+      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...earlierDoneTold(row)]));
       expect(writesSent(phone, row)).toBe(1);
     },
   );
@@ -161,7 +219,7 @@ describe('after a lost answer, another entry', () => {
     },
   );
 
-  it.each(rows.filter(([, row]) => row.open.length > 0))(
+  it.each(askingRows)(
     '%s: a new position fix is the same entry: asked before it goes again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -173,7 +231,20 @@ describe('after a lost answer, another entry', () => {
     },
   );
 
-  it.each(rows)(
+  it.each(unaskedRows)(
+    '%s: a new position fix is the same entry: sent again unasked, its refusal says the first went',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      if (screen.newFix === undefined) return;
+      phone.answer(row.readBack.path, failing);
+      if (row.refusedAsDone) phone.answer(row.writes, row.refusedAsDone);
+      await screen.newFix();
+      await screen.press();
+      expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), 2]);
+    },
+  );
+
+  it.each(keptRows)(
     '%s: left, another opens as it would without it; its own opens with it, pending',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -186,20 +257,40 @@ describe('after a lost answer, another entry', () => {
       expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
     },
   );
+
+  it.each(keptRows)(
+    '%s: another place is another entry: entered there it goes as its own, and the kept one stays',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      screen.dispose();
+      const other = await opened(row, phone, officer, 'other');
+      await other.fill();
+      const before = officer.told.length;
+      await other.press();
+      expect([officer.told.slice(before), writesSent(phone, row)]).toEqual([
+        doneTold(row, row.otherDoneText),
+        2,
+      ]);
+      other.dispose();
+      const own = await opened(row, phone, officer);
+      expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+    },
+  );
 });
 
 describe('left after a lost answer and opened again, the kept entry read back', () => {
-  it.each(rows)('%s: found stored: told done, and nothing is kept', async (_press, row) => {
+  it.each(keptRows)('%s: found stored: told done, and nothing is kept', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     screen.dispose();
     phone.answer(row.readBack.path, row.readBack.with);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual(doneTold(row)));
+    await waitUntil(() => expect(officer.told).toEqual(keptDoneTold(row)));
     again.dispose();
     expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
   });
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: not stored: told so, the draft stays ready to send, and is kept when left again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -216,7 +307,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     },
   );
 
-  it.each(rows)('%s: still unknown: told so, and the draft stays pending', async (_press, row) => {
+  it.each(keptRows)('%s: still unknown: told so, and the draft stays pending', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     screen.dispose();
     phone.answer(row.readBack.path, failing);
@@ -225,7 +316,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
   });
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: the read met an expired sign-in: the PIN lock, then read back again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -235,11 +326,11 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       await waitUntil(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(row)]));
+      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...keptDoneTold(row)]));
     },
   );
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: left again while it reads back: what it finds is told all the same',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -261,7 +352,7 @@ describe('a screen closed while its write is out', () => {
     const { phone, officer } = await phoneFor(row);
     const screen = await opened(row, phone, officer);
     await screen.fill();
-    phone.answer(row.readBack.path, { inTurn: [row.readBack.without, failing] });
+    phone.answer(row.readBack.path, unknownAfterSend(row));
     phone.hold(row.writes);
     const sending = screen.press();
     await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
@@ -277,7 +368,7 @@ describe('a screen closed while its write is out', () => {
     expect([officer.told, phone.keptDrafts.container.size]).toEqual([[row.doneText], 0]);
   });
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: of unknown outcome after the close, told, and opened again pending',
     async (_press, row) => {
       const { phone, officer } = await closedWhileSending(row, { lost: 'timeout' });
@@ -287,7 +378,7 @@ describe('a screen closed while its write is out', () => {
     },
   );
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: refused after the close, told why, and opened again with what was entered',
     async (_press, row) => {
       const { phone, officer } = await closedWhileSending(row, row.refused);
@@ -337,7 +428,7 @@ describe('the sign-in ends while a press is out', () => {
     },
   );
 
-  it.each(cases)(
+  it.each(cases.filter(([, , row]) => row.readsBefore !== false))(
     '%s, %s: a read before the write cut by it sends nothing',
     async (_press, _end, row, end) => {
       const { phone, officer } = await phoneFor(row);
@@ -354,6 +445,22 @@ describe('the sign-in ends while a press is out', () => {
   );
 });
 
+describe('the sign-in ends while an entry of unknown outcome is kept', () => {
+  it.each(keptRows)(
+    '%s: the closing screen keeps nothing, and the next officer meets none of it',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      await phone.storage.write(secureKeys.isLogin, 'false');
+      screen.dispose();
+      expect(phone.keptDrafts.container.size).toBe(0);
+      await phone.storage.write(secureKeys.isLogin, 'true');
+      const next = await opened(row, phone, officer);
+      expect([next.entered(), next.notice(), officer.told]).toEqual(['', null, []]);
+    },
+  );
+});
+
 it('every family of kept drafts has its press in the table', () => {
-  expect([...new Set(pressRows.map((row) => row.family))].sort()).toEqual(Object.keys(keptFamilies).sort());
+  const families = new Set(pressRows.flatMap((row) => (row.family === undefined ? [] : [row.family])));
+  expect([...families].sort()).toEqual(Object.keys(keptFamilies).sort());
 });

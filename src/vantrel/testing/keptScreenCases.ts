@@ -9,14 +9,8 @@ import type { ActivityTypeCode } from '../patrol/activity/activityTypes';
 import { fieldActivityForm } from '../patrol/activity/fieldActivityFixture';
 import { fieldActivityTexts } from '../patrol/activity/fieldActivityTexts';
 import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
-import { readPlanPoint, type PlanPoint } from '../patrol/api/planPoint';
-import { emptyShiftPlan } from '../patrol/api/shiftPlan';
 import { createPatrolService } from '../patrol/PatrolService';
 import { PatrolReportFormArgs } from '../patrol/patrolRoutes';
-import { inspectionOver, pickedPng } from '../patrol/plan/inspectionFixture';
-import { inspectionTexts } from '../patrol/plan/inspectionTexts';
-import { nearbyTexts } from '../patrol/plan/nearbyTexts';
-import { NearbyCheckpointsState } from '../patrol/plan/NearbyCheckpointsState';
 import { reportUnknownPlace, submitTexts } from '../patrol/report/reportSubmitTexts';
 import { reportForm } from '../patrol/report/reportTestFixtures';
 import { CurrentShiftState } from '../patrol/shift/CurrentShiftState';
@@ -261,110 +255,10 @@ const shiftEnd: KeptScreenRow = {
   },
 };
 
-const boxes = [
-  { location_id: 301, location_name: 'ตู้แดงหน้าวัด', distance_m: 80 },
-  { location_id: 302, location_name: 'ตู้แดงหน้าตลาด', distance_m: 95 },
-];
-
-const checkIn: KeptScreenRow = {
-  screen: 'the nearby check-in',
-  family: 'checkIn',
-  platform: { [path('checkpoints')]: success(boxes), [path('shiftSummary')]: failing },
-  writes: path('checkpointScan'),
-  done: success({ photo_count: 0 }),
-  doneText: nearbyTexts.checkedIn('ตู้แดงหน้าวัด'),
-  refused: patrolRefusal,
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: nearbyTexts.unknownPlace,
-  typed: '',
-  open: async (phone, where) => {
-    const toasts: string[] = [];
-    const unknown = unknownOutcomeFake();
-    const list = new NearbyCheckpointsState({
-      service: createPatrolService(phone),
-      shiftId: 501,
-      kept: phone.keptDrafts.families.checkIn,
-      unknownOutcome: unknown.ui,
-      notices: toastsInto(toasts),
-      currentPosition: () => Promise.resolve({ latitude: 13.75, longitude: 100.5 }),
-      closeChecked: () => undefined,
-    });
-    await list.reload();
-    // The own box is the first listed; another is the next.
-    const box = list.checkpointList[where === 'own' ? 0 : 1];
-    if (box === undefined) throw new Error('no checkpoint listed');
-    return {
-      fill: () => Promise.resolve(),
-      press: () => list.checkin(box),
-      dispose: () => list.dispose(),
-      notice: () => list.checkinNotice(box),
-      entered: () => '',
-      toasts,
-      unknownSeen: unknown.seen,
-    };
-  },
-};
-
-const bank = readPlanPoint({ point_id: 101, label: 'จุดควบคุมหน้าธนาคาร' }) as PlanPoint;
-const school = readPlanPoint({ point_id: 102, label: 'จุดตรวจหน้าโรงเรียน' }) as PlanPoint;
-const inspectionNote = 'ประตูธนาคารปิดเรียบร้อย';
-
-const inspection: KeptScreenRow = {
-  screen: 'the checkpoint inspection',
-  family: 'inspection',
-  platform: {
-    [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
-    [path('shiftSummary')]: failing,
-  },
-  writes: path('checkpointScan'),
-  done: success({ photo_count: 1 }),
-  doneText: inspectionTexts.saved(1),
-  refused: patrolRefusal,
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: inspectionTexts.unknownPlace,
-  typed: inspectionNote,
-  open: async (phone, where) => {
-    const service = createPatrolService(phone);
-    const toasts: string[] = [];
-    const unknown = unknownOutcomeFake();
-    const state = inspectionOver({
-      shiftId: 501,
-      planPoint: where === 'own' ? bank : school,
-      service: {
-        signIn: () => service.signIn(),
-        activeShift: () => service.activeShift(),
-        loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [bank, school] }),
-        scanCountsByPoint: () => Promise.resolve(new Map()),
-        scanCheckpoint: (input, signIn) => service.scanCheckpoint(input, signIn),
-        checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
-      },
-      notices: toastsInto(toasts),
-      kept: phone.keptDrafts.families.inspection,
-      unknownOutcome: unknown.ui,
-    });
-    state.initState();
-    await opened(() => state.position !== null && !state.planLoading && !state.saving);
-    return {
-      fill: async () => {
-        await state.addPickedPhotos([pickedPng]);
-        state.setNote(inspectionNote);
-      },
-      press: () => state.save(),
-      dispose: () => state.dispose(),
-      notice: () => state.writeNotice,
-      entered: () => state.note,
-      toasts,
-      unknownSeen: unknown.seen,
-    };
-  },
-};
-
 /** Every screen that keeps its entry with a write not settled. */
 export const keptScreens: readonly KeptScreenRow[] = [
   fieldActivity,
   patrolReport,
   sicNote,
   shiftEnd,
-  checkIn,
-  inspection,
 ];

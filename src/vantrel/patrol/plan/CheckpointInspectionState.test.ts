@@ -88,7 +88,7 @@ function setUp(
     },
     checkoutPlanPoint: (...args) => {
       checkouts.push(args);
-      return Promise.resolve({ verified: 'Y' });
+      return Promise.resolve(written({ verified: 'Y' as const }));
     },
   };
   const state = new CheckpointInspectionState({

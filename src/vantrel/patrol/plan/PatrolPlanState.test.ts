@@ -11,6 +11,7 @@ import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import type { PlanOpening } from './planRoutes';
 import { checkoutWarnings, PatrolPlanState, type PatrolPlanUi } from './PatrolPlanState';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
+import { unknownOutcomeFake } from '../../testing/keptDraftsFake';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -77,6 +78,7 @@ function setUp(
     openDirections: () => Promise.resolve(true),
     isTopRoute: () => true,
     close: () => true,
+    unknownOutcome: unknownOutcomeFake().ui,
   };
   const state = new PatrolPlanState({
     shiftId: 501,

@@ -135,6 +135,10 @@ interface ScanRow {
   /** The scan as the shift's summary lists it once stored, and what its screen then says. */
   readonly stored: object;
   readonly saved: string;
+  /** What the screen opened again says as it reads its kept scan back, before any press. */
+  readonly reopened: readonly string[];
+  /** Whether the screen closes once its kept scan is found stored (a list stays for the next tap). */
+  readonly closesWhenFound: boolean;
 }
 
 const checkIn: ScanRow = {
@@ -142,6 +146,9 @@ const checkIn: ScanRow = {
   place: nearbyTexts.unknownPlace,
   stored: { scan_id: 77, location_name: redBox.locationName, photo_count: 0, gps_lat: 13.75, gps_lng: 100.5 },
   saved: nearbyTexts.checkedIn(redBox.locationName),
+  // Loaded here without its opening's read-backs: the tap reads the kept check-in back.
+  reopened: [],
+  closesWhenFound: false,
 };
 const pointInspection: ScanRow = {
   open: inspection,
@@ -155,6 +162,8 @@ const pointInspection: ScanRow = {
     gps_lng: 100.5,
   },
   saved: inspectionTexts.saved(1),
+  reopened: [unknownOutcomeTexts.pending(inspectionTexts.unknownPlace)],
+  closesWhenFound: true,
 };
 const scans = [
   ['a check-in at a registered checkpoint', checkIn],
@@ -186,7 +195,11 @@ describe('a checkpoint scan of unknown outcome', () => {
       run.state.summary = [row.stored];
       await again.press();
       expect(run.sent).toHaveLength(1);
-      expect([again.toasts, again.closed()]).toEqual([[row.saved], 1]);
+      // Found stored: told so, nothing sent; a list's next tap is a new check-in.
+      expect([again.toasts, again.closed()]).toEqual([
+        [...row.reopened, unknownOutcomeTexts.earlierDone],
+        row.closesWhenFound ? 1 : 0,
+      ]);
     },
   );
 

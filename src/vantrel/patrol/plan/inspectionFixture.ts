@@ -1,12 +1,11 @@
 // A checkpoint inspection as the tests of its kept and unknown saves open it: at a fixed position,
 // its dialogs answered yes and its pickers empty.
 import { FakeClock } from '../../../app/clock';
-import type { KeptFamily } from '../../common/keptWrites';
 import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PlanPoint } from '../api/planPoint';
 import { CheckpointInspectionState, type CheckpointInspectionDeps } from './CheckpointInspectionState';
-import type { KeptInspection } from './keptInspection';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 
 export const inspectedAt = { latitude: 13.75, longitude: 100.5 };
 
@@ -15,7 +14,7 @@ export function inspectionOver(options: {
   readonly planPoint: PlanPoint;
   readonly service: CheckpointInspectionDeps['service'];
   readonly notices: VantrelNotices;
-  readonly kept: KeptFamily<KeptInspection>;
+  readonly kept: VantrelKeptFamilies['inspection'];
   readonly unknownOutcome: UnknownOutcomeUi;
   readonly close?: (result?: true) => void;
 }): CheckpointInspectionState {

@@ -100,8 +100,18 @@ export interface ReadBackReads {
 /** One press: its screen's platform, its write, what it says of each end. */
 export interface PressRow {
   readonly press: string;
-  /** The family of kept drafts its entry is kept in. */
-  readonly family: keyof typeof keptFamilies;
+  /**
+   * The family of kept drafts its entry is kept in; none for a press whose screen keeps nothing
+   * beyond itself (it opens anew with what the platform shows): the roads of a kept entry skip it.
+   */
+  readonly family?: keyof typeof keptFamilies;
+  /** False where the write reads nothing before it goes (its read-back needs nothing from before). */
+  readonly readsBefore?: false;
+  /**
+   * A refusal of the same entry sent again that says the first one went (already closed): while the
+   * entry's outcome is unknown it goes again unasked, and this refusal ends it as done.
+   */
+  readonly refusedAsDone?: PlatformAnswer;
   /** What the screen loads, answered. */
   readonly platform: Readonly<Record<string, PathAnswers>>;
   /** The write the roads lose the answer of. */
@@ -119,5 +129,14 @@ export interface PressRow {
   readonly changed: string;
   /** Whether the screen closes itself once its entry is done (a list whose next tap is new stays). */
   readonly closesWhenDone: boolean;
+  /**
+   * A list whose next tap is a new entry: an earlier send found saved (by a tap, or read back as
+   * the list opens) is told and the list stays, and the tap after it goes as a new entry.
+   */
+  readonly nextIsNew?: true;
+  /** What the screen tells of its entry found done by `refusedAsDone`, where it is not `doneText`. */
+  readonly refusedAsDoneText?: string;
+  /** What the screen tells of the entry done at the other place (`open`'s 'other'), where it is not `doneText`. */
+  readonly otherDoneText?: string;
   readonly open: (phone: Phone, officer: Officer, where: Where) => Promise<PressScreen>;
 }
