@@ -1,13 +1,11 @@
 // The checkpoint inspection's save, at a control point of the plan and at a place off the plan:
 // another point or place is another inspection, kept under its own.
-import { FakeClock } from '../../../app/clock';
 import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../../patrol/api/planPoint';
 import { emptyShiftPlan } from '../../patrol/api/shiftPlan';
 import { createPatrolService } from '../../patrol/PatrolService';
-import { CheckpointInspectionState } from '../../patrol/plan/CheckpointInspectionState';
-import { pickedPng } from '../../patrol/plan/inspectionFixture';
+import { inspectionOver, pickedPng } from '../../patrol/plan/inspectionFixture';
 import { inspectionTexts } from '../../patrol/plan/inspectionTexts';
 import type { PlatformAnswer } from '../vantrelFixture';
 import { told, type Officer, type Phone, type PressRow, type PressScreen, type Where } from './pressRow';
@@ -34,10 +32,9 @@ interface Opening {
 async function openInspection(phone: Phone, officer: Officer, at: Opening): Promise<PressScreen> {
   const service = createPatrolService(phone);
   let fixes = 0;
-  const state = new CheckpointInspectionState({
+  const state = inspectionOver({
     shiftId: 501,
     planPoint: at.point,
-    checkin: null,
     service: {
       signIn: () => service.signIn(),
       activeShift: () => service.activeShift(),
@@ -47,23 +44,10 @@ async function openInspection(phone: Phone, officer: Officer, at: Opening): Prom
       checkoutPlanPoint: (...args) => service.checkoutPlanPoint(...args),
     },
     notices: officer.notices,
-    clock: new FakeClock(Date.UTC(2027, 0, 1, 5)),
-    fetchPosition: () => Promise.resolve({ latitude: 13.75 + fixes++ * 0.00001, longitude: 100.5 }),
-    lookupAddress: () => Promise.resolve(null),
     kept: phone.keptDrafts.families.inspection,
-    ui: {
-      takePhoto: () => Promise.resolve(null),
-      pickImages: () => Promise.resolve([]),
-      photoAccessErrorCode: () => null,
-      showPhotoAccessDialog: () => undefined,
-      confirmClose: () => Promise.resolve(true),
-      confirmLeave: () => Promise.resolve(true),
-      openPlan: () => Promise.resolve(true),
-      openDirections: () => Promise.resolve(true),
-      scrollToTop: () => undefined,
-      close: () => officer.tell(told.closed),
-      unknownOutcome: officer.unknownOutcome,
-    },
+    unknownOutcome: officer.unknownOutcome,
+    close: () => officer.tell(told.closed),
+    fetchPosition: () => Promise.resolve({ latitude: 13.75 + fixes++ * 0.00001, longitude: 100.5 }),
   });
   state.initState();
   if (at.place !== '') state.setPlaceName(at.place);
