@@ -57,7 +57,8 @@ async function opened(row: PressRow, phone: Phone, officer: Officer, where: Wher
 const doneTold = (row: PressRow, text = row.doneText) => (row.closesWhenDone ? [text, told.closed] : [text]);
 
 /** What the screen tells of the same entry's earlier send found saved: a list whose next tap is new stays. */
-const earlierDoneTold = (row: PressRow) => (row.nextIsNew ? [texts.earlierDone] : doneTold(row, texts.earlierDone));
+const earlierDoneTold = (row: PressRow) =>
+  row.nextIsNew ? [texts.earlierDone] : doneTold(row, texts.earlierDone);
 
 /** What the screen tells of a kept entry read back done as it opens: a list whose next tap is new stays. */
 const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [row.doneText] : doneTold(row));

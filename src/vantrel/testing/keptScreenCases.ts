@@ -256,9 +256,4 @@ const shiftEnd: KeptScreenRow = {
 };
 
 /** Every screen that keeps its entry with a write not settled. */
-export const keptScreens: readonly KeptScreenRow[] = [
-  fieldActivity,
-  patrolReport,
-  sicNote,
-  shiftEnd,
-];
+export const keptScreens: readonly KeptScreenRow[] = [fieldActivity, patrolReport, sicNote, shiftEnd];

@@ -27,13 +27,7 @@ import type { ShiftSummaryDto, ShiftSummaryReply, ShiftSummaryRequest } from './
 import { carriedOverJobsOf, type CarriedOverJob, type ShiftStartForm } from './shiftOperations';
 import type { ShiftEndRequest } from './shiftRecords';
 import type { PlanPointCheckoutRequest } from './checkpointRecords';
-import {
-  effectivePointId,
-  isCheckedInStatus,
-  isDailyPoint,
-  isDoneStatus,
-  isRecoPoint,
-} from './planPoint';
+import { effectivePointId, isCheckedInStatus, isDailyPoint, isDoneStatus, isRecoPoint } from './planPoint';
 import type { ShiftPlan } from './shiftPlan';
 import { closeTo, positiveId, sameText, statusOf, trimmed } from '../../readBackMatching';
 

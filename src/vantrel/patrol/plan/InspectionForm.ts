@@ -221,7 +221,9 @@ export class InspectionForm implements InspectionEntry {
   /** Whether the officer has entered nothing beyond the place a kept draft was kept at. */
   private enteredNothingBut(draft: InspectionDraft): boolean {
     const name = this.placeName.trim();
-    return this.note.trim() === '' && this.photos.length === 0 && (name === '' || name === draft.placeName.trim());
+    return (
+      this.note.trim() === '' && this.photos.length === 0 && (name === '' || name === draft.placeName.trim())
+    );
   }
 
   /** Whether the form still shows the kept draft it was given, as it came. */

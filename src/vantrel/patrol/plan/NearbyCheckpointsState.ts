@@ -74,19 +74,19 @@ export class NearbyCheckpointsState {
       this.checkins.carry(key, kept.writes);
     }
     runInAction(() => this.status.begin());
-    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted' | 'failures' | 'checkins' | 'drafts' | 'kept'>(
-      this,
-      {
-        deps: false,
-        mounted: false,
-        failures: false,
-        checkins: false,
-        drafts: false,
-        kept: false,
-        status: false,
-        checkpointList: observable.ref,
-      },
-    );
+    makeAutoObservable<
+      NearbyCheckpointsState,
+      'deps' | 'mounted' | 'failures' | 'checkins' | 'drafts' | 'kept'
+    >(this, {
+      deps: false,
+      mounted: false,
+      failures: false,
+      checkins: false,
+      drafts: false,
+      kept: false,
+      status: false,
+      checkpointList: observable.ref,
+    });
   }
 
   initState(): void {
@@ -161,12 +161,17 @@ export class NearbyCheckpointsState {
     const key = this.keyOf(locationId);
     this.drafts.set(key, draft);
     const { write, runner } = this.checkins.of(key);
-    await runner.send(write, form.identity(draft), (signIn) => this.deps.service.scanCheckpoint(scan, signIn), {
-      doneText: () => texts.checkedIn(locationName),
-      done: () => this.deps.closeChecked(),
-      // An earlier tap found saved is told so and the list stays: the next tap is a new check-in.
-      earlierDone: () => undefined,
-    });
+    await runner.send(
+      write,
+      form.identity(draft),
+      (signIn) => this.deps.service.scanCheckpoint(scan, signIn),
+      {
+        doneText: () => texts.checkedIn(locationName),
+        done: () => this.deps.closeChecked(),
+        // An earlier tap found saved is told so and the list stays: the next tap is a new check-in.
+        earlierDone: () => undefined,
+      },
+    );
     if (this.isShown()) runInAction(() => (this.busyId = null));
   }
 }

@@ -248,11 +248,14 @@ describe('a checkpoint scan of unknown outcome', () => {
     ]);
     expect(run.kept.inspection.underSignIn().all()).toEqual([]);
   });
-
 });
 
 describe('an inspection whose save is of unknown outcome, and another place', () => {
-  const keptKeys = (run: Platform) => run.kept.inspection.underSignIn().all().map(([key]) => key);
+  const keptKeys = (run: Platform) =>
+    run.kept.inspection
+      .underSignIn()
+      .all()
+      .map(([key]) => key);
 
   /** Inspected at `place` off the plan, its answer lost and its shift's summary out of reach, and left. */
   async function placeOfUnknownOutcome(place: string) {
@@ -287,7 +290,11 @@ describe('an inspection whose save is of unknown outcome, and another place', ()
     again.state.setPlaceName('ตู้แดงปากซอย ก');
     await again.readBack();
     const pending = unknownOutcomeTexts.pending(inspectionTexts.unknownPlace);
-    expect([again.state.note, again.state.photos.length, again.state.writeNotice]).toEqual([note, 1, pending]);
+    expect([again.state.note, again.state.photos.length, again.state.writeNotice]).toEqual([
+      note,
+      1,
+      pending,
+    ]);
     again.state.setPlaceName('ตู้แดงปากซอย ก2');
     expect([again.state.note, again.state.photos.length, again.state.writeNotice]).toEqual(['', 0, null]);
     expect(keptKeys(run)).toEqual(['501:place:ตู้แดงปากซอย ก']);

@@ -20,4 +20,5 @@ export const checkInKey = (shiftId: number | null, locationId: number): string =
   byShiftAndPoint(shiftId, String(locationId));
 
 /** Whether a key is kept under this shift (a check-in of another shift is that shift's). */
-export const isShiftKey = (shiftId: number | null, key: string): boolean => key.startsWith(shiftPart(shiftId));
+export const isShiftKey = (shiftId: number | null, key: string): boolean =>
+  key.startsWith(shiftPart(shiftId));

@@ -10,7 +10,8 @@ import { told, type PressRow } from './pressRow';
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
 const openShift = { shift_id: 501, shift_status: 'ACTIVE' };
-const summary = (...scans: object[]): PlatformAnswer => success({ shift: openShift, checkpoint_scans: scans });
+const summary = (...scans: object[]): PlatformAnswer =>
+  success({ shift: openShift, checkpoint_scans: scans });
 const boxes = [
   { location_id: 301, location_name: 'ตู้แดงหน้าวัด', distance_m: 80 },
   { location_id: 302, location_name: 'ตู้แดงหน้าตลาด', distance_m: 95 },
