@@ -24,6 +24,7 @@ import type { GeoPoint } from '../api/planPoint';
 import { defaultRadiusM, radiusOf } from './PatrolPlanState';
 import { InspectionKeeping, type InspectionDraft } from './inspectionKeeping';
 import { inspectionKey, type InspectionEntry } from './keptInspection';
+import { pointOfKey } from './keptCheckIn';
 
 const trimmedOrNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
@@ -148,6 +149,11 @@ export class InspectionForm implements InspectionEntry {
     return inspectionKey(plan.shiftId, plan.chosenKey, this.placeName);
   }
 
+  /** Whether the form stands at the point or place of `key` (its shift may have been the open one). */
+  private standsAtPointOf(key: string | null): boolean {
+    return key !== null && pointOfKey(key) === pointOfKey(this.standsAt);
+  }
+
   /** The form's line for its save: checking it, its outcome unknown, or what its last press told. */
   get writeNotice(): string | null {
     return this.keeping.runner.line(this.keeping.write);
@@ -256,7 +262,7 @@ export class InspectionForm implements InspectionEntry {
     const telling: DoneTelling<CheckpointScanOutcome> = {
       doneText: (found) => texts.saved(found.photoCount),
       done: (found) => {
-        if (at === this.standsAt) this.afterSave(this.deps.plan.selectedPlanPoint, found);
+        if (this.standsAtPointOf(at)) this.afterSave(this.deps.plan.selectedPlanPoint, found);
         else this.leaveGiven(() => keeping.forget());
       },
     };
@@ -280,7 +286,7 @@ export class InspectionForm implements InspectionEntry {
 
   private giveBackIfMoved(): void {
     const { keeping } = this;
-    if (keeping.belongsAt === null || keeping.belongsAt === this.standsAt || !this.showsGiven) return;
+    if (keeping.belongsAt === null || this.standsAtPointOf(keeping.belongsAt) || !this.showsGiven) return;
     if (keeping.write.running) return;
     this.leaveGiven(() => keeping.giveBack());
   }
