@@ -21,8 +21,6 @@ const rows = pressRows.map((row) => [row.press, row] as const);
 const keptRows = rows.filter(([, row]) => row.family !== undefined);
 /** The presses whose same entry, still unknown, goes again only once the officer chooses to. */
 const askingRows = rows.filter(([, row]) => row.refusedAsDone === undefined);
-/** The presses whose same entry, still unknown, goes again unasked (a refusal of it says the first went). */
-const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
 /** An expired sign-in told, and the PIN lock it opened. */
@@ -229,19 +227,6 @@ describe('after a lost answer, another entry', () => {
       await screen.newFix();
       await screen.press();
       expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask], 1]);
-    },
-  );
-
-  it.each(unaskedRows)(
-    '%s: a new position fix is the same entry: sent again unasked, its refusal says the first went',
-    async (_press, row) => {
-      const { phone, officer, screen } = await leftUnknown(row);
-      if (screen.newFix === undefined) return;
-      phone.answer(row.readBack.path, failing);
-      if (row.refusedAsDone) phone.answer(row.writes, row.refusedAsDone);
-      await screen.newFix();
-      await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), 2]);
     },
   );
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Clock, TimerHandle } from '../../../app/clock';
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { PressRunner, type PressTelling } from '../../common/pressRunner';
 import { SettledWrite, type WriteResult } from '../../common/settledWrite';
@@ -72,6 +73,8 @@ export class PatrolPlanState {
   private ticker: TimerHandle | undefined;
   private reloadSeq = 0;
   private readonly failures: VantrelFailurePath;
+  /** The sign-in the plan opened under: its check-ins and check-outs go under it, or not at all. */
+  private readonly signIn: SessionTicket;
   /** The check-ins, under the sign-in the plan opened under; a second one at a point is refused with its verdict. */
   private readonly checkins: PressRunner;
   private readonly checkinWrite = new SettledWrite();
@@ -82,6 +85,7 @@ export class PatrolPlanState {
     this.nowMs = deps.clock.now();
     this.failures = new VantrelFailurePath(deps.notices);
     const signIn = deps.service.signIn();
+    this.signIn = signIn;
     const runner = (operation: string) =>
       new PressRunner({
         signIn,
@@ -104,10 +108,19 @@ export class PatrolPlanState {
     }
     makeAutoObservable<
       PatrolPlanState,
-      'deps' | 'mounted' | 'ticker' | 'reloadSeq' | 'failures' | 'checkins' | 'checkinWrite' | 'checkouts'
+      | 'deps'
+      | 'mounted'
+      | 'ticker'
+      | 'reloadSeq'
+      | 'failures'
+      | 'signIn'
+      | 'checkins'
+      | 'checkinWrite'
+      | 'checkouts'
     >(this, {
       deps: false,
       failures: false,
+      signIn: false,
       checkins: false,
       checkinWrite: false,
       checkouts: false,
@@ -212,7 +225,7 @@ export class PatrolPlanState {
     const { service, shiftId, notices } = this.deps;
     const kind = kindOf(point);
     const position = await this.deps.currentPosition();
-    if (this.isShown() && !this.checkins.signIn.ended) {
+    if (this.isShown() && !this.signIn.ended) {
       if (position === null) notices.showTransientMessage(texts.noGps);
       else {
         let after: Promise<void> = Promise.resolve();
@@ -272,7 +285,7 @@ export class PatrolPlanState {
     const key = planPointKey(point);
     this.busyKey = key;
     const fresh = await this.deps.currentPosition();
-    if (this.isShown() && !this.checkins.signIn.ended) await this.checkout(point, pointId, fresh);
+    if (this.isShown() && !this.signIn.ended) await this.checkout(point, pointId, fresh);
     if (this.isShown()) runInAction(() => (this.busyKey = null));
   }
 

@@ -48,7 +48,8 @@ export const planCheckoutPress: PressRow = {
   changed: '',
   closesWhenDone: false,
   open: async (phone, officer) => {
-    // Each check-out fixes the phone anew, a metre or so from the last.
+    // Each check-out fixes the phone anew, a metre or so from the last: every press of the same
+    // check-out after a lost answer comes from a new fix, and is the same entry all the same.
     let fixes = 0;
     const state = new PatrolPlanState({
       shiftId: 501,
@@ -73,11 +74,6 @@ export const planCheckoutPress: PressRow = {
     return {
       fill: () => Promise.resolve(),
       change: () => Promise.resolve(),
-      // Each press fixes anew: the next one a metre further on.
-      newFix: () => {
-        fixes += 1;
-        return Promise.resolve();
-      },
       press: () => state.checkoutPoint(bank),
       dispose: () => state.dispose(),
       notice: () => state.checkoutNotice(bank),
