@@ -1,6 +1,9 @@
 import { expect } from 'vitest';
 import { baseUrl } from './browser';
 import { scopeHeaders } from './gatewayScope';
+import { gatewayRequests } from './session';
+
+export const checkpointScanPath = '/velnorservice/mobile/vantrel/patrol/checkpoint-scan';
 
 /** The dispatch centre sends one 191 job to the phone's shift (opening one when asked), in a status. */
 export async function dispatchJob(token: string, openShift = false, status = 'DISPATCHED'): Promise<void> {
@@ -10,4 +13,11 @@ export async function dispatchJob(token: string, openShift = false, status = 'DI
     body: JSON.stringify({ token, openShift, status }),
   });
   expect(response.ok).toBe(true);
+}
+
+/** The checkpoint scans the gateway received, in order, by their bodies. */
+export async function checkpointScans(): Promise<Record<string, unknown>[]> {
+  return (await gatewayRequests())
+    .filter((request) => request.path === checkpointScanPath)
+    .map((request) => request.body as Record<string, unknown>);
 }

@@ -5,9 +5,9 @@ import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { baseUrl, closedAfterEachTest, fileBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
-import { dispatchJob } from './patrolDesk';
+import { checkpointScanPath, checkpointScans, dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
-import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
+import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
 import { shotsAtPhoneSizes } from './phoneShots';
 
 const browser = fileBrowser();
@@ -96,11 +96,8 @@ describe('the patrol plan', () => {
     await inspection.getByRole('heading', { name: 'กำลังจับเวลาที่จุดควบคุม' }).waitFor();
     await inspection.getByText(/^0[45]:\d\d$/).waitFor();
     await shotsAtPhoneSizes(page, 'checkpointInspectionStay');
-    const scans = (await gatewayRequests()).filter(
-      (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
-    );
-    const bodies = scans.map((r) => r.body as { photos: Record<string, string>[] });
-    const sent = bodies[0]?.photos[0]?.photo_base64 ?? '';
+    const bodies = (await checkpointScans()) as { photos?: Record<string, string>[] }[];
+    const sent = bodies[0]?.photos?.[0]?.photo_base64 ?? '';
     expect(bodies).toEqual([
       {
         point_id: 101,
@@ -204,10 +201,7 @@ describe('the patrol plan', () => {
     await redBox.getByRole('button', { name: 'เช็คอิน' }).click();
     await page.getByText('เช็คอิน "ตู้แดงหน้าวัดทดสอบ" สำเร็จ').waitFor();
     await nearby.waitFor({ state: 'detached' });
-    const scans = (await gatewayRequests()).filter(
-      (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
-    );
-    expect(scans.map((r) => r.body)).toEqual([
+    expect(await checkpointScans()).toEqual([
       {
         ipb_place_id: 301,
         location_name: 'ตู้แดงหน้าวัดทดสอบ',
@@ -217,4 +211,60 @@ describe('the patrol plan', () => {
       },
     ]);
   });
+
+  it('keeps an inspection off the plan of unknown outcome at its own place: at another, the tile opens empty and saves as its own', async () => {
+    const { page, session } = opened.keep(await openAllServices(browser()));
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
+    const shift = page.locator('[data-route="patrolCurrentShift"]');
+    const inspection = page.locator('[data-route="patrolCheckpointInspection"]');
+    const place = inspection.getByLabel('ชื่อจุด/สถานที่ *');
+    const pending = inspection.getByText(/^รายการที่ส่งไปยังไม่ทราบผล/);
+    const openTile = async () => {
+      await shift.getByRole('button', { name: 'ตรวจตู้แดง / ด่าน' }).click();
+      await inspection.getByText('13.756300, 100.501800').waitFor();
+    };
+    const attachPhoto = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await inspection.getByRole('button', { name: 'เพิ่มรูป' }).click();
+      await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: galleryPhoto });
+      await inspection.getByText('1/5').waitFor();
+    };
+
+    // At the red box by the temple: its answer lost, and its read-back unable to tell (the read
+    // before it failed).
+    await openTile();
+    await place.fill('ตู้แดงหน้าวัดทดสอบ');
+    await attachPhoto();
+    await injectFault('/velnorservice/mobile/vantrel/patrol/shift/summary', { status: 500, times: 1 });
+    await injectFault(checkpointScanPath, { loseAnswer: true, times: 1 });
+    await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'ตกลง' }).click();
+    await pending.waitFor();
+    await inspection.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await inspection.waitFor({ state: 'detached' });
+
+    // At the market's box: the tile opens empty and stays so with that place typed.
+    await openTile();
+    await inspection.getByText('0/5').waitFor();
+    expect(await place.inputValue()).toBe('');
+    await place.fill('ตู้แดงหน้าตลาดทดสอบ');
+    await inspection.getByText('0/5').waitFor();
+    expect(await pending.count()).toBe(0);
+    await attachPhoto();
+    await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
+    await page.getByText('บันทึกการตรวจสำเร็จ (1 รูป)').waitFor();
+    await inspection.waitFor({ state: 'detached' });
+    // Two scans, each named after its own place.
+    expect((await checkpointScans()).map((scan) => scan.location_name)).toEqual([
+      'ตู้แดงหน้าวัดทดสอบ',
+      'ตู้แดงหน้าตลาดทดสอบ',
+    ]);
+
+    // Back at the temple's box, its place typed brings its inspection back, pending.
+    await openTile();
+    await place.fill('ตู้แดงหน้าวัดทดสอบ');
+    await pending.waitFor();
+    await inspection.getByText('1/5').waitFor();
+  }, 120_000);
 });

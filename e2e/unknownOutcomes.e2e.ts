@@ -207,7 +207,7 @@ async function sendOfUnknownOutcome(
 }
 
 describe('a checkpoint inspection of unknown outcome', () => {
-  it('is kept across leaving and returning: the inspection opens with its form, pending, and asks before it goes again', async () => {
+  it('is kept across leaving and returning: its place typed again brings its form back, pending, and it asks before it goes again', async () => {
     const { page, session } = keep(await openAllServices(browser()));
     await dispatchJob(session.token, true);
     await openCurrentShift(page);
@@ -222,16 +222,18 @@ describe('a checkpoint inspection of unknown outcome', () => {
     await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: photo });
     await inspection.getByText('1/5').waitFor();
 
-    const where = 'จุดตรวจของเวรในหน้าสรุปเวร';
+    const where = 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน';
     const send = { before: summaryPath, write: scanPath, button: 'บันทึกการตรวจ', where };
     const pending = await sendOfUnknownOutcome(inspection, send, 'inspection');
 
-    // Left, and the same place inspected again: the kept one comes back pending with its form.
+    // Left, and the same place inspected again: the tile opens empty, and the place typed brings the
+    // kept one back pending with its form.
     await inspection.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await inspection.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'ตรวจตู้แดง / ด่าน' }).click();
+    await inspection.getByText('0/5').waitFor();
+    await place.fill('ตู้แดงปากซอยวัดทดสอบ');
     await pending.waitFor();
-    expect(await place.inputValue()).toBe('ตู้แดงปากซอยวัดทดสอบ');
     await inspection.getByText('1/5').waitFor();
     await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
     const asked = page.getByRole('alertdialog');

@@ -1,4 +1,4 @@
-import { lastingSignIn } from './vantrel/testing/keptDraftsFake';
+import { lastingSignIn, unknownOutcomeFake } from './vantrel/testing/keptDraftsFake';
 /*
  * The error views of the screens, and the other views that draw a server's text, as the long-text
  * table (outsideTexts.test.tsx) draws them: each over the real store or state it reads, given a
@@ -204,6 +204,7 @@ export const patrolPlanTitle = (text: string) => {
       openDirections: () => Promise.resolve(false),
       isTopRoute: () => true,
       close: () => true,
+      unknownOutcome: unknownOutcomeFake().ui,
     },
     clock,
     currentPosition: () => Promise.resolve(null),

@@ -7,8 +7,9 @@ import {
 } from './common/keptWrites';
 import type { SettledWrite } from './common/settledWrite';
 import type { FieldActivityForm } from './patrol/activity/fieldActivityDraft';
-import type { KeptCheckIn } from './patrol/plan/keptCheckIn';
-import type { KeptInspection } from './patrol/plan/keptInspection';
+import type { CheckpointScanOutcome } from './patrol/api/checkpointOperations';
+import type { CheckInEntry } from './patrol/plan/keptCheckIn';
+import type { InspectionEntry } from './patrol/plan/keptInspection';
 import type { KeptReport } from './patrol/report/reportDraft';
 import type { ShiftEndForm } from './patrol/shift/shiftEndForm';
 import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
@@ -52,10 +53,27 @@ export const keptFamilies = {
     callsign: 'kept',
     startedAt: 'kept',
   }),
-  /** A check-in at a registered checkpoint, by shift and checkpoint. */
-  checkIn: keptFamilyRow<KeptCheckIn>(),
-  /** A checkpoint inspection's save (its form and photos), by shift and plan point. */
-  inspection: keptFamilyRow<KeptInspection>(),
+  /** A check-in at a registered checkpoint, by shift and checkpoint: its entry is the checkpoint. */
+  checkIn: formFamily<CheckInEntry, SettledWrite<CheckpointScanOutcome>>()({
+    locationId: 'entry',
+    locationName: 'entry',
+    // Read as the list loads; the same checkpoint tapped from a new fix is the same check-in.
+    position: 'notKept',
+  }),
+  /**
+   * A checkpoint inspection's save, by shift and plan point, or by shift and place off the plan
+   * (each place its own): the place, note, photos and point the officer entered.
+   */
+  inspection: formFamily<InspectionEntry, SettledWrite<CheckpointScanOutcome>>()({
+    placeName: 'entry',
+    note: 'entry',
+    photos: 'entry',
+    pointKey: 'entry',
+    // The plan's area the point was chosen in: how the form shows it.
+    areaId: 'kept',
+    // Fixed anew at each opening; a new fix is the same inspection.
+    position: 'notKept',
+  }),
 };
 
 export type VantrelKeptFamilies = KeptFamilies<typeof keptFamilies>;

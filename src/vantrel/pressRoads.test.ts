@@ -56,6 +56,13 @@ async function opened(row: PressRow, phone: Phone, officer: Officer, where: Wher
 /** What the screen tells of its entry done: its text, and its closing where it closes. */
 const doneTold = (row: PressRow, text = row.doneText) => (row.closesWhenDone ? [text, told.closed] : [text]);
 
+/** What the screen tells of the same entry's earlier send found saved: a list whose next tap is new stays. */
+const earlierDoneTold = (row: PressRow) =>
+  row.nextIsNew ? [texts.earlierDone] : doneTold(row, texts.earlierDone);
+
+/** What the screen tells of a kept entry read back done as it opens: a list whose next tap is new stays. */
+const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [row.doneText] : doneTold(row));
+
 /** The entry pressed, its answer lost and its read-back unable to tell; then the write is answered again. */
 async function leftUnknown(row: PressRow) {
   const { phone, officer } = await phoneFor(row);
@@ -90,8 +97,19 @@ describe('after a lost answer, the same entry pressed again', () => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.with);
     await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, texts.earlierDone), 1]);
+    expect([officer.told, writesSent(phone, row)]).toEqual([earlierDoneTold(row), 1]);
   });
+
+  it.each(rows.filter(([, row]) => row.nextIsNew))(
+    '%s: its next tap after the earlier one was found saved is a new entry, sent and told done',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, row.readBack.with);
+      await screen.press();
+      await screen.press();
+      expect([officer.told, writesSent(phone, row)]).toEqual([[texts.earlierDone, ...doneTold(row)], 2]);
+    },
+  );
 
   it.each(rows)('%s: found not stored, sent again and told done', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
@@ -150,7 +168,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.readBack.path, failing);
       if (row.refusedAsDone) phone.answer(row.writes, row.refusedAsDone);
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), 2]);
     },
   );
 
@@ -178,7 +196,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
       await pressing;
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(row)]));
+      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...earlierDoneTold(row)]));
       expect(writesSent(phone, row)).toBe(1);
     },
   );
@@ -200,7 +218,7 @@ describe('after a lost answer, another entry', () => {
     },
   );
 
-  it.each(rows.filter(([, row]) => row.open.length > 0))(
+  it.each(askingRows)(
     '%s: a new position fix is the same entry: asked before it goes again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -225,6 +243,26 @@ describe('after a lost answer, another entry', () => {
       expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
     },
   );
+
+  it.each(keptRows)(
+    '%s: another place is another entry: entered there it goes as its own, and the kept one stays',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      screen.dispose();
+      const other = await opened(row, phone, officer, 'other');
+      await other.fill();
+      const before = officer.told.length;
+      await other.press();
+      expect([officer.told.slice(before), writesSent(phone, row)]).toEqual([
+        doneTold(row, row.otherDoneText),
+        2,
+      ]);
+      other.dispose();
+      const own = await opened(row, phone, officer);
+      expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+    },
+  );
 });
 
 describe('left after a lost answer and opened again, the kept entry read back', () => {
@@ -233,7 +271,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     screen.dispose();
     phone.answer(row.readBack.path, row.readBack.with);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual(doneTold(row)));
+    await waitUntil(() => expect(officer.told).toEqual(keptDoneTold(row)));
     again.dispose();
     expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
   });
@@ -274,7 +312,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       await waitUntil(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(row)]));
+      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...keptDoneTold(row)]));
     },
   );
 

@@ -1,4 +1,5 @@
 import { TextController } from '../../app/ui/TextController';
+import { encodeBase64 } from '../../gateway/base64';
 
 /** Where the phone was: never what makes an entry the one it is (a new fix is the same entry). */
 export interface PhonePosition {
@@ -70,9 +71,13 @@ function putBack(form: Record<string, unknown>, key: string, kept: unknown): voi
   } else form[key] = kept;
 }
 
-/** A value as the entry compares it: texts trimmed, text fields by their texts, collections as lists. */
+/**
+ * A value as the entry compares it: texts trimmed, text fields by their texts, collections as lists,
+ * bytes (a photo's) as one text.
+ */
 function entryValue(value: unknown): unknown {
   if (typeof value === 'string') return value.trim();
+  if (value instanceof Uint8Array) return encodeBase64(value);
   if (value instanceof TextController) return value.text.trim();
   if (value instanceof Date) return value.toISOString();
   if (value instanceof Map) return [...(value as Map<unknown, unknown>).entries()].map(entryValue);

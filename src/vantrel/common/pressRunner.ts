@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { isSessionEndedFailure, type SessionTicket } from '../../gateway/GatewaySessions';
 import { isUnsettledWrite, type Written } from '../writeReadBack';
 import {
+  isEarlierReadBackRefusal,
   isReadBackRefusal,
   isResendDeclined,
   type EarlierFate,
@@ -138,36 +139,45 @@ export class PressRunner {
       doneText: (found) => telling.doneText({ foundDone: found as Found | undefined }),
       done: (found) => telling.done?.({ foundDone: found as Found | undefined }),
     };
+    const pressTelling: PressTelling<WriteResult<Reply, Found>> = {
+      ...telling,
+      doneText: (result) => ('earlierDone' in result ? texts.earlierDone : telling.doneText(result)),
+      done: (result) =>
+        'earlierDone' in result && telling.earlierDone ? telling.earlierDone() : telling.done?.(result),
+    };
+    // The same entry's earlier send, read back after the PIN lock its read met: found saved.
+    const earlierReadBack: DoneTelling<unknown> = {
+      doneText: () => texts.earlierDone,
+      done: (found) => pressTelling.done?.({ earlierDone: found as Found | undefined }),
+    };
     return this.run<WriteResult<Reply, Found>>(
       async (press) => {
         const result = await press.write(write, entry, send);
         earlierDone = 'earlierDone' in result;
         return result;
       },
-      {
-        ...telling,
-        doneText: (result) => ('earlierDone' in result ? texts.earlierDone : telling.doneText(result)),
-        done: (result) =>
-          'earlierDone' in result && telling.earlierDone ? telling.earlierDone() : telling.done?.(result),
-      },
+      pressTelling,
       readBack,
+      earlierReadBack,
     ).then((end) => (end === 'done' && earlierDone ? 'earlierDone' : end));
   }
 
   /**
    * A press of one or more writes, in the order `steps` sends them. `readBack` tells a write its
-   * read-back finds done after the PIN lock a read of it met (by default: the earlier send found saved).
+   * read-back finds done after the PIN lock a read of it met (by default: the earlier send found
+   * saved); `earlierReadBack` the same where that read was of the same entry's earlier send.
    */
   async run<Result>(
     steps: (press: Press) => Promise<Result>,
     telling: PressTelling<Result>,
     readBack: DoneTelling<unknown> = { doneText: () => texts.earlierDone },
+    earlierReadBack: DoneTelling<unknown> = readBack,
   ): Promise<PressEnd> {
     const { screen } = this;
     runInAction(() => (this.earlierLine = null));
     let earlier: EarlierFate | null = null;
-    // The write whose read-back met an expired sign-in, once one has.
-    const refused: { read: SettledWrite<unknown> | null } = { read: null };
+    // The write whose read-back met an expired sign-in, once one has, and whether it read its earlier send.
+    const refused: { read: SettledWrite<unknown> | null; earlier: boolean } = { read: null, earlier: false };
     const signIn = screen.signIn;
     const press: Press = {
       signIn,
@@ -189,7 +199,10 @@ export class PressRunner {
             send,
           );
         } catch (error) {
-          if (isReadBackRefusal(error)) refused.read = write;
+          if (isReadBackRefusal(error)) {
+            refused.read = write;
+            refused.earlier = isEarlierReadBackRefusal(error);
+          }
           throw error;
         }
       },
@@ -200,7 +213,8 @@ export class PressRunner {
     } catch (error) {
       if (signIn.ended || isSessionEndedFailure(error)) return 'ended';
       if (isResendDeclined(error)) return 'declined';
-      if (refused.read !== null) return this.readAgainAfterLock(error, refused.read, readBack);
+      if (refused.read !== null)
+        return this.readAgainAfterLock(error, refused.read, refused.earlier ? earlierReadBack : readBack);
       return this.failed(error, telling);
     }
     if (signIn.ended) return 'ended';

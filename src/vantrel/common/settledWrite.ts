@@ -76,6 +76,7 @@ function declinedResend(unsettled: UnsettledVantrelWrite): UnsettledVantrelWrite
 export const isResendDeclined = (error: unknown): boolean => isUnsettledWrite(error) && declined.has(error);
 
 const readBackRefusals = new WeakSet<object>();
+const earlierReadBackRefusals = new WeakSet<object>();
 
 /**
  * A press ended by its read-back's read meeting a refusal of the sign-in (an expired session's
@@ -85,8 +86,18 @@ const readBackRefusals = new WeakSet<object>();
 export const isReadBackRefusal = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && readBackRefusals.has(error);
 
-function refusedReadBack(failure: unknown): never {
-  if (typeof failure === 'object' && failure !== null) readBackRefusals.add(failure);
+/**
+ * Such a refusal met by reading back the same entry's earlier send, before this press sent
+ * anything: found done after the PIN lock, it is that earlier send found saved.
+ */
+export const isEarlierReadBackRefusal = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && earlierReadBackRefusals.has(error);
+
+function refusedReadBack(failure: unknown, ofEarlierSend = false): never {
+  if (typeof failure === 'object' && failure !== null) {
+    readBackRefusals.add(failure);
+    if (ofEarlierSend) earlierReadBackRefusals.add(failure);
+  }
   throw failure;
 }
 
@@ -185,7 +196,7 @@ export class SettledWrite<Found = undefined> {
     const pending = this.pending;
     if (pending) {
       const verdict = await this.readBack(pending.unsettled);
-      if (verdict.outcome === 'refused') refusedReadBack(verdict.failure);
+      if (verdict.outcome === 'refused') refusedReadBack(verdict.failure, pending.entry === entry);
       if (pending.entry !== entry) {
         // Another entry: the earlier one is told as it stands and no longer holds this one up.
         this.setPending(null);

@@ -10,7 +10,7 @@ import { PatrolJobCalls } from './patrolJobCalls';
 import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
 import { replyDataOf } from '../vantrelEndpoints';
-import { mapWritten, type Written } from '../writeReadBack';
+import { mapWritten, written, type Written } from '../writeReadBack';
 import { tryParseDateTime } from '../common/vantrelDates';
 import { officerProfileFrom, type OfficerProfile } from './api/officerProfile';
 import {
@@ -212,33 +212,37 @@ export class PatrolService extends PatrolJobCalls {
     return { ...plan, points: mergePlanPoints([...plan.points, ...(await reco)]) };
   }
 
-  /** A check-in the platform refuses comes back as a check-in with `ok` false, not as a failure. */
+  /**
+   * A check-in the platform refuses comes back as a check-in with `ok` false, not as a failure: the
+   * platform's verdict on the write, its reply all the same.
+   */
   async checkinPlanPoint(
     kind: PlanPointKind,
     pointId: number,
     shiftId: number,
     position: GeoPoint | null,
     signIn: SessionTicket,
-  ): Promise<PlanPointCheckin> {
+  ): Promise<Written<PlanPointCheckin, undefined>> {
     const request = planPointRequest(kind, pointId, shiftId, position);
     try {
-      return (await this.client.send(patrolEndpoints.shiftPlanPointCheckin, request, signIn)).reply;
+      return await this.client.send(patrolEndpoints.shiftPlanPointCheckin, request, signIn);
     } catch (error) {
       const refused = checkinDeniedReply(errorResponseBody(error));
       if (!refused) throw error;
-      return planPointCheckinOf(refused);
+      return written(planPointCheckinOf(refused));
     }
   }
 
+  /** An incomplete point fails before anything is sent. */
   async checkoutPlanPoint(
     position: GeoPoint | null,
     kind: PlanPointKind,
     pointId: number,
     shiftId: number,
     signIn: SessionTicket,
-  ): Promise<PlanPointCheckoutResult> {
+  ): Promise<Written<PlanPointCheckoutResult, undefined>> {
     const request = planPointRequest(kind, pointId, shiftId, position);
-    return (await this.client.send(patrolEndpoints.shiftPlanPointCheckout, request, signIn)).reply;
+    return this.client.send(patrolEndpoints.shiftPlanPointCheckout, request, signIn);
   }
 
   scanCheckpoint(

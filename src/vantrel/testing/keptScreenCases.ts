@@ -1,19 +1,10 @@
 // The screens that keep their entry beyond the screen while its write is not settled, one row
 // each, every one opened over one phone (the real gateway service, its sign-in and its kept
 // drafts): `keptScreens.test.ts` walks each road to a kept entry over every row.
-import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
-import { waitUntil } from '../../testing/waitUntil';
-import type { VantrelNotices } from '../common/vantrelFailures';
 import type { UnknownOutcomePlace } from '../common/vantrelTexts';
 import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
-import { readPlanPoint, type PlanPoint } from '../patrol/api/planPoint';
-import { emptyShiftPlan } from '../patrol/api/shiftPlan';
 import { createPatrolService } from '../patrol/PatrolService';
 import { PatrolReportFormArgs } from '../patrol/patrolRoutes';
-import { inspectionOver, pickedPng } from '../patrol/plan/inspectionFixture';
-import { inspectionTexts } from '../patrol/plan/inspectionTexts';
-import { nearbyTexts } from '../patrol/plan/nearbyTexts';
-import { NearbyCheckpointsState } from '../patrol/plan/NearbyCheckpointsState';
 import { reportUnknownPlace, submitTexts } from '../patrol/report/reportSubmitTexts';
 import { reportForm } from '../patrol/report/reportTestFixtures';
 import { SicClient } from '../sic/SicClient';
@@ -24,7 +15,6 @@ import { sheetDetail } from '../sic/sheets/sicSheetFixture';
 import { sicSheetTexts } from '../sic/sheets/sicSheetTexts';
 import { VantrelClient } from '../VantrelClient';
 import type { keptFamilies } from '../keptFamilies';
-import { unknownOutcomeFake } from './keptDraftsFake';
 import { vantrelFixture, type PathAnswers, type PlatformAnswer } from './vantrelFixture';
 
 /** One phone: the platform, its sign-in and its kept drafts, shared by every screen opened on it. */
@@ -74,17 +64,6 @@ const success = (data: unknown): PlatformAnswer => ({ body: { success: true, dat
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const patrolRefusal: PlatformAnswer = { body: { success: false, error: 'ระบบปิดปรับปรุง' } };
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
-
-/** Waits until the screen has opened as `ready` says. */
-const opened = (ready: () => boolean) =>
-  waitUntil(() => {
-    if (!ready()) throw new Error('the screen is still opening');
-  });
-
-const toastsInto = (toasts: string[]): VantrelNotices => ({
-  showTransientMessage: (text) => toasts.push(text),
-  sessionExpiry: sessionExpiryFake().service,
-});
 
 const findings = 'พบผู้บาดเจ็บ 1 ราย';
 /** A job of form `formId` whose own team (shift 501) has arrived. */
@@ -164,103 +143,5 @@ const sicNote: KeptScreenRow = {
   },
 };
 
-const boxes = [
-  { location_id: 301, location_name: 'ตู้แดงหน้าวัด', distance_m: 80 },
-  { location_id: 302, location_name: 'ตู้แดงหน้าตลาด', distance_m: 95 },
-];
-
-const checkIn: KeptScreenRow = {
-  screen: 'the nearby check-in',
-  family: 'checkIn',
-  platform: { [path('checkpoints')]: success(boxes), [path('shiftSummary')]: failing },
-  writes: path('checkpointScan'),
-  done: success({ photo_count: 0 }),
-  doneText: nearbyTexts.checkedIn('ตู้แดงหน้าวัด'),
-  refused: patrolRefusal,
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: nearbyTexts.unknownPlace,
-  typed: '',
-  open: async (phone, where) => {
-    const toasts: string[] = [];
-    const unknown = unknownOutcomeFake();
-    const list = new NearbyCheckpointsState({
-      service: createPatrolService(phone),
-      shiftId: 501,
-      kept: phone.keptDrafts.families.checkIn,
-      unknownOutcome: unknown.ui,
-      notices: toastsInto(toasts),
-      currentPosition: () => Promise.resolve({ latitude: 13.75, longitude: 100.5 }),
-      closeChecked: () => undefined,
-    });
-    await list.reload();
-    // The own box is the first listed; another is the next.
-    const box = list.checkpointList[where === 'own' ? 0 : 1];
-    if (box === undefined) throw new Error('no checkpoint listed');
-    return {
-      fill: () => Promise.resolve(),
-      press: () => list.checkin(box),
-      dispose: () => list.dispose(),
-      notice: () => list.checkinNotice(box),
-      entered: () => '',
-      toasts,
-      unknownSeen: unknown.seen,
-    };
-  },
-};
-
-const bank = readPlanPoint({ point_id: 101, label: 'จุดควบคุมหน้าธนาคาร' }) as PlanPoint;
-const school = readPlanPoint({ point_id: 102, label: 'จุดตรวจหน้าโรงเรียน' }) as PlanPoint;
-const inspectionNote = 'ประตูธนาคารปิดเรียบร้อย';
-
-const inspection: KeptScreenRow = {
-  screen: 'the checkpoint inspection',
-  family: 'inspection',
-  platform: {
-    [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
-    [path('shiftSummary')]: failing,
-  },
-  writes: path('checkpointScan'),
-  done: success({ photo_count: 1 }),
-  doneText: inspectionTexts.saved(1),
-  refused: patrolRefusal,
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: inspectionTexts.unknownPlace,
-  typed: inspectionNote,
-  open: async (phone, where) => {
-    const service = createPatrolService(phone);
-    const toasts: string[] = [];
-    const unknown = unknownOutcomeFake();
-    const state = inspectionOver({
-      shiftId: 501,
-      planPoint: where === 'own' ? bank : school,
-      service: {
-        signIn: () => service.signIn(),
-        activeShift: () => service.activeShift(),
-        loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [bank, school] }),
-        scanCountsByPoint: () => Promise.resolve(new Map()),
-        scanCheckpoint: (input, signIn) => service.scanCheckpoint(input, signIn),
-        checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
-      },
-      notices: toastsInto(toasts),
-      kept: phone.keptDrafts.families.inspection,
-      unknownOutcome: unknown.ui,
-    });
-    state.initState();
-    await opened(() => state.position !== null && !state.planLoading && !state.saving);
-    return {
-      fill: async () => {
-        await state.addPickedPhotos([pickedPng]);
-        state.setNote(inspectionNote);
-      },
-      press: () => state.save(),
-      dispose: () => state.dispose(),
-      notice: () => state.writeNotice,
-      entered: () => state.note,
-      toasts,
-      unknownSeen: unknown.seen,
-    };
-  },
-};
-
 /** Every screen that keeps its entry with a write not settled. */
-export const keptScreens: readonly KeptScreenRow[] = [patrolReport, sicNote, checkIn, inspection];
+export const keptScreens: readonly KeptScreenRow[] = [patrolReport, sicNote];

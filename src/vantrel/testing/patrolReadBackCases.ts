@@ -59,6 +59,10 @@ const job = (zones: object[], form: object = {}, qa: object[] = []) =>
   patrolBody({ form: { form_id: 9101, current_status: 'DISPATCHED', ...form }, zones, qa });
 const byJob = at(paths.dispatchDetail);
 
+// The shift's plan: its points with their statuses.
+const planPoints = (...points: object[]) => patrolBody({ points });
+const byPlan = at(patrolEndpoints.shiftPlanCurrent.path);
+
 const photo = (photoId: number, extra: object = {}) => ({ photo_id: photoId, shift_id: 5, ...extra });
 const photos = (...items: object[]) => patrolBody({ items });
 const byPhotos = at(paths.dispatchPhotos);
@@ -117,6 +121,24 @@ export const patrolWriteCases: readonly WriteCase[] = [
         'unknown',
       ),
       bySummary('a failing read', null, failed, 'unknown'),
+    ],
+  },
+  {
+    write: 'plan-point check-out',
+    row: patrolEndpoints.shiftPlanPointCheckout,
+    request: { shiftId: 5, pointId: 101, dailyPointId: null, kind: 'master', lat: 13.7, lng: 100.5 },
+    cases: [
+      byPlan('checked out', null, planPoints({ point_id: 101, status: 'DONE' }), 'done'),
+      byPlan('still checked in', null, planPoints({ point_id: 101, status: 'CHECKED_IN' }), 'notDone'),
+      byPlan('the point not checked in at all', null, planPoints({ point_id: 101 }), 'unknown'),
+      byPlan(
+        'only a daily point of that id done',
+        null,
+        planPoints({ source: 'daily', daily_point_id: 101, status: 'DONE' }),
+        'unknown',
+      ),
+      byPlan("another shift's plan, without its points", null, planPoints(), 'unknown'),
+      byPlan('a failing read', null, failed, 'unknown'),
     ],
   },
   {

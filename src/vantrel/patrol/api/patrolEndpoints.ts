@@ -29,6 +29,7 @@ import { arrivalReadBack, patrolReportReadBack, photoUploadReadBack } from './pa
 import {
   checkpointScanReadBack,
   fieldActivityReadBack,
+  planPointCheckoutReadBack,
   shiftEndReadBack,
   shiftStartReadBack,
 } from './shiftReadBacks';
@@ -111,6 +112,12 @@ const shiftSummary = vantrelRow<ShiftSummaryRequest, ShiftSummaryReply>(
     failedText: failedTexts.shiftSummary,
   },
 );
+
+const shiftPlanCurrent = vantrelRow('postVantrelShiftPlanCurrent', 'patrol/shift/plan-current', {
+  operation: 'shiftPlanCurrent',
+  body: (query: ShiftPlanQuery) => ({ shiftId: query.shiftId, area_id: query.areaId }),
+  read: readShiftPlan,
+});
 
 const dispatchPhotos = vantrelRow('postVantrelDispatchPhotos', 'dispatch/photos', {
   operation: 'dispatchPhotos',
@@ -247,11 +254,7 @@ export const patrolEndpoints = {
     body: (shiftId: number) => ({ shiftId }),
     read: readScanCounts,
   }),
-  shiftPlanCurrent: vantrelRow('postVantrelShiftPlanCurrent', 'patrol/shift/plan-current', {
-    operation: 'shiftPlanCurrent',
-    body: (query: ShiftPlanQuery) => ({ shiftId: query.shiftId, area_id: query.areaId }),
-    read: readShiftPlan,
-  }),
+  shiftPlanCurrent,
   shiftRecoPoints: vantrelRow('postVantrelShiftRecoPoints', 'patrol/shift/reco-points', {
     operation: 'shiftRecoPoints',
     body: (query: RecoPointsQuery) => ({
@@ -290,9 +293,9 @@ export const patrolEndpoints = {
       body: PlanPointCheckoutRequest.write,
       asBuilt: true,
       read: (body) => readPlanPointCheckout(checkPlanPointReply(body)),
-      // A point is checked out once: a check-out sent again after a lost answer is refused as not
-      // checked in ("NOT_CHECKED_IN", told in the platform's words) and makes nothing twice.
-      readBack: null,
+      // A point is checked out once: a check-out sent again after a lost answer makes nothing
+      // twice, and its refusal as not checked in ("NOT_CHECKED_IN") says the first one went.
+      readBack: planPointCheckoutReadBack(shiftPlanCurrent),
     },
   ),
   checkpointScan: vantrelWriteRow('postVantrelCheckpointScan', 'patrol/checkpoint-scan', {

@@ -1,5 +1,6 @@
 // What settles a write of the shift whose answer was lost (its start and end, a field activity, a
-// checkpoint scan): what it is compared with before it goes, and the shift's own reads after.
+// checkpoint scan, a plan point's check-out): what it is compared with before it goes, and the
+// shift's own reads after.
 // Each is handed the read rows it needs, so the row table can name it without a cycle.
 import type { RecordType } from '../../../app/json';
 import type { VantrelReadRow } from '../../vantrelEndpoints';
@@ -25,6 +26,9 @@ import type { PatrolShiftDto, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummaryDto, ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
 import { carriedOverJobsOf, type CarriedOverJob, type ShiftStartForm } from './shiftOperations';
 import type { ShiftEndRequest } from './shiftRecords';
+import type { PlanPointCheckoutRequest } from './checkpointRecords';
+import { effectivePointId, isCheckedInStatus, isDailyPoint, isDoneStatus, isRecoPoint } from './planPoint';
+import type { ShiftPlan } from './shiftPlan';
 import { closeTo, positiveId, sameText, statusOf, trimmed } from '../../readBackMatching';
 
 type ShiftEnd = RecordType<typeof ShiftEndRequest>;
@@ -61,6 +65,35 @@ export const shiftEndReadBack = (shiftSummary: ShiftSummaryRow): RowReadBack<Shi
       return openStatuses.includes(status) ? notDone : unknown;
     },
     refusedAsDone: (error) => errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED',
+  });
+
+/** The shift's plan, by the shift and area (none: the plan as the platform gives it). */
+type ShiftPlanRow = VantrelReadRow<{ readonly shiftId: number; readonly areaId: number | null }, ShiftPlan>;
+
+/**
+ * A plan point's check-out is done when the shift's plan shows the point done, and not done while it
+ * shows it still checked in: nothing is read before it goes, only a point checked in is checked out.
+ * A point checks out once: the same check-out sent again while the first one's outcome is unknown
+ * is refused as not checked in ("NOT_CHECKED_IN"), which says the first one went.
+ */
+export const planPointCheckoutReadBack = (
+  shiftPlanCurrent: ShiftPlanRow,
+): RowReadBack<PlanPointCheckoutRequest, undefined> =>
+  rowReadBack({
+    before: null,
+    settle: async (checkout, read) => {
+      const shiftId = positiveId(checkout.shiftId) ?? unreadable('a check-out without its shift');
+      const daily = checkout.kind === 'daily';
+      const id = positiveId(daily ? checkout.dailyPointId : checkout.pointId);
+      const points = (await read(shiftPlanCurrent, { shiftId, areaId: null })).points.filter(
+        (point) => !isRecoPoint(point) && isDailyPoint(point) === daily && effectivePointId(point) === id,
+      );
+      const [point] = points;
+      if (points.length !== 1 || point === undefined) return unknown;
+      if (isDoneStatus(point)) return done(undefined);
+      return isCheckedInStatus(point) ? notDone : unknown;
+    },
+    refusedAsDone: (error) => errorReasonCode(error) === 'NOT_CHECKED_IN',
   });
 
 const partnersOf = (ids: readonly (number | null)[]): string =>

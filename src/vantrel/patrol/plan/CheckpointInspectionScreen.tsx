@@ -54,6 +54,9 @@ const ActionBar = observer(function ActionBar({ state }: StateProps) {
   if (state.timing) {
     return (
       <BottomActionBar>
+        <div className="ci-write-notice">
+          <WriteNotice text={state.closeNotice} />
+        </div>
         <AppButton
           fullWidth
           label={state.closing ? v.closingPoint : v.closePoint}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { vantrelFailureTexts } from '../../common/vantrelTexts';
+import { unknownOutcomeTexts, vantrelFailureTexts } from '../../common/vantrelTexts';
 import {
   plainScanOutcome,
   type CheckpointScanInput,
@@ -21,6 +21,9 @@ import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { written } from '../../writeReadBack';
 import { keptDraftsForTests, lastingSignIn, unknownOutcomeFake } from '../../testing/keptDraftsFake';
+import { vantrelFixture } from '../../testing/vantrelFixture';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { createPatrolService } from '../PatrolService';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -64,6 +67,8 @@ function setUp(
     pickImages?: CheckpointInspectionUi['pickImages'];
     /** What the plan load and the save fail with. */
     failure?: Error;
+    /** The check-out the close sends, where the test answers it otherwise. */
+    checkout?: CheckpointInspectionDeps['service']['checkoutPlanPoint'];
   } = {},
 ) {
   const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
@@ -75,6 +80,7 @@ function setUp(
   const warnings: string[][] = [];
   const plans: number[] = [];
   const expiry = sessionExpiryFake();
+  const unknown = unknownOutcomeFake();
   const failing = <T>(value: T) =>
     options.failure === undefined ? Promise.resolve(value) : Promise.reject(options.failure);
   const service: CheckpointInspectionDeps['service'] = {
@@ -88,7 +94,7 @@ function setUp(
     },
     checkoutPlanPoint: (...args) => {
       checkouts.push(args);
-      return Promise.resolve({ verified: 'Y' });
+      return options.checkout?.(...args) ?? Promise.resolve(written({ verified: 'Y' as const }));
     },
   };
   const state = new CheckpointInspectionState({
@@ -118,10 +124,10 @@ function setUp(
       openDirections: () => Promise.resolve(true),
       scrollToTop: () => undefined,
       close: (result) => closed.push(result),
-      unknownOutcome: unknownOutcomeFake().ui,
+      unknownOutcome: unknown.ui,
     },
   });
-  return { state, clock, scans, checkouts, toasts, closed, warnings, plans, expiry };
+  return { state, clock, scans, checkouts, toasts, closed, warnings, plans, expiry, unknown };
 }
 
 describe('the scan body of an inspection', () => {
@@ -322,9 +328,9 @@ describe('the timed stay at a control point', () => {
     serverNow: new Date(clock.now() + 120_000),
   });
 
-  async function timing(confirm = true) {
+  async function timing(confirm = true, checkout?: CheckpointInspectionDeps['service']['checkoutPlanPoint']) {
     const start = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
-    const setup = setUp({ outcome: checkedIn(start), confirm });
+    const setup = setUp({ outcome: checkedIn(start), confirm, checkout });
     await setup.state.loadShiftContext();
     setup.state.choosePoint('m101');
     await setup.state.addPickedPhotos([file('/p/1.png', png())]);
@@ -369,5 +375,29 @@ describe('the timed stay at a control point', () => {
     await flushMicrotasks();
     expect(closed).toEqual([true]);
     expect(state.isTicking).toBe(false);
+  });
+
+  it('a close whose answer was lost stays unknown; closed again, "not checked in" is that close done', async () => {
+    const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
+    const phone = await vantrelFixture({
+      [path('shiftPlanPointCheckout')]: {
+        inTurn: [
+          { lost: 'timeout' },
+          { body: { success: false, code: 'NOT_CHECKED_IN', error: 'ยังไม่ได้เช็คอินที่จุดนี้' } },
+        ],
+      },
+      // The plan that would tell it is out of reach.
+      [path('shiftPlanCurrent')]: { reply: { status: 500, data: {} } },
+    });
+    const platform = createPatrolService(phone);
+    const { state, clock, closed, toasts, unknown } = await timing(true, (...args) =>
+      platform.checkoutPlanPoint(...args),
+    );
+    await clock.advance(180_000);
+    await state.closeControlPoint();
+    expect([unknown.seen, state.timing !== null, closed]).toEqual([['unknown'], true, []]);
+    expect(state.closeNotice).toBe(unknownOutcomeTexts.pending(texts.closeUnknownPlace));
+    await state.closeControlPoint();
+    expect([toasts.at(-1), closed, state.isTicking]).toEqual([texts.close.earlier, [true], false]);
   });
 });

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import type { KeptFamily } from '../../common/keptWrites';
 import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import type { PatrolService } from '../PatrolService';
 import type { PlanPointCheckin } from '../api/checkpointOperations';
 import { ControlPointStay, type ControlPointTiming } from './controlPointStay';
@@ -17,7 +17,6 @@ import {
 } from './inspectionPhotos';
 import { InspectionPlanContext } from './inspectionPlanContext';
 import { InspectionPosition } from './inspectionPosition';
-import type { KeptInspection } from './keptInspection';
 import type { PatrolArea, PlanPoint } from '../api/planPoint';
 import type { GeoPoint } from '../api/planPoint';
 
@@ -31,7 +30,7 @@ export interface CheckpointInspectionUi extends InspectionPhotoUi {
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
   readonly scrollToTop: () => void;
   readonly close: (result?: true) => void;
-  /** A save whose outcome is unknown: told, and asked before the same inspection goes again. */
+  /** A save or a close whose outcome is unknown: told, and asked before the same one goes again. */
   readonly unknownOutcome: UnknownOutcomeUi;
 }
 
@@ -49,8 +48,8 @@ export interface CheckpointInspectionDeps {
   /** The raw fix; it throws when the position cannot be read. */
   readonly fetchPosition: () => Promise<GeoPoint>;
   readonly lookupAddress: (latitude: number, longitude: number) => Promise<GeoAddress | null>;
-  /** The saves not settled when an inspection closed, kept for the sign-in by shift and point. */
-  readonly kept: KeptFamily<KeptInspection>;
+  /** The saves not settled when an inspection closed, kept for the sign-in by shift and point or place. */
+  readonly kept: VantrelKeptFamilies['inspection'];
 }
 
 /**
@@ -75,10 +74,9 @@ export class CheckpointInspectionState {
     this.failures = failures;
     const isShown = () => this.mounted;
     const toast = (text: string) => notices.showTransientMessage(text);
-    const toastFailure = (operation: string) => (error: unknown) => {
-      if (isShown()) failures.toast(error, operation);
-    };
     const now = () => clock.now();
+    // Every write of the screen goes under the sign-in it opened under.
+    const signIn = service.signIn();
     this.plan = new InspectionPlanContext({
       ...deps,
       now,
@@ -92,11 +90,13 @@ export class CheckpointInspectionState {
     this.photoList = new InspectionPhotos({ ui, toast, failures, now, isShown });
     this.stay = new ControlPointStay({
       service,
+      signIn,
       clock,
       freshPosition: () => this.place.freshPosition(),
       confirmClose: ui.confirmClose,
-      toast,
-      toastFailure: toastFailure('checkpointClose'),
+      unknownOutcome: ui.unknownOutcome,
+      failures,
+      notices,
       closed: () => {
         this.form.markSaved();
         ui.close(true);
@@ -108,17 +108,18 @@ export class CheckpointInspectionState {
       place: this.place,
       photos: this.photoList,
       service,
+      signIn,
       openDirections: ui.openDirections,
       scrollToTop: ui.scrollToTop,
       toast,
-      toastFailure: toastFailure('checkpointScan'),
       failures,
+      notices,
       isTiming: () => this.stay.timing !== null,
       startStay: (point, checkinAt, serverNow, minutes) =>
         this.stay.start(this.plan.shiftId, point, checkinAt, serverNow, minutes),
       saved: () => ui.close(true),
       unknownOutcome: ui.unknownOutcome,
-      kept: deps.kept.underSignIn(),
+      family: deps.kept,
       isShown,
     });
     // A save kept at the point the screen opened for: its form is back before the first frame.
@@ -190,12 +191,14 @@ export class CheckpointInspectionState {
   pointStayRemaining(point: PlanPoint, phoneNowMs: number): number | null {
     return this.plan.pointStayRemaining(point, phoneNowMs);
   }
+  /** Another point is another inspection: what the form holds of a kept one there comes in. */
   choosePoint(key: string | null): void {
     this.plan.choosePoint(key);
-    void this.form.takeKept();
+    this.form.moved();
   }
   selectArea(areaId: number | null): void {
     this.plan.selectArea(areaId);
+    this.form.moved();
   }
   loadShiftContext(area: number | null = null): Promise<void> {
     return this.plan.loadShiftContext(area);
@@ -304,6 +307,10 @@ export class CheckpointInspectionState {
   }
   get closing(): boolean {
     return this.stay.closing;
+  }
+  /** The timing card's line for its close. */
+  get closeNotice(): string | null {
+    return this.stay.closeNotice;
   }
   get stayRemaining(): number {
     return this.stay.stayRemaining;

@@ -1,19 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { KeptEntries } from '../../common/keptWrites';
-import type { EarlierFate } from '../../common/settledWrite';
-import {
-  toldAfterClose,
-  toldUnknown,
-  withEarlier,
-  writeLine,
-  writePress,
-  type UnknownOutcomeUi,
-} from '../../common/unknownOutcome';
+import { PressRunner, type DoneTelling, type SingleWriteTelling } from '../../common/pressRunner';
+import type { WriteResult } from '../../common/settledWrite';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import type { PatrolService } from '../PatrolService';
-import type { CheckpointScanInput, CheckpointScanOutcome } from '../api/checkpointOperations';
+import {
+  plainScanOutcome,
+  type CheckpointScanInput,
+  type CheckpointScanOutcome,
+} from '../api/checkpointOperations';
 import type { InspectionPhotos, PickedCheckpointPhoto } from './inspectionPhotos';
 import type { InspectionPlanContext } from './inspectionPlanContext';
 import type { InspectionPosition } from './inspectionPosition';
@@ -22,13 +22,9 @@ import { effectivePointId, type PlanPoint } from '../api/planPoint';
 import { formatDistance } from './planProgress';
 import type { GeoPoint } from '../api/planPoint';
 import { defaultRadiusM, radiusOf } from './PatrolPlanState';
-import {
-  inspectionEntry,
-  inspectionKey,
-  InspectionKeeping,
-  type InspectionDraft,
-  type KeptInspection,
-} from './keptInspection';
+import { InspectionKeeping, type InspectionDraft } from './inspectionKeeping';
+import { inspectionKey, type InspectionEntry } from './keptInspection';
+import { pointOfKey } from './keptCheckIn';
 
 const trimmedOrNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
@@ -62,13 +58,15 @@ export interface InspectionFormDeps {
   readonly plan: InspectionPlanContext;
   readonly place: InspectionPosition;
   readonly photos: InspectionPhotos;
-  readonly service: Pick<PatrolService, 'scanCheckpoint' | 'signIn'>;
+  readonly service: Pick<PatrolService, 'scanCheckpoint'>;
+  /** The sign-in the screen opened under: every save of it goes under it, or not at all. */
+  readonly signIn: SessionTicket;
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
   readonly scrollToTop: () => void;
   readonly toast: (text: string) => void;
-  readonly toastFailure: (error: unknown) => void;
-  /** Where a failure the form words itself is read (the directions' launch). */
+  /** Where a failure is read before the officer is told of it. */
   readonly failures: Pick<VantrelFailurePath, 'fail'>;
+  readonly notices: VantrelNotices;
   /** Whether the timed stay runs (the form is then not shown). */
   readonly isTiming: () => boolean;
   /** The timed stay a checked-in save starts. */
@@ -77,32 +75,88 @@ export interface InspectionFormDeps {
   readonly saved: () => void;
   /** A save whose outcome is unknown: told, and asked before the same inspection goes again. */
   readonly unknownOutcome: UnknownOutcomeUi;
-  /** The saves not settled when an inspection closed, kept for the sign-in by shift and point. */
-  readonly kept: KeptEntries<KeptInspection>;
+  /** The saves not settled when an inspection closed, kept for the sign-in by shift and point or place. */
+  readonly family: VantrelKeptFamilies['inspection'];
   readonly isShown: () => boolean;
 }
 
-/** The form mode of the inspection: place, note, the save and what its outcome shows. */
-export class InspectionForm {
+/** What a save's press ended with: the scan's outcome as sent, or as found stored. */
+const outcomeOf = (result: WriteResult<CheckpointScanOutcome, CheckpointScanOutcome>, photos: number) =>
+  'sent' in result
+    ? result.sent
+    : (('foundDone' in result ? result.foundDone : result.earlierDone) ?? plainScanOutcome(photos));
+
+/**
+ * The form mode of the inspection: place, note, the save and what its outcome shows. It is the
+ * inspection's entry as its family declares it; the photos, the point and the area are the plan's
+ * and the photo card's, shown here.
+ */
+export class InspectionForm implements InspectionEntry {
   placeName = '';
   note = '';
   saving = false;
   savedOnce = false;
   bannerText: string | null = null;
   bannerAction: string = texts.bannerAction.checkin;
-  /** What became of an earlier save of unknown outcome when the changed form went as its own. */
-  earlierFate: EarlierFate | null = null;
-  /** The save's write, kept beyond the screen by shift and point while it is not settled. */
+  /** The save's write and runner, kept beyond the screen by shift and point or place while not gone. */
   private readonly keeping: InspectionKeeping;
 
   constructor(private readonly deps: InspectionFormDeps) {
-    this.keeping = new InspectionKeeping(deps.kept);
+    const { family } = deps;
+    this.keeping = new InspectionKeeping(
+      family.underSignIn(),
+      (carried) =>
+        new PressRunner({
+          signIn: deps.signIn,
+          carried,
+          place: texts.unknownPlace,
+          unknownOutcome: deps.unknownOutcome,
+          failures: deps.failures,
+          notices: deps.notices,
+          operation: 'checkpointScan',
+          isShown: deps.isShown,
+          settledAfterClose: () => this.keeping.settledAfterClose(),
+        }),
+    );
     makeAutoObservable<InspectionForm, 'deps' | 'keeping'>(this, { deps: false, keeping: false });
   }
 
-  /** The form's line for its save: checking it, its outcome unknown, or what became of an earlier one. */
+  get photos(): readonly PickedCheckpointPhoto[] {
+    return this.deps.photos.photos;
+  }
+  set photos(photos: readonly PickedCheckpointPhoto[]) {
+    this.deps.photos.restore(photos);
+  }
+  get pointKey(): string {
+    return this.deps.plan.chosenKey;
+  }
+  set pointKey(key: string) {
+    this.deps.plan.choosePoint(key);
+  }
+  get areaId(): number | null {
+    return this.deps.plan.areaId;
+  }
+  set areaId(areaId: number | null) {
+    this.deps.plan.restoreArea(areaId);
+  }
+  get position(): GeoPoint | null {
+    return this.deps.place.position;
+  }
+
+  /** Where the form stands: its shift, and its plan point or, off the plan, its place. */
+  private get standsAt(): string {
+    const { plan } = this.deps;
+    return inspectionKey(plan.shiftId, plan.chosenKey, this.placeName);
+  }
+
+  /** Whether the form stands at the point or place of `key` (its shift may have been the open one). */
+  private standsAtPointOf(key: string | null): boolean {
+    return key !== null && pointOfKey(key) === pointOfKey(this.standsAt);
+  }
+
+  /** The form's line for its save: checking it, its outcome unknown, or what its last press told. */
   get writeNotice(): string | null {
-    return writeLine(this.keeping.write, this.earlierFate, texts.unknownPlace);
+    return this.keeping.runner.line(this.keeping.write);
   }
 
   get hasPlace(): boolean {
@@ -147,8 +201,10 @@ export class InspectionForm {
     return distance !== null && this.selectedPointRadius < distance;
   }
 
+  /** Off the plan the place is where the form stands: another place is another inspection. */
   setPlaceName(text: string): void {
     this.placeName = text;
+    if (this.deps.plan.chosenKey === '') this.moved();
   }
 
   setNote(text: string): void {
@@ -168,41 +224,50 @@ export class InspectionForm {
     }
   }
 
-  /** The form as it stands, kept with a save not settled as the screen closes. */
-  private get draft(): InspectionDraft {
-    const { plan, photos } = this.deps;
-    const { placeName, note } = this;
-    return { placeName, note, photos: photos.photos, pointKey: plan.chosenKey, areaId: plan.areaId };
+  /** Whether the officer has entered nothing beyond the place a kept draft was kept at. */
+  private enteredNothingBut(draft: InspectionDraft): boolean {
+    const name = this.placeName.trim();
+    return (
+      this.note.trim() === '' && this.photos.length === 0 && (name === '' || name === draft.placeName.trim())
+    );
+  }
+
+  /** Whether the form still shows the kept draft it was given, as it came. */
+  private get showsGiven(): boolean {
+    const given = this.keeping.givenDraft;
+    return given !== null && this.note === given.note && this.photos === given.photos;
   }
 
   /**
-   * Takes in the save kept where the form stands (its shift and chosen point), and its form too
-   * where the officer has entered nothing yet; true when there was one. Another entry typed
-   * meanwhile goes as its own, the kept one told as it stands.
+   * Takes in the save kept where the form stands, and its form too where the officer has entered
+   * nothing else; true when there was one. Another entry typed meanwhile goes as its own, the kept
+   * one told as it stands.
    */
   adoptKept(): boolean {
-    const { plan, photos } = this.deps;
-    const draft = this.keeping.adopt(inspectionKey(plan.shiftId, plan.chosenKey));
+    const { family } = this.deps;
+    const given = (draft: InspectionDraft) => this.enteredNothingBut(draft);
+    const draft = this.keeping.adopt(this.standsAt, given);
     if (draft === null) return false;
-    if (this.placeName.trim() === '' && this.note.trim() === '' && photos.photos.length === 0) {
-      this.placeName = draft.placeName;
-      this.note = draft.note;
-      photos.restore(draft.photos);
-      plan.restoreChoice(draft.areaId, draft.pointKey);
-    }
+    if (this.keeping.givenDraft !== null) family.form.restore(this, draft);
     return true;
   }
 
-  /** The taken save read back before anything: found done, the inspection ends as after its save. */
+  /**
+   * The taken save read back, the screen open and leavable meanwhile: found done, the inspection
+   * ends as after its save (a stay it started shows on the plan); not done, its form stands ready.
+   */
   async readBackKept(): Promise<void> {
-    const { plan, toast, isShown } = this.deps;
-    const verdict = await this.keeping.write.settle();
-    if (verdict?.outcome !== 'done') return;
-    if (isShown()) this.afterSave(plan.selectedPlanPoint, verdict.found);
-    else {
-      this.keeping.settledAfterClose();
-      toast(texts.saved(verdict.found.photoCount));
-    }
+    const { keeping } = this;
+    const at = keeping.belongsAt;
+    const telling: DoneTelling<CheckpointScanOutcome> = {
+      doneText: (found) => texts.saved(found.photoCount),
+      done: (found) => {
+        if (this.standsAtPointOf(at)) this.afterSave(this.deps.plan.selectedPlanPoint, found);
+        else this.leaveGiven(() => keeping.forget());
+      },
+    };
+    await keeping.runner.readBack(keeping.write, telling);
+    this.giveBackIfMoved();
   }
 
   /** A save kept where the form now stands (a point chosen, a shift found), taken and read back. */
@@ -210,46 +275,76 @@ export class InspectionForm {
     if (this.adoptKept()) await this.readBackKept();
   }
 
-  /** The screen closes: a save not settled stays kept with the form, for the next inspection there. */
-  keepUnsettled(): void {
-    this.keeping.keepUnsettled(this.draft);
+  /**
+   * The form moved to another point or place: a kept draft it still shows as it came goes back to
+   * where it was kept, and what is kept where the form now stands comes in.
+   */
+  moved(): void {
+    this.giveBackIfMoved();
+    void this.takeKept();
   }
 
+  private giveBackIfMoved(): void {
+    const { keeping } = this;
+    if (keeping.belongsAt === null || this.standsAtPointOf(keeping.belongsAt) || !this.showsGiven) return;
+    if (keeping.write.running) return;
+    this.leaveGiven(() => keeping.giveBack());
+  }
+
+  /** Clears what a kept draft put on the form (as it came), once `release` has let it go. */
+  private leaveGiven(release: () => unknown): void {
+    const given = this.keeping.givenDraft;
+    if (given === null || !this.showsGiven) {
+      release();
+      return;
+    }
+    release();
+    this.note = '';
+    this.deps.photos.clear();
+    // At a point the place name is the draft's too; off the plan it is what the officer typed.
+    if (given.pointKey !== '' && this.placeName === given.placeName) this.placeName = '';
+  }
+
+  /** The screen closes: a save not gone yet stays kept with the form, for the next inspection there. */
+  keepUnsettled(): void {
+    this.keeping.keepUnsettled(this.deps.family.form.of(this));
+  }
+
+  /**
+   * Saves the form as it stands. An earlier save of the same inspection whose outcome is unknown is
+   * read back first, and goes again only when not done or when the officer chooses to; a changed
+   * form goes as an inspection of its own, the officer told what became of the earlier one.
+   */
   async save(): Promise<void> {
-    const { plan, place, photos, isShown } = this.deps;
+    const { plan, place, photos, isShown, family } = this.deps;
     if (!this.canSave) return;
     this.saving = true;
     this.bannerText = null;
-    this.earlierFate = null;
+    // A save kept here and not taken yet (photos added before the place was typed) is read back
+    // by this press, and told as it stands.
+    if (!this.keeping.holdsEntry) this.keeping.adopt(this.standsAt, () => false);
     const point = plan.selectedPlanPoint;
-    const { unknownOutcome } = this.deps;
-    try {
-      const input = {
-        ...inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos),
-        shiftId: plan.shiftId,
-      };
-      const press = writePress(inspectionEntry(input), unknownOutcome, this.deps.service.signIn(), (fate) =>
-        runInAction(() => (this.earlierFate = fate)),
-      );
-      const write = this.keeping.writeAt(inspectionKey(plan.shiftId, plan.selectedPlanKey));
-      const scanned = await write.send(press, (signIn) => this.deps.service.scanCheckpoint(input, signIn));
-      const outcome =
-        'sent' in scanned ? scanned.sent : 'foundDone' in scanned ? scanned.foundDone : scanned.earlierDone;
-      if (!outcome) return;
-      if (isShown()) this.afterSave(point, outcome);
-      else {
-        // Done after the screen closed: its kept entry goes, and the officer is told.
-        this.keeping.settledAfterClose();
-        this.deps.toast(texts.saved(outcome.photoCount));
-      }
-    } catch (error) {
-      const fail = (failed: unknown) => this.deps.failures.fail(failed, 'checkpointScan');
-      // After the close it is told all the same, and the form stays kept for the point's next inspection.
-      if (!isShown()) toldAfterClose(error, fail, unknownOutcome, this.deps.toast);
-      else if (!toldUnknown(error, fail, unknownOutcome)) this.deps.toastFailure(error);
-    } finally {
-      if (isShown()) runInAction(() => (this.saving = false));
-    }
+    const input = {
+      ...inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos),
+      shiftId: plan.shiftId,
+    };
+    const count = photos.photos.length;
+    const telling: SingleWriteTelling<WriteResult<CheckpointScanOutcome, CheckpointScanOutcome>> = {
+      // A stay or a banner shows itself while the screen is there.
+      doneText: (result) => {
+        const outcome = outcomeOf(result, count);
+        return outcome.needsDwell && isShown() ? null : texts.saved(outcome.photoCount);
+      },
+      done: (result) => this.afterSave(point, outcomeOf(result, count)),
+    };
+    const write = this.keeping.writeAt(this.standsAt);
+    await this.keeping.runner.send(
+      write,
+      family.form.identity(family.form.of(this)),
+      (signIn) => this.deps.service.scanCheckpoint(input, signIn),
+      telling,
+    );
+    if (isShown()) runInAction(() => (this.saving = false));
   }
 
   /** A save done: a stay or a banner where the platform asks for one, else told and closed. */
@@ -257,7 +352,6 @@ export class InspectionForm {
     if (outcome.needsDwell) this.afterDwellSave(point, outcome);
     else {
       this.savedOnce = true;
-      this.deps.toast(withEarlier(texts.saved(outcome.photoCount), this.earlierFate));
       this.deps.saved();
     }
   }

@@ -55,7 +55,7 @@ const CheckpointCard = observer(function CheckpointCard({
         <div className="pp-checkin-button">
           <AppButton
             label={texts.checkin}
-            enabled={state.busyId === null}
+            enabled={state.canCheckIn(checkpoint)}
             onPressed={() => void state.checkin(checkpoint)}
           />
         </div>

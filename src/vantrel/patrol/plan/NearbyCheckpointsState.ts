@@ -1,28 +1,27 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import type { KeptEntries, KeptFamily } from '../../common/keptWrites';
-import { SettledWrite } from '../../common/settledWrite';
-import {
-  pendingLine,
-  toldAfterClose,
-  toldUnknown,
-  writePress,
-  type UnknownOutcomeUi,
-} from '../../common/unknownOutcome';
+import type { KeptEntries, KeptOf } from '../../common/keptWrites';
+import { PressRunner } from '../../common/pressRunner';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import type { PatrolService } from '../PatrolService';
 import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
 import type { GeoPoint } from '../api/planPoint';
-import { checkInKey, checkInLocationOf, type KeptCheckIn } from './keptCheckIn';
+import { checkInKey, isShiftKey } from './keptCheckIn';
+import { PressSlots } from './pressSlots';
+
+type Family = VantrelKeptFamilies['checkIn'];
+type KeptCheckIn = KeptOf<Family>;
 
 export interface NearbyCheckpointsDeps {
   readonly service: PatrolService;
   /** The shift the list was opened for (the open one when none). */
   readonly shiftId: number | null;
   /** The check-ins not settled when the list closed, kept for the sign-in by shift and checkpoint. */
-  readonly kept: KeptFamily<KeptCheckIn>;
+  readonly kept: Family;
   /** A check-in whose outcome is unknown: told, and asked before the same one goes again. */
   readonly unknownOutcome: UnknownOutcomeUi;
   readonly notices: VantrelNotices;
@@ -41,57 +40,85 @@ export class NearbyCheckpointsState {
   private mounted = true;
   private readonly failures: VantrelFailurePath;
   /**
-   * Each checkpoint's check-ins: one whose answer was lost is read back before it may go again, also
-   * after the list was left and opened again (kept by shift and checkpoint).
+   * Each checkpoint's check-ins, under the sign-in the list opened under: one whose answer was lost
+   * is read back before it may go again, also after the list was left and opened again (kept by
+   * shift and checkpoint).
    */
-  private readonly checkinWrites = observable.map<number, SettledWrite<CheckpointScanOutcome>>(
-    {},
-    { deep: false },
-  );
+  private readonly checkins: PressSlots<CheckpointScanOutcome>;
+  /** What each checkpoint's check-in sent, kept with its write. */
+  private readonly drafts = new Map<string, KeptCheckIn['draft']>();
   private readonly kept: KeptEntries<KeptCheckIn>;
 
   constructor(private readonly deps: NearbyCheckpointsDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
     this.kept = deps.kept.underSignIn();
-    // The shift's check-ins kept from an earlier opening: shown pending, read back on the next tap.
-    for (const [key, { write }] of this.kept.all()) {
-      const locationId = checkInLocationOf(deps.shiftId, key);
-      if (locationId !== null && this.kept.take(key))
-        runInAction(() => this.checkinWrites.set(locationId, write));
+    const signIn = deps.service.signIn();
+    this.checkins = new PressSlots(
+      (key, carried) =>
+        new PressRunner({
+          signIn,
+          carried,
+          place: texts.unknownPlace,
+          unknownOutcome: deps.unknownOutcome,
+          failures: this.failures,
+          notices: deps.notices,
+          operation: 'scanCheckpoint',
+          isShown: () => this.isShown(),
+          settledAfterClose: () => this.kept.drop(key),
+        }),
+    );
+    // The shift's check-ins kept from an earlier opening: shown pending, read back as the list opens.
+    for (const [key, kept] of this.kept.all()) {
+      if (!isShiftKey(deps.shiftId, key) || this.kept.take(key) === null) continue;
+      this.drafts.set(key, kept.draft);
+      this.checkins.carry(key, kept.writes);
     }
     runInAction(() => this.status.begin());
-    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted' | 'failures' | 'checkinWrites' | 'kept'>(
-      this,
-      {
-        deps: false,
-        mounted: false,
-        failures: false,
-        checkinWrites: false,
-        kept: false,
-        status: false,
-        checkpointList: observable.ref,
-      },
-    );
+    makeAutoObservable<
+      NearbyCheckpointsState,
+      'deps' | 'mounted' | 'failures' | 'checkins' | 'drafts' | 'kept'
+    >(this, {
+      deps: false,
+      mounted: false,
+      failures: false,
+      checkins: false,
+      drafts: false,
+      kept: false,
+      status: false,
+      checkpointList: observable.ref,
+    });
   }
 
   initState(): void {
     void this.reload();
+    // Read back without holding the list: it can be left meanwhile, and what is found is told.
+    for (const [key, { write, runner }] of this.checkins.entries()) {
+      const name = this.drafts.get(key)?.locationName ?? '';
+      void runner.readBack(write, { doneText: () => texts.checkedIn(name) });
+    }
   }
 
   dispose(): void {
     this.mounted = false;
-    // A check-in still under way or of unknown outcome is kept for the next time the list opens.
-    for (const [locationId, write] of this.checkinWrites)
-      if (write.unsettled) this.kept.keep(this.keyOf(locationId), { write });
+    // A check-in still under way, of unknown outcome, or kept and not gone yet stays kept.
+    for (const [key, { write, runner }] of this.checkins.entries()) {
+      const draft = this.drafts.get(key);
+      if (draft && runner.keepsDraft([write])) this.kept.keep(key, { writes: write, draft });
+    }
   }
 
   private keyOf(locationId: number): string {
     return checkInKey(this.deps.shiftId, locationId);
   }
 
-  /** A checkpoint's line: its check-in being checked, or of unknown outcome. */
+  /** A checkpoint's line: its check-in being checked, of unknown outcome, or what its last tap told. */
   checkinNotice(checkpoint: NearbyCheckpoint): string | null {
-    return pendingLine(this.checkinWrites.get(checkpoint.locationId) ?? null, texts.unknownPlace);
+    return this.checkins.line(this.keyOf(checkpoint.locationId));
+  }
+
+  /** Whether a checkpoint can be tapped now: no check-in runs, nor a read-back of its own. */
+  canCheckIn(checkpoint: NearbyCheckpoint): boolean {
+    return this.busyId === null && !this.checkins.running(this.keyOf(checkpoint.locationId));
   }
 
   private isShown(): boolean {
@@ -118,44 +145,33 @@ export class NearbyCheckpointsState {
   }
 
   async checkin(checkpoint: NearbyCheckpoint): Promise<void> {
-    if (this.busyId !== null) return;
+    if (!this.canCheckIn(checkpoint)) return;
     this.busyId = checkpoint.locationId;
     const position = this.position;
-    const { unknownOutcome } = this.deps;
-    try {
-      const scan = {
-        latitude: position?.latitude ?? null,
-        longitude: position?.longitude ?? null,
-        placeName: checkpoint.locationName,
-        scanMethod: position ? ('GPS_AUTO' as const) : ('MANUAL' as const),
-        ipbPlaceId: checkpoint.locationId,
-      };
-      // The place is the entry: a position read again is the same check-in.
-      const entry = { ipbPlaceId: scan.ipbPlaceId, placeName: scan.placeName };
-      const press = writePress(entry, unknownOutcome, this.deps.service.signIn());
-      const write = this.checkinWriteOf(checkpoint.locationId);
-      await write.send(press, (signIn) => this.deps.service.scanCheckpoint(scan, signIn));
-      if (!this.isShown()) {
-        this.kept.drop(this.keyOf(checkpoint.locationId));
-        this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
-        return;
-      }
-      this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
-      this.deps.closeChecked();
-    } catch (error) {
-      const fail = (failed: unknown) => this.failures.fail(failed, 'scanCheckpoint');
-      const toast = (text: string) => this.deps.notices.showTransientMessage(text);
-      // After the close it is told all the same: a check-in of unknown outcome stays kept.
-      if (!this.isShown()) toldAfterClose(error, fail, unknownOutcome, toast);
-      else if (!toldUnknown(error, fail, unknownOutcome)) this.failures.toast(error, 'scanCheckpoint');
-    } finally {
-      if (this.isShown()) runInAction(() => (this.busyId = null));
-    }
-  }
-
-  private checkinWriteOf(locationId: number): SettledWrite<CheckpointScanOutcome> {
-    const write = this.checkinWrites.get(locationId) ?? new SettledWrite<CheckpointScanOutcome>();
-    runInAction(() => this.checkinWrites.set(locationId, write));
-    return write;
+    const { locationId, locationName } = checkpoint;
+    const scan = {
+      latitude: position?.latitude ?? null,
+      longitude: position?.longitude ?? null,
+      placeName: locationName,
+      scanMethod: position ? ('GPS_AUTO' as const) : ('MANUAL' as const),
+      ipbPlaceId: locationId,
+    };
+    const { form } = this.deps.kept;
+    const draft = form.of({ locationId, locationName, position });
+    const key = this.keyOf(locationId);
+    this.drafts.set(key, draft);
+    const { write, runner } = this.checkins.of(key);
+    await runner.send(
+      write,
+      form.identity(draft),
+      (signIn) => this.deps.service.scanCheckpoint(scan, signIn),
+      {
+        doneText: () => texts.checkedIn(locationName),
+        done: () => this.deps.closeChecked(),
+        // An earlier tap found saved is told so and the list stays: the next tap is a new check-in.
+        earlierDone: () => undefined,
+      },
+    );
+    if (this.isShown()) runInAction(() => (this.busyId = null));
   }
 }

@@ -11,6 +11,10 @@ import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import type { PlanOpening } from './planRoutes';
 import { checkoutWarnings, PatrolPlanState, type PatrolPlanUi } from './PatrolPlanState';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
+import { unknownOutcomeFake } from '../../testing/keptDraftsFake';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import { unknownOutcomeTexts } from '../../common/vantrelTexts';
+import { planTexts as texts } from './planTexts';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -34,6 +38,8 @@ function setUp(
     position?: typeof here | null;
     opening?: PlanOpening;
     afterPaint?: () => Promise<void>;
+    /** The check-out's answers, in turn; the warnings before it are confirmed. */
+    checkouts?: readonly (() => ReturnType<typeof replied>)[];
   } = {},
 ) {
   const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
@@ -44,6 +50,7 @@ function setUp(
     ...options.plan,
   };
   const calls: string[] = [];
+  let checkoutsSent = 0;
   const rows = new FakeVantrelRows()
     .answer(
       patrolEndpoints.shiftPlanCurrent,
@@ -58,18 +65,25 @@ function setUp(
     .answer(patrolEndpoints.shiftPlanPointCheckin, ({ kind, pointId, dailyPointId }) => {
       calls.push(`checkin ${kind ?? ''} ${pointId ?? dailyPointId ?? 0}`);
       return replied(options.checkin ?? { data: { ok: true, distance_m: 3, radius_m: 150 } });
+    })
+    .answer(patrolEndpoints.shiftPlanPointCheckout, () => {
+      calls.push('checkout');
+      const answer = options.checkouts?.[checkoutsSent++];
+      if (!answer) throw new Error('no check-out answered');
+      return answer();
     });
   const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
   const dialogs: string[] = [];
   const inspections: PlanPoint[] = [];
   const positionReads = { count: 0 };
+  const unknown = unknownOutcomeFake();
   const ui: PatrolPlanUi = {
     showCheckinDenied: (message) => {
       dialogs.push(message);
       return Promise.resolve(false);
     },
-    confirmCheckout: () => Promise.resolve(false),
+    confirmCheckout: () => Promise.resolve(options.checkouts !== undefined),
     openInspection: (point) => {
       inspections.push(point);
       return Promise.resolve(true);
@@ -77,6 +91,7 @@ function setUp(
     openDirections: () => Promise.resolve(true),
     isTopRoute: () => true,
     close: () => true,
+    unknownOutcome: unknown.ui,
   };
   const state = new PatrolPlanState({
     shiftId: 501,
@@ -103,7 +118,7 @@ function setUp(
     );
     return answers;
   };
-  return { state, holdPlans, clock, calls, toasts, dialogs, inspections, positionReads };
+  return { state, holdPlans, clock, calls, toasts, dialogs, inspections, positionReads, unknown };
 }
 
 describe('the patrol plan state', () => {
@@ -247,6 +262,28 @@ describe('the patrol plan state', () => {
     expect(calls).toEqual(['plan']);
     expect(toasts).toEqual([]);
     expect(state.busyKey).toBeNull();
+  });
+
+  it("a check-out whose answer was lost is told unknown and the plan shows what the platform holds; sent again, 'not checked in' is it done", async () => {
+    const { state, calls, toasts, unknown } = setUp({
+      checkouts: [
+        () => {
+          throw new GatewayFailure('connectTimeout');
+        },
+        () => replied({ success: false, code: 'NOT_CHECKED_IN', error: 'ยังไม่ได้เช็คอินที่จุดนี้' }),
+      ],
+    });
+    await state.checkoutPoint(control);
+    // Read back on the plan, which cannot tell (the point is not checked in there), then shown again.
+    expect([calls, unknown.seen]).toEqual([['checkout', 'plan', 'plan'], ['unknown']]);
+    expect(state.checkoutNotice(control)).toBe(unknownOutcomeTexts.pending(texts.checkoutUnknownPlace));
+    calls.length = 0;
+    await state.checkoutPoint(control);
+    expect([calls, toasts, state.checkoutNotice(control)]).toEqual([
+      ['plan', 'checkout', 'plan'],
+      [texts.checkedOutEarlier],
+      null,
+    ]);
   });
 
   it('sends no check-in without a position', async () => {

@@ -1,17 +1,23 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Clock, TimerHandle } from '../../../app/clock';
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import { StoreStatus } from '../../../app/store/StoreStatus';
+import { PressRunner, type PressTelling } from '../../common/pressRunner';
+import { SettledWrite, type WriteResult } from '../../common/settledWrite';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { isReplyWithStatus, type VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
 import { noScanProgress, type ScanProgress } from '../api/inspectionProgress';
-import type { PlanPointCheckin } from '../api/checkpointOperations';
+import type { PlanPointCheckin, PlanPointCheckoutResult } from '../api/checkpointOperations';
+import type { PlanPointKind } from '../api/checkpointRecords';
 import { effectivePointId, isDailyPoint, planPointKey, type PlanPoint } from '../api/planPoint';
 import { distanceToPoint, dwellRemainingSeconds, formatDistance, formatMinutesSeconds } from './planProgress';
 import type { GeoPoint } from '../api/planPoint';
 import type { PlanOpening } from './planRoutes';
 import { planTexts as texts } from './planTexts';
 import type { ShiftPlan } from '../api/shiftPlan';
+import { PressSlots } from './pressSlots';
 
 export const defaultRadiusM = 150;
 
@@ -30,6 +36,8 @@ export interface PatrolPlanUi {
   readonly isTopRoute: () => boolean;
   /** Closes the plan with true; true when it closed. */
   readonly close: () => boolean;
+  /** A check-out whose outcome is unknown: told, and asked before the same one goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
 }
 
 export interface PatrolPlanDeps {
@@ -46,7 +54,7 @@ export interface PatrolPlanDeps {
   readonly afterPaint?: () => Promise<void>;
 }
 
-const kindOf = (point: PlanPoint) => (isDailyPoint(point) ? 'daily' : 'master');
+const kindOf = (point: PlanPoint): PlanPointKind => (isDailyPoint(point) ? 'daily' : 'master');
 export const radiusOf = (point: PlanPoint): number => point.radiusM ?? defaultRadiusM;
 
 /** The plan of the open shift: its points with their progress, check-in and check-out. */
@@ -65,10 +73,31 @@ export class PatrolPlanState {
   private ticker: TimerHandle | undefined;
   private reloadSeq = 0;
   private readonly failures: VantrelFailurePath;
+  /** The sign-in the plan opened under: its check-ins and check-outs go under it, or not at all. */
+  private readonly signIn: SessionTicket;
+  /** The check-ins, under the sign-in the plan opened under; a second one at a point is refused with its verdict. */
+  private readonly checkins: PressRunner;
+  private readonly checkinWrite = new SettledWrite();
+  /** Each point's check-outs: one whose answer was lost stays unknown until the platform tells it. */
+  private readonly checkouts: PressSlots<undefined>;
 
   constructor(private readonly deps: PatrolPlanDeps) {
     this.nowMs = deps.clock.now();
     this.failures = new VantrelFailurePath(deps.notices);
+    const signIn = deps.service.signIn();
+    this.signIn = signIn;
+    const runner = (operation: string) =>
+      new PressRunner({
+        signIn,
+        place: texts.checkoutUnknownPlace,
+        unknownOutcome: deps.ui.unknownOutcome,
+        failures: this.failures,
+        notices: deps.notices,
+        operation,
+        isShown: () => this.isShown(),
+      });
+    this.checkins = runner('shiftPlanPointCheckin');
+    this.checkouts = new PressSlots(() => runner('shiftPlanPointCheckout'));
     runInAction(() => this.status.begin());
     // Drawn in the screen's first render, not after a spinner.
     const opening = deps.opening;
@@ -77,9 +106,24 @@ export class PatrolPlanState {
       this.progress = opening.progress;
       this.countsByPoint = opening.countsByPoint;
     }
-    makeAutoObservable<PatrolPlanState, 'deps' | 'mounted' | 'ticker' | 'reloadSeq' | 'failures'>(this, {
+    makeAutoObservable<
+      PatrolPlanState,
+      | 'deps'
+      | 'mounted'
+      | 'ticker'
+      | 'reloadSeq'
+      | 'failures'
+      | 'signIn'
+      | 'checkins'
+      | 'checkinWrite'
+      | 'checkouts'
+    >(this, {
       deps: false,
       failures: false,
+      signIn: false,
+      checkins: false,
+      checkinWrite: false,
+      checkouts: false,
       status: false,
       mounted: false,
       ticker: false,
@@ -178,36 +222,44 @@ export class PatrolPlanState {
     const pointId = effectivePointId(point);
     if (this.busyKey !== null || pointId === null) return;
     this.busyKey = planPointKey(point);
-    try {
-      const position = await this.deps.currentPosition();
-      if (!this.isShown()) return;
-      if (position === null) {
-        this.deps.notices.showTransientMessage(texts.noGps);
-        return;
+    const { service, shiftId, notices } = this.deps;
+    const kind = kindOf(point);
+    const position = await this.deps.currentPosition();
+    if (this.isShown() && !this.signIn.ended) {
+      if (position === null) notices.showTransientMessage(texts.noGps);
+      else {
+        let after: Promise<void> = Promise.resolve();
+        await this.checkins.send(
+          this.checkinWrite,
+          { shiftId, kind, pointId },
+          (signIn) => service.checkinPlanPoint(kind, pointId, shiftId, position, signIn),
+          {
+            // The platform's verdict shows itself: the refused check-in's dialog, or the inspection.
+            doneText: () => null,
+            done: (result) => {
+              if ('sent' in result) after = this.afterCheckin(point, position, result.sent);
+            },
+            refused: (error, failure) => (after = this.refusedAction(error, failure.message)),
+          },
+        );
+        await after;
       }
-      const checkin = await this.deps.service.checkinPlanPoint(
-        kindOf(point),
-        pointId,
-        this.deps.shiftId,
-        position,
-        this.deps.service.signIn(),
-      );
-      if (!this.isShown()) return;
-      runInAction(() => (this.lastPosition = position));
-      if (!checkin.ok) {
-        await this.showCheckinDenied(point, checkin);
-        return;
-      }
-      await this.reload();
-      if (!this.isShown() || !this.deps.ui.isTopRoute()) return;
-      const key = planPointKey(point);
-      const fresh = this.plan?.points.find((p) => planPointKey(p) === key) ?? point;
-      await this.openInspection(fresh, checkin, true);
-    } catch (error) {
-      await this.actionFailed(error);
-    } finally {
-      if (this.isShown()) runInAction(() => (this.busyKey = null));
     }
+    if (this.isShown()) runInAction(() => (this.busyKey = null));
+  }
+
+  /** A check-in answered: refused, its dialog; accepted, the plan again and the point's inspection. */
+  private async afterCheckin(point: PlanPoint, position: GeoPoint, checkin: PlanPointCheckin): Promise<void> {
+    runInAction(() => (this.lastPosition = position));
+    if (!checkin.ok) {
+      await this.showCheckinDenied(point, checkin);
+      return;
+    }
+    await this.reload();
+    if (!this.isShown() || !this.deps.ui.isTopRoute()) return;
+    const key = planPointKey(point);
+    const fresh = this.plan?.points.find((p) => planPointKey(p) === key) ?? point;
+    await this.openInspection(fresh, checkin, true);
   }
 
   async showCheckinDenied(point: PlanPoint, checkin: PlanPointCheckin): Promise<void> {
@@ -222,35 +274,53 @@ export class PatrolPlanState {
       await this.openDirections(point);
   }
 
+  /** A point's line: its check-out of unknown outcome, or what its last press told. */
+  checkoutNotice(point: PlanPoint): string | null {
+    return this.checkouts.line(planPointKey(point));
+  }
+
   async checkoutPoint(point: PlanPoint): Promise<void> {
     const pointId = effectivePointId(point);
     if (this.busyKey !== null || pointId === null) return;
-    this.busyKey = planPointKey(point);
-    try {
-      const fresh = await this.deps.currentPosition();
-      if (!this.isShown()) return;
-      const distance = distanceToPoint(point, fresh, this.lastPosition);
-      runInAction(() => (this.nowMs = this.deps.clock.now()));
-      const warnings = checkoutWarnings(fresh !== null, distance, radiusOf(point), this.remainingOf(point));
-      if (warnings.length > 0 && !(await this.deps.ui.confirmCheckout(warnings))) return;
-      if (!this.isShown()) return;
-      const result = await this.deps.service.checkoutPlanPoint(
-        fresh,
-        kindOf(point),
-        pointId,
-        this.deps.shiftId,
-        this.deps.service.signIn(),
-      );
-      if (!this.isShown()) return;
-      this.deps.notices.showTransientMessage(
-        result.verified === 'Y' ? texts.checkedOutVerified : texts.checkedOutOutside,
-      );
-      await this.reload();
-    } catch (error) {
-      await this.actionFailed(error);
-    } finally {
-      if (this.isShown()) runInAction(() => (this.busyKey = null));
-    }
+    const key = planPointKey(point);
+    this.busyKey = key;
+    const fresh = await this.deps.currentPosition();
+    if (this.isShown() && !this.signIn.ended) await this.checkout(point, pointId, fresh);
+    if (this.isShown()) runInAction(() => (this.busyKey = null));
+  }
+
+  /**
+   * The check-out after its warnings. A check-out whose answer was lost stays unknown (the plan
+   * reloaded to show what the platform holds); sent again, "NOT_CHECKED_IN" says the first one went.
+   */
+  private async checkout(point: PlanPoint, pointId: number, fresh: GeoPoint | null): Promise<void> {
+    const distance = distanceToPoint(point, fresh, this.lastPosition);
+    this.nowMs = this.deps.clock.now();
+    const warnings = checkoutWarnings(fresh !== null, distance, radiusOf(point), this.remainingOf(point));
+    if (warnings.length > 0 && !(await this.deps.ui.confirmCheckout(warnings))) return;
+    if (!this.isShown()) return;
+    const { service, shiftId } = this.deps;
+    const kind = kindOf(point);
+    const { write, runner } = this.checkouts.of(planPointKey(point));
+    let after: Promise<void> | null = null;
+    const telling: PressTelling<WriteResult<PlanPointCheckoutResult, undefined>> = {
+      doneText: (result) =>
+        'sent' in result
+          ? result.sent.verified === 'Y'
+            ? texts.checkedOutVerified
+            : texts.checkedOutOutside
+          : texts.checkedOutEarlier,
+      done: () => (after = this.reload()),
+      refused: (error, failure) => (after = this.refusedAction(error, failure.message)),
+    };
+    const end = await runner.send(
+      write,
+      { shiftId, kind, pointId },
+      (signIn) => service.checkoutPlanPoint(fresh, kind, pointId, shiftId, signIn),
+      telling,
+    );
+    if (end === 'unknown' && this.isShown()) after = this.reload();
+    await after;
   }
 
   async openInspection(
@@ -269,9 +339,9 @@ export class PatrolPlanState {
     if (!opened && this.isShown()) this.deps.notices.showTransientMessage(texts.directionsFailed);
   }
 
-  private async actionFailed(error: unknown): Promise<void> {
-    if (!this.isShown()) return;
-    if (this.failures.toast(error, 'planAction').told) return;
+  /** A refused check-in or check-out, told as the platform words it; a 403 or 409 reloads the plan. */
+  private async refusedAction(error: unknown, message: string): Promise<void> {
+    this.deps.notices.showTransientMessage(message);
     if (isReplyWithStatus(error, [403, 409])) await this.reload();
   }
 }

@@ -9,7 +9,7 @@ import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows'
 import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 import type { NearbyCheckpoint } from '../api/checkpointOperations';
 import { patrolEndpoints } from '../api/patrolEndpoints';
-import { readPlanPoint, type PlanPoint } from '../api/planPoint';
+import { planPointKey, readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan } from '../api/shiftPlan';
 import { PatrolService } from '../PatrolService';
 import { inspectedAt, inspectionOver, pickedPng } from './inspectionFixture';
@@ -21,7 +21,16 @@ const here = inspectedAt;
 const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };
 /** The red box as the checkpoints' reply lists it. */
 const redBoxRow = { location_id: 301, location_name: 'ตู้แดงหน้าวัด', distance_m: 850.4 };
-const controlPoint = readPlanPoint({ point_id: 101, label: 'จุดควบคุมหน้าธนาคาร' }) as PlanPoint;
+/** A control point: its save asks for a timed stay there. */
+const controlPoint = readPlanPoint({ point_id: 101, label: 'จุดควบคุมหน้าธนาคาร', ...here }) as PlanPoint;
+const school = readPlanPoint({ point_id: 102, label: 'จุดตรวจหน้าโรงเรียน' }) as PlanPoint;
+const stayAsked = {
+  photo_count: 1,
+  needs_dwell: true,
+  checked_in: true,
+  checkin_at: '2027-01-01T05:00:00Z',
+  server_now: '2027-01-01T05:01:00Z',
+};
 const note = 'ประตูธนาคารปิดเรียบร้อย';
 
 /** The checkpoints' platform: the open shift 501, its summary as the test sets it, the scans it gets. */
@@ -37,9 +46,10 @@ function platform() {
       if (scans instanceof Error) throw scans;
       return replied({ data: { shift: { shift_id: shiftId }, checkpoint_scans: scans } });
     })
-    .answer(patrolEndpoints.checkpointScan, () => {
+    .answer(patrolEndpoints.checkpointScan, ({ pointId }) => {
       if (state.scanFails) throw new GatewayFailure('connectTimeout');
-      return replied({ data: { photo_count: 1 } });
+      // A stay only at a point of the plan.
+      return replied({ data: pointId === null || pointId === undefined ? { photo_count: 1 } : stayAsked });
     });
   const service = new PatrolService(vantrelDepsOver(rows));
   return { state, rows, service, kept: keptDraftsForTests().families };
@@ -57,6 +67,8 @@ interface ScanScreen {
   readonly toasts: readonly string[];
   readonly unknownSeen: readonly string[];
   readonly closed: () => number;
+  /** Whether the screen turned into a control point's timed stay. */
+  readonly stays: () => boolean;
 }
 
 function surroundings() {
@@ -90,6 +102,7 @@ async function nearbyList(run: Platform, shiftId: number): Promise<ScanScreen> {
     toasts,
     unknownSeen: unknown.seen,
     closed: () => closed,
+    stays: () => false,
   };
 }
 
@@ -103,20 +116,21 @@ function madeWhileDrawing<T>(make: () => T): T {
   return made;
 }
 
-async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
+/** The inspection opened at `point` (none: from the shift's tile), once its position and plan are in. */
+async function openedInspection(run: Platform, shiftId: number, point: PlanPoint | null) {
   const { toasts, unknown, notices } = surroundings();
   const closed: unknown[] = [];
   const make = () =>
     inspectionOver({
       shiftId,
-      planPoint: controlPoint,
+      planPoint: point,
       service: {
         signIn: () => run.service.signIn(),
         activeShift: () => run.service.activeShift(),
-        loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint] }),
+        loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint, school] }),
         scanCountsByPoint: () => Promise.resolve(new Map()),
         scanCheckpoint: (input, signIn) => run.service.scanCheckpoint(input, signIn),
-        checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
+        checkoutPlanPoint: () => Promise.reject(new Error('no close here')),
       },
       notices,
       kept: run.kept.inspection,
@@ -125,9 +139,15 @@ async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
     });
   const state = madeWhileDrawing(make);
   state.initState();
-  // Opened: its position, its plan, and a kept save read back.
   await expect.poll(() => state.position !== null && !state.planLoading).toBe(true);
-  await expect.poll(() => state.writeNotice).not.toBe(unknownOutcomeTexts.checking);
+  /** A kept save it took has been read back. */
+  const readBack = () => expect.poll(() => state.writeNotice).not.toBe(unknownOutcomeTexts.checking);
+  await readBack();
+  return { state, toasts, unknown, closed, readBack };
+}
+
+async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
+  const { state, toasts, unknown, closed } = await openedInspection(run, shiftId, controlPoint);
   return {
     press: () => state.save(),
     notice: () => state.writeNotice,
@@ -139,6 +159,7 @@ async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
     toasts,
     unknownSeen: unknown.seen,
     closed: () => closed.length,
+    stays: () => state.timing !== null,
   };
 }
 
@@ -148,6 +169,10 @@ interface ScanRow {
   /** The scan as the shift's summary lists it once stored, and what its screen then says. */
   readonly stored: object;
   readonly saved: string;
+  /** What the screen opened again says as it reads its kept scan back, before any press. */
+  readonly reopened: readonly string[];
+  /** Whether the screen closes once its kept scan is found stored (a list stays for the next tap). */
+  readonly closesWhenFound: boolean;
 }
 
 const checkIn: ScanRow = {
@@ -155,6 +180,9 @@ const checkIn: ScanRow = {
   place: nearbyTexts.unknownPlace,
   stored: { scan_id: 77, location_name: redBox.locationName, photo_count: 0, gps_lat: 13.75, gps_lng: 100.5 },
   saved: nearbyTexts.checkedIn(redBox.locationName),
+  // Loaded here without its opening's read-backs: the tap reads the kept check-in back.
+  reopened: [],
+  closesWhenFound: false,
 };
 const pointInspection: ScanRow = {
   open: inspection,
@@ -168,6 +196,8 @@ const pointInspection: ScanRow = {
     gps_lng: 100.5,
   },
   saved: inspectionTexts.saved(1),
+  reopened: [unknownOutcomeTexts.pendingToast],
+  closesWhenFound: true,
 };
 const scans = [
   ['a check-in at a registered checkpoint', checkIn],
@@ -199,7 +229,12 @@ describe('a checkpoint scan of unknown outcome', () => {
       run.state.summary = [row.stored];
       await again.press();
       expect(run.sent).toHaveLength(1);
-      expect([again.toasts, again.closed()]).toEqual([[row.saved], 1]);
+      // Found stored: told so, nothing sent; a list's next tap is a new check-in.
+      expect([again.toasts, again.closed(), again.stays()]).toEqual([
+        [...row.reopened, unknownOutcomeTexts.earlierDone],
+        row.closesWhenFound ? 1 : 0,
+        false,
+      ]);
     },
   );
 
@@ -213,12 +248,79 @@ describe('a checkpoint scan of unknown outcome', () => {
     expect(run.sent).toHaveLength(2);
   });
 
-  it("a plan point's inspection found done as it opens again ends as after its save, and keeps nothing", async () => {
+  it("a control point's inspection found done as it opens again closes to the plan, not into a stay, and keeps nothing", async () => {
     const run = await scanOfUnknownOutcome(pointInspection);
     run.state.summary = [pointInspection.stored];
     const again = await inspection(run, 501);
     expect(run.sent).toHaveLength(1);
-    expect([again.toasts, again.closed(), again.notice()]).toEqual([[pointInspection.saved], 1, null]);
+    expect([again.toasts, again.closed(), again.stays(), again.notice()]).toEqual([
+      [pointInspection.saved],
+      1,
+      false,
+      null,
+    ]);
     expect(run.kept.inspection.underSignIn().all()).toEqual([]);
+  });
+});
+
+describe('an inspection whose save is of unknown outcome, and another place', () => {
+  const keptKeys = (run: Platform) =>
+    run.kept.inspection
+      .underSignIn()
+      .all()
+      .map(([key]) => key);
+
+  /** Inspected at `place` off the plan, its answer lost and its shift's summary out of reach, and left. */
+  async function placeOfUnknownOutcome(place: string) {
+    const run = platform();
+    const first = await openedInspection(run, 501, null);
+    first.state.setPlaceName(place);
+    await first.state.addPickedPhotos([pickedPng]);
+    first.state.setNote(note);
+    run.state.after = new GatewayFailure('badResponse', 500, {});
+    await first.state.save();
+    expect(first.unknown.seen).toEqual(['unknown']);
+    first.state.dispose();
+    run.state.scanFails = false;
+    return { ...run, sent: run.rows.requestsOf(patrolEndpoints.checkpointScan) };
+  }
+
+  it('the tile opens empty, another place typed stays empty, and its save names its own place', async () => {
+    const run = await placeOfUnknownOutcome('ตู้แดงปากซอย ก');
+    const other = await openedInspection(run, 501, null);
+    other.state.setPlaceName('ตู้แดงปากซอย ข');
+    expect([other.state.note, other.state.photos.length, other.state.writeNotice]).toEqual(['', 0, null]);
+    await other.state.addPickedPhotos([pickedPng]);
+    await other.state.save();
+    expect(run.sent.map((scan) => scan.placeName)).toEqual(['ตู้แดงปากซอย ก', 'ตู้แดงปากซอย ข']);
+    expect([other.toasts, other.closed]).toEqual([[inspectionTexts.saved(1)], [true]]);
+    expect(keptKeys(run)).toEqual(['501:place:ตู้แดงปากซอย ก']);
+  });
+
+  it('its own place typed brings it back pending; typed on to another place, it goes back where it was kept', async () => {
+    const run = await placeOfUnknownOutcome('ตู้แดงปากซอย ก');
+    const again = await openedInspection(run, 501, null);
+    again.state.setPlaceName('ตู้แดงปากซอย ก');
+    await again.readBack();
+    const pending = unknownOutcomeTexts.pending(inspectionTexts.unknownPlace);
+    expect([again.state.note, again.state.photos.length, again.state.writeNotice]).toEqual([
+      note,
+      1,
+      pending,
+    ]);
+    again.state.setPlaceName('ตู้แดงปากซอย ก2');
+    expect([again.state.note, again.state.photos.length, again.state.writeNotice]).toEqual(['', 0, null]);
+    expect(keptKeys(run)).toEqual(['501:place:ตู้แดงปากซอย ก']);
+    again.state.dispose();
+    expect(run.sent).toHaveLength(1);
+  });
+
+  it("another point chosen takes the point's kept draft off the form, kept where it was", async () => {
+    const run = await scanOfUnknownOutcome(pointInspection);
+    const again = await openedInspection(run, 501, controlPoint);
+    expect([again.state.note, again.state.photos.length]).toEqual([note, 1]);
+    again.state.choosePoint(planPointKey(school));
+    expect([again.state.note, again.state.photos.length, again.state.writeNotice]).toEqual(['', 0, null]);
+    expect(keptKeys(run)).toEqual(['501:m101']);
   });
 });

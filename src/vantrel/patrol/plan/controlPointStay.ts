@@ -1,6 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Clock, TimerHandle } from '../../../app/clock';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
+import { PressRunner } from '../../common/pressRunner';
+import { SettledWrite } from '../../common/settledWrite';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
 import { inspectionTexts as texts } from './inspectionTexts';
 import { effectivePointId, isDailyPoint, planPointDisplayLabel, type PlanPoint } from '../api/planPoint';
@@ -28,14 +34,18 @@ export interface ControlPointTiming {
 }
 
 export interface ControlPointStayDeps {
-  readonly service: Pick<PatrolService, 'checkoutPlanPoint' | 'signIn'>;
+  readonly service: Pick<PatrolService, 'checkoutPlanPoint'>;
+  /** The sign-in the screen opened under: the close goes under it, or not at all. */
+  readonly signIn: SessionTicket;
   readonly clock: Pick<Clock, 'now' | 'setInterval' | 'clearTimer'>;
   /** A fix for the close; none when it cannot be read. */
   readonly freshPosition: () => Promise<GeoPoint | null>;
   /** The close warnings; true when the officer closes anyway. */
   readonly confirmClose: (warnings: readonly string[]) => Promise<boolean>;
-  readonly toast: (text: string) => void;
-  readonly toastFailure: (error: unknown) => void;
+  /** A close whose outcome is unknown: told, and asked before the same one goes again. */
+  readonly unknownOutcome: UnknownOutcomeUi;
+  readonly failures: Pick<VantrelFailurePath, 'fail'>;
+  readonly notices: VantrelNotices;
   /** After the point was closed at the connector. */
   readonly closed: () => void;
   readonly isShown: () => boolean;
@@ -47,14 +57,36 @@ export class ControlPointStay {
   nowMs: number;
   closing = false;
   private ticker: TimerHandle | undefined;
+  /**
+   * The close is the plan point's check-out: one whose answer was lost stays unknown, and sent
+   * again, its refusal as not checked in says the first one went.
+   */
+  private readonly closeWrite = new SettledWrite();
+  private readonly runner: PressRunner;
 
   constructor(private readonly deps: ControlPointStayDeps) {
     this.nowMs = deps.clock.now();
-    makeAutoObservable<ControlPointStay, 'deps' | 'ticker'>(this, {
+    this.runner = new PressRunner({
+      signIn: deps.signIn,
+      place: texts.closeUnknownPlace,
+      unknownOutcome: deps.unknownOutcome,
+      failures: deps.failures,
+      notices: deps.notices,
+      operation: 'checkpointClose',
+      isShown: deps.isShown,
+    });
+    makeAutoObservable<ControlPointStay, 'deps' | 'ticker' | 'closeWrite' | 'runner'>(this, {
       deps: false,
       ticker: false,
+      closeWrite: false,
+      runner: false,
       timing: observable.ref,
     });
+  }
+
+  /** The timing card's line: the close of unknown outcome, or what its last press told. */
+  get closeNotice(): string | null {
+    return this.runner.line(this.closeWrite);
   }
 
   get isTicking(): boolean {
@@ -108,26 +140,37 @@ export class ControlPointStay {
   async closeControlPoint(): Promise<void> {
     const { service, isShown } = this.deps;
     const timing = this.timing;
-    if (!timing || this.closing) return;
+    if (!timing || this.closing || this.closeWrite.running) return;
     this.closing = true;
-    try {
-      const position = await this.deps.freshPosition();
-      if (!isShown()) return;
+    const position = await this.deps.freshPosition();
+    if (isShown() && !this.runner.signIn.ended) {
       const warnings = this.closeWarnings(timing, position);
-      if (warnings.length > 0 && !(await this.deps.confirmClose(warnings))) return;
-      if (!isShown()) return;
-      const { kind, pointId, shiftId } = timing;
-      const result = await service.checkoutPlanPoint(position, kind, pointId, shiftId, service.signIn());
-      if (!isShown()) return;
-      this.stopTicker();
-      runInAction(() => (this.timing = null));
-      this.deps.toast(result.verified === 'Y' ? texts.close.verified : texts.close.outsideRadius);
-      this.deps.closed();
-    } catch (error) {
-      this.deps.toastFailure(error);
-    } finally {
-      if (isShown()) runInAction(() => (this.closing = false));
+      if ((warnings.length === 0 || (await this.deps.confirmClose(warnings))) && isShown()) {
+        const { kind, pointId, shiftId } = timing;
+        await this.runner.send(
+          this.closeWrite,
+          { shiftId, kind, pointId },
+          (signIn) => service.checkoutPlanPoint(position, kind, pointId, shiftId, signIn),
+          {
+            doneText: (result) =>
+              'sent' in result
+                ? result.sent.verified === 'Y'
+                  ? texts.close.verified
+                  : texts.close.outsideRadius
+                : texts.close.earlier,
+            done: () => this.closed(),
+          },
+        );
+      }
     }
+    if (isShown()) runInAction(() => (this.closing = false));
+  }
+
+  /** The point closed at the platform: the stay ends, and so does the screen. */
+  private closed(): void {
+    this.stopTicker();
+    runInAction(() => (this.timing = null));
+    this.deps.closed();
   }
 
   private closeWarnings(timing: ControlPointTiming, position: GeoPoint | null): string[] {

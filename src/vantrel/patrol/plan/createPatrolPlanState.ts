@@ -4,10 +4,12 @@ import { vantrelClients } from '../../vantrelClients';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
 import { afterNextPaint } from '../../../app/ui/afterNextPaint';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
 import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
 import { CheckpointInspectionArgs, type PatrolPlanArgs } from './planRoutes';
 import { PatrolPlanState, type PatrolPlanDeps } from './PatrolPlanState';
+import { planTexts } from './planTexts';
 
 /** After the next paint; a page not painted (in the background) holds the load a moment at most. */
 const afterPaintOrMoment = () =>
@@ -49,6 +51,7 @@ export function createPatrolPlanState(
         ),
       isTopRoute: () => route !== null && navigator.isTop(route),
       close: () => navigator.pop(true),
+      unknownOutcome: unknownOutcomeDialogs(navigator, planTexts.checkoutUnknownPlace),
     },
   });
 }

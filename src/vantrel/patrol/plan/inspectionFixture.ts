@@ -1,23 +1,24 @@
-// A checkpoint inspection as the tests of its kept and unknown saves open it: at a fixed position,
-// its dialogs answered yes and its pickers empty.
+// A checkpoint inspection as the tests of its kept and unknown saves open it: at a fixed position
+// unless told otherwise, its dialogs answered yes and its pickers empty.
 import { FakeClock } from '../../../app/clock';
-import type { KeptFamily } from '../../common/keptWrites';
 import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PlanPoint } from '../api/planPoint';
 import { CheckpointInspectionState, type CheckpointInspectionDeps } from './CheckpointInspectionState';
-import type { KeptInspection } from './keptInspection';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 
 export const inspectedAt = { latitude: 13.75, longitude: 100.5 };
 
 export function inspectionOver(options: {
   readonly shiftId: number;
-  readonly planPoint: PlanPoint;
+  /** The point it opens at; none: from the shift's tile. */
+  readonly planPoint: PlanPoint | null;
   readonly service: CheckpointInspectionDeps['service'];
   readonly notices: VantrelNotices;
-  readonly kept: KeptFamily<KeptInspection>;
+  readonly kept: VantrelKeptFamilies['inspection'];
   readonly unknownOutcome: UnknownOutcomeUi;
   readonly close?: (result?: true) => void;
+  readonly fetchPosition?: CheckpointInspectionDeps['fetchPosition'];
 }): CheckpointInspectionState {
   return new CheckpointInspectionState({
     shiftId: options.shiftId,
@@ -26,7 +27,7 @@ export function inspectionOver(options: {
     service: options.service,
     notices: options.notices,
     clock: new FakeClock(Date.UTC(2027, 0, 1, 5)),
-    fetchPosition: () => Promise.resolve(inspectedAt),
+    fetchPosition: options.fetchPosition ?? (() => Promise.resolve(inspectedAt)),
     lookupAddress: () => Promise.resolve(null),
     kept: options.kept,
     ui: {

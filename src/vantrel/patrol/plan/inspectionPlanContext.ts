@@ -65,12 +65,11 @@ export class InspectionPlanContext {
   }
 
   /**
-   * A kept inspection's point, and the area it was chosen in while the plan is still to load (a
-   * loaded plan already shows the area its point was chosen from).
+   * A kept inspection's area, while the plan is still to load: a loaded plan already shows the area
+   * its point was chosen from.
    */
-  restoreChoice(areaId: number | null, key: string): void {
+  restoreArea(areaId: number | null): void {
     if (this.status.status !== 'success') this.areaId = areaId;
-    this.chosenKey = key;
   }
 
   selectArea(areaId: number | null): void {

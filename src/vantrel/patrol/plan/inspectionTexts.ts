@@ -5,8 +5,10 @@ export const inspectionTexts = {
   title: 'บันทึกตรวจ',
   subtitle: 'แผนตรวจ + รูป + พิกัด ระหว่างเวร',
   noOpenShift: 'ไม่พบเวรที่เปิดอยู่',
-  /** Where a saved inspection shows, for a save whose outcome is unknown. */
-  unknownPlace: { where: 'จุดตรวจของเวรในหน้าสรุปเวร', press: '"บันทึกการตรวจ"' },
+  /** Where a saved inspection shows now (the current shift's counts), for a save whose outcome is unknown. */
+  unknownPlace: { where: 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน', press: '"บันทึกการตรวจ"' },
+  /** Where a closed control point shows, for a close whose outcome is unknown. */
+  closeUnknownPlace: { where: 'สถานะของจุดในหน้าแผนปฏิบัติ', press: '"ปิดจุดควบคุม"' },
   gpsFailed: 'จับพิกัดไม่ได้: ',
   photo: {
     empty: (name: string) => `รูป ${name} ไม่มีข้อมูล — ลองรูปอื่น`,
@@ -39,6 +41,8 @@ export const inspectionTexts = {
     short: (remaining: string) => `ยังไม่ครบเวลา (เหลือ ${remaining})`,
     verified: 'ปิดจุดควบคุมสำเร็จ (ยืนยันในรัศมี)',
     outsideRadius: 'ปิดจุดแล้ว แต่ระบบระบุว่าอยู่นอกรัศมี',
+    /** A close sent again after a lost answer, refused as not checked in: the first one went. */
+    earlier: 'ปิดจุดควบคุมที่ส่งไปก่อนหน้าบันทึกแล้ว',
   },
   directionsFailed: 'เปิดแผนที่นำทางไม่สำเร็จ',
   dwell: {

@@ -10,6 +10,6 @@ export const nearbyTexts = {
   distance: (distance: string) => `ห่าง ${distance}`,
   checkin: 'เช็คอิน',
   checkedIn: (name: string) => `เช็คอิน "${name}" สำเร็จ`,
-  /** Where a check-in shows, for one whose outcome is unknown. */
-  unknownPlace: { where: 'จุดตรวจของเวรในหน้าสรุปเวร', press: '"เช็คอิน"' },
+  /** Where a check-in shows now (the current shift's counts), for one whose outcome is unknown. */
+  unknownPlace: { where: 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน', press: '"เช็คอิน"' },
 } as const;

@@ -104,7 +104,7 @@ describe('plan-point check-in and check-out', () => {
         checkin_at: '2027-01-01T05:00:00Z',
       }),
     });
-    const checkin = await service.checkinPlanPoint('daily', 12, 501, here, lastingSignIn);
+    const { reply: checkin } = await service.checkinPlanPoint('daily', 12, 501, here, lastingSignIn);
     expect(sent[0]?.body).toStrictEqual({
       shiftId: 501,
       point_id: null,
@@ -132,7 +132,7 @@ describe('plan-point check-in and check-out', () => {
     ],
   ] as const)('reads a refusal carried in %s as a check-in', async (_name, answer) => {
     const { service } = await serviceWith({ shiftPlanPointCheckin: answer });
-    expect(await service.checkinPlanPoint('master', 5, 501, here, lastingSignIn)).toMatchObject({
+    expect((await service.checkinPlanPoint('master', 5, 501, here, lastingSignIn)).reply).toMatchObject({
       ok: false,
       distanceM: 420,
       radiusM: 150,
@@ -155,7 +155,8 @@ describe('plan-point check-in and check-out', () => {
     [{}, 'N'],
   ])('reads the check-out %j as verified %s, its unknown position sent as null', async (reply, verified) => {
     const { service, sent } = await serviceWith({ shiftPlanPointCheckout: data(reply) });
-    expect(await service.checkoutPlanPoint(null, 'master', 5, 501, lastingSignIn)).toEqual({ verified });
+    const checkout = await service.checkoutPlanPoint(null, 'master', 5, 501, lastingSignIn);
+    expect(checkout.reply).toEqual({ verified });
     expect(sent[0]?.body).toStrictEqual({
       shiftId: 501,
       point_id: 5,

@@ -56,5 +56,9 @@ export const planTexts = {
   },
   checkedOutVerified: 'เช็คเอาท์สำเร็จและยืนยันในรัศมี',
   checkedOutOutside: 'เช็คเอาท์แล้ว แต่ระบบระบุว่าอยู่นอกรัศมี',
+  /** A check-out sent again after a lost answer, refused as not checked in: the first one went. */
+  checkedOutEarlier: 'เช็คเอาท์ที่ส่งไปก่อนหน้าบันทึกแล้ว',
+  /** Where a check-out shows (the point's status here), for one whose outcome is unknown. */
+  checkoutUnknownPlace: { where: 'สถานะของจุดในหน้าแผนปฏิบัติ', press: '"เช็คเอาท์"' },
   directionsFailed: 'เปิดแผนที่นำทางไม่สำเร็จ',
 } as const;

@@ -23,6 +23,7 @@ import { LabeledDropdown } from '../../common/formFields';
 import { SectionIntro } from '../../common/sectionViews';
 import { StateMessageView } from '../../common/StateMessageView';
 import { StatusPill } from '../../common/vantrelChips';
+import { WriteNotice } from '../../common/WriteNotice';
 import { toneClass, type VantrelTone } from '../../common/vantrelTone';
 import {
   isCheckedInStatus,
@@ -253,6 +254,7 @@ const PointCard = observer(function PointCard({
           tone={note.flagged ? 'danger' : 'success'}
         />
       )}
+      <WriteNotice text={state.checkoutNotice(point)} />
       <PointActions state={state} point={point} />
     </article>
   );

@@ -129,5 +129,14 @@ export interface PressRow {
   readonly changed: string;
   /** Whether the screen closes itself once its entry is done (a list whose next tap is new stays). */
   readonly closesWhenDone: boolean;
+  /**
+   * A list whose next tap is a new entry: an earlier send found saved (by a tap, or read back as
+   * the list opens) is told and the list stays, and the tap after it goes as a new entry.
+   */
+  readonly nextIsNew?: true;
+  /** What the screen tells of its entry found done by `refusedAsDone`, where it is not `doneText`. */
+  readonly refusedAsDoneText?: string;
+  /** What the screen tells of the entry done at the other place (`open`'s 'other'), where it is not `doneText`. */
+  readonly otherDoneText?: string;
   readonly open: (phone: Phone, officer: Officer, where: Where) => Promise<PressScreen>;
 }
