@@ -11,14 +11,24 @@ import {
   told,
   type Officer,
   type Phone,
+  type PhotoSteps,
   type PressRow,
   type Where,
 } from './testing/pressRows/pressRow';
 import { vantrelFixture, type PlatformAnswer } from './testing/vantrelFixture';
 
 const rows = pressRows.map((row) => [row.press, row] as const);
+/** The presses whose screens keep their entry beyond them. */
+const keptRows = rows.filter(([, row]) => row.family !== undefined);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
+/** What the photos' upload and a message are sent with, as far as the roads look. */
+interface UploadBody {
+  readonly message_id?: number;
+}
+interface MessageBody {
+  readonly body?: string;
+}
 /** An expired sign-in told, and the PIN lock it opened. */
 const pinLock = [vantrelFailureTexts.sessionExpired, told.pin];
 
@@ -44,6 +54,8 @@ async function opened(row: PressRow, phone: Phone, officer: Officer, where: Wher
 
 /** What the screen tells of its entry done: its text, and its closing where it closes. */
 const doneTold = (row: PressRow, text = row.doneText) => (row.closesWhenDone ? [text, told.closed] : [text]);
+/** The same, of an entry a read-back found stored. */
+const foundTold = (row: PressRow) => doneTold(row, row.found ?? row.doneText);
 
 /** The entry pressed, its answer lost and its read-back unable to tell; then the write is answered again. */
 async function leftUnknown(row: PressRow) {
@@ -79,7 +91,10 @@ describe('after a lost answer, the same entry pressed again', () => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.with);
     await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, texts.earlierDone), 1]);
+    expect([officer.told, writesSent(phone, row)]).toEqual([
+      doneTold(row, row.found ?? texts.earlierDone),
+      1,
+    ]);
   });
 
   it.each(rows)('%s: found not stored, sent again and told done', async (_press, row) => {
@@ -139,7 +154,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
       await pressing;
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(row)]));
+      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...foundTold(row)]));
       expect(writesSent(phone, row)).toBe(1);
     },
   );
@@ -173,7 +188,7 @@ describe('after a lost answer, another entry', () => {
     },
   );
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: left, another opens as it would without it; its own opens with it, pending',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -189,17 +204,17 @@ describe('after a lost answer, another entry', () => {
 });
 
 describe('left after a lost answer and opened again, the kept entry read back', () => {
-  it.each(rows)('%s: found stored: told done, and nothing is kept', async (_press, row) => {
+  it.each(keptRows)('%s: found stored: told done, and nothing is kept', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     screen.dispose();
     phone.answer(row.readBack.path, row.readBack.with);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual(doneTold(row)));
+    await waitUntil(() => expect(officer.told).toEqual(foundTold(row)));
     again.dispose();
     expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
   });
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: not stored: told so, the draft stays ready to send, and is kept when left again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -216,7 +231,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     },
   );
 
-  it.each(rows)('%s: still unknown: told so, and the draft stays pending', async (_press, row) => {
+  it.each(keptRows)('%s: still unknown: told so, and the draft stays pending', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     screen.dispose();
     phone.answer(row.readBack.path, failing);
@@ -225,7 +240,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
   });
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: the read met an expired sign-in: the PIN lock, then read back again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -235,11 +250,11 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       await waitUntil(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(row)]));
+      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...foundTold(row)]));
     },
   );
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: left again while it reads back: what it finds is told all the same',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -250,7 +265,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       expect(again.leavable()).toBe(true);
       again.dispose();
       phone.release();
-      await waitUntil(() => expect(officer.told).toEqual([row.doneText]));
+      await waitUntil(() => expect(officer.told).toEqual([row.found ?? row.doneText]));
       expect(phone.keptDrafts.container.size).toBe(0);
     },
   );
@@ -277,7 +292,7 @@ describe('a screen closed while its write is out', () => {
     expect([officer.told, phone.keptDrafts.container.size]).toEqual([[row.doneText], 0]);
   });
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: of unknown outcome after the close, told, and opened again pending',
     async (_press, row) => {
       const { phone, officer } = await closedWhileSending(row, { lost: 'timeout' });
@@ -287,13 +302,172 @@ describe('a screen closed while its write is out', () => {
     },
   );
 
-  it.each(rows)(
+  it.each(keptRows)(
     '%s: refused after the close, told why, and opened again with what was entered',
     async (_press, row) => {
       const { phone, officer } = await closedWhileSending(row, row.refused);
       expect(officer.told).toEqual([row.refusedText]);
       const again = await opened(row, phone, officer);
       expect([again.entered(), again.notice()]).toEqual([row.typed, null]);
+    },
+  );
+});
+
+describe('a message posted and its photos not', () => {
+  const photoRows = rows.flatMap(([press, row]) => (row.photos ? [[press, row, row.photos] as const] : []));
+  /** The message ids the photos' uploads went under, in order. */
+  const uploadedUnder = (phone: Phone, photos: PhotoSteps) =>
+    phone.sent
+      .filter((sent) => sent.path === photos.uploads)
+      .map((sent) => (sent.body as UploadBody).message_id);
+  const lastText = (phone: Phone, row: PressRow) =>
+    (phone.sent.filter((sent) => sent.path === row.writes).at(-1)?.body as MessageBody | undefined)?.body;
+
+  /** The entry pressed: its message posted, its photos' answer lost and unread; then the screen left. */
+  async function photosLeftUnknown(row: PressRow, photos: PhotoSteps) {
+    const { phone, officer } = await phoneFor(row);
+    // The message's read before it, the photos' read before them, then their read-back.
+    phone.answer(row.readBack.path, { inTurn: [photos.without, photos.without, failing] });
+    phone.answer(photos.uploads, { lost: 'timeout' });
+    const screen = await opened(row, phone, officer);
+    await screen.fill();
+    await screen.press();
+    expect([officer.told, screen.notice(), screen.stepsLeft?.()]).toEqual([
+      [told.unknown],
+      texts.pending(row.place),
+      photos.left,
+    ]);
+    officer.told.length = 0;
+    phone.answer(photos.uploads, photos.done);
+    screen.dispose();
+    return { phone, officer };
+  }
+
+  /** Opened again over the thread as `read` shows it, once its read-back has told what it found. */
+  async function openedAgain(row: PressRow, photos: PhotoSteps, read: PlatformAnswer, verdict: string[]) {
+    const { phone, officer } = await photosLeftUnknown(row, photos);
+    phone.answer(row.readBack.path, read);
+    const again = await opened(row, phone, officer);
+    await waitUntil(() => expect(officer.told).toEqual(verdict));
+    return { phone, officer, again };
+  }
+
+  it.each(photoRows)(
+    '%s: opened again, the photos found attached: told done, nothing sent twice, nothing kept',
+    async (_press, row, photos) => {
+      const { phone, again } = await openedAgain(row, photos, photos.with, doneTold(row));
+      again.dispose();
+      expect([writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([1, [photos.postedId]]);
+      expect(phone.keptDrafts.container.size).toBe(0);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: opened again, the photos not attached: ready to send, and a press sends only them, under the message posted',
+    async (_press, row, photos) => {
+      const { phone, officer, again } = await openedAgain(row, photos, photos.without, [
+        texts.readyAgain(row.place),
+      ]);
+      expect([again.entered(), again.notice(), again.stepsLeft?.()]).toEqual([
+        row.typed,
+        texts.readyAgain(row.place),
+        photos.left,
+      ]);
+      await again.press();
+      expect([officer.told.slice(1), writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+        doneTold(row),
+        1,
+        [photos.postedId, photos.postedId],
+      ]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: opened again, the photos not attached, the text rewritten: a message of its own, the photos under its id',
+    async (_press, row, photos) => {
+      const { phone, officer, again } = await openedAgain(row, photos, photos.without, [
+        texts.readyAgain(row.place),
+      ]);
+      phone.answer(row.writes, photos.again);
+      await again.change();
+      await again.press();
+      expect([officer.told.slice(1), writesSent(phone, row), lastText(phone, row)]).toEqual([
+        doneTold(row, photos.changedText),
+        2,
+        row.changed,
+      ]);
+      expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: opened again, the photos still unknown: told so, and it says the message went',
+    async (_press, row, photos) => {
+      const { again } = await openedAgain(row, photos, failing, [texts.pending(row.place)]);
+      expect([again.entered(), again.notice(), again.stepsLeft?.()]).toEqual([
+        row.typed,
+        texts.pending(row.place),
+        photos.left,
+      ]);
+    },
+  );
+
+  /** The entry pressed: its message posted, its photos met an expired sign-in; the PIN lock unlocked. */
+  async function photosMetTheLock(row: PressRow, photos: PhotoSteps) {
+    const { phone, officer } = await phoneFor(row);
+    phone.answer(row.readBack.path, photos.without);
+    phone.answer(photos.uploads, { inTurn: [expired, photos.done] });
+    const screen = await opened(row, phone, officer);
+    await screen.fill();
+    await screen.press();
+    await waitUntil(() => expect(officer.told).toEqual(pinLock));
+    officer.unlock();
+    expect([screen.entered(), screen.notice(), screen.stepsLeft?.()]).toEqual([row.typed, null, photos.left]);
+    return { phone, officer, screen };
+  }
+
+  it.each(photoRows)(
+    '%s: the photos met an expired sign-in: after the PIN a press sends only them, under the message posted',
+    async (_press, row, photos) => {
+      const { phone, officer, screen } = await photosMetTheLock(row, photos);
+      await screen.press();
+      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+        [...pinLock, ...doneTold(row)],
+        1,
+        [photos.postedId, photos.postedId],
+      ]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: the photos met an expired sign-in, the text rewritten after the PIN: a message of its own, never told sent for the other',
+    async (_press, row, photos) => {
+      const { phone, officer, screen } = await photosMetTheLock(row, photos);
+      phone.answer(row.writes, photos.again);
+      await screen.change();
+      await screen.press();
+      expect([officer.told, writesSent(phone, row), lastText(phone, row)]).toEqual([
+        [...pinLock, ...doneTold(row, photos.changedText)],
+        2,
+        row.changed,
+      ]);
+      expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: the photos met an expired sign-in and the screen was left: kept, and opened again it sends only them',
+    async (_press, row, photos) => {
+      const { phone, officer, screen } = await photosMetTheLock(row, photos);
+      screen.dispose();
+      const again = await opened(row, phone, officer);
+      expect([again.entered(), again.stepsLeft?.()]).toEqual([row.typed, photos.left]);
+      await again.press();
+      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+        [...pinLock, ...doneTold(row)],
+        1,
+        [photos.postedId, photos.postedId],
+      ]);
     },
   );
 });
@@ -355,5 +529,7 @@ describe('the sign-in ends while a press is out', () => {
 });
 
 it('every family of kept drafts has its press in the table', () => {
-  expect([...new Set(pressRows.map((row) => row.family))].sort()).toEqual(Object.keys(keptFamilies).sort());
+  expect([...new Set(pressRows.flatMap((row) => row.family ?? []))].sort()).toEqual(
+    Object.keys(keptFamilies).sort(),
+  );
 });

@@ -15,10 +15,6 @@ import { nearbyTexts } from '../patrol/plan/nearbyTexts';
 import { NearbyCheckpointsState } from '../patrol/plan/NearbyCheckpointsState';
 import { ShiftStartState } from '../patrol/shift/ShiftStartState';
 import { shiftStartTexts } from '../patrol/shift/shiftTexts';
-import { decisionPlace, SicApproveSheetState } from '../sic/sheets/SicApproveSheetState';
-import { sheetDetail, sheetSurroundings } from '../sic/sheets/sicSheetFixture';
-import { sicSheetTexts } from '../sic/sheets/sicSheetTexts';
-import { SicSubmitSheetState } from '../sic/sheets/SicSubmitSheetState';
 import { written, type Written } from '../writeReadBack';
 import { keptDraftsForTests, lastingSignIn, unknownOutcomeFake, unsettledForGood } from './keptDraftsFake';
 import { vantrelFixture } from './vantrelFixture';
@@ -91,47 +87,6 @@ async function shiftStart(sendAgain: boolean): Promise<OpenScreen> {
   };
 }
 
-function sicDecision(approve: boolean) {
-  return (sendAgain: boolean): Promise<OpenScreen> => {
-    const around = sheetSurroundings<boolean>(sendAgain);
-    const write = losingFirstAnswer(undefined);
-    const state = new SicApproveSheetState(
-      { ...around.deps, client: { sicApprove: write.send, signIn: () => lastingSignIn } },
-      sheetDetail(),
-      approve,
-    );
-    state.initState();
-    state.setNote('ระบุจำนวนผู้บาดเจ็บ');
-    return Promise.resolve({
-      press: () => state.submitSicDecision(),
-      notice: () => state.writeNotice,
-      sent: write.sent,
-      seen: around.unknownSeen,
-    });
-  };
-}
-
-function sicSubmit(sendAgain: boolean): Promise<OpenScreen> {
-  const around = sheetSurroundings<boolean>(sendAgain);
-  const write = losingFirstAnswer(undefined);
-  const complete = sheetDetail({
-    reportKind: 'SERIOUS',
-    typeName: 'ชิงทรัพย์',
-    title: 'ชิงทรัพย์ร้านทอง',
-    occurredAt: '2026-12-28T02:30:00',
-    reportData: { chargeText: 'ชิงทรัพย์', location: { text: 'ตลาด' }, narrative: 'คนร้ายหลบหนี' },
-  });
-  const client = { sicSubmit: write.send, signIn: () => lastingSignIn };
-  const state = new SicSubmitSheetState({ ...around.deps, client }, complete);
-  state.initState();
-  return Promise.resolve({
-    press: () => state.submitSicDraft(),
-    notice: () => state.writeNotice,
-    sent: write.sent,
-    seen: around.unknownSeen,
-  });
-}
-
 const controlPoint = readPlanPoint({ point_id: 101, latitude: 13.7583, longitude: 100.5028 }) as PlanPoint;
 
 async function inspection(sendAgain: boolean): Promise<OpenScreen> {
@@ -193,9 +148,6 @@ async function checkIn(sendAgain: boolean): Promise<OpenScreen> {
 /** Every screen whose write can lose its answer and that no other table presses in its open screen. */
 export const screenWrites: readonly ScreenWrite[] = [
   { screen: 'the shift start', place: shiftStartTexts.unknownPlace, open: shiftStart },
-  { screen: "a SIC draft's approval", place: decisionPlace(true), open: sicDecision(true) },
-  { screen: "a SIC draft's return", place: decisionPlace(false), open: sicDecision(false) },
-  { screen: "a SIC draft's submit", place: sicSheetTexts.submit.unknownPlace, open: sicSubmit },
   { screen: 'the checkpoint inspection', place: inspectionTexts.unknownPlace, open: inspection },
   { screen: 'the nearby check-in', place: nearbyTexts.unknownPlace, open: checkIn },
 ];
