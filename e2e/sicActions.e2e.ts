@@ -1,37 +1,20 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { fileBrowser } from './browser';
 import {
   openSicOfficer,
   openSicThread,
+  pickSicPhoto,
   pushSicThread,
   runSicAction,
   sicPath,
   sicRequestsTo,
   sicThreadLoads,
+  unlockPin,
 } from './sicDesk';
 import { injectFault, openAllServices, resetGateway } from './session';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
-
-const photo = Buffer.from(gradientPngBase64([38, 80, 119], [240, 240, 240], 320, 240), 'base64');
-
-async function pickPhoto(page: Page, sheet: ReturnType<Page['getByTestId']>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByTestId('sic-photo-gallery').click();
-  await (await chooser).setFiles([{ name: 'scene.png', mimeType: 'image/png', buffer: photo }]);
-  await sheet.locator('[data-testid="sic-photo-held"] canvas[data-decoded]').waitFor();
-}
-
-/** The officer unlocks the PIN lock that an expired session opened. */
-async function unlockPin(page: Page): Promise<void> {
-  const lock = page.locator('[data-route="verifyPin"]');
-  await lock.waitFor();
-  for (const digit of '123456') await lock.getByRole('button', { name: digit, exact: true }).click();
-  await lock.waitFor({ state: 'detached' });
-}
 
 const detailLoads = async () => (await sicRequestsTo('detail')).length;
 
@@ -66,7 +49,7 @@ describe('the SIC thread actions', () => {
     const { page, context } = await openSicThread(browser(), 5003);
     await runSicAction(page, 'แนบไฟล์');
     const sheet = page.getByTestId('sic-compose-sheet');
-    await pickPhoto(page, sheet);
+    await pickSicPhoto(page, sheet);
     await sheet.getByRole('textbox', { name: 'คำอธิบายรูป' }).fill('ภาพหน้าร้าน');
     await sheet.getByRole('button', { name: 'แนบ 1 รูป' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -117,7 +100,7 @@ describe('the SIC screens after an expired session', () => {
     await runSicAction(page, 'บันทึก');
     const sheet = page.getByTestId('sic-compose-sheet');
     await sheet.getByRole('textbox', { name: 'ข้อความ' }).fill('มอบ สว.สส. ติดตาม');
-    await pickPhoto(page, sheet);
+    await pickSicPhoto(page, sheet);
     await sheet.getByRole('button', { name: 'บันทึก', exact: true }).click();
     await unlockPin(page);
     await sheet.getByRole('button', { name: 'บันทึก', exact: true }).click();

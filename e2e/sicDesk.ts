@@ -1,4 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { gatewayRequests, openSignedInApp } from './session';
 
 export const sicPath = (name: string): string => `/velnorservice/mobile/vantrel/sic/${name}`;
@@ -49,4 +50,22 @@ export async function runSicAction(page: Page, label: string): Promise<void> {
     await bar.getByRole('button', { name: 'การดำเนินการอื่น' }).click();
     await page.getByRole('menuitem', { name: label, exact: true }).click();
   }
+}
+
+const photo = Buffer.from(gradientPngBase64([38, 80, 119], [240, 240, 240], 320, 240), 'base64');
+
+/** Picks a photo from the gallery into a compose sheet and waits until it is drawn there. */
+export async function pickSicPhoto(page: Page, sheet: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByTestId('sic-photo-gallery').click();
+  await (await chooser).setFiles([{ name: 'scene.png', mimeType: 'image/png', buffer: photo }]);
+  await sheet.locator('[data-testid="sic-photo-held"] canvas[data-decoded]').waitFor();
+}
+
+/** The officer unlocks the PIN lock that an expired session opened. */
+export async function unlockPin(page: Page): Promise<void> {
+  const lock = page.locator('[data-route="verifyPin"]');
+  await lock.waitFor();
+  for (const digit of '123456') await lock.getByRole('button', { name: digit, exact: true }).click();
+  await lock.waitFor({ state: 'detached' });
 }

@@ -2,8 +2,16 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { fileBrowser } from './browser';
-import { openSicThread, runSicAction, sicPath, sicRequestsTo, sicThreadLoads } from './sicDesk';
-import { injectFault, resetGateway } from './session';
+import {
+  openSicThread,
+  pickSicPhoto,
+  runSicAction,
+  sicPath,
+  sicRequestsTo,
+  sicThreadLoads,
+  unlockPin,
+} from './sicDesk';
+import { holdReply, injectFault, resetGateway } from './session';
 import { recordedToasts, recordToasts, toastCameUp } from './toastLog';
 
 const browser = fileBrowser();
@@ -164,6 +172,72 @@ describe('the SIC sheets', () => {
     expect(await sicRequestsTo('approve')).toEqual([
       { incident_id: 5002, decision: 'RETURN', note: 'ระบุจำนวนผู้บาดเจ็บให้ชัดเจน' },
     ]);
+    await context.close();
+  });
+});
+
+describe('a SIC order whose message went and whose photo did not', () => {
+  const first = 'ตั้งจุดตรวจ 2 จุด รายงานผลภายใน 6 ชั่วโมง';
+  const rewritten = 'ยกเลิกคำสั่งเดิม ให้ถอนกำลังทันที';
+  const went = 'ข้อความนี้ส่งแล้ว แต่ยังไม่ได้แนบรูป 1 รูป';
+  const toldBoth = 'ส่งแล้ว — ข้อความก่อนหน้าส่งไปแล้วโดยไม่มีรูปแนบ';
+
+  /** The rewritten order sent: both orders posted, the photo under the rewritten one, as the thread shows. */
+  async function rewrittenSent(page: Page, sheet: ReturnType<Page['getByTestId']>): Promise<void> {
+    await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).fill(rewritten);
+    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await toastCameUp(page, toldBoth);
+    expect((await recordedToasts(page)).filter((text) => text === 'ส่งแล้ว')).toEqual([]);
+    expect((await sicRequestsTo('message')).map((order) => order.body)).toEqual([first, rewritten]);
+    await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
+    await page.locator('[data-testid^="sic-thumb-file-91"]').click();
+    await page.getByTestId('sic-gallery').getByText(rewritten).waitFor();
+  }
+
+  async function orderWithPhoto(page: Page) {
+    await recordToasts(page);
+    await runSicAction(page, 'สั่งการ');
+    const sheet = page.getByTestId('sic-compose-sheet');
+    await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).fill(first);
+    await pickSicPhoto(page, sheet);
+    return sheet;
+  }
+
+  it('its upload met an expired session: after the PIN it says the order went; rewritten, it goes as an order of its own with the photo', async () => {
+    await injectFault(sicPath('attachment/upload'), { status: 401, body: { message: 'หมดอายุ' }, times: 1 });
+    const { page, context } = await openSicThread(browser(), 5000);
+    const sheet = await orderWithPhoto(page);
+    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
+    await unlockPin(page);
+    await sheet.getByText(went, { exact: false }).waitFor();
+    await rewrittenSent(page, sheet);
+    expect(await sicRequestsTo('attachment/upload')).toHaveLength(2);
+    await context.close();
+  });
+
+  it('its upload’s answer lost: kept when closed; opened again it says the order went, and rewritten it goes as an order of its own', async () => {
+    const { page, context } = await openSicThread(browser(), 5000);
+    const sheet = await orderWithPhoto(page);
+    // The upload arrives and is not acted on, its answer cut; the read that would settle it fails.
+    const upload = await holdReply(sicPath('attachment/upload'), { status: 500, loseAnswer: true });
+    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
+    await upload.arrived();
+    await injectFault(sicPath('detail'), { status: 500, times: 1 });
+    await upload.release();
+    const notice = page.getByRole('alertdialog');
+    await notice.getByText('ยังไม่ทราบผลการส่ง').waitFor();
+    await notice.getByRole('button', { name: 'ตกลง' }).click();
+    await sheet.getByText(went, { exact: false }).waitFor();
+    await sheet.getByRole('button', { name: 'ปิด' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    // The thread reloads to show the order that went (each write read the thread once before it).
+    await expect.poll(sicThreadLoads(3)).toBe(2);
+    await runSicAction(page, 'สั่งการ');
+    await sheet.getByText('รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ข้อมูลยังอยู่ครบ', { exact: false }).waitFor();
+    await sheet.getByText(went, { exact: false }).waitFor();
+    expect(await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).inputValue()).toBe(first);
+    await rewrittenSent(page, sheet);
     await context.close();
   });
 });

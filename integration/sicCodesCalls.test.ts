@@ -79,7 +79,7 @@ function composeSheet(sic: SicClient, detail: SicIncidentDetail, kind: SicCompos
         nowMicros: () => 1,
       },
       kept: keptDraftsForTests().families.sicCompose,
-      unknownOutcome: unknownOutcomeFake().ui,
+      unknownOutcomeAt: () => unknownOutcomeFake().ui,
     },
     detail,
     kind,

@@ -12,7 +12,7 @@ import type { CheckInEntry } from './patrol/plan/keptCheckIn';
 import type { InspectionEntry } from './patrol/plan/keptInspection';
 import type { KeptReport } from './patrol/report/reportDraft';
 import type { ShiftEndForm } from './patrol/shift/shiftEndForm';
-import type { KeptSicCompose } from './sic/sheets/sicComposeWrites';
+import type { SicComposeForm, SicComposeWrites } from './sic/sheets/sicComposeWrites';
 
 /**
  * Every kind of draft kept beyond its screen with its write, one row each, by the key its screen
@@ -37,8 +37,30 @@ export const keptFamilies = {
     // Read from the position, shown beside it; the location text is what goes.
     geoAddress: 'kept',
   }),
-  /** A SIC entry (its message and photos), by incident and kind. */
-  sicCompose: keptFamilyRow<KeptSicCompose>(),
+  /**
+   * A SIC entry (its message, then its photos), by incident and kind: the same message is the same
+   * text to the same units with the same subject, due time and order answered; its photos are
+   * what it carries, so another photo is not another message.
+   */
+  sicCompose: formFamily<SicComposeForm, SicComposeWrites>()({
+    subject: 'entry',
+    body: 'entry',
+    toUnits: 'entry',
+    ccUnits: 'entry',
+    dueTime: 'entry',
+    selectedOrderId: 'entry',
+    photos: 'kept',
+    // The units found and how the sheet was laid out, as the officer left them.
+    candidates: 'kept',
+    search: 'kept',
+    copyOpen: 'kept',
+    searchOpen: 'kept',
+    duePreset: 'kept',
+    searchResults: 'notKept',
+    searched: 'notKept',
+    searching: 'notKept',
+    sending: 'notKept',
+  }),
   /** A report form's report, arrival and photos, by job. */
   report: keptFamilyRow<KeptReport>(),
   /**

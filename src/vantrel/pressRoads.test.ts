@@ -11,6 +11,7 @@ import {
   told,
   type Officer,
   type Phone,
+  type PhotoSteps,
   type PressRow,
   type Where,
 } from './testing/pressRows/pressRow';
@@ -25,6 +26,13 @@ const askingRows = rows.filter(([, row]) => row.refusedAsDone === undefined);
 const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
+/** What the photos' upload and a message are sent with, as far as the roads look. */
+interface UploadBody {
+  readonly message_id?: number;
+}
+interface MessageBody {
+  readonly body?: string;
+}
 /** An expired sign-in told, and the PIN lock it opened. */
 const pinLock = [vantrelFailureTexts.sessionExpired, told.pin];
 
@@ -55,13 +63,15 @@ async function opened(row: PressRow, phone: Phone, officer: Officer, where: Wher
 
 /** What the screen tells of its entry done: its text, and its closing where it closes. */
 const doneTold = (row: PressRow, text = row.doneText) => (row.closesWhenDone ? [text, told.closed] : [text]);
+/** The same, of an entry a read-back found stored. */
+const foundTold = (row: PressRow) => doneTold(row, row.found ?? row.doneText);
 
 /** What the screen tells of the same entry's earlier send found saved: a list whose next tap is new stays. */
 const earlierDoneTold = (row: PressRow) =>
-  row.nextIsNew ? [texts.earlierDone] : doneTold(row, texts.earlierDone);
+  row.nextIsNew ? [texts.earlierDone] : doneTold(row, row.found ?? texts.earlierDone);
 
 /** What the screen tells of a kept entry read back done as it opens: a list whose next tap is new stays. */
-const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [row.doneText] : doneTold(row));
+const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [row.found ?? row.doneText] : foundTold(row));
 
 /** The entry pressed, its answer lost and its read-back unable to tell; then the write is answered again. */
 async function leftUnknown(row: PressRow) {
@@ -327,7 +337,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       expect(again.leavable()).toBe(true);
       again.dispose();
       phone.release();
-      await waitUntil(() => expect(officer.told).toEqual([row.doneText]));
+      await waitUntil(() => expect(officer.told).toEqual([row.found ?? row.doneText]));
       expect(phone.keptDrafts.container.size).toBe(0);
     },
   );
@@ -373,6 +383,165 @@ describe('a screen closed while its write is out', () => {
       expect(again.entered()).toBe(row.typed);
       // Never said pending: a form it opened with says it is ready to send; a kept note says nothing.
       expect([null, texts.readyAgain(row.place)]).toContain(again.notice());
+    },
+  );
+});
+
+describe('a message posted and its photos not', () => {
+  const photoRows = rows.flatMap(([press, row]) => (row.photos ? [[press, row, row.photos] as const] : []));
+  /** The message ids the photos' uploads went under, in order. */
+  const uploadedUnder = (phone: Phone, photos: PhotoSteps) =>
+    phone.sent
+      .filter((sent) => sent.path === photos.uploads)
+      .map((sent) => (sent.body as UploadBody).message_id);
+  const lastText = (phone: Phone, row: PressRow) =>
+    (phone.sent.filter((sent) => sent.path === row.writes).at(-1)?.body as MessageBody | undefined)?.body;
+
+  /** The entry pressed: its message posted, its photos' answer lost and unread; then the screen left. */
+  async function photosLeftUnknown(row: PressRow, photos: PhotoSteps) {
+    const { phone, officer } = await phoneFor(row);
+    // The message's read before it, the photos' read before them, then their read-back.
+    phone.answer(row.readBack.path, { inTurn: [photos.without, photos.without, failing] });
+    phone.answer(photos.uploads, { lost: 'timeout' });
+    const screen = await opened(row, phone, officer);
+    await screen.fill();
+    await screen.press();
+    expect([officer.told, screen.notice(), screen.stepsLeft?.()]).toEqual([
+      [told.unknown],
+      texts.pending(row.place),
+      photos.left,
+    ]);
+    officer.told.length = 0;
+    phone.answer(photos.uploads, photos.done);
+    screen.dispose();
+    return { phone, officer };
+  }
+
+  /** Opened again over the thread as `read` shows it, once its read-back has told what it found. */
+  async function openedAgain(row: PressRow, photos: PhotoSteps, read: PlatformAnswer, verdict: string[]) {
+    const { phone, officer } = await photosLeftUnknown(row, photos);
+    phone.answer(row.readBack.path, read);
+    const again = await opened(row, phone, officer);
+    await waitUntil(() => expect(officer.told).toEqual(verdict));
+    return { phone, officer, again };
+  }
+
+  it.each(photoRows)(
+    '%s: opened again, the photos found attached: told done, nothing sent twice, nothing kept',
+    async (_press, row, photos) => {
+      const { phone, again } = await openedAgain(row, photos, photos.with, doneTold(row));
+      again.dispose();
+      expect([writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([1, [photos.postedId]]);
+      expect(phone.keptDrafts.container.size).toBe(0);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: opened again, the photos not attached: ready to send, and a press sends only them, under the message posted',
+    async (_press, row, photos) => {
+      const { phone, officer, again } = await openedAgain(row, photos, photos.without, [
+        texts.readyAgainToast,
+      ]);
+      expect([again.entered(), again.notice(), again.stepsLeft?.()]).toEqual([
+        row.typed,
+        texts.readyAgain(row.place),
+        photos.left,
+      ]);
+      await again.press();
+      expect([officer.told.slice(1), writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+        doneTold(row),
+        1,
+        [photos.postedId, photos.postedId],
+      ]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: opened again, the photos not attached, the text rewritten: a message of its own, the photos under its id',
+    async (_press, row, photos) => {
+      const { phone, officer, again } = await openedAgain(row, photos, photos.without, [
+        texts.readyAgainToast,
+      ]);
+      phone.answer(row.writes, photos.again);
+      await again.change();
+      await again.press();
+      expect([officer.told.slice(1), writesSent(phone, row), lastText(phone, row)]).toEqual([
+        doneTold(row, photos.changedText),
+        2,
+        row.changed,
+      ]);
+      expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: opened again, the photos still unknown: told so, and it says the message went',
+    async (_press, row, photos) => {
+      const { again } = await openedAgain(row, photos, failing, [texts.pendingToast]);
+      expect([again.entered(), again.notice(), again.stepsLeft?.()]).toEqual([
+        row.typed,
+        texts.pending(row.place),
+        photos.left,
+      ]);
+    },
+  );
+
+  /** The entry pressed: its message posted, its photos met an expired sign-in; the PIN lock unlocked. */
+  async function photosMetTheLock(row: PressRow, photos: PhotoSteps) {
+    const { phone, officer } = await phoneFor(row);
+    phone.answer(row.readBack.path, photos.without);
+    phone.answer(photos.uploads, { inTurn: [expired, photos.done] });
+    const screen = await opened(row, phone, officer);
+    await screen.fill();
+    await screen.press();
+    await waitUntil(() => expect(officer.told).toEqual(pinLock));
+    officer.unlock();
+    expect([screen.entered(), screen.notice(), screen.stepsLeft?.()]).toEqual([row.typed, null, photos.left]);
+    return { phone, officer, screen };
+  }
+
+  it.each(photoRows)(
+    '%s: the photos met an expired sign-in: after the PIN a press sends only them, under the message posted',
+    async (_press, row, photos) => {
+      const { phone, officer, screen } = await photosMetTheLock(row, photos);
+      await screen.press();
+      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+        [...pinLock, ...doneTold(row)],
+        1,
+        [photos.postedId, photos.postedId],
+      ]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: the photos met an expired sign-in, the text rewritten after the PIN: a message of its own, never told sent for the other',
+    async (_press, row, photos) => {
+      const { phone, officer, screen } = await photosMetTheLock(row, photos);
+      phone.answer(row.writes, photos.again);
+      await screen.change();
+      await screen.press();
+      expect([officer.told, writesSent(phone, row), lastText(phone, row)]).toEqual([
+        [...pinLock, ...doneTold(row, photos.changedText)],
+        2,
+        row.changed,
+      ]);
+      expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
+    },
+  );
+
+  it.each(photoRows)(
+    '%s: the photos met an expired sign-in and the screen was left: kept, and opened again it sends only them',
+    async (_press, row, photos) => {
+      const { phone, officer, screen } = await photosMetTheLock(row, photos);
+      screen.dispose();
+      const again = await opened(row, phone, officer);
+      expect([again.entered(), again.stepsLeft?.()]).toEqual([row.typed, photos.left]);
+      await again.press();
+      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+        [...pinLock, ...doneTold(row)],
+        1,
+        [photos.postedId, photos.postedId],
+      ]);
     },
   );
 });

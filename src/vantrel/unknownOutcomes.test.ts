@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { secureKeys } from '../app/session/secureKeys';
 import { isSessionEndedFailure } from '../gateway/GatewaySessions';
 import { isResendDeclined, type EarlierFate } from './common/settledWrite';
-import { unknownOutcomeTexts } from './common/vantrelTexts';
 import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { patrolWriteCases } from './testing/patrolReadBackCases';
@@ -15,7 +14,6 @@ import {
   type Reads,
   type WriteCase,
 } from './testing/readBackCases';
-import { screenWrites } from './testing/screenWriteCases';
 import { sicWriteCases } from './testing/sicReadBackCases';
 import { vantrelFixture, type PlatformAnswer } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
@@ -86,36 +84,6 @@ describe('an unknown outcome settles only its own entry', () => {
       expect([writesSent(), questions]).toEqual([2, ['ask', 'ask']]);
     },
   );
-});
-
-describe('every screen asks before the same entry goes again', () => {
-  const rows = screenWrites.map((write) => [write.screen, write] as const);
-
-  it.each(rows)(
-    '%s: told where to look, shown pending, and sent again in the open screen once the officer chooses to',
-    async (_screen, { place, open }) => {
-      const screen = await open(true);
-      await screen.press();
-      expect([screen.seen, screen.notice(), screen.sent()]).toEqual([
-        ['unknown'],
-        unknownOutcomeTexts.pending(place),
-        1,
-      ]);
-      await screen.press();
-      expect([screen.seen, screen.notice(), screen.sent()]).toEqual([['unknown', 'ask'], null, 2]);
-    },
-  );
-
-  it.each(rows)('%s: declined, nothing goes and nothing more is told', async (_screen, { place, open }) => {
-    const screen = await open(false);
-    await screen.press();
-    await screen.press();
-    expect([screen.seen, screen.notice(), screen.sent()]).toEqual([
-      ['unknown', 'ask'],
-      unknownOutcomeTexts.pending(place),
-      1,
-    ]);
-  });
 });
 
 /** A field activity whose shift summary, read before it went, met `before`; it is stored, its answer lost. */

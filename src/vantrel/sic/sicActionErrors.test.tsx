@@ -4,7 +4,12 @@ import { AppNavigator, pageRoute } from '../../app/navigation/AppNavigator';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { VantrelApiException } from '../VantrelApiException';
-import { handleSicActionError } from './sicActionErrors';
+import { tellSicRefusal, type SicActionErrorDeps } from './sicActionErrors';
+import { sicFailurePath } from './sicErrors';
+
+/** A failure read as a sheet's press reads it, then told as the sheets tell it. */
+const handleSicActionError = (deps: SicActionErrorDeps, error: unknown, incidentId: number) =>
+  tellSicRefusal(deps, error, sicFailurePath(deps.notices).fail(error, 'sicAction'), incidentId);
 
 function deps() {
   const transient: string[] = [];
@@ -26,7 +31,7 @@ function deps() {
   return { value, transient, opened, navigator };
 }
 
-describe('handleSicActionError', () => {
+describe('tellSicRefusal', () => {
   it.each([
     ['primary', [9]],
     ['secondary', []],

@@ -1,8 +1,9 @@
 import { mdiWeb } from '@mdi/js';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { showAlert } from '../../app/ui/showAlert';
+import type { VantrelFailure } from '../common/vantrelFailurePath';
 import type { VantrelNotices } from '../common/vantrelFailures';
-import { sicErrorCode, sicFailurePath } from './sicErrors';
+import { sicErrorCode } from './sicErrors';
 
 export const webOnlyActionTexts = {
   title: 'ทำได้บนเว็บ Vantrel',
@@ -34,19 +35,23 @@ export interface SicActionErrorDeps {
   readonly openOnWeb: ((incidentId: number) => Promise<void>) | null;
 }
 
-/** The failure handling of every SIC action sheet: an expired sign-in, the web-only offer, else a short message. */
-export async function handleSicActionError(
+/**
+ * The failure handling of every SIC action sheet, of a failure its press read through the SIC
+ * failure path (`failure`): an expired sign-in left to its lock, the web-only offer, else its
+ * message unless it was told.
+ */
+export async function tellSicRefusal(
   deps: SicActionErrorDeps,
   error: unknown,
+  failure: VantrelFailure,
   incidentId: number,
 ): Promise<void> {
-  const { kind, told, message } = sicFailurePath(deps.notices).fail(error, 'sicAction');
-  if (kind === 'sessionExpired') return;
+  if (failure.kind === 'sessionExpired') return;
   const { openOnWeb } = deps;
   // Without a web host there is no page to offer: the officer is told the action is for the web.
   if (sicErrorCode(error) === webOnlyActionCode && openOnWeb !== null) {
     if (deps.isShown() && (await showWebOnlyActionDialog(deps.navigator))) await openOnWeb(incidentId);
     return;
   }
-  if (!told) deps.notices.showTransientMessage(message);
+  if (!failure.told) deps.notices.showTransientMessage(failure.message);
 }

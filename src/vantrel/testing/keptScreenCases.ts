@@ -7,13 +7,6 @@ import { createPatrolService } from '../patrol/PatrolService';
 import { PatrolReportFormArgs } from '../patrol/patrolRoutes';
 import { reportUnknownPlace, submitTexts } from '../patrol/report/reportSubmitTexts';
 import { reportForm } from '../patrol/report/reportTestFixtures';
-import { SicClient } from '../sic/SicClient';
-import { sicEndpoints } from '../sic/sicEndpoints';
-import { sicComposeKind } from '../sic/sheets/sicComposeKinds';
-import { sheet } from '../sic/sheets/sicComposeSheetFixture';
-import { sheetDetail } from '../sic/sheets/sicSheetFixture';
-import { sicSheetTexts } from '../sic/sheets/sicSheetTexts';
-import { VantrelClient } from '../VantrelClient';
 import type { keptFamilies } from '../keptFamilies';
 import { vantrelFixture, type PathAnswers, type PlatformAnswer } from './vantrelFixture';
 
@@ -112,36 +105,5 @@ const patrolReport: KeptScreenRow = {
   },
 };
 
-const noteText = 'ให้ตั้งจุดตรวจ';
-
-const sicNote: KeptScreenRow = {
-  screen: 'the SIC compose sheet',
-  family: 'sicCompose',
-  platform: { [sicEndpoints.detail.path]: failing },
-  writes: sicEndpoints.message.path,
-  done: { body: { status: 'success', data: { messageId: 905 } } },
-  doneText: sicComposeKind('NOTE').sentText({ detail: sheetDetail(), answered: undefined, photos: 0 }),
-  refused: { body: { status: 'error', message: 'ระบบปิดปรับปรุง' } },
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: sicSheetTexts.unknownPlace,
-  typed: noteText,
-  open: (phone, where) => {
-    const { state, told, unknownSeen } = sheet('NOTE', {
-      client: new SicClient(new VantrelClient(phone)),
-      kept: phone.keptDrafts.families.sicCompose,
-      detail: { incidentId: where === 'own' ? 42 : 43 },
-    });
-    return Promise.resolve({
-      fill: () => Promise.resolve(state.setText('body', noteText)),
-      press: () => state.send(),
-      dispose: () => state.dispose(),
-      notice: () => state.writeNotice,
-      entered: () => state.body,
-      toasts: told,
-      unknownSeen,
-    });
-  },
-};
-
 /** Every screen that keeps its entry with a write not settled. */
-export const keptScreens: readonly KeptScreenRow[] = [patrolReport, sicNote];
+export const keptScreens: readonly KeptScreenRow[] = [patrolReport];

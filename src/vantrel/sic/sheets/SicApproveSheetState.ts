@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { PressRunner } from '../../common/pressRunner';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine, writePress } from '../../common/unknownOutcome';
-import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError } from '../sicErrors';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
@@ -25,10 +24,6 @@ export interface SicApproveSheetDeps extends SicWriteSheetDeps<boolean> {
   readonly client: Pick<SicClient, 'sicApprove' | 'signIn'>;
 }
 
-/** Where the decision shows once it went, by its button: for one whose outcome is unknown. */
-export const decisionPlace = (approve: boolean): UnknownOutcomePlace =>
-  approve ? texts.unknownPlace.approve : texts.unknownPlace.return;
-
 /** The field's text with one more section line, the caret to go after it. */
 export function withReturnSection(text: string, label: string): string {
   const kept = text.trimEnd();
@@ -43,6 +38,8 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
   focusRequests = 0;
   /** The decision's sends: one whose answer was lost is read back before it may go again. */
   private readonly decisionWrite = new SettledWrite();
+  /** The decision's presses, under the sign-in the sheet opened under. */
+  private readonly runner: PressRunner;
 
   constructor(
     private readonly deps: SicApproveSheetDeps,
@@ -50,6 +47,17 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
     readonly approve: boolean,
   ) {
     super();
+    this.runner = this.sheetRunner(deps, {
+      signIn: deps.client.signIn(),
+      operation: 'sicApprove',
+      place: () => ({
+        detail,
+        opens: { sheet: 'approve', approve },
+        where: sicSheetTexts.places.status,
+        send: approve ? texts.buttonApprove : texts.buttonReturn,
+      }),
+      settledAfterClose: () => this.changed(true),
+    });
     makeObservable(this, {
       note: observable,
       submitting: observable,
@@ -61,7 +69,7 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
 
   /** The sheet's line for its decision: the earlier one being checked, or its outcome unknown. */
   get writeNotice(): string | null {
-    return pendingLine(this.decisionWrite, decisionPlace(this.approve));
+    return this.runner.line(this.decisionWrite);
   }
 
   setNote(text: string): void {
@@ -85,22 +93,23 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
   }
 
   private async sendDecision(note: string): Promise<void> {
-    const { actionErrors, client, unknownOutcome } = this.deps;
-    try {
-      const decision = this.approve ? 'APPROVE' : 'RETURN';
-      const press = writePress({ decision, note }, unknownOutcome, client.signIn());
-      await this.decisionWrite.send(press, (signIn) =>
-        client.sicApprove(decision, this.detail.incidentId, note, signIn),
-      );
-      actionErrors.notices.showTransientMessage(
-        this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,
-      );
-      this.finish(this.deps, true);
-    } catch (error) {
-      if (this.toldUnknownOutcome(this.deps, error, true)) return;
-      await this.failed(this.deps, error, this.detail.incidentId, isSicStaleActionError, true);
-    } finally {
-      if (this.isShown()) runInAction(() => (this.submitting = false));
-    }
+    const { client } = this.deps;
+    const { incidentId, chain } = this.detail;
+    const decision = this.approve ? 'APPROVE' : 'RETURN';
+    const end = await this.runner.send(
+      this.decisionWrite,
+      { decision, note },
+      (signIn) =>
+        this.noteStale(client.sicApprove(decision, incidentId, note, signIn), isSicStaleActionError, true),
+      {
+        doneText: () =>
+          this.approve ? texts.approved(chain.map((unit) => unit.name).join(', ')) : texts.returned,
+        done: () => this.finish(this.deps, true),
+        refused: (error, failure) =>
+          this.refused(this.deps, { error, failure, incidentId }, isSicStaleActionError, true),
+      },
+    );
+    this.ended(end, true);
+    if (this.isShown()) runInAction(() => (this.submitting = false));
   }
 }

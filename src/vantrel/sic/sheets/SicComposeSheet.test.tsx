@@ -92,7 +92,7 @@ function drawn(kind: SicComposeKindCode) {
         nowMicros: () => 0,
       },
       kept: keptDraftsForTests().families.sicCompose,
-      unknownOutcome: unknownOutcomeFake().ui,
+      unknownOutcomeAt: () => unknownOutcomeFake().ui,
     },
     sheetDetail({ messages: [order], pendingOrderIds: [7] }),
     kind,

@@ -81,16 +81,17 @@ export const SicComposeSheet = observer(function SicComposeSheet({
       />
       {look.subjectAndDeadline && <SicComposeDeadline state={state} />}
       {photos && <SicPhotoSection state={state} />}
+      <WriteNotice text={state.postedNotice} />
       <WriteNotice text={state.writeNotice} />
       <SheetPrimaryButton
         label={state.sending ? sicSheetTexts.sending : look.sendLabel(state.photos.length)}
-        disabled={state.sending}
+        disabled={state.sending || state.checkingEarlier}
         onPress={() => void state.send(false)}
       />
       {look.offersOrderNext && detail.allowedActions.has('order') && (
         <button
           type="button"
-          disabled={state.sending}
+          disabled={state.sending || state.checkingEarlier}
           className="ui-reset-button ui-textStyle16SemiBold sic-sheet-outlined"
           onClick={() => void state.send(true)}
         >

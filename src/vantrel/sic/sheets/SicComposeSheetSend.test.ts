@@ -8,9 +8,8 @@ import { written } from '../../writeReadBack';
 import { SicClient } from '../SicClient';
 import { sicEndpoints } from '../sicEndpoints';
 import type { SicComposeResult } from '../thread/SicThreadState';
-import type { KeptFamily } from '../../common/keptWrites';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import { keptDraftsForTests } from '../../testing/keptDraftsFake';
-import type { KeptSicCompose } from './sicComposeWrites';
 import { pendingCall } from './sicSheetFixture';
 import { sicSheetTexts } from './sicSheetTexts';
 import { sheet, type Client } from './sicComposeSheetFixture';
@@ -77,7 +76,7 @@ describe('SicComposeSheetState.send', () => {
   );
 
   /** An order whose answer was lost and whose thread then could not be read: its outcome unknown. */
-  const orderLeftUnknown = async (kept: KeptFamily<KeptSicCompose>) => {
+  const orderLeftUnknown = async (kept: VantrelKeptFamilies['sicCompose']) => {
     const fixture = await vantrelFixture({
       [sicEndpoints.message.path]: { lost: 'timeout' },
       [sicEndpoints.detail.path]: { inTurn: [threadWith(), { reply: { status: 500, data: {} } }] },
@@ -122,21 +121,20 @@ describe('SicComposeSheetState.send', () => {
     },
   );
 
-  it('an order a read-back found posted after its sheet closed again is not sent again from the kept draft', async () => {
+  it('an order a read-back found posted after its sheet closed again is told sent and not sent again', async () => {
     const kept = keptDraftsForTests().families.sicCompose;
     const { fixture, client, first } = await orderLeftUnknown(kept);
     first.state.dispose();
     fixture.answer(sicEndpoints.detail.path, threadWith({ ...order, subject: 'ด่วน' }));
     fixture.answer(sicEndpoints.message.path, { body: { status: 'success', data: { messageId: 905 } } });
-    // Opened again and closed while its read-back still runs: the entry is kept once more.
+    // Opened again and closed while its read-back still runs: what it finds is told all the same.
     const again = sheet('ORDER', { client, kept });
     again.state.dispose();
-    await again.state.outcomeAfterClose();
+    expect(await again.state.outcomeAfterClose()).toBe('sent');
+    expect(again.told).toEqual(['ส่งแล้ว']);
     const third = sheet('ORDER', { client, kept });
-    await third.state.outcomeAfterClose();
-    await third.state.send();
+    expect(third.state.body).toBe('');
     expect(fixture.sent.filter((request) => request.path === sicEndpoints.message.path)).toHaveLength(1);
-    expect(third.closed).toEqual(['sent']);
   });
 
   it('sends the message first, then its photos in one upload without captions', async () => {
@@ -207,32 +205,45 @@ describe('SicComposeSheetState.send', () => {
     expect(s.state.sending).toBe(false);
   });
 
-  it('after an expired session on the photos the next press uploads them under the message already posted', async () => {
-    const messages: number[] = [];
-    const uploadsTried: (number | null | undefined)[] = [];
-    const s = sheet('NOTE', {
-      client: {
-        sicMessage: () => (messages.push(1), Promise.resolve(written(77))),
-        sicAttachmentUpload: (_id, _files, messageId) => {
-          uploadsTried.push(messageId);
-          return uploadsTried.length === 1
-            ? Promise.reject(new GatewayFailure('badResponse', 401, {}))
-            : Promise.resolve(written(undefined));
+  it.each([
+    ['as it went: only the photos go, under the message posted', 'x', [77, 77], 1, ['ส่งแล้ว'], ['sent']],
+    [
+      'rewritten: a message of its own, its photos under its own id',
+      'ยกเลิกคำสั่งเดิม ให้ถอนกำลังทันที',
+      [77, 78],
+      2,
+      ['ส่งแล้ว — ข้อความก่อนหน้าส่งไปแล้วโดยไม่มีรูปแนบ'],
+      ['sent'],
+    ],
+    // Never told sent for a text that did not go: a cleared text is refused as any empty one.
+    ['cleared: refused as an empty text, nothing sent', '', [77], 1, ['กรุณากรอกข้อความ'], []],
+  ] as const)(
+    'after an expired session on the photos of a posted note, the text %s',
+    async (_case, text, uploadedUnder, messagesSent, told, closed) => {
+      const messages: string[] = [];
+      const uploadsTried: (number | null | undefined)[] = [];
+      const s = sheet('NOTE', {
+        client: {
+          sicMessage: (draft) => (messages.push(draft.body), Promise.resolve(written(76 + messages.length))),
+          sicAttachmentUpload: (_id, _files, messageId) => {
+            uploadsTried.push(messageId);
+            return uploadsTried.length === 1
+              ? Promise.reject(new GatewayFailure('badResponse', 401, {}))
+              : Promise.resolve(written(undefined));
+          },
         },
-      },
-    });
-    s.state.setText('body', 'x');
-    await s.state.pickPhotos('gallery');
-    await s.state.send();
-    expect(s.closed).toEqual([]);
-    // The officer clears the text meanwhile: the message is on the server, nothing blocks the photos.
-    s.state.setText('body', '');
-    await s.state.send();
-    expect(messages).toHaveLength(1);
-    expect(uploadsTried).toEqual([77, 77]);
-    expect(s.told.at(-1)).toBe('ส่งแล้ว');
-    expect(s.closed).toEqual(['sent']);
-  });
+      });
+      s.state.setText('body', 'x');
+      await s.state.pickPhotos('gallery');
+      await s.state.send();
+      expect([s.closed, s.state.postedNotice]).toEqual([[], sicSheetTexts.compose.messageWent(1, 'บันทึก')]);
+      const expiredTold = s.told.length;
+      s.state.setText('body', text);
+      await s.state.send();
+      expect([messages.length, uploadsTried]).toEqual([messagesSent, uploadedUnder]);
+      expect([s.told.slice(expiredTold), s.closed]).toEqual([told, closed]);
+    },
+  );
 
   it.each<[string, Partial<Client>, SicComposeResult | undefined]>([
     ['a sent message', {}, 'sent'],

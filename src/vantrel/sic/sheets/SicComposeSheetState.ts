@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
-import type { KeptFamily } from '../../common/keptWrites';
-import type { EarlierFate } from '../../common/settledWrite';
-import { withEarlier, type UnknownOutcomeUi } from '../../common/unknownOutcome';
+import { isSicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
+import type { KeptEntries, KeptOf } from '../../common/keptWrites';
+import type { PressRunner } from '../../common/pressRunner';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import {
   pickSicPhotos,
   sicPhotoTexts,
@@ -19,32 +19,31 @@ import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
 import {
   candidateUnits,
   composeProblem,
-  messageDraftOf,
   initialSelectedOrderId,
   pendingOrders,
   photoCapacity,
   sheetPhotoLimit,
 } from './sicComposeParts';
 import { sicComposeKind, type SicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
-import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
+import { composeSteps, earlierFoundTelling, foundTelling, type ComposeSending } from './sicComposeSend';
+import { SicComposeWrites, type SicComposeForm } from './sicComposeWrites';
+import { SicSheetPresence, type SicWriteSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
-import { sicComposeDraft, SicComposeWrites, type KeptSicCompose } from './sicComposeWrites';
-import { SicComposeKeeping } from './sicComposeKeeping';
 import { dueInHours, pickCustomDueTime, type DueTimePickers } from './composeDueTimes';
 
 const texts = sicSheetTexts.compose;
 
-export interface SicComposeSheetDeps extends SicSheetDeps<SicComposeResult>, DueTimePickers {
+type Family = VantrelKeptFamilies['sicCompose'];
+
+export interface SicComposeSheetDeps extends SicWriteSheetDeps<SicComposeResult>, DueTimePickers {
   readonly client: Pick<SicClient, 'sicMessage' | 'sicLookupUnits' | 'sicAttachmentUpload' | 'signIn'>;
   readonly photos: SicPhotoDevice;
   /** The entries not settled when their sheet closed, kept for the sign-in by incident and kind. */
-  readonly kept: KeptFamily<KeptSicCompose>;
-  /** An entry whose outcome is unknown: told, and asked before the same entry goes again. */
-  readonly unknownOutcome: UnknownOutcomeUi;
+  readonly kept: Family;
 }
 
 /** One entry of a thread: an order, forward, reply, acknowledgement, note, or photos for the draft. */
-export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
+export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> implements SicComposeForm {
   subject = '';
   search = '';
   body: string;
@@ -63,8 +62,6 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   photos: readonly SicPickedPhoto[] = [];
   sending = false;
   selectedOrderId: number | null;
-  /** What became of an earlier send of unknown outcome when the changed entry went as its own. */
-  earlierFate: EarlierFate | null = null;
   /** Only the newest search may show its results. */
   private searchCounter = 0;
   private readonly failures: VantrelFailurePath;
@@ -72,8 +69,10 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   private readonly writes: SicComposeWrites;
   /** The sheet was opened with an entry whose send was not settled: it is read back first. */
   private readonly reopened: boolean;
-  /** What is kept of the entry beyond the sheet, and how its sends' outcomes are told. */
-  private readonly keeping: SicComposeKeeping;
+  /** The kept entries of the sign-in the sheet opened under. */
+  private readonly kept: KeptEntries<KeptOf<Family>>;
+  /** The sheet's presses and what they tell, under the sign-in it opened under. */
+  private readonly runner: PressRunner;
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -92,20 +91,23 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         : [];
     this.searchOpen = look.recipients?.search === 'open';
     this.selectedOrderId = initialSelectedOrderId(detail, parentMessageId);
-    const entries = deps.kept.underSignIn();
-    const kept = entries.take(this.keptKey);
+    this.kept = deps.kept.underSignIn();
+    const kept = this.kept.take(this.keptKey);
     this.writes = kept?.writes ?? new SicComposeWrites();
     this.reopened = kept !== null;
-    if (kept) sicComposeDraft.restore(this, kept.draft);
-    this.keeping = new SicComposeKeeping({
-      kept: entries,
-      key: this.keptKey,
-      writes: this.writes,
-      unknownOutcome: deps.unknownOutcome,
-      failures: this.failures,
-      tell: (text) => this.tell(text),
-      setEarlier: (fate) => this.apply({ earlierFate: fate }),
-      draft: () => sicComposeDraft.of(this),
+    if (kept) deps.kept.form.restore(this, kept.draft);
+    this.runner = this.sheetRunner(deps, {
+      signIn: deps.client.signIn(),
+      operation: isSicMessageComposeKind(kind) ? 'sicMessage' : 'sicAttachmentUpload',
+      place: () => ({
+        detail,
+        opens: { sheet: 'compose', kind, parentMessageId: null },
+        where:
+          this.look.photos === 'content' ? sicSheetTexts.places.draftFiles : sicSheetTexts.places.timeline,
+        send: this.look.sendLabel(this.photos.length),
+      }),
+      carried: this.reopened,
+      settledAfterClose: () => this.settledAfterClose(),
     });
     makeObservable<this, 'apply'>(this, {
       subject: observable,
@@ -124,7 +126,6 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       photos: observable.ref,
       sending: observable,
       selectedOrderId: observable,
-      earlierFate: observable,
       capacity: computed,
       setText: action,
       toggleTo: action,
@@ -149,27 +150,50 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     if (this.reopened) void this.track(this.readBackKept());
   }
 
+  /**
+   * The sheet closes: its entry stays kept with its sends while one is not settled, while the draft
+   * it opened with has not gone, and while a message of it went whose photos are left.
+   */
   override dispose(): void {
     super.dispose();
-    this.keeping.keepUnsettled();
+    const { writes } = this;
+    if (this.runner.keepsDraft([writes.message, writes.upload]) || writes.posted !== null)
+      this.kept.keep(this.keptKey, { draft: this.deps.kept.form.of(this), writes });
   }
 
-  /** The sheet's line for its sends: one checked or of unknown outcome, or what became of an earlier one. */
+  /** The sheet's line for its sends: one checked or of unknown outcome, or what the last one told. */
   get writeNotice(): string | null {
-    return this.keeping.notice(this.earlierFate);
+    return this.runner.line(this.writes.pendingWrite);
+  }
+
+  /** The sheet's line once its message went and its photos did not: what is left, and what a press does. */
+  get postedNotice(): string | null {
+    if (this.writes.posted === null) return null;
+    return texts.messageWent(this.photos.length, this.look.sendLabel(this.photos.length));
+  }
+
+  /** A kept send being read back as the sheet opened: the sheet can be closed meanwhile. */
+  get checkingEarlier(): boolean {
+    return !this.sending && this.writes.running;
   }
 
   /**
-   * The kept entry read back before anything: a message found done is posted (its photos stay off
-   * it), photos found done are attached; either way the sheet then ends as after its send.
+   * The kept send of unknown outcome read back before anything, the sheet open meanwhile: found
+   * done, the sheet ends as after its send; not done, it stands ready to send; else still pending.
    */
-  private async readBackKept(): Promise<void> {
-    this.apply({ sending: true });
-    const verdict = await this.writes.settleKept();
-    if (!this.isShown()) return;
-    this.apply({ sending: false });
-    if (this.keeping.toldKept(verdict, this.photos.length, () => this.sentText()))
+  private readBackKept(): Promise<void> {
+    const done = () => {
+      this.writes.ended();
       this.finish(this.deps, 'sent');
+    };
+    return this.runner.readBack(this.writes.pendingWrite, foundTelling(this.pressed(), done));
+  }
+
+  /** The entry ended after the sheet closed: it is kept no longer, and the thread reloads. */
+  private settledAfterClose(): void {
+    this.writes.ended();
+    this.changed('sent');
+    this.kept.drop(this.keptKey);
   }
 
   /** The row of this sheet's kind. */
@@ -297,85 +321,59 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 
   /**
    * Sends the entry, then its photos under the new message; closes with what the thread must do.
-   * A message already posted by an earlier press is not posted again: only its photos are left.
+   * Once its message went, a press sends only its photos, under that message, unless its text
+   * changed: then it is a message of its own.
    */
   async send(orderNext = false): Promise<void> {
-    if (this.sending) return;
-    const problem = this.writes.posted === null ? this.validate() : null;
+    if (this.sending || this.checkingEarlier) return;
+    const onlyPhotos = this.writes.postedAs(this.entry()) !== null;
+    const problem = onlyPhotos ? null : this.validate();
     if (problem !== null) {
       this.tell(problem);
       return;
     }
     this.apply({ sending: true });
-    const { kind } = this;
-    await this.track(
-      isSicMessageComposeKind(kind) ? this.sendEntry(kind, orderNext) : this.sendDraftPhotos(),
-    );
-  }
-
-  private async sendDraftPhotos(): Promise<void> {
-    const { client } = this.deps;
-    const incidentId = this.detail.incidentId;
-    const signIn = client.signIn();
-    this.apply({ earlierFate: null });
-    try {
-      const caption = this.body;
-      const files = this.photos.map((photo) => ({ ...photo.upload, caption }));
-      const entry = { caption, files: files.map((file) => file.fileName) };
-      await this.writes.uploadPhotos(this.keeping.press(entry, signIn), (signIn) =>
-        client.sicAttachmentUpload(incidentId, files, null, signIn),
-      );
-      this.keeping.sent(withEarlier(this.sentText(), this.earlierFate), this.isShown());
+    const pressed = this.pressed();
+    const result = orderNext ? 'orderNext' : 'sent';
+    const { incidentId } = this.detail;
+    const foundDone = () => {
+      this.writes.ended();
       this.finish(this.deps, 'sent');
-    } catch (error) {
-      if (!this.keeping.failed(error, 'sicAttachmentUpload', this.isShown()))
-        await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
-    } finally {
-      if (this.isShown()) this.apply({ sending: false });
-    }
+    };
+    const end = await this.track(
+      this.runner.run(
+        (press) => this.noteStale(composeSteps(pressed)(press), isSicStaleActionError, 'sent'),
+        {
+          doneText: (text) => text,
+          done: () => this.finish(this.deps, result),
+          refused: (error, failure) =>
+            this.refused(this.deps, { error, failure, incidentId }, isSicStaleActionError, 'sent'),
+        },
+        foundTelling(pressed, foundDone),
+        earlierFoundTelling(pressed, foundDone),
+      ),
+    );
+    this.ended(end, 'sent');
+    if (this.isShown()) this.apply({ sending: false });
   }
 
-  private async sendEntry(kind: SicMessageComposeKind, orderNext: boolean): Promise<void> {
-    const { client } = this.deps;
-    const incidentId = this.detail.incidentId;
-    // The message and its photos go under the sign-in the press began in.
-    const signIn = client.signIn();
-    this.apply({ earlierFate: null });
-    try {
-      let posted = this.writes.posted;
-      if (posted === null) {
-        const draft = messageDraftOf(this, kind);
-        posted = await this.writes.postMessage(this.keeping.press(draft, signIn), (signIn) =>
-          client.sicMessage(draft, signIn),
-        );
-        this.changed('sent');
-      }
-      const { messageId } = posted;
-      let outcome = this.sentText();
-      if (this.photos.length > 0) {
-        if (messageId === null) outcome = texts.photosNoMessage;
-        else
-          try {
-            const files = this.photos.map((photo) => photo.upload);
-            const entry = { messageId, files: files.map((file) => file.fileName) };
-            await this.writes.uploadPhotos(this.keeping.press(entry, signIn), (signIn) =>
-              client.sicAttachmentUpload(incidentId, files, messageId, signIn),
-            );
-          } catch (error) {
-            // After the PIN the next press uploads only the photos.
-            const { kind, message } = this.failures.fail(error, 'sicAttachmentUpload');
-            if (kind === 'sessionExpired') return;
-            outcome = texts.photosFailed(message);
-          }
-      }
-      this.keeping.sent(withEarlier(outcome, this.earlierFate), this.isShown());
-      if (this.isShown()) this.finish(this.deps, orderNext ? 'orderNext' : 'sent');
-    } catch (error) {
-      if (!this.keeping.failed(error, 'sicMessage', this.isShown()))
-        await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
-    } finally {
-      if (this.isShown()) this.apply({ sending: false });
-    }
+  /** What makes the entry the one it is, as the sheet stands: its family's identity. */
+  private entry(): unknown {
+    const { form } = this.deps.kept;
+    return form.identity(form.of(this));
+  }
+
+  /** What a press takes of the sheet as it is pressed. */
+  private pressed(): ComposeSending {
+    return {
+      sheet: this,
+      writes: this.writes,
+      client: this.deps.client,
+      failures: this.failures,
+      entry: this.entry(),
+      sentText: this.sentText(),
+      messageWent: () => this.changed('sent'),
+    };
   }
 
   /** The order a reply answers. */
@@ -401,4 +399,4 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 }
 
 type ComposeField =
-  'searching' | 'searchResults' | 'searched' | 'dueTime' | 'duePreset' | 'photos' | 'sending' | 'earlierFate';
+  'searching' | 'searchResults' | 'searched' | 'dueTime' | 'duePreset' | 'photos' | 'sending';

@@ -60,7 +60,9 @@ export async function showSicSheet<R, S extends SicSheetPresence<R>>(
     navigator,
     (close) =>
       host(
-        () => (state = create(close)),
+        // One state however often it is asked for (a strict-mode render asks twice): the one that
+        // sends is the one whose outcome a close waits for, and only it takes a kept entry.
+        () => (state ??= create(close)),
         () => close(),
       ),
     { name },

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { PressRunner } from '../../common/pressRunner';
 import { SettledWrite } from '../../common/settledWrite';
-import { pendingLine, writePress } from '../../common/unknownOutcome';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
 import { formatThaiDate } from '../sicTexts';
@@ -54,6 +54,8 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   readonly rows: readonly Form1Row[];
   /** The submit's sends: one whose answer was lost is read back before it may go again. */
   private readonly submitWrite = new SettledWrite();
+  /** The submit's presses, under the sign-in the sheet opened under. */
+  private readonly runner: PressRunner;
 
   constructor(
     private readonly deps: SicSubmitSheetDeps,
@@ -61,12 +63,23 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   ) {
     super();
     this.rows = form1Checklist(detail);
+    this.runner = this.sheetRunner(deps, {
+      signIn: deps.client.signIn(),
+      operation: 'sicSubmit',
+      place: () => ({
+        detail,
+        opens: { sheet: 'submit' },
+        where: sicSheetTexts.places.status,
+        send: texts.button,
+      }),
+      settledAfterClose: () => this.changed(true),
+    });
     makeObservable(this, { submitting: observable });
   }
 
   /** The sheet's line for its submit: the earlier one being checked, or its outcome unknown. */
   get writeNotice(): string | null {
-    return pendingLine(this.submitWrite, texts.unknownPlace);
+    return this.runner.line(this.submitWrite);
   }
 
   get missing(): number {
@@ -80,18 +93,21 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   }
 
   private async sendDraft(): Promise<void> {
-    const { actionErrors, client, unknownOutcome } = this.deps;
-    try {
-      const press = writePress(this.detail.incidentId, unknownOutcome, client.signIn());
-      await this.submitWrite.send(press, (signIn) => client.sicSubmit(this.detail.incidentId, signIn));
-      actionErrors.notices.showTransientMessage(texts.done);
-      this.finish(this.deps, true);
-    } catch (error) {
-      if (this.toldUnknownOutcome(this.deps, error, true)) return;
-      // The platform found the draft incomplete or moved on: the thread reloads to show it.
-      await this.failed(this.deps, error, this.detail.incidentId, reloadsAfterSubmit, true);
-    } finally {
-      if (this.isShown()) runInAction(() => (this.submitting = false));
-    }
+    const { client } = this.deps;
+    const { incidentId } = this.detail;
+    const end = await this.runner.send(
+      this.submitWrite,
+      incidentId,
+      (signIn) => this.noteStale(client.sicSubmit(incidentId, signIn), reloadsAfterSubmit, true),
+      {
+        doneText: () => texts.done,
+        done: () => this.finish(this.deps, true),
+        // The platform found the draft incomplete or moved on: the thread reloads to show it.
+        refused: (error, failure) =>
+          this.refused(this.deps, { error, failure, incidentId }, reloadsAfterSubmit, true),
+      },
+    );
+    this.ended(end, true);
+    if (this.isShown()) runInAction(() => (this.submitting = false));
   }
 }

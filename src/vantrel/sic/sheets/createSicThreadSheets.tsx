@@ -3,7 +3,6 @@ import { openPhotoCapturePage } from '../../../app/camera/photo/PhotoCapturePage
 import { passDialogs } from '../../../app/ui/pickers/passDate/PassDateDialogs';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
-import { sicSheetTexts } from './sicSheetTexts';
 import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import type { SicClient } from '../SicClient';
@@ -11,14 +10,14 @@ import { openSicIncidentOnWeb, sicWebHosts, sicWebPageOffered } from '../sicWebL
 import type { SicComposeKindCode } from './sicComposeKinds';
 import type { SicComposeResult, SicThreadSheets } from '../thread/SicThreadState';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
-import { decisionPlace, SicApproveSheetState } from './SicApproveSheetState';
+import { SicApproveSheetState } from './SicApproveSheetState';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
 import { ApproveHost, ComposeHost, showSicSheet, SubmitHost, type Close } from './SicSheetHosts';
-import type { SicSheetDeps } from './sicSheetDeps';
+import type { SicWriteSheetDeps } from './sicSheetDeps';
 import { SicSubmitSheetState } from './SicSubmitSheetState';
 
-/** The failure handling and closing of one sheet over the app's services. */
-function sheetDeps<R>(services: AppServices, close: Close<R>): SicSheetDeps<R> {
+/** The failure handling, the unknown outcome's dialogs and the closing of one sheet over the app's services. */
+function sheetDeps<R>(services: AppServices, close: Close<R>): SicWriteSheetDeps<R> {
   const notices = createVantrelNotices(services);
   const { navigator, platform } = services;
   return {
@@ -38,6 +37,7 @@ function sheetDeps<R>(services: AppServices, close: Close<R>): SicSheetDeps<R> {
             ),
     },
     close,
+    unknownOutcomeAt: (place) => unknownOutcomeDialogs(navigator, place),
   };
 }
 
@@ -69,7 +69,6 @@ function composeDeps(
     pickTime: (initial) => passDialogs(navigator, now, new Date(now()), new Date(now())).pickTime(initial),
     photos: photoDevice(services),
     kept: services.keptDrafts.families.sicCompose,
-    unknownOutcome: unknownOutcomeDialogs(navigator, sicSheetTexts.unknownPlace),
   };
 }
 
@@ -89,31 +88,14 @@ export function createSicThreadSheets(services: AppServices, client: SicClient):
       (await showSicSheet<boolean, SicApproveSheetState>(
         navigator,
         'sicApproveSheet',
-        (close) =>
-          new SicApproveSheetState(
-            {
-              ...sheetDeps(services, close),
-              client,
-              unknownOutcome: unknownOutcomeDialogs(navigator, decisionPlace(approve)),
-            },
-            detail,
-            approve,
-          ),
+        (close) => new SicApproveSheetState({ ...sheetDeps(services, close), client }, detail, approve),
         (create, close) => <ApproveHost create={create} close={close} />,
       )) === true,
     submit: async (detail) =>
       (await showSicSheet<boolean, SicSubmitSheetState>(
         navigator,
         'sicSubmitSheet',
-        (close) =>
-          new SicSubmitSheetState(
-            {
-              ...sheetDeps(services, close),
-              client,
-              unknownOutcome: unknownOutcomeDialogs(navigator, sicSheetTexts.submit.unknownPlace),
-            },
-            detail,
-          ),
+        (close) => new SicSubmitSheetState({ ...sheetDeps(services, close), client }, detail),
         (create, close) => <SubmitHost create={create} close={close} />,
       )) === true,
   };

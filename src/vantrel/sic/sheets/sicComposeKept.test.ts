@@ -24,7 +24,7 @@ const note = (messageId: number, body: string) => ({
   fromOrgcode: 'BK1',
 });
 const posted = { body: { status: 'success', data: { messageId: 905 } } };
-const place = sicSheetTexts.unknownPlace;
+const place = { where: sicSheetTexts.places.timeline, press: '"บันทึก"' };
 
 /** The sheets of one incident over the platform, sharing one sign-in's kept drafts. */
 async function thread(answers: Record<string, PlatformAnswer | { inTurn: PlatformAnswer[] }> = {}) {
@@ -102,6 +102,11 @@ describe('a SIC sheet closed while its entry is sent', () => {
   it('its answer lost and not found out: kept and told; opened again it is read back, found, posted once', async () => {
     const { fixture, first, notes, open } = await closedWhileSending({ lost: 'timeout' }, failing);
     expect(first.unknownSeen).toEqual(['unknown']);
+    // The sheet is gone: the notice names the thread's button that opens it with the note kept.
+    expect(first.placesNamed.at(-1)).toEqual({
+      where: sicSheetTexts.places.timeline,
+      press: '"บันทึก" ใต้ปุ่ม ⋯ ของเธรด เพื่อเปิดรายการที่เก็บไว้ แล้วกด "บันทึก"',
+    });
     fixture.answer(sicEndpoints.detail.path, threadWith(note(901, 'ให้ตั้งจุดตรวจ')));
     const again = open();
     expect(again.state.body).toBe('ให้ตั้งจุดตรวจ');
@@ -124,7 +129,11 @@ describe('a SIC sheet closed while its entry is sent', () => {
     expect(first.told).toEqual(['ระบบปิดปรับปรุง']);
     fixture.answer(messagePath, posted);
     const again = open();
-    expect([again.state.body, again.state.writeNotice]).toEqual(['ให้ตั้งจุดตรวจ', null]);
+    // Opened with what was entered, which the sheet says is ready to send.
+    expect([again.state.body, again.state.writeNotice]).toEqual([
+      'ให้ตั้งจุดตรวจ',
+      unknownOutcomeTexts.readyAgain(place),
+    ]);
     await again.state.outcomeAfterClose();
     await again.state.send();
     expect(notes()).toHaveLength(2);

@@ -1,7 +1,7 @@
 // A compose sheet as its tests open it: a fixed clock, a phone that gives one JPEG, a client that
 // answers every send, the pickers choosing what a test gives.
 import { Blob as NodeBlob } from 'node:buffer';
-import type { KeptFamily } from '../../common/keptWrites';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
 import { keptDraftsForTests, lastingSignIn } from '../../testing/keptDraftsFake';
 import { written } from '../../writeReadBack';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
@@ -9,7 +9,6 @@ import { SicClient } from '../SicClient';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicComposeKindCode } from './sicComposeKinds';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
-import type { KeptSicCompose } from './sicComposeWrites';
 import { sheetDetail, sheetSurroundings, type SheetDetailFields } from './sicSheetFixture';
 
 /** 10:20:45 on 1 January 2026, Thai time. */
@@ -39,9 +38,11 @@ export function sheet(
     parent?: number | null;
     pickDate?: Date;
     photos?: SicPhotoDevice;
-    kept?: KeptFamily<KeptSicCompose>;
+    kept?: VantrelKeptFamilies['sicCompose'];
     /** How the officer answers whether to send an entry of unknown outcome again. */
     sendAgain?: boolean;
+    /** The sheet's surroundings as another test has them (its officer's notices and dialogs). */
+    around?: Pick<SicComposeSheetDeps, 'actionErrors' | 'close' | 'unknownOutcomeAt'>;
   } = {},
 ) {
   const around = sheetSurroundings<SicComposeResult>(options.sendAgain);
@@ -64,6 +65,7 @@ export function sheet(
       pickTime: () => Promise.resolve({ hour: 0, minute: 5 }),
       photos: options.photos ?? photoDevice(),
       kept: options.kept ?? keptDraftsForTests().families.sicCompose,
+      ...options.around,
     },
     sheetDetail(options.detail),
     kind,

@@ -1,104 +1,95 @@
-import type { SessionTicket } from '../../../gateway/GatewaySessions';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { SicPickedPhoto } from '../attachments/sicPhotoPicking';
 import type { SicUnit } from '../sicRecords';
-import { formDraft } from '../../common/formDraft';
-import { SettledWrite, type WritePress } from '../../common/settledWrite';
-import type { Written } from '../../writeReadBack';
+import { SettledWrite } from '../../common/settledWrite';
 
-/** What a compose sheet holds of its entry as the officer left it. */
+/**
+ * Everything a compose sheet holds of its entry as the officer left it, and what it loads or
+ * shows meanwhile: each member's role is declared with the sheet's family (`keptFamilies.ts`).
+ */
 export interface SicComposeForm {
   readonly subject: string;
+  readonly search: string;
   readonly body: string;
   readonly candidates: ReadonlyMap<string, SicUnit>;
   readonly toUnits: readonly string[];
   readonly ccUnits: readonly string[];
   readonly copyOpen: boolean;
   readonly searchOpen: boolean;
+  readonly searchResults: readonly SicUnit[];
+  readonly searched: boolean;
+  readonly searching: boolean;
   readonly dueTime: Date | null;
   readonly duePreset: number | null;
   readonly photos: readonly SicPickedPhoto[];
+  readonly sending: boolean;
   readonly selectedOrderId: number | null;
 }
 
-/** The sheet's draft: its values as the officer left them. */
-export const sicComposeDraft = formDraft<SicComposeForm>()({
-  subject: 'entry',
-  body: 'entry',
-  candidates: 'kept',
-  toUnits: 'entry',
-  ccUnits: 'entry',
-  copyOpen: 'kept',
-  searchOpen: 'kept',
-  dueTime: 'entry',
-  duePreset: 'kept',
-  photos: 'kept',
-  selectedOrderId: 'entry',
-});
-
-/** The message a sheet has put on the server, with the id its photos go under (null: none known). */
+/** A message the sheet has put on the server, whose entry has not ended yet (its photos are left). */
 export interface PostedMessage {
+  /** The id its own reply named, which its photos go under; null where the reply named none. */
   readonly messageId: number | null;
+  /** What it said (the family's identity of the entry), compared as JSON. */
+  readonly entry: string;
 }
 
-/** What reading back a kept entry's send found. */
-export type KeptSendVerdict = 'none' | 'unknown' | 'messagePosted' | 'photosAttached';
+const entryKey = (entry: unknown): string => JSON.stringify(entry);
+
+/** What an upload of photos is the same as: the message it goes under, and its files. */
+export const uploadEntry = (
+  messageId: number | null,
+  entry: unknown,
+  photos: readonly SicPickedPhoto[],
+): unknown => ({ messageId, entry, files: photos.map((photo) => photo.upload.fileName) });
 
 /**
- * A sheet's sends: the message, then its photos; one whose answer was lost is read back before it
- * may go again. Photos go only under an id the message's own reply named: a message a read-back
- * found is posted without one, and its photos stay with the officer.
+ * A sheet's sends: the message, then its photos; each one whose answer was lost is read back
+ * before it may go again. Once the message went, its photos are what is left of the entry: they go
+ * only under the id its own reply named, and a changed text is a message of its own.
  */
 export class SicComposeWrites {
-  private readonly messageWrite = new SettledWrite<number>();
-  private readonly uploadWrite = new SettledWrite();
+  readonly message = new SettledWrite<number>();
+  readonly upload = new SettledWrite();
   private postedMessage: PostedMessage | null = null;
 
+  constructor() {
+    makeObservable<SicComposeWrites, 'postedMessage'>(this, { postedMessage: observable.ref });
+  }
+
+  /** The message that went while the entry has not ended (its photos not attached yet). */
   get posted(): PostedMessage | null {
     return this.postedMessage;
   }
 
-  /** Whether a send runs or its outcome is still unknown: the entry is then kept beyond its sheet. */
-  get unsettled(): boolean {
-    return this.messageWrite.unsettled || this.uploadWrite.unsettled;
+  /** The message posted, if it says what `entry` says: then only its photos are left to send. */
+  postedAs(entry: unknown): PostedMessage | null {
+    const posted = this.postedMessage;
+    return posted !== null && posted.entry === entryKey(entry) ? posted : null;
   }
 
-  /** The send being checked or of unknown outcome, the message's first. */
-  get pendingWrite(): SettledWrite<unknown> | null {
-    if (this.messageWrite.outcomeUnknown) return this.messageWrite;
-    return this.uploadWrite.outcomeUnknown ? this.uploadWrite : null;
+  /** The message of `entry` went; its photos go under the id its reply named, if any. */
+  messagePosted(entry: unknown, messageId: number | null): PostedMessage {
+    const posted = { messageId, entry: entryKey(entry) };
+    runInAction(() => (this.postedMessage = posted));
+    return posted;
   }
 
-  async postMessage(
-    press: WritePress,
-    send: (signIn: SessionTicket) => Promise<Written<number | null, number>>,
-  ): Promise<PostedMessage> {
-    const posted = await this.messageWrite.send(press, send);
-    const message: PostedMessage = { messageId: 'sent' in posted ? posted.sent : null };
-    this.postedMessage = message;
-    return message;
+  /** The entry has ended (sent whole, or told what of it did not go): nothing of it is left. */
+  ended(): void {
+    runInAction(() => (this.postedMessage = null));
   }
 
-  async uploadPhotos(
-    press: WritePress,
-    send: (signIn: SessionTicket) => Promise<Written<unknown, undefined>>,
-  ): Promise<void> {
-    await this.uploadWrite.send(press, send);
+  /**
+   * The write whose outcome is unknown, the message's first (the sheet's line, and what a sheet
+   * opened again reads back); with none, the message's.
+   */
+  get pendingWrite(): SettledWrite<unknown> {
+    return this.upload.outcomeUnknown && !this.message.outcomeUnknown ? this.upload : this.message;
   }
 
-  /** Reads back the send whose outcome is unknown, sending nothing (its sheet opened again). */
-  async settleKept(): Promise<KeptSendVerdict> {
-    const message = this.messageWrite.outcomeUnknown;
-    const verdict = await (message ? this.messageWrite : this.uploadWrite).settle();
-    if (verdict === null) return 'none';
-    if (verdict.outcome !== 'done') return verdict.outcome === 'unknown' ? 'unknown' : 'none';
-    if (!message) return 'photosAttached';
-    this.postedMessage = { messageId: null };
-    return 'messagePosted';
+  /** A send or a read-back of either runs. */
+  get running(): boolean {
+    return this.message.running || this.upload.running;
   }
-}
-
-/** An entry whose send was not settled when its sheet closed: its draft and its sends, by incident and kind. */
-export interface KeptSicCompose {
-  readonly draft: ReturnType<typeof sicComposeDraft.of>;
-  readonly writes: SicComposeWrites;
 }

@@ -1,6 +1,11 @@
-import { toldUnknown, type UnknownOutcomeUi } from '../../common/unknownOutcome';
-import { handleSicActionError, type SicActionErrorDeps } from '../sicActionErrors';
+import type { SessionTicket } from '../../../gateway/GatewaySessions';
+import { PressRunner, type PressEnd } from '../../common/pressRunner';
+import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { VantrelFailure } from '../../common/vantrelFailurePath';
+import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
+import { tellSicRefusal, type SicActionErrorDeps } from '../sicActionErrors';
 import { sicFailurePath } from '../sicErrors';
+import { sicSheetPlace, type SicSheetPlace } from './sicSheetPlaces';
 
 /** What every SIC action sheet acts through: the failure handling and its own closing. */
 export interface SicSheetDeps<R> {
@@ -9,9 +14,22 @@ export interface SicSheetDeps<R> {
   readonly close: (result: R) => void;
 }
 
-/** A sheet whose one send can lose its answer: told in its own words, and asked before it goes again. */
+/** A sheet whose sends can lose their answer: told in its own words, and asked before one goes again. */
 export interface SicWriteSheetDeps<R> extends SicSheetDeps<R> {
-  readonly unknownOutcome: UnknownOutcomeUi;
+  /** The unknown outcome's notice and question, naming `place` (the sheet's, as it stands then). */
+  readonly unknownOutcomeAt: (place: UnknownOutcomePlace) => UnknownOutcomeUi;
+}
+
+/** How a sheet's runner is made: what it logs its presses as, and what its place is made of. */
+export interface SicSheetRunning {
+  readonly signIn: SessionTicket;
+  readonly operation: string;
+  /** The sheet's place as it reads now (its send button's label can change). */
+  readonly place: () => Omit<SicSheetPlace, 'kept'>;
+  /** The entry done after the sheet closed (sent, or found stored): what the sheet does then. */
+  readonly settledAfterClose: () => void;
+  /** The sheet's entry is kept beyond it while not settled: whether it opened with a kept one. */
+  readonly carried?: boolean;
 }
 
 /**
@@ -46,7 +64,7 @@ export class SicSheetPresence<R> {
   }
 
   /** Runs a send; a sheet closed meanwhile waits for it in `outcomeAfterClose`. */
-  protected track(send: Promise<void>): Promise<void> {
+  protected track<T>(send: Promise<T>): Promise<T> {
     this.running = send;
     return send;
   }
@@ -63,35 +81,63 @@ export class SicSheetPresence<R> {
   }
 
   /**
-   * A send whose outcome is unknown, told as such (after a close too: the notice says where to look);
-   * the thread reloads with `result` once the sheet closes, to show where the incident stands.
-   * False for any other failure.
+   * The sheet's presses and what they tell, under the sign-in it opened under, in the SIC words:
+   * its place said as the sheet stands when it is told (open, or closed).
    */
-  protected toldUnknownOutcome(deps: SicWriteSheetDeps<R>, error: unknown, result: R): boolean {
-    const fail = (failed: unknown) => sicFailurePath(deps.actionErrors.notices).fail(failed, 'sicAction');
-    const unknown = toldUnknown(error, fail, deps.unknownOutcome);
-    if (unknown) this.changed(result);
-    return unknown;
+  protected sheetRunner(deps: SicWriteSheetDeps<R>, running: SicSheetRunning): PressRunner {
+    const { carried } = running;
+    const place = () => sicSheetPlace({ ...running.place(), kept: carried !== undefined }, this.isShown());
+    return new PressRunner({
+      signIn: running.signIn,
+      get place() {
+        return place();
+      },
+      unknownOutcome: {
+        tellUnknown: () => deps.unknownOutcomeAt(place()).tellUnknown(),
+        askSendAgain: () => deps.unknownOutcomeAt(place()).askSendAgain(),
+      },
+      failures: sicFailurePath(deps.actionErrors.notices),
+      notices: deps.actionErrors.notices,
+      operation: running.operation,
+      isShown: () => this.isShown(),
+      carried,
+      settledAfterClose: running.settledAfterClose,
+    });
   }
 
   /**
-   * A refused send: while the sheet is shown, the session handling, the web-only offer or a short
-   * message, and then, when the thread must show the incident anew, the sheet closes with `result`;
-   * after the close, its message.
+   * A send that may have changed the incident (its outcome unknown): the thread reloads once the
+   * sheet closes, to show where the incident stands.
    */
-  protected async failed(
+  protected ended(end: PressEnd, result: R): void {
+    if (end === 'unknown' || end === 'declined') this.changed(result);
+  }
+
+  /**
+   * A send whose refusal says the incident moved on (`reload`): the thread reloads with `result`,
+   * even when the refusal comes after the sheet closed.
+   */
+  protected async noteStale<T>(send: Promise<T>, reload: (error: unknown) => boolean, result: R): Promise<T> {
+    try {
+      return await send;
+    } catch (error) {
+      if (reload(error)) this.changed(result);
+      throw error;
+    }
+  }
+
+  /**
+   * A refusal while the sheet is shown: the web-only offer or a short message, and then, when the
+   * thread must show the incident anew, the sheet closes with `result`.
+   */
+  protected async refused(
     deps: SicSheetDeps<R>,
-    error: unknown,
-    incidentId: number,
+    refusal: { readonly error: unknown; readonly failure: VantrelFailure; readonly incidentId: number },
     reload: (error: unknown) => boolean,
     result: R,
   ): Promise<void> {
-    if (reload(error)) this.changed(result);
-    if (!this.shown) {
-      sicFailurePath(deps.actionErrors.notices).toast(error, 'sicAction');
-      return;
-    }
-    await handleSicActionError({ ...deps.actionErrors, isShown: () => this.shown }, error, incidentId);
+    const { error, failure, incidentId } = refusal;
+    await tellSicRefusal({ ...deps.actionErrors, isShown: () => this.shown }, error, failure, incidentId);
     if (reload(error) && this.isShown()) deps.close(result);
   }
 }

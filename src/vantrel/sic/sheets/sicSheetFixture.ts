@@ -1,5 +1,6 @@
 import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
 import { unknownOutcomeFake } from '../../testing/keptDraftsFake';
 import { SicIncidentDetail } from '../thread/sicThreadRecords';
 
@@ -25,12 +26,14 @@ export const sheetDetail = (extra: SheetDetailFields = {}): SicIncidentDetail =>
 
 /**
  * A sheet's surroundings: the messages it showed, what it closed with, the session handling, and
- * the unknown outcome's notice and question as they came (`unknownSeen`), answered with `sendAgain`.
+ * the unknown outcome's notice and question as they came (`unknownSeen`, each naming the place
+ * in `placesNamed`), answered with `sendAgain`.
  */
 export function sheetSurroundings<R>(sendAgain = false) {
   const told: string[] = [];
   const unknown = unknownOutcomeFake(sendAgain);
   const closed: R[] = [];
+  const placesNamed: UnknownOutcomePlace[] = [];
   const expiry = sessionExpiryFake();
   const navigator = new AppNavigator();
   void navigator.push(pageRoute(() => null, { name: 'sheet' }));
@@ -39,6 +42,7 @@ export function sheetSurroundings<R>(sendAgain = false) {
     closed,
     expiry,
     unknownSeen: unknown.seen,
+    placesNamed,
     deps: {
       actionErrors: {
         notices: { showTransientMessage: (text: string) => told.push(text), sessionExpiry: expiry.service },
@@ -46,7 +50,10 @@ export function sheetSurroundings<R>(sendAgain = false) {
         openOnWeb: () => Promise.resolve(),
       },
       close: (result: R) => closed.push(result),
-      unknownOutcome: unknown.ui,
+      unknownOutcomeAt: (place: UnknownOutcomePlace) => {
+        placesNamed.push(place);
+        return unknown.ui;
+      },
     },
   };
 }

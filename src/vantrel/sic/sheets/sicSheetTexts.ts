@@ -1,12 +1,29 @@
-/** Where a decision or a submit shows once it went: the incident's status in its thread. */
-const statusWhere = 'สถานะของเหตุนี้ในเธรด';
+import { sicThreadTexts } from '../thread/sicThreadTexts';
+
+const [, timelineTab, filesTab] = sicThreadTexts.tabs;
 
 /** The SIC action sheets' own texts. */
 export const sicSheetTexts = {
   close: 'ปิด',
   sending: 'กำลังส่ง...',
-  /** Where a sent entry shows, for a send whose outcome is unknown. */
-  unknownPlace: { where: 'เธรดของเหตุนี้', press: 'ปุ่มส่ง' },
+  /**
+   * Where an entry of unknown outcome shows once it went, and the buttons that send it: the
+   * sheet's own while it is open; once it closed, the thread's button that opens it again first.
+   */
+  places: {
+    /** A message, in the thread's timeline. */
+    timeline: `แท็บ "${timelineTab}" ของเธรดเหตุนี้`,
+    /** Photos for the draft, among the thread's files. */
+    draftFiles: `แท็บ "${filesTab}" ของเธรดเหตุนี้`,
+    /** A decision or a submit: the incident's status. */
+    status: 'สถานะของเหตุนี้ในเธรด',
+    button: (label: string) => `"${label}"`,
+    threadButton: (label: string, inMenu: boolean) =>
+      inMenu ? `"${label}" ใต้ปุ่ม ⋯ ของเธรด` : `"${label}" ของเธรด`,
+    /** The thread's button, then the sheet's: its entry kept, the sheet opens with it. */
+    reopenKept: (thread: string, send: string) => `${thread} เพื่อเปิดรายการที่เก็บไว้ แล้วกด "${send}"`,
+    reopen: (thread: string, send: string) => `${thread} แล้วกด "${send}"`,
+  },
   approve: {
     titleApprove: 'อนุมัติและส่งหน่วยเหนือ',
     titleReturn: 'ส่งกลับแก้',
@@ -31,11 +48,6 @@ export const sicSheetTexts = {
     reasonRequired: 'กรุณาระบุเหตุผลที่ส่งกลับ',
     approved: (names: string) => `อนุมัติแล้ว · ส่งถึง ${names}`,
     returned: 'ส่งกลับแก้แล้ว',
-    /** Where a decision of unknown outcome shows, by its button. */
-    unknownPlace: {
-      approve: { where: statusWhere, press: '"อนุมัติและส่ง"' },
-      return: { where: statusWhere, press: '"ส่งกลับแก้"' },
-    },
   },
   submit: {
     title: 'ส่งขออนุมัติ',
@@ -51,8 +63,6 @@ export const sicSheetTexts = {
     chainHeader: 'หลัง ผกก. อนุมัติ จะส่งถึง',
     button: 'ส่งให้ ผกก. อนุมัติ',
     done: 'ส่งขออนุมัติแล้ว · แจ้ง ผกก.',
-    /** Where a submit of unknown outcome shows. */
-    unknownPlace: { where: statusWhere, press: '"ส่งให้ ผกก. อนุมัติ"' },
   },
   compose: {
     forwardBody: 'ส่งต่อเพื่อทราบและประสาน',
@@ -97,6 +107,14 @@ export const sicSheetTexts = {
     sent: 'ส่งแล้ว',
     photosNoMessage: 'ส่งแล้ว แต่แนบรูปไม่ได้ — แนบเพิ่มบนเว็บ',
     photosFailed: (reason: string) => `ส่งแล้ว แต่แนบรูปไม่สำเร็จ: ${reason}`,
+    /** The sheet's line once its message went and its photos did not: what a press does now. */
+    messageWent: (photos: number, send: string) =>
+      photos === 0
+        ? 'ข้อความนี้ส่งแล้ว'
+        : `ข้อความนี้ส่งแล้ว แต่ยังไม่ได้แนบรูป ${photos} รูป — กด "${send}" เพื่อแนบรูปกับข้อความนี้ หากแก้ข้อความ จะส่งเป็นข้อความใหม่`,
+    /** After the send's own text, of a changed text sent once the earlier message had gone. */
+    earlierWent: 'ข้อความก่อนหน้าส่งไปแล้ว',
+    earlierWentBare: 'ข้อความก่อนหน้าส่งไปแล้วโดยไม่มีรูปแนบ',
     photosHeader: 'รูปภาพ',
     photosCount: (n: number, limit: number) => `${n}/${limit}`,
     photosFull: 'ครบ 20 ไฟล์แล้ว',

@@ -55,3 +55,25 @@ export function sicThreadActions(detail: SicIncidentDetail): SicThreadAction[] {
     .filter((row) => detail.allowedActions.has(row.allowed) && (row.when?.(detail) ?? true))
     .map((row) => row.action);
 }
+
+const sameSheet = (a: SicThreadSheet, b: SicThreadSheet): boolean => {
+  if (a.sheet === 'compose' && b.sheet === 'compose') return a.kind === b.kind;
+  if (a.sheet === 'approve' && b.sheet === 'approve') return a.approve === b.approve;
+  return a.sheet === b.sheet;
+};
+
+/** The thread's button that opens a sheet: its label, and whether it sits in the "⋯" menu now. */
+export interface SicThreadButton {
+  readonly label: string;
+  readonly inMenu: boolean;
+}
+
+/**
+ * The button of the thread that opens `sheet` again, as the bar lays out the incident's actions:
+ * the first two on the bar, the others under "⋯" (an action not offered now counts as on the bar).
+ */
+export function sicThreadButton(detail: SicIncidentDetail, sheet: SicThreadSheet): SicThreadButton {
+  const row = actionRows.find((candidate) => sameSheet(candidate.action.opens, sheet));
+  const offered = sicThreadActions(detail).findIndex((action) => sameSheet(action.opens, sheet));
+  return { label: row?.action.label ?? '', inMenu: offered >= 2 };
+}

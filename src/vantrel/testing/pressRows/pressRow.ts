@@ -88,6 +88,8 @@ export interface PressScreen {
   readonly entered: () => string;
   /** Whether the screen can be left by the back action now. */
   readonly leavable: () => boolean;
+  /** A press of several steps: its line of what is left once its first write went. */
+  readonly stepsLeft?: () => string | null;
 }
 
 /** The platform's read of what the press's write changes, as it shows no such entry or this one. */
@@ -95,6 +97,26 @@ export interface ReadBackReads {
   readonly path: string;
   readonly without: PlatformAnswer;
   readonly with: PlatformAnswer;
+}
+
+/**
+ * A message posted, then its photos in a write of their own: the platform as the photos' upload
+ * and its read-back meet it, and what the screen tells of what is left once the message went.
+ */
+export interface PhotoSteps {
+  readonly uploads: string;
+  readonly done: PlatformAnswer;
+  /** The thread read back, showing the posted message without its photos, and with them. */
+  readonly without: PlatformAnswer;
+  readonly with: PlatformAnswer;
+  /** The id the message's own reply names, and a second message's answer and id. */
+  readonly postedId: number;
+  readonly again: PlatformAnswer;
+  readonly againId: number;
+  /** The screen's line once the message went and its photos did not. */
+  readonly left: string;
+  /** The toast of a changed text sent once the earlier message had gone without its photos. */
+  readonly changedText: string;
 }
 
 /** One press: its screen's platform, its write, what it says of each end. */
@@ -123,6 +145,13 @@ export interface PressRow {
   /** What the screen tells of each: the entry done, and the refusal. */
   readonly doneText: string;
   readonly refusedText: string;
+  /**
+   * What it tells where a read-back finds the entry stored, where that differs from its words of
+   * an entry sent (pressed again: the earlier send found saved; on its own: `doneText`).
+   */
+  readonly found?: string;
+  /** Its write is a message whose photos go after it. */
+  readonly photos?: PhotoSteps;
   readonly place: UnknownOutcomePlace;
   /** What the officer enters ('' for a screen without a form), and what he changes it to. */
   readonly typed: string;

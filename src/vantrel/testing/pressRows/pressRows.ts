@@ -5,6 +5,8 @@ import { planCheckoutPress } from './planCheckoutPress';
 import type { PressRow } from './pressRow';
 import { shiftEndPress } from './shiftEndPress';
 import { shiftStartPress } from './shiftStartPress';
+import { sicNotePress, sicOrderPhotoPress } from './sicComposePress';
+import { sicApprovePress, sicReturnPress, sicSubmitPress } from './sicDecisionPress';
 
 /** Every press whose write can lose its answer, one row each: `pressRoads.test.ts` walks them all. */
 export const pressRows: readonly PressRow[] = [
@@ -15,4 +17,9 @@ export const pressRows: readonly PressRow[] = [
   pointInspectionPress,
   placeInspectionPress,
   planCheckoutPress,
+  sicNotePress,
+  sicOrderPhotoPress,
+  sicApprovePress,
+  sicReturnPress,
+  sicSubmitPress,
 ];

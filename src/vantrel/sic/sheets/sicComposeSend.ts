@@ -1,0 +1,130 @@
+import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
+import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
+import type { DoneTelling, Press } from '../../common/pressRunner';
+import { isReadBackRefusal } from '../../common/settledWrite';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import { unknownOutcomeTexts } from '../../common/vantrelTexts';
+import { isUnsettledWrite } from '../../writeReadBack';
+import type { SicPickedPhoto } from '../attachments/sicPhotoPicking';
+import type { SicClient } from '../SicClient';
+import { messageDraftOf, type ComposedEntry } from './sicComposeParts';
+import { uploadEntry, type SicComposeWrites } from './sicComposeWrites';
+import { sicSheetTexts } from './sicSheetTexts';
+
+const texts = sicSheetTexts.compose;
+
+/** What a press of the compose sheet takes of it, as it stands when pressed. */
+export interface ComposeSending {
+  readonly sheet: Omit<ComposedEntry, 'photos'> & { readonly photos: readonly SicPickedPhoto[] };
+  readonly writes: SicComposeWrites;
+  readonly client: Pick<SicClient, 'sicMessage' | 'sicAttachmentUpload'>;
+  readonly failures: VantrelFailurePath;
+  /** What makes the entry the one it is (its family's identity). */
+  readonly entry: unknown;
+  /** The toast of the entry sent whole. */
+  readonly sentText: string;
+  /** The message went: the thread reloads, even once the sheet is gone. */
+  readonly messageWent: () => void;
+}
+
+const withNote = (text: string, note: string | null): string => (note === null ? text : `${text} — ${note}`);
+
+/**
+ * The steps of one press: the message, unless the one that went says what the sheet says now,
+ * then its photos under the id its own reply named; the entry's toast once it has ended (sent
+ * whole, or its photos told as not attached).
+ */
+export function composeSteps(sending: ComposeSending): (press: Press) => Promise<string> {
+  return async (press) => {
+    const { kind } = sending.sheet;
+    const text = isSicMessageComposeKind(kind)
+      ? await sendMessage(sending, kind, press)
+      : await sendDraftPhotos(sending, press);
+    sending.writes.ended();
+    return text;
+  };
+}
+
+async function sendDraftPhotos({ sheet, writes, client, entry, sentText }: ComposeSending, press: Press) {
+  const caption = sheet.body;
+  const files = sheet.photos.map((photo) => ({ ...photo.upload, caption }));
+  const uploaded = await press.write(writes.upload, uploadEntry(null, entry, sheet.photos), (signIn) =>
+    client.sicAttachmentUpload(sheet.detail.incidentId, files, null, signIn),
+  );
+  return 'earlierDone' in uploaded ? unknownOutcomeTexts.earlierDone : sentText;
+}
+
+/** A changed text sent once an earlier message had gone: what the toast says of that one. */
+function earlierMessage(writes: SicComposeWrites, photos: number): string | null {
+  if (writes.posted === null) return null;
+  if (photos === 0) return unknownOutcomeTexts.earlier.done;
+  // Its photos' upload still unknown: what became of it is told after this.
+  return writes.upload.outcomeUnknown ? texts.earlierWent : texts.earlierWentBare;
+}
+
+async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind, press: Press) {
+  const { sheet, writes, client, entry, sentText } = sending;
+  const { photos } = sheet;
+  let posted = writes.postedAs(entry);
+  let note: string | null = null;
+  if (posted === null) {
+    note = earlierMessage(writes, photos.length);
+    const draft = messageDraftOf(sheet, kind);
+    const result = await press.write(writes.message, entry, (signIn) => client.sicMessage(draft, signIn));
+    // Photos go only under the id the message's own reply named, never one a read-back found.
+    posted = writes.messagePosted(entry, 'sent' in result ? result.sent : null);
+    sending.messageWent();
+    if ('earlierDone' in result && photos.length === 0)
+      return withNote(unknownOutcomeTexts.earlierDone, note);
+  }
+  const { messageId } = posted;
+  if (photos.length === 0) return withNote(sentText, note);
+  if (messageId === null) return withNote(texts.photosNoMessage, note);
+  const files = photos.map((photo) => photo.upload);
+  try {
+    const uploaded = await press.write(writes.upload, uploadEntry(messageId, null, photos), (signIn) =>
+      client.sicAttachmentUpload(sheet.detail.incidentId, files, messageId, signIn),
+    );
+    return withNote('earlierDone' in uploaded ? unknownOutcomeTexts.earlierDone : sentText, note);
+  } catch (error) {
+    if (!failedPlainly(sending, press, error)) throw error;
+    const { message } = sending.failures.fail(error, 'sicAttachmentUpload', { ownRateLimitNotice: true });
+    return withNote(texts.photosFailed(message), note);
+  }
+}
+
+/**
+ * An upload refused or failed with nothing of it left unknown: the message went, and its photos
+ * are told as not attached. Its outcome unknown, its sign-in expired or ended, or an earlier upload
+ * of it still unknown, the press ends as the runner tells it, the photos still left to send.
+ */
+const failedPlainly = ({ writes, failures }: ComposeSending, press: Press, error: unknown): boolean =>
+  !press.ended &&
+  !isUnsettledWrite(error) &&
+  !isReadBackRefusal(error) &&
+  !isSessionEndedFailure(error) &&
+  !writes.upload.outcomeUnknown &&
+  failures.outcomeOf(error).kind !== 'sessionExpired';
+
+/**
+ * A send found done by a read-back (its sheet opened again, or after the PIN lock a read of it
+ * met): photos found attached end the entry sent; a message found posted (a read-back finds its
+ * id) ends it too, its photos not attached, as no reply of its own named its id.
+ */
+export const foundTelling = (sending: ComposeSending, done: () => void): DoneTelling<unknown> => ({
+  doneText: (found) =>
+    typeof found === 'number' && sending.sheet.photos.length > 0 ? texts.photosNoMessage : sending.sentText,
+  done,
+});
+
+/**
+ * The same, where the write read back after the PIN lock was the same entry's earlier send: nothing
+ * went twice, and the officer is told so as after any press that found its entry stored.
+ */
+export const earlierFoundTelling = (sending: ComposeSending, done: () => void): DoneTelling<unknown> => ({
+  doneText: (found) =>
+    typeof found === 'number' && sending.sheet.photos.length > 0
+      ? texts.photosNoMessage
+      : unknownOutcomeTexts.earlierDone,
+  done,
+});
