@@ -228,11 +228,11 @@ describe('after a lost answer, another entry', () => {
     },
   );
 
-  it.each(askingRows)(
+  it.each(askingRows.filter(([, row]) => row.fixes))(
     '%s: a new position fix is the same entry: asked before it goes again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
-      if (screen.newFix === undefined) return;
+      if (screen.newFix === undefined) throw new Error(`${row.press} fixes a position but gives no new fix`);
       phone.answer(row.readBack.path, failing);
       await screen.newFix();
       await screen.press();

@@ -27,6 +27,11 @@ export interface UnknownOutcomePlace {
   readonly where: string | null;
   /** The send button as read after "กด" (its label in quotes). */
   readonly press: string;
+  /**
+   * False where the same entry pressed again goes without the question: the platform refuses a
+   * second one in words that say the first went (a shift already closed, a point not checked in).
+   */
+  readonly asksBeforeResend?: false;
 }
 
 /** " — ตรวจสอบได้ที่…", where the officer has a place to look now. */
@@ -38,7 +43,8 @@ export const unknownOutcomeTexts = {
   title: 'ยังไม่ทราบผลการส่ง',
   message: (place: UnknownOutcomePlace) =>
     `ส่งไปแล้วแต่ไม่ได้รับคำตอบ รายการนี้อาจบันทึกไว้แล้ว${lookAt(place)}\n` +
-    `กด ${place.press} อีกครั้ง ระบบจะตรวจสอบให้ก่อน ถ้ายังไม่ทราบผลจะถามก่อนส่งซ้ำ`,
+    `กด ${place.press} อีกครั้ง ระบบจะตรวจสอบให้ก่อน` +
+    (place.asksBeforeResend === false ? '' : ' ถ้ายังไม่ทราบผลจะถามก่อนส่งซ้ำ'),
   askTitle: 'ส่งรายการนี้ซ้ำหรือไม่',
   ask: (place: UnknownOutcomePlace) =>
     `ยังตรวจสอบไม่ได้ว่ารายการที่ส่งไปก่อนหน้าบันทึกแล้วหรือไม่` +

@@ -8,7 +8,7 @@ export const inspectionTexts = {
   /** Where a saved inspection shows now (the current shift's counts), for a save whose outcome is unknown. */
   unknownPlace: { where: 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน', press: '"บันทึกการตรวจ"' },
   /** Where a closed control point shows, for a close whose outcome is unknown. */
-  closeUnknownPlace: { where: 'สถานะของจุดในหน้าแผนปฏิบัติ', press: '"ปิดจุดควบคุม"' },
+  closeUnknownPlace: { where: 'สถานะของจุดในหน้าแผนปฏิบัติ', press: '"ปิดจุดควบคุม"', asksBeforeResend: false },
   gpsFailed: 'จับพิกัดไม่ได้: ',
   photo: {
     empty: (name: string) => `รูป ${name} ไม่มีข้อมูล — ลองรูปอื่น`,

@@ -18,6 +18,7 @@ const typed = 'เรียกตรวจรถ กข 1234';
 /** A traffic stop: saved with its text where the phone was first. */
 export const fieldActivityPress: PressRow = {
   press: 'the field activity',
+  fixes: true,
   family: 'fieldActivity',
   platform: {
     [path('shiftActive')]: success(openShift),

@@ -80,6 +80,7 @@ const scanStored = (place: string | null) => ({
 
 const inspectionRow = (press: string, at: (where: Where) => Opening, stored: object): PressRow => ({
   press,
+  fixes: true,
   family: 'inspection',
   platform: {},
   writes: path('checkpointScan'),

@@ -20,6 +20,7 @@ const boxes = [
 /** A tap on the red box by the temple, where the list fixed the phone first. */
 export const nearbyCheckInPress: PressRow = {
   press: 'the nearby check-in',
+  fixes: true,
   family: 'checkIn',
   platform: { [path('checkpoints')]: success(boxes), [path('shiftActive')]: success(openShift) },
   writes: path('checkpointScan'),

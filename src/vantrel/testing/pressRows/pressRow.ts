@@ -78,7 +78,7 @@ export interface PressScreen {
   readonly fill: () => Promise<void>;
   /** The officer makes the entry another one (another stop, another note). */
   readonly change: () => Promise<void>;
-  /** The phone fixes its position anew; absent where the screen takes none. */
+  /** The phone fixes its position anew (on a row that `fixes` one). */
   readonly newFix?: () => Promise<void>;
   readonly press: () => Promise<unknown>;
   readonly dispose: () => void;
@@ -122,6 +122,8 @@ export interface PhotoSteps {
 /** One press: its screen's platform, its write, what it says of each end. */
 export interface PressRow {
   readonly press: string;
+  /** The screen fixes the phone's position before it sends: its screen gives `newFix`. */
+  readonly fixes?: true;
   /**
    * The family of kept drafts its entry is kept in; none for a press whose screen keeps nothing
    * beyond itself (it opens anew with what the platform shows): the roads of a kept entry skip it.
