@@ -5,6 +5,7 @@ import { unknownOutcomeTexts } from './common/vantrelTexts';
 import { keptScreens, type KeptScreenRow, type Phone, type Where } from './testing/keptScreenCases';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { keptFamilies } from './keptFamilies';
+import { pressRows } from './testing/pressRows/pressRows';
 
 const rows = keptScreens.map((row) => [row.screen, row] as const);
 
@@ -124,6 +125,7 @@ describe('an entry of unknown outcome, its screen left', () => {
   );
 });
 
-it('every family of kept drafts has its screen in the table', () => {
-  expect(keptScreens.map((row) => row.family).sort()).toEqual(Object.keys(keptFamilies).sort());
+it('every family of kept drafts has its screen in the table (or its press in the table of presses)', () => {
+  const covered = new Set([...keptScreens, ...pressRows].map((row) => row.family));
+  expect([...covered].sort()).toEqual(Object.keys(keptFamilies).sort());
 });

@@ -14,9 +14,13 @@ import {
   type PressRow,
   type Where,
 } from './testing/pressRows/pressRow';
-import { vantrelFixture, type PlatformAnswer } from './testing/vantrelFixture';
+import { vantrelFixture, type PathAnswers, type PlatformAnswer } from './testing/vantrelFixture';
 
 const rows = pressRows.map((row) => [row.press, row] as const);
+/** The rows whose same entry, while unknown, goes again only once the officer chooses to. */
+const asking = rows.filter(([, row]) => row.alreadyStored === undefined);
+/** The rows whose same entry, while unknown, goes again unasked: a refusal of it says it is stored. */
+const unasked = rows.filter(([, row]) => row.alreadyStored !== undefined);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
 /** An expired sign-in told, and the PIN lock it opened. */
@@ -31,6 +35,11 @@ async function phoneFor(row: PressRow) {
   });
   return { phone, officer: officerAt() };
 }
+
+/** The row's read showing no such entry to the reads its press makes before the write, then failing. */
+const beforeThenFailing = (row: PressRow): PathAnswers => ({
+  inTurn: [...Array<PlatformAnswer>(row.readsBefore ?? 1).fill(row.readBack.without), failing],
+});
 
 const writesSent = (phone: Phone, row: PressRow) =>
   phone.sent.filter((sent) => sent.path === row.writes).length;
@@ -51,7 +60,7 @@ async function leftUnknown(row: PressRow) {
   const screen = await opened(row, phone, officer);
   await screen.fill();
   phone.answer(row.writes, { lost: 'timeout' });
-  phone.answer(row.readBack.path, { inTurn: [row.readBack.without, failing] });
+  phone.answer(row.readBack.path, beforeThenFailing(row));
   await screen.press();
   expect([officer.told, screen.notice()]).toEqual([[told.unknown], texts.pending(row.place)]);
   officer.told.length = 0;
@@ -89,7 +98,7 @@ describe('after a lost answer, the same entry pressed again', () => {
     expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row), 2]);
   });
 
-  it.each(rows)(
+  it.each(asking)(
     '%s: still unknown, asked; declined, nothing goes and it stays pending',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -103,7 +112,7 @@ describe('after a lost answer, the same entry pressed again', () => {
     },
   );
 
-  it.each(rows)('%s: still unknown, asked; sent again once the officer chooses to', async (_press, row) => {
+  it.each(asking)('%s: still unknown, asked; sent again once the officer chooses to', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, failing);
     officer.sendAgain = true;
@@ -111,7 +120,7 @@ describe('after a lost answer, the same entry pressed again', () => {
     expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask, ...doneTold(row)], 2]);
   });
 
-  it.each(rows)(
+  it.each(asking)(
     '%s: sent again and refused, the earlier send stays pending and the next press asks again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -126,6 +135,39 @@ describe('after a lost answer, the same entry pressed again', () => {
       officer.sendAgain = false;
       await screen.press();
       expect([officer.told.slice(2), writesSent(phone, row)]).toEqual([[told.ask], 2]);
+    },
+  );
+
+  it.each(unasked)('%s: still unknown, sent again unasked: answered, told done', async (_press, row) => {
+    const { phone, officer, screen } = await leftUnknown(row);
+    phone.answer(row.readBack.path, failing);
+    await screen.press();
+    expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+  });
+
+  it.each(unasked)(
+    '%s: still unknown, sent again unasked: its refusal that says it is stored ends it as done',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      phone.answer(row.writes, row.alreadyStored ?? failing);
+      await screen.press();
+      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([doneTold(row), 2, null]);
+    },
+  );
+
+  it.each(unasked)(
+    '%s: still unknown, sent again unasked and refused: the earlier send stays pending',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      phone.answer(row.writes, row.refused);
+      await screen.press();
+      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([
+        [row.refusedText],
+        2,
+        texts.pending(row.place),
+      ]);
     },
   );
 
@@ -261,7 +303,7 @@ describe('a screen closed while its write is out', () => {
     const { phone, officer } = await phoneFor(row);
     const screen = await opened(row, phone, officer);
     await screen.fill();
-    phone.answer(row.readBack.path, { inTurn: [row.readBack.without, failing] });
+    phone.answer(row.readBack.path, beforeThenFailing(row));
     phone.hold(row.writes);
     const sending = screen.press();
     await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
@@ -350,6 +392,31 @@ describe('the sign-in ends while a press is out', () => {
       phone.release();
       await sending;
       expect([officer.told, writesSent(phone, row)]).toEqual([[], 0]);
+    },
+  );
+});
+
+describe('the sign-in ends between the steps of a press', () => {
+  const cases = rows.flatMap(([press, row]) =>
+    (row.stepsBefore ?? []).flatMap(([step, hold]) =>
+      signInEnds.map(([end, road]) => [press, step, end, row, hold, road] as const),
+    ),
+  );
+
+  it.each(cases)(
+    '%s, during %s, %s: nothing more of the press goes, nobody is told, nothing is kept',
+    async (_press, _step, _end, row, hold, end) => {
+      const { phone, officer } = await phoneFor(row);
+      const screen = await opened(row, phone, officer);
+      await screen.fill();
+      const held = hold(phone, screen);
+      const sending = screen.press();
+      await waitUntil(() => expect(held.reached()).toBe(true));
+      await end(phone);
+      screen.dispose();
+      held.release();
+      await sending;
+      expect([officer.told, writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([[], 0, 0]);
     },
   );
 });

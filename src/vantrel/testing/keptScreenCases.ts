@@ -12,13 +12,10 @@ import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../patrol/api/planPoint';
 import { emptyShiftPlan } from '../patrol/api/shiftPlan';
 import { createPatrolService } from '../patrol/PatrolService';
-import { PatrolReportFormArgs } from '../patrol/patrolRoutes';
 import { inspectionOver, pickedPng } from '../patrol/plan/inspectionFixture';
 import { inspectionTexts } from '../patrol/plan/inspectionTexts';
 import { nearbyTexts } from '../patrol/plan/nearbyTexts';
 import { NearbyCheckpointsState } from '../patrol/plan/NearbyCheckpointsState';
-import { reportUnknownPlace, submitTexts } from '../patrol/report/reportSubmitTexts';
-import { reportForm } from '../patrol/report/reportTestFixtures';
 import { CurrentShiftState } from '../patrol/shift/CurrentShiftState';
 import { currentShiftTexts } from '../patrol/shift/currentShiftTexts';
 import { SicClient } from '../sic/SicClient';
@@ -131,53 +128,6 @@ const fieldActivity: KeptScreenRow = {
       get unknownSeen() {
         return seen.filter((told) => told === 'unknown');
       },
-    };
-  },
-};
-
-const findings = 'พบผู้บาดเจ็บ 1 ราย';
-/** A job of form `formId` whose own team (shift 501) has arrived. */
-const arrivedJob = (formId: number) =>
-  success({
-    form: { form_id: formId, form_no: `191-${formId}`, current_status: 'DISPATCHED' },
-    zones: [{ shift_id: 501, assign_status: 'ARRIVED', label: 'สายตรวจ 1' }],
-  });
-
-const patrolReport: KeptScreenRow = {
-  screen: 'the report form',
-  family: 'report',
-  platform: {
-    [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
-    [path('lookupCategories')]: success([]),
-    [path('lookupOfficersByStation')]: success([]),
-    [path('dispatchCallerHistory')]: success([]),
-    [path('dispatchPhotos')]: success([]),
-  },
-  writes: path('patrolReport'),
-  done: success(null),
-  doneText: submitTexts.sentFinal,
-  refused: patrolRefusal,
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: reportUnknownPlace,
-  typed: findings,
-  open: async (phone, where) => {
-    const formId = where === 'own' ? 9101 : 9102;
-    // The job as the form loads it; the read before its report, and every read after, fail.
-    phone.answer(path('dispatchDetail'), { inTurn: [arrivedJob(formId), failing] });
-    const args = new PatrolReportFormArgs(formId, `191-${formId}`, false);
-    const kept = phone.keptDrafts.families.report;
-    const form = reportForm(createPatrolService(phone), args, 'primary', {}, undefined, undefined, kept);
-    const { state } = form;
-    const opened = state.findingsField.text !== '';
-    if (!opened) await state.load();
-    return {
-      fill: () => Promise.resolve(state.findingsField.setText(findings)),
-      press: () => state.submitReport(true),
-      dispose: () => state.dispose(),
-      notice: () => state.writeNotice,
-      entered: () => state.findingsField.text,
-      toasts: form.toasts,
-      unknownSeen: form.unknownSeen,
     };
   },
 };
@@ -360,11 +310,4 @@ const inspection: KeptScreenRow = {
 };
 
 /** Every screen that keeps its entry with a write not settled. */
-export const keptScreens: readonly KeptScreenRow[] = [
-  fieldActivity,
-  patrolReport,
-  sicNote,
-  shiftEnd,
-  checkIn,
-  inspection,
-];
+export const keptScreens: readonly KeptScreenRow[] = [fieldActivity, sicNote, shiftEnd, checkIn, inspection];

@@ -89,3 +89,9 @@ export interface ReportFormValues extends ReadinessInputs {
   hadLoadedAssets: boolean;
   disposition: string;
 }
+
+/** What a report form keeps of itself with a write not settled: its values, and whether its report is final. */
+export interface KeptReportForm extends ReportFormValues {
+  /** The report last sent was the final one. */
+  reportFinal: boolean;
+}

@@ -5,7 +5,7 @@ import { repliedAs } from '../../../testing/FakeGateway';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { DispatchStatusReply } from '../api/dispatchJobRecords';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
-import { reportUnknownPlace, submitTexts } from './reportSubmitTexts';
+import { reportUnknownPlaces, submitTexts } from './reportSubmitTexts';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
@@ -42,7 +42,7 @@ async function reportOfUnknownOutcome(afterwards: () => ReturnType<typeof job>) 
   form.state.findingsField.setText('พบผู้บาดเจ็บ 1 ราย');
   await form.state.submitReport(true);
   expect(form.unknownSeen).toEqual(['unknown']);
-  expect(form.state.writeNotice).toBe(unknownOutcomeTexts.pending(reportUnknownPlace));
+  expect(form.state.writeNotice).toBe(unknownOutcomeTexts.pending(reportUnknownPlaces.final));
   return { form, reports };
 }
 

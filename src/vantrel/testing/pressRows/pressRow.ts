@@ -88,7 +88,27 @@ export interface PressScreen {
   readonly entered: () => string;
   /** Whether the screen can be left by the back action now. */
   readonly leavable: () => boolean;
+  /** Holds the phone's next position fix until released; absent where the screen takes none. */
+  readonly holdFix?: () => HeldStep;
 }
+
+/** A step of a press held by a road: it is under way once `reached`, and goes on once released. */
+export interface HeldStep {
+  readonly reached: () => boolean;
+  readonly release: () => void;
+}
+
+/** A step of a press before its last write (an upload, a position fix, an earlier write), held by its name. */
+export type StepBefore = readonly [step: string, hold: (phone: Phone, screen: PressScreen) => HeldStep];
+
+/** The step of a press that is the write of `path`, held on the platform. */
+export const writeStep = (step: string, path: string): StepBefore => [
+  step,
+  (phone) => {
+    phone.hold(path);
+    return { reached: () => phone.sent.some((sent) => sent.path === path), release: () => phone.release() };
+  },
+];
 
 /** The platform's read of what the press's write changes, as it shows no such entry or this one. */
 export interface ReadBackReads {
@@ -107,6 +127,8 @@ export interface PressRow {
   /** The write the roads lose the answer of. */
   readonly writes: string;
   readonly readBack: ReadBackReads;
+  /** How often the press reads the read-back's path before its write goes (an earlier write's own read): 1 if absent. */
+  readonly readsBefore?: number;
   /** The write's answer when it is done, and a refusal of it. */
   readonly done: PlatformAnswer;
   readonly refused: PlatformAnswer;
@@ -119,5 +141,13 @@ export interface PressRow {
   readonly changed: string;
   /** Whether the screen closes itself once its entry is done (a list whose next tap is new stays). */
   readonly closesWhenDone: boolean;
+  /**
+   * The platform's refusal of the same entry sent again once it is stored, where its write knows
+   * one: while its outcome is unknown such an entry goes again without asking, and that refusal
+   * ends it as done.
+   */
+  readonly alreadyStored?: PlatformAnswer;
+  /** A press of several steps: those before its write, each of which a sign-in can end during. */
+  readonly stepsBefore?: readonly StepBefore[];
   readonly open: (phone: Phone, officer: Officer, where: Where) => Promise<PressScreen>;
 }
