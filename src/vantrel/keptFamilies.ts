@@ -66,6 +66,8 @@ export const keptFamilies = {
       categoryText: 'entry',
       categoryPicked: 'entry',
       reportFinal: 'entry',
+      // Which press sent what is kept: the button named when it is read back.
+      pressKind: 'kept',
       // Each photo is its own upload.
       pendingPhotos: 'kept',
       // What the team's report in the system held: the draft is filled from it once, not again.

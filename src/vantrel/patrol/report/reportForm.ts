@@ -5,7 +5,6 @@ import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { PressRunner } from '../../common/pressRunner';
 import type { KeepingForm } from './reportDraft';
-import type { ReportPressKind } from './reportSubmitTexts';
 
 export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
 
@@ -24,8 +23,6 @@ export interface ReportForm extends KeepingForm {
    * photo) under the sign-in the form opened under, or not at all.
    */
   readonly runner: PressRunner;
-  /** The press at hand (or the kept write read back): what its outcome is told in. */
-  pressKind: ReportPressKind;
   loadCounter: number;
   readonly hasUnsavedChanges: boolean;
   readonly ownAssignment: PatrolAssignment | null;

@@ -4,27 +4,24 @@ import { arrivalReadBackTelling } from './reportArrival';
 import { keptAfterClose } from './reportDraft';
 import type { ReportForm } from './reportForm';
 import { photoReadBackTelling } from './reportPhotos';
-import { readBackReportWrite, setPressKind } from './reportRunner';
-import type { ReportPressKind } from './reportSubmitTexts';
+import { readBackReportWrite } from './reportRunner';
 import { reportReadBackTelling } from './reportSend';
 
 interface KeptWrite {
   readonly write: SettledWrite;
-  readonly kind: ReportPressKind;
   readonly telling: DoneTelling<unknown>;
 }
 
 /** The form's kept writes whose outcome is unknown, the report's first, then the arrival's, then each photo's. */
 function unknownWrites(form: ReportForm): KeptWrite[] {
   const { writes } = form;
-  const reportKind: ReportPressKind = form.reportFinal ? 'final' : 'preliminary';
   const photos = form.pendingPhotos.flatMap((photo) => {
     const write = writes.photos.get(photo);
-    return write ? [{ write, kind: reportKind, telling: photoReadBackTelling(form, photo) }] : [];
+    return write ? [{ write, telling: photoReadBackTelling(form, photo) }] : [];
   });
   return [
-    { write: writes.report, kind: reportKind, telling: reportReadBackTelling(form) },
-    { write: writes.arrival, kind: 'arrival' as const, telling: arrivalReadBackTelling(form) },
+    { write: writes.report, telling: reportReadBackTelling(form) },
+    { write: writes.arrival, telling: arrivalReadBackTelling(form) },
     ...photos,
   ].filter(({ write }) => write.outcomeUnknown);
 }
@@ -39,8 +36,8 @@ function unknownWrites(form: ReportForm): KeptWrite[] {
  */
 export async function readBackKeptReport(form: ReportForm): Promise<void> {
   const [first, ...others] = unknownWrites(form);
+  // Told in the words of the press that left it unknown, kept with the draft.
   if (first === undefined) return;
-  setPressKind(form, first.kind);
   await readBackReportWrite(form, first.write, first.telling);
   for (const { write, telling } of others) {
     const verdict = await write.settle();

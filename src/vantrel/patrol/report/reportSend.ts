@@ -27,7 +27,7 @@ import {
 } from './reportPhotos';
 import type { PendingPhoto } from './reportFormValues';
 import * as readiness from './reportReadiness';
-import { runReportPress, setPressKind, stopIfEnded } from './reportRunner';
+import { runReportPress, stopIfEnded } from './reportRunner';
 import { submitTexts as texts } from './reportSubmitTexts';
 
 const lockingCodes: readonly string[] = ['CASE_CLOSED', 'ZONE_ALREADY_REPORTED', 'FORM_ALREADY_REPORTED'];
@@ -62,7 +62,6 @@ interface ReportPress {
 async function arriveFirst(form: ReportForm, at: ReportPress, selfRespond: boolean): Promise<void> {
   const position = await fixArrivalPosition(form);
   stopIfEnded(at.press);
-  setPressKind(form, 'arrival');
   at.current.step = { write: 'arrival' };
   if (selfRespond) await transitionToArrived(form, at.press, position, true);
   else await arriveWithSelfRespondFallback(form, at.press, position);
@@ -78,7 +77,6 @@ async function sendReportAttempt(
   const { press } = at;
   if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
     await arriveFirst(form, at, false);
-  setPressKind(form, report.finalize ? 'final' : 'preliminary');
   const photoFailure = await uploadPendingPhotos(
     form,
     press,
@@ -109,7 +107,6 @@ async function recoverSubmitError(
   if (selfRespond && !(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
   if (finalize) await arriveFirst(form, at, selfRespond);
   else {
-    setPressKind(form, 'arrival');
     at.current.step = { write: 'arrival' };
     if (selfRespond) await transitionToArrived(form, at.press, null, true);
     else await arriveWithSelfRespondFallback(form, at.press, null);

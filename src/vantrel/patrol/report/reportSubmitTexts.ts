@@ -1,4 +1,5 @@
 import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
+import { patrolWorkTexts } from '../work/patrolWorkTexts';
 
 /** The dispositions in the chooser's order: label, summary prefix and reason-dialog title. */
 export const dispositionRows = [
@@ -14,7 +15,7 @@ const tooLong = (label: string, limit: number, length: number) =>
 export type ReportPressKind = 'final' | 'preliminary' | 'arrival' | 'selfRespond';
 
 /** Where the job's report, arrival and photos show: the job's card in the patrol work screen's list. */
-const jobInList = 'เหตุนี้ในรายการเหตุ 191 ของหน้างานสายตรวจ';
+const jobInList = `เหตุนี้ใน${patrolWorkTexts.listTitle} ของหน้า${patrolWorkTexts.title}`;
 
 /** Where a sent report, arrival or photo shows, and the button that sends it again, for each press. */
 export const reportUnknownPlaces: Readonly<Record<ReportPressKind, UnknownOutcomePlace>> = {
