@@ -138,36 +138,29 @@ describe('after a lost answer, the same entry pressed again', () => {
     },
   );
 
-  it.each(unasked)('%s: still unknown, sent again unasked: answered, told done', async (_press, row) => {
-    const { phone, officer, screen } = await leftUnknown(row);
-    phone.answer(row.readBack.path, failing);
-    await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row), 2]);
-  });
-
-  it.each(unasked)(
-    '%s: still unknown, sent again unasked: its refusal that says it is stored ends it as done',
-    async (_press, row) => {
-      const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
-      phone.answer(row.writes, row.alreadyStored ?? failing);
-      await screen.press();
-      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([doneTold(row), 2, null]);
-    },
+  const unaskedCases = unasked.flatMap(([press, row]) =>
+    (
+      [
+        ['answered: told done', row.done, doneTold(row), null],
+        [
+          'its refusal that says it is stored ends it as done',
+          row.alreadyStored ?? failing,
+          doneTold(row),
+          null,
+        ],
+        ['refused: the earlier send stays pending', row.refused, [row.refusedText], texts.pending(row.place)],
+      ] as const
+    ).map(([road, answer, toldThen, notice]) => [press, road, row, answer, toldThen, notice] as const),
   );
 
-  it.each(unasked)(
-    '%s: still unknown, sent again unasked and refused: the earlier send stays pending',
-    async (_press, row) => {
+  it.each(unaskedCases)(
+    '%s: still unknown, sent again unasked, %s',
+    async (_press, _road, row, answer, toldThen, notice) => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, failing);
-      phone.answer(row.writes, row.refused);
+      phone.answer(row.writes, answer);
       await screen.press();
-      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([
-        [row.refusedText],
-        2,
-        texts.pending(row.place),
-      ]);
+      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([toldThen, 2, notice]);
     },
   );
 

@@ -228,7 +228,8 @@ export class PatrolReportFormState implements ReportForm {
     this.opening?.close();
     dictation.releaseRecognizer(this);
     this.mounted = false;
-    keepReportDraft(this);
+    // A draft kept goes on holding its fields (a press may keep it again as it ends); else they go.
+    if (keepReportDraft(this)) return;
     this.loadedOriginals.clear();
     this.propertyCategories.clear();
   }

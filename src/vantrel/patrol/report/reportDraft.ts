@@ -46,11 +46,12 @@ export const keepsReportDraft = (form: KeepingForm): boolean =>
     form.pressRunning ||
     (form.reopened && !form.reportWent));
 
-/** The form as it closes: kept by job with its writes, or nothing kept. */
-export function keepReportDraft(form: KeepingForm): void {
-  if (keepsReportDraft(form))
-    form.kept.keep(keyOf(form), { draft: form.family.form.of(form), writes: form.writes });
+/** The form as it closes: kept by job with its writes (true), or nothing kept. */
+export function keepReportDraft(form: KeepingForm): boolean {
+  const keeps = keepsReportDraft(form);
+  if (keeps) form.kept.keep(keyOf(form), { draft: form.family.form.of(form), writes: form.writes });
   else form.kept.drop(keyOf(form));
+  return keeps;
 }
 
 /** Whether nothing of a form is left to keep: nothing can go, or its report went and nothing more is to send. */
