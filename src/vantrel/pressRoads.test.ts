@@ -406,10 +406,15 @@ describe('the sign-in ends between the steps of a press', () => {
       const sending = screen.press();
       await waitUntil(() => expect(held.reached()).toBe(true));
       await end(phone);
+      const sentBeforeEnd = phone.sent.length;
       screen.dispose();
       held.release();
       await sending;
-      expect([officer.told, writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([[], 0, 0]);
+      expect([officer.told, phone.sent.slice(sentBeforeEnd), phone.keptDrafts.container.size]).toEqual([
+        [],
+        [],
+        0,
+      ]);
     },
   );
 });
