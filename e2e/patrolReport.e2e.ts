@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
-import { fileBrowser } from './browser';
+import { baseUrl, fileBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { recordedToasts, recordToasts } from './toastLog';
 import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
@@ -43,6 +43,21 @@ async function openJob(page: Page, title: string): Promise<void> {
   await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
   await page.getByText(title).click();
   await page.getByRole('heading', { name: /บันทึกผลสายตรวจ/ }).waitFor();
+}
+
+/**
+ * The third job of the desk (assigned to the team, not yet arrived) opened, the arrival recorded
+ * and Q7 filled: the form ready for its final report.
+ */
+async function arrivedAtNoiseJob(page: Page, token: string): Promise<void> {
+  await dispatchJob(token, true);
+  await dispatchJob(token);
+  await dispatchJob(token);
+  await openJob(page, 'เสียงดังรบกวน');
+  await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
+  await page.getByRole('button', { name: 'ยืนยัน' }).click();
+  await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
+  await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
 }
 
 /** Picks one scene picture from the gallery into the form's pending photos. */
@@ -282,14 +297,7 @@ describe('the patrol report form', () => {
 
   it('offers the photo again with the upload’s own failure after the report went', async () => {
     const { page, context, session } = await openAllServices(browser());
-    await dispatchJob(session.token, true);
-    await dispatchJob(session.token);
-    await dispatchJob(session.token);
-    await openJob(page, 'เสียงดังรบกวน');
-    await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
-    await page.getByRole('button', { name: 'ยืนยัน' }).click();
-    await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
-    await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await arrivedAtNoiseJob(page, session.token);
     await addScenePhoto(page);
     await injectFault('/velnorservice/mobile/vantrel/dispatch/photo-upload', {
       reply: { status: 'error', message: 'พื้นที่เก็บรูปของทีมเต็ม' },
@@ -306,6 +314,41 @@ describe('the patrol report form', () => {
     await dialog.getByRole('button', { name: 'ลองใหม่' }).click();
     await page.getByText('อัปโหลดรูปครบแล้ว').waitFor();
     await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
+    await context.close();
+  }, 90_000);
+
+  it('sends no report once the sign-in ends while its photo uploads: another tab signed out, nothing reaches the platform and nobody is told', async () => {
+    const { page, context, session } = await openAllServices(browser());
+    await arrivedAtNoiseJob(page, session.token);
+    await addScenePhoto(page);
+    // The officer's other tab, on the home screen of the same sign-in.
+    const other = await context.newPage();
+    await other.goto(baseUrl());
+    await other.waitForFunction(() => window.__velnorDev !== undefined);
+    await other.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await other.getByTestId('home-tab').waitFor();
+
+    await recordToasts(page);
+    const upload = await holdReply('/velnorservice/mobile/vantrel/dispatch/photo-upload');
+    await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
+    await upload.arrived();
+    await other.getByRole('button', { name: 'ตั้งค่า' }).click();
+    await other.getByRole('button', { name: 'ออกจากระบบ' }).click();
+    await other.getByRole('alertdialog').getByRole('button', { name: 'ตกลง' }).click();
+    await page.locator('[data-route="login"]').waitFor();
+    await upload.release();
+    const paths = async () => (await gatewayRequests()).map((request) => String(request.path));
+    await expect
+      .poll(async () => (await paths()).filter((path) => path.endsWith('/dispatch/photo-upload')))
+      .toHaveLength(1);
+
+    // The next sign-in on this tab: by then the report would have followed its photo.
+    await page.getByLabel('ชื่อผู้ใช้งาน').fill('demo0000');
+    await page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
+    await page.locator('[data-route="verifyPin"]').waitFor();
+    expect((await paths()).filter((path) => path.endsWith('/dispatch/patrol-report'))).toEqual([]);
+    expect(await recordedToasts(page)).not.toContain('ส่งรายงานสำเร็จ');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();
   }, 90_000);
 

@@ -10,9 +10,13 @@ beforeEach(resetGateway);
 const vantrel = '/velnorservice/mobile/vantrel';
 const job = 'เสียงดังรบกวน';
 
+/** Leaves the form; asked, the draft is said to be kept for the job, never lost. */
 async function leaveForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
-  const leave = page.getByRole('button', { name: 'ทิ้งและออก' });
+  const leave = page
+    .getByRole('alertdialog')
+    .filter({ hasText: 'ยังเก็บไว้กับเหตุนี้' })
+    .getByRole('button', { name: 'ออก', exact: true });
   const list = page.getByRole('heading', { name: 'งานสายตรวจ' });
   await Promise.race([leave.waitFor().then(() => leave.click()), list.waitFor()]);
   await page.locator('[data-route="patrolReportForm"]').waitFor({ state: 'detached' });
@@ -40,7 +44,7 @@ describe('the patrol report form in memory', () => {
     await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
-    await dialog.getByText(/ตรวจสอบได้ที่งานนี้ในรายการงาน 191/).waitFor();
+    await dialog.getByText(/ตรวจสอบได้ที่เหตุนี้ในรายการเหตุ 191 ของหน้างานสายตรวจ/).waitFor();
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await dialog.waitFor({ state: 'detached' });
     await leaveForm(page);

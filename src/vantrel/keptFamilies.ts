@@ -1,16 +1,12 @@
-import {
-  formFamily,
-  KeptWrites,
-  keptFamilyRow,
-  type KeptFamilies,
-  type SignInMark,
-} from './common/keptWrites';
+import { formFamily, KeptWrites, type KeptFamilies, type SignInMark } from './common/keptWrites';
 import type { SettledWrite } from './common/settledWrite';
 import type { FieldActivityForm } from './patrol/activity/fieldActivityDraft';
 import type { CheckpointScanOutcome } from './patrol/api/checkpointOperations';
 import type { CheckInEntry } from './patrol/plan/keptCheckIn';
 import type { InspectionEntry } from './patrol/plan/keptInspection';
-import type { KeptReport } from './patrol/report/reportDraft';
+import type { DispatchTransition } from './patrol/api/dispatchJobRecords';
+import type { KeptReportForm, PendingPhoto } from './patrol/report/reportFormValues';
+import type { ReportWrites } from './patrol/report/reportWrites';
 import type { ShiftEndForm } from './patrol/shift/shiftEndForm';
 import type { SicComposeForm, SicComposeWrites } from './sic/sheets/sicComposeWrites';
 
@@ -61,8 +57,90 @@ export const keptFamilies = {
     searching: 'notKept',
     sending: 'notKept',
   }),
-  /** A report form's report, arrival and photos, by job. */
-  report: keptFamilyRow<KeptReport>(),
+  /**
+   * A report form's report, arrival and photos, by job. The report's entry is what it sends: its
+   * sections, the disposition, the category and whether it is final. Each photo is an upload of its
+   * own, whose entry is its file; the arrival's is the change it makes, never where the phone was.
+   */
+  report: {
+    ...formFamily<KeptReportForm, ReportWrites>()({
+      findingsField: 'entry',
+      summaryField: 'entry',
+      officersField: 'entry',
+      methodDetailsField: 'entry',
+      propertyCategories: 'entry',
+      methodChoices: 'entry',
+      victimRows: 'entry',
+      suspectFields: 'entry',
+      witnessRows: 'entry',
+      propertyFields: 'entry',
+      newFirearms: 'entry',
+      vehicleRows: 'entry',
+      drugRows: 'entry',
+      motive: 'entry',
+      disposition: 'entry',
+      categoryId: 'entry',
+      categoryText: 'entry',
+      categoryPicked: 'entry',
+      reportFinal: 'entry',
+      // Which press sent what is kept: the button named when it is read back.
+      pressKind: 'kept',
+      // Each photo is its own upload.
+      pendingPhotos: 'kept',
+      // What the team's report in the system held: the draft is filled from it once, not again.
+      loadedOriginals: 'kept',
+      loadedRelations: 'kept',
+      loadedAssets: 'kept',
+      hadLoadedAssets: 'kept',
+      officersDefault: 'kept',
+      // The form as it was last loaded or saved: what counts as unsent.
+      baselineSnapshot: 'kept',
+      // The job's load, the form's state and its busy flags: loaded anew as the form opens.
+      formId: 'notKept',
+      formNo: 'notKept',
+      prefillNarrative: 'notKept',
+      detail: 'notKept',
+      isLoading: 'notKept',
+      loadError: 'notKept',
+      teamPhotos: 'notKept',
+      teamPhotosFailed: 'notKept',
+      photoImages: 'notKept',
+      failedPhotoImageIds: 'notKept',
+      callerHistoryCount: 'notKept',
+      shiftId: 'notKept',
+      categories: 'notKept',
+      categoriesLoading: 'notKept',
+      arrivedAt: 'notKept',
+      crewNames: 'notKept',
+      crewNamesShiftId: 'notKept',
+      geoAddress: 'notKept',
+      extractedEntities: 'notKept',
+      isExtracting: 'notKept',
+      extractionNotice: 'notKept',
+      showExtractionNotice: 'notKept',
+      speechReady: 'notKept',
+      isDictating: 'notKept',
+      isStartingDictation: 'notKept',
+      dictationNotice: 'notKept',
+      textBeforeDictation: 'notKept',
+      photoBusy: 'notKept',
+      isSending: 'notKept',
+      isSelfResponding: 'notKept',
+      isLocating: 'notKept',
+      leaveGuardArmed: 'notKept',
+      lockedCode: 'notKept',
+      prefilled: 'notKept',
+      readOnly: 'notKept',
+    }),
+    /** A photo's upload is the same entry while it is the same picked file. */
+    photoEntry: (photo: PendingPhoto): string => photo.fileName,
+    /** The same arrival whatever position each press fixed. */
+    arrivalEntry: ({ formId, to, selfRespond }: DispatchTransition) => ({
+      formId,
+      to,
+      selfRespond: selfRespond === true,
+    }),
+  },
   /**
    * A shift's end (its note and its sends), by shift. A shift ends once, so every end of it is the
    * same entry: whatever its note (its read-back can only tell that the shift ended, and a second

@@ -36,11 +36,6 @@ interface MessageBody {
 /** An expired sign-in told, and the PIN lock it opened. */
 const pinLock = [vantrelFailureTexts.sessionExpired, told.pin];
 
-/** The read-back unable to tell, once the read the write takes before it goes (where it takes one) is answered. */
-const unknownAfterSend = (row: PressRow): PathAnswers => ({
-  inTurn: row.readsBefore === false ? [failing] : [row.readBack.without, failing],
-});
-
 /** The row's phone: its loads answered, its write answered done, its read showing no such entry. */
 async function phoneFor(row: PressRow) {
   const phone = await vantrelFixture({
@@ -50,6 +45,11 @@ async function phoneFor(row: PressRow) {
   });
   return { phone, officer: officerAt() };
 }
+
+/** The row's read showing no such entry to the reads its press makes before the write, then failing. */
+const beforeThenFailing = (row: PressRow): PathAnswers => ({
+  inTurn: [...Array<PlatformAnswer>(row.readsBefore ?? 1).fill(row.readBack.without), failing],
+});
 
 const writesSent = (phone: Phone, row: PressRow) =>
   phone.sent.filter((sent) => sent.path === row.writes).length;
@@ -79,7 +79,7 @@ async function leftUnknown(row: PressRow) {
   const screen = await opened(row, phone, officer);
   await screen.fill();
   phone.answer(row.writes, { lost: 'timeout' });
-  phone.answer(row.readBack.path, unknownAfterSend(row));
+  phone.answer(row.readBack.path, beforeThenFailing(row));
   await screen.press();
   expect([officer.told, screen.notice()]).toEqual([[told.unknown], texts.pending(row.place)]);
   officer.told.length = 0;
@@ -172,6 +172,16 @@ describe('after a lost answer, the same entry pressed again', () => {
   );
 
   it.each(unaskedRows)(
+    '%s: still unknown, sent again unasked and answered: told done',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, failing);
+      await screen.press();
+      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([doneTold(row), 2, null]);
+    },
+  );
+
+  it.each(unaskedRows)(
     '%s: still unknown, sent again unasked; refused as the first having gone, told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -254,7 +264,7 @@ describe('after a lost answer, another entry', () => {
     },
   );
 
-  it.each(keptRows)(
+  it.each(keptRows.filter(([, row]) => row.otherOpensOnly === undefined))(
     '%s: another place is another entry: entered there it goes as its own, and the kept one stays',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -348,7 +358,7 @@ describe('a screen closed while its write is out', () => {
     const { phone, officer } = await phoneFor(row);
     const screen = await opened(row, phone, officer);
     await screen.fill();
-    phone.answer(row.readBack.path, unknownAfterSend(row));
+    phone.answer(row.readBack.path, beforeThenFailing(row));
     phone.hold(row.writes);
     const sending = screen.press();
     await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
@@ -585,7 +595,7 @@ describe('the sign-in ends while a press is out', () => {
     },
   );
 
-  it.each(cases.filter(([, , row]) => row.readsBefore !== false))(
+  it.each(cases.filter(([, , row]) => (row.readsBefore ?? 1) > 0))(
     '%s, %s: a read before the write cut by it sends nothing',
     async (_press, _end, row, end) => {
       const { phone, officer } = await phoneFor(row);
@@ -613,6 +623,36 @@ describe('the sign-in ends while an entry of unknown outcome is kept', () => {
       await phone.storage.write(secureKeys.isLogin, 'true');
       const next = await opened(row, phone, officer);
       expect([next.entered(), next.notice(), officer.told]).toEqual(['', null, []]);
+    },
+  );
+});
+
+describe('the sign-in ends between the steps of a press', () => {
+  const cases = rows.flatMap(([press, row]) =>
+    (row.stepsBefore ?? []).flatMap(([step, hold]) =>
+      signInEnds.map(([end, road]) => [press, step, end, row, hold, road] as const),
+    ),
+  );
+
+  it.each(cases)(
+    '%s, during %s, %s: nothing more of the press goes, nobody is told, nothing is kept',
+    async (_press, _step, _end, row, hold, end) => {
+      const { phone, officer } = await phoneFor(row);
+      const screen = await opened(row, phone, officer);
+      await screen.fill();
+      const held = hold(phone, screen);
+      const sending = screen.press();
+      await waitUntil(() => expect(held.reached()).toBe(true));
+      await end(phone);
+      const sentBeforeEnd = phone.sent.length;
+      screen.dispose();
+      held.release();
+      await sending;
+      expect([officer.told, phone.sent.slice(sentBeforeEnd), phone.keptDrafts.container.size]).toEqual([
+        [],
+        [],
+        0,
+      ]);
     },
   );
 });

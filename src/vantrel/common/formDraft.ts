@@ -1,3 +1,4 @@
+import { isObservableMap, isObservableSet } from 'mobx';
 import { TextController } from '../../app/ui/TextController';
 import { encodeBase64 } from '../../gateway/base64';
 
@@ -52,20 +53,25 @@ export interface FormDraft<Form, Kept> {
   identity(draft: Kept): unknown;
 }
 
+/** A map, an observable store's among them (MobX's observable map is no `Map`, nor its set a `Set`). */
+const isMap = (value: unknown): value is Map<unknown, unknown> =>
+  value instanceof Map || isObservableMap(value);
+const isSet = (value: unknown): value is Set<unknown> => value instanceof Set || isObservableSet(value);
+
 function keptValue(value: unknown): unknown {
   if (value instanceof TextController) return value.text;
-  if (value instanceof Map) return [...(value as Map<unknown, unknown>).entries()];
-  if (value instanceof Set) return [...(value as Set<unknown>).values()];
+  if (isMap(value)) return [...value.entries()];
+  if (isSet(value)) return [...value.values()];
   return value;
 }
 
 function putBack(form: Record<string, unknown>, key: string, kept: unknown): void {
   const member = form[key];
   if (member instanceof TextController) member.setText(kept as string);
-  else if (member instanceof Map) {
+  else if (isMap(member)) {
     member.clear();
     for (const [k, v] of kept as [unknown, unknown][]) member.set(k, v);
-  } else if (member instanceof Set) {
+  } else if (isSet(member)) {
     member.clear();
     for (const entry of kept as unknown[]) member.add(entry);
   } else form[key] = kept;
@@ -80,8 +86,8 @@ function entryValue(value: unknown): unknown {
   if (value instanceof Uint8Array) return encodeBase64(value);
   if (value instanceof TextController) return value.text.trim();
   if (value instanceof Date) return value.toISOString();
-  if (value instanceof Map) return [...(value as Map<unknown, unknown>).entries()].map(entryValue);
-  if (value instanceof Set || Array.isArray(value)) return [...(value as Iterable<unknown>)].map(entryValue);
+  if (isMap(value)) return [...value.entries()].map(entryValue);
+  if (isSet(value) || Array.isArray(value)) return [...(value as Iterable<unknown>)].map(entryValue);
   if (typeof value === 'object' && value !== null)
     return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, entryValue(member)]));
   return value;

@@ -13,20 +13,13 @@ import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { BusyFlag, ReportForm } from './reportForm';
 import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import type { DictationNotice } from './reportAssistTexts';
-import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { KeptEntries } from '../../common/keptWrites';
-import type { EarlierFate } from '../../common/settledWrite';
-import { writeLine } from '../../common/unknownOutcome';
-import {
-  keepReportDraft,
-  newReportWrites,
-  pendingReportWrite,
-  restoreDraft,
-  settledAfterClose,
-  type KeptReport,
-  type ReportWrites,
-} from './reportDraft';
-import { reportUnknownPlace } from './reportSubmitTexts';
+import type { PressRunner } from '../../common/pressRunner';
+import { keepReportDraft, restoreDraft, type KeptReport, type ReportFamily } from './reportDraft';
+import { newReportWrites, type ReportWrites } from './reportWrites';
+import { pendingReportWrite, reportRunner } from './reportRunner';
+import type { ReportPressKind } from './reportSubmitTexts';
+import { readBackKeptReport } from './reportReadBack';
 import { applyExtractedEntity } from './reportEntities';
 import * as extraction from './reportExtraction';
 import * as dictation from './reportDictation';
@@ -62,11 +55,20 @@ export class PatrolReportFormState implements ReportForm {
   /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
   readonly failures: VantrelFailurePath;
   readonly writes: ReportWrites;
-  readonly signIn: SessionTicket;
+  /** The family the form is kept in, with its draft's and its entries' declaration. */
+  readonly family: ReportFamily;
+  /** The kept forms of the sign-in this form opened under. */
+  readonly kept: KeptEntries<KeptReport>;
+  /** The form's presses and what they tell, under the sign-in the form opened under. */
+  readonly runner: PressRunner;
+  /** Opened again with a draft whose write was not settled (or had not gone): read back first. */
+  readonly reopened: boolean;
   /** The views' edits of the sections (rows, choices, the category). */
   readonly edits: ReportSectionEdits;
-  earlierFate: EarlierFate | null = null;
   reportFinal = false;
+  reportWent = false;
+  pressRunning = false;
+  pressKind: ReportPressKind = 'final';
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
   photoImages = new Map<number, Uint8Array>();
@@ -124,10 +126,6 @@ export class PatrolReportFormState implements ReportForm {
   mounted = true;
   private readonly opening: ReportFormFirstCalls | null;
   private firstCalls: ReportFormFirstCalls | null;
-  /** Opened again with a draft whose write was not settled: the write is read back first. */
-  private readonly reopened: boolean;
-  /** The kept forms of the sign-in this form opened under. */
-  private readonly kept: KeptEntries<KeptReport>;
 
   constructor(
     readonly deps: PatrolReportFormDeps,
@@ -141,15 +139,13 @@ export class PatrolReportFormState implements ReportForm {
     this.opening = args.opening;
     this.firstCalls = args.opening;
     this.failures = new VantrelFailurePath(deps.notices);
-    this.signIn = deps.service.signIn();
+    this.family = deps.kept;
     this.kept = deps.kept.underSignIn();
     const kept = this.kept.take(String(this.formId));
     this.writes = kept?.writes ?? newReportWrites();
     this.reopened = kept !== null;
-    if (kept) {
-      restoreDraft(this, kept.draft);
-      this.reportFinal = kept.finalize;
-    }
+    if (kept) restoreDraft(this, kept.draft);
+    this.runner = reportRunner(this);
     this.edits = new ReportSectionEdits(this);
     makeAutoObservable<PatrolReportFormState, 'opening' | 'firstCalls' | 'reopened' | 'kept'>(
       this,
@@ -160,6 +156,8 @@ export class PatrolReportFormState implements ReportForm {
         firstCalls: false,
         reopened: false,
         kept: false,
+        family: false,
+        runner: false,
         status: false,
         categoryStatus: false,
         failures: false,
@@ -178,7 +176,9 @@ export class PatrolReportFormState implements ReportForm {
   initState(): void {
     void this.loadCategories();
     if (this.reopened) {
-      void this.load().then(() => submission.readBackKeptReport(this));
+      // Read back at once, beside the load: the form can be left meanwhile.
+      void readBackKeptReport(this);
+      void this.load();
       return;
     }
     this.baselineSnapshot = this.snapshot();
@@ -224,26 +224,19 @@ export class PatrolReportFormState implements ReportForm {
     return first;
   }
 
-  settledAfterClose(): void {
-    settledAfterClose(this, this.kept);
-  }
-
   dispose(): void {
     this.opening?.close();
     dictation.releaseRecognizer(this);
     this.mounted = false;
-    keepReportDraft(this, this.kept);
+    // A draft kept goes on holding its fields (a press may keep it again as it ends); else they go.
+    if (keepReportDraft(this)) return;
     this.loadedOriginals.clear();
     this.propertyCategories.clear();
   }
 
   /** The form's line for its writes: one checked or of unknown outcome, or what became of an earlier one. */
   get writeNotice(): string | null {
-    return writeLine(
-      pendingReportWrite(this.writes, this.pendingPhotos),
-      this.earlierFate,
-      reportUnknownPlace,
-    );
+    return this.runner.line(pendingReportWrite(this));
   }
 
   get isLoading(): boolean {

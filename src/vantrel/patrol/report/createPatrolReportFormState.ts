@@ -21,7 +21,6 @@ import { showAlert } from '../../../app/ui/showAlert';
 import { showAppDialog, showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
-import { reportUnknownPlace } from './reportSubmitTexts';
 import { ShiftStartArgs, type PatrolReportFormArgs } from '../patrolRoutes';
 import type { IncidentCategory } from '../api/patrolLookups';
 import { resolveMapsBaseUrl } from './mapLinks';
@@ -104,7 +103,7 @@ export function createPatrolReportFormState(
       permissions: platform.permissions,
       now: () => clock.now(),
       kept: services.keptDrafts.families.report,
-      unknownOutcome: unknownOutcomeDialogs(services.navigator, reportUnknownPlace),
+      unknownOutcome: (place) => unknownOutcomeDialogs(services.navigator, place),
     },
     args,
   );

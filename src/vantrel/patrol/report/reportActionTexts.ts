@@ -14,6 +14,8 @@ export const actionTexts = {
   selfRespondMessage: 'เหตุนี้ไม่ได้มอบหมายให้เวรของคุณ\n\nหากคุณอยู่ใกล้และเข้าถึงก่อน ยืนยัน "เข้าปฏิบัติเอง"\nศูนย์วิทยุจะได้รับแจ้ง',
   arrivedWithPosition: 'บันทึกถึงที่เกิดเหตุ + พิกัดของทีมคุณแล้ว',
   arrivedWithoutPosition: 'บันทึกเวลาถึงที่เกิดเหตุแล้ว (ไม่มีพิกัด — ไม่ได้ปักหมุด)',
+  /** A kept arrival read back and found stored. */
+  arrivalFound: 'บันทึกถึงที่เกิดเหตุแล้ว',
   arrivalFailed: 'บันทึกถึงที่เกิดเหตุไม่สำเร็จ',
   selfRespondFailed: 'เข้าปฏิบัติเองไม่สำเร็จ',
   selfResponded: 'เข้าปฏิบัติเองแล้ว — กรอกและส่งรายงานของทีมได้',

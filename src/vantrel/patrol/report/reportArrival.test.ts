@@ -9,8 +9,13 @@ import {
 import { fixArrivalPosition } from './reportArrival';
 import { actionTexts } from './reportActionTexts';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
+import { secureKeys } from '../../../app/session/secureKeys';
+import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
 import { repliedAs } from '../../../testing/FakeGateway';
 import { waitUntil } from '../../../testing/waitUntil';
+import { vantrelFixture } from '../../testing/vantrelFixture';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { createPatrolService } from '../PatrolService';
 
 configure({ enforceActions: 'always' });
 
@@ -173,5 +178,38 @@ describe('self-responding', () => {
     expect(sent[0]).toMatchObject({ to: 'ARRIVED', selfRespond: true });
     expect(toasts).toEqual([actionTexts.selfResponded]);
     expect(state.isSelfResponding).toBe(false);
+  });
+
+  it('sends nothing once the sign-in ends while its position is fixed, and tells nobody', async () => {
+    const success = (data: unknown) => ({ body: { success: true, data } });
+    const transition = patrolEndpoints.dispatchTransition.path;
+    const phone = await vantrelFixture({
+      [patrolEndpoints.shiftActive.path]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
+      [patrolEndpoints.dispatchDetail.path]: success({
+        form: { form_id: 9101, form_no: '191-1', current_status: 'DISPATCHED' },
+        zones: [{ shift_id: 77, assign_status: 'ASSIGNED', label: 'สายตรวจ 2' }],
+      }),
+      [patrolEndpoints.lookupCategories.path]: success([]),
+      [patrolEndpoints.lookupOfficersByStation.path]: success([]),
+      [patrolEndpoints.dispatchCallerHistory.path]: success([]),
+      [patrolEndpoints.dispatchPhotos.path]: success([]),
+      [transition]: success({ currentStatus: 'ARRIVED' }),
+    });
+    let fixed: (position: GeoPosition) => void = () => undefined;
+    const form = reportForm(createPatrolService(phone), undefined, 'primary', {}, () => {
+      return new Promise<GeoPosition>((resolve) => (fixed = resolve));
+    });
+    await form.state.load();
+    const responding = form.state.selfRespond();
+    await waitUntil(() => expect(form.state.isSelfResponding).toBe(true));
+    // Another tab signs out: this tab's sign-in ends with it.
+    await phone.storage.changeInAnotherTab(secureKeys.isLogin, null);
+    fixed(positionAt(13.75, 100.5, 0, false));
+    await responding;
+    expect([phone.sent.filter((call) => call.path === transition), form.toasts, form.dialogs]).toEqual([
+      [],
+      [],
+      [actionTexts.selfRespondTitle],
+    ]);
   });
 });

@@ -1,9 +1,10 @@
-import { toldAfterClose, toldUnknown } from '../../common/unknownOutcome';
+import type { DoneTelling, Press, PressTelling } from '../../common/pressRunner';
+import type { VantrelFailure } from '../../common/vantrelFailurePath';
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
 import * as readiness from './reportReadiness';
-import { reportPress } from './reportWritePress';
+import { checkingEarlier, runReportPress, stopIfEnded } from './reportRunner';
 
 /** The officer declined the self-response offered after a not-assigned refusal; never shown. */
 export class SelfRespondDeclined extends Error {
@@ -56,8 +57,10 @@ export async function confirmSelfRespond(form: ReportForm): Promise<boolean> {
   return confirmed(choice);
 }
 
+/** The arrival (or the self-response) as one write of `press`; the same arrival whatever position it fixed. */
 export async function transitionToArrived(
   form: ReportForm,
+  press: Press,
   position: Position | null,
   selfRespond = false,
 ): Promise<void> {
@@ -70,9 +73,7 @@ export async function transitionToArrived(
     selfRespond,
     shiftId: form.shiftId,
   };
-  // The same arrival whatever position each press fixes.
-  const entry = { formId: change.formId, to: change.to, selfRespond };
-  await form.writes.arrival.send(reportPress(form, entry), (signIn) =>
+  await press.write(form.writes.arrival, form.family.arrivalEntry(change), (signIn) =>
     form.deps.service.transitionDispatch(change, signIn),
   );
 }
@@ -97,14 +98,15 @@ const offersSelfResponse = (form: ReportForm, error: unknown): boolean => {
 
 export async function arriveWithSelfRespondFallback(
   form: ReportForm,
+  press: Press,
   position: Position | null,
 ): Promise<void> {
   try {
-    await transitionToArrived(form, position);
+    await transitionToArrived(form, press, position);
   } catch (error) {
-    if (!form.isShown() || !offersSelfResponse(form, error)) throw error;
+    if (!form.isShown() || press.ended || !offersSelfResponse(form, error)) throw error;
     if (!(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
-    await transitionToArrived(form, position, true);
+    await transitionToArrived(form, press, position, true);
   }
 }
 
@@ -112,26 +114,16 @@ export async function showActionErrorDialog(form: ReportForm, title: string, mes
   await form.deps.dialogs.alert({ icon: 'error', title, message, primaryLabel: texts.ok });
 }
 
-/** The failure of an arrival or a self-response; the busy flag is cleared on every way out. */
-async function handleActionError(
+/** The failure of an arrival or a self-response, told in the form's dialogs while it is shown. */
+async function showActionError(
   form: ReportForm,
   flag: BusyFlag,
   error: unknown,
+  failure: VantrelFailure,
   title: string,
-  operation: string,
 ): Promise<void> {
-  const fail = (failed: unknown) => form.failures.fail(failed, operation);
-  if (!form.isShown()) {
-    // After the form closed: told all the same; the form stays kept while the arrival is unknown.
-    const tell = (text: string) => form.deps.notices.showTransientMessage(text);
-    if (!(error instanceof SelfRespondDeclined)) toldAfterClose(error, fail, form.deps.unknownOutcome, tell);
-    return;
-  }
   try {
     if (error instanceof SelfRespondDeclined) return;
-    if (toldUnknown(error, fail, form.deps.unknownOutcome)) return;
-    const failure = fail(error);
-    if (failure.told) return;
     const code = errorReasonCode(error);
     if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
     else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error, failure);
@@ -141,34 +133,74 @@ async function handleActionError(
   }
 }
 
-const anyBusy = (form: ReportForm): boolean => form.isSending || form.isSelfResponding || form.isLocating;
+const anyBusy = (form: ReportForm): boolean =>
+  form.isSending || form.isSelfResponding || form.isLocating || checkingEarlier(form);
+
+/** The job reloaded after an arrival, while the form is shown; `flag` cleared once it has. */
+async function reloadAfterArrival(form: ReportForm, flag: BusyFlag): Promise<void> {
+  await form.load();
+  if (form.isShown()) form.setBusy(flag, false);
+}
+
+/** A kept arrival read back done: told, and the job reloaded. */
+export const arrivalReadBackTelling = (form: ReportForm): DoneTelling<unknown> => ({
+  doneText: () => texts.arrivalFound,
+  done: () => form.load(),
+});
+
+/** What the arrival button's press ends in: the arrival and its position, or nothing sent. */
+type Arrival = { readonly arrived: false } | { readonly arrived: true; readonly position: Position | null };
+
+const arrivalTelling = (form: ReportForm): PressTelling<Arrival> => ({
+  // Told after the form closed too.
+  doneText: (arrival) => {
+    if (!arrival.arrived) return null;
+    return arrival.position ? texts.arrivedWithPosition : texts.arrivedWithoutPosition;
+  },
+  done: (arrival) =>
+    arrival.arrived ? reloadAfterArrival(form, 'isLocating') : form.setBusy('isLocating', false),
+  refused: (error, failure) => showActionError(form, 'isLocating', error, failure, texts.arrivalFailed),
+});
 
 /** The arrival button: the position, its confirmation, the transition, then the reload. */
 export async function arriveAtScene(form: ReportForm): Promise<void> {
   if (anyBusy(form) || !readiness.canArrive(form)) return;
   if (form.isDictating) void form.stopDictation();
   form.setBusy('isLocating', true);
-  try {
-    const position = await fixArrivalPosition(form);
-    if (!form.isShown()) return;
-    if (!(await confirmArrival(form, position))) {
-      form.setBusy('isLocating', false);
-      return;
-    }
-    await arriveWithSelfRespondFallback(form, position);
-    // Told after the form closed too.
-    form.deps.notices.showTransientMessage(
-      position ? texts.arrivedWithPosition : texts.arrivedWithoutPosition,
-    );
-    if (!form.isShown()) return;
-    await form.load();
-    if (form.isShown()) form.setBusy('isLocating', false);
-  } catch (error) {
-    await handleActionError(form, 'isLocating', error, texts.arrivalFailed, 'patrolReportArrival');
-  }
+  const end = await runReportPress<Arrival>(
+    form,
+    'arrival',
+    async (press) => {
+      const position = await fixArrivalPosition(form);
+      stopIfEnded(press);
+      if (!form.isShown() || !(await confirmArrival(form, position))) return { arrived: false };
+      await arriveWithSelfRespondFallback(form, press, position);
+      return { arrived: true, position };
+    },
+    arrivalTelling(form),
+    arrivalReadBackTelling(form),
+  );
+  if (end !== 'done' && form.isShown()) form.setBusy('isLocating', false);
 }
 
 const activeStatuses: readonly (string | null)[] = ['ASSIGNED', 'ARRIVED', 'REPORTED'];
+
+/** After a self-response, while the form is shown: the reload, then what the team now holds. */
+async function afterSelfResponse(form: ReportForm): Promise<void> {
+  await form.load();
+  if (!form.isShown()) return;
+  const own = form.ownAssignment;
+  const status = form.detail?.status;
+  if (form.loadError !== null || (own !== null && activeStatuses.includes(own.assignStatus)))
+    form.deps.notices.showTransientMessage(texts.selfResponded);
+  else if (status !== 'resolved' && status !== 'cancelled')
+    await form.showBlockedWithCopyDialog(
+      'assignment',
+      texts.selfRespondBlockedMessage,
+      texts.selfRespondBlockedTitle,
+    );
+  if (form.isShown()) form.setBusy('isSelfResponding', false);
+}
 
 /** The self-respond card: the team takes the job on its own and records its arrival. */
 export async function selfRespond(form: ReportForm): Promise<void> {
@@ -176,33 +208,22 @@ export async function selfRespond(form: ReportForm): Promise<void> {
   if (!(await confirmSelfRespond(form)) || !form.isShown()) return;
   if (anyBusy(form)) return;
   form.setBusy('isSelfResponding', true);
-  try {
-    const position = await fixArrivalPosition(form);
-    await transitionToArrived(form, position, true);
-    if (!form.isShown()) {
-      form.deps.notices.showTransientMessage(texts.selfResponded);
-      return;
-    }
-    await form.load();
-    if (!form.isShown()) return;
-    const own = form.ownAssignment;
-    const status = form.detail?.status;
-    if (form.loadError !== null || (own !== null && activeStatuses.includes(own.assignStatus)))
-      form.deps.notices.showTransientMessage(texts.selfResponded);
-    else if (status !== 'resolved' && status !== 'cancelled')
-      await form.showBlockedWithCopyDialog(
-        'assignment',
-        texts.selfRespondBlockedMessage,
-        texts.selfRespondBlockedTitle,
-      );
-    if (form.isShown()) form.setBusy('isSelfResponding', false);
-  } catch (error) {
-    await handleActionError(
-      form,
-      'isSelfResponding',
-      error,
-      texts.selfRespondFailed,
-      'patrolReportSelfRespond',
-    );
-  }
+  const end = await runReportPress(
+    form,
+    'selfRespond',
+    async (press) => {
+      const position = await fixArrivalPosition(form);
+      stopIfEnded(press);
+      await transitionToArrived(form, press, position, true);
+    },
+    {
+      // While the form is shown the reload tells what the team now holds.
+      doneText: () => (form.isShown() ? null : texts.selfResponded),
+      done: () => afterSelfResponse(form),
+      refused: (error, failure) =>
+        showActionError(form, 'isSelfResponding', error, failure, texts.selfRespondFailed),
+    },
+    arrivalReadBackTelling(form),
+  );
+  if (end !== 'done' && form.isShown()) form.setBusy('isSelfResponding', false);
 }

@@ -1,138 +1,79 @@
-import type { KeptEntries } from '../../common/keptWrites';
-import { formDraft } from '../../common/formDraft';
-import { SettledWrite } from '../../common/settledWrite';
-import type { PendingPhoto, ReportFormValues } from './reportFormValues';
+import { runInAction } from 'mobx';
+import type { KeptEntries, KeptOf } from '../../common/keptWrites';
+import type { PressRunner } from '../../common/pressRunner';
+import type { VantrelKeptFamilies } from '../../keptFamilies';
+import type { KeptReportForm } from './reportFormValues';
+import { writesOf, type ReportWrites } from './reportWrites';
 
-/** The report form's writes that can lose their answers: the report, the arrival, each photo's upload. */
-export interface ReportWrites {
-  readonly report: SettledWrite;
-  /** A self-response's too. */
-  readonly arrival: SettledWrite;
-  readonly photos: WeakMap<PendingPhoto, SettledWrite>;
-}
+/** The family report forms are kept in, by job, with what of the form makes its entries. */
+export type ReportFamily = VantrelKeptFamilies['report'];
 
-export const newReportWrites = (): ReportWrites => ({
-  report: new SettledWrite(),
-  arrival: new SettledWrite(),
-  photos: new WeakMap(),
-});
+/** A report form left with a write not settled: its draft and its writes. */
+export type KeptReport = KeptOf<ReportFamily>;
 
-/** What the officer has entered in a report form, as it stands, with what it was loaded from. */
-export const reportDraft = formDraft<ReportFormValues>()({
-  findingsField: 'entry',
-  summaryField: 'entry',
-  officersField: 'entry',
-  methodDetailsField: 'entry',
-  propertyCategories: 'entry',
-  methodChoices: 'entry',
-  loadedOriginals: 'kept',
-  victimRows: 'entry',
-  suspectFields: 'entry',
-  witnessRows: 'entry',
-  propertyFields: 'entry',
-  newFirearms: 'entry',
-  vehicleRows: 'entry',
-  drugRows: 'entry',
-  // Each photo is its own upload.
-  pendingPhotos: 'kept',
-  motive: 'entry',
-  disposition: 'entry',
-  categoryId: 'entry',
-  categoryText: 'entry',
-  categoryPicked: 'entry',
-  officersDefault: 'kept',
-  loadedRelations: 'kept',
-  loadedAssets: 'kept',
-  hadLoadedAssets: 'kept',
-  // The form as it was last loaded or saved: what counts as unsent.
-  baselineSnapshot: 'kept',
-  // What the job's load, the form's state and its busy flags are: loaded anew as the form opens.
-  formId: 'notKept',
-  formNo: 'notKept',
-  prefillNarrative: 'notKept',
-  detail: 'notKept',
-  isLoading: 'notKept',
-  loadError: 'notKept',
-  teamPhotos: 'notKept',
-  teamPhotosFailed: 'notKept',
-  photoImages: 'notKept',
-  failedPhotoImageIds: 'notKept',
-  callerHistoryCount: 'notKept',
-  shiftId: 'notKept',
-  categories: 'notKept',
-  categoriesLoading: 'notKept',
-  arrivedAt: 'notKept',
-  crewNames: 'notKept',
-  crewNamesShiftId: 'notKept',
-  geoAddress: 'notKept',
-  extractedEntities: 'notKept',
-  isExtracting: 'notKept',
-  extractionNotice: 'notKept',
-  showExtractionNotice: 'notKept',
-  speechReady: 'notKept',
-  isDictating: 'notKept',
-  isStartingDictation: 'notKept',
-  dictationNotice: 'notKept',
-  textBeforeDictation: 'notKept',
-  photoBusy: 'notKept',
-  isSending: 'notKept',
-  isSelfResponding: 'notKept',
-  isLocating: 'notKept',
-  leaveGuardArmed: 'notKept',
-  lockedCode: 'notKept',
-  prefilled: 'notKept',
-  readOnly: 'notKept',
-});
+export type ReportDraft = KeptReport['draft'];
 
-export type ReportDraft = ReturnType<typeof reportDraft.of>;
-
-/** A report form left with a write not settled: its draft and its writes, kept by job. */
-export interface KeptReport {
-  readonly draft: ReportDraft;
+/** What keeping reads and sets of the form. */
+export interface KeepingForm extends KeptReportForm {
   readonly writes: ReportWrites;
-  /** The report whose outcome is unknown is the final one. */
-  readonly finalize: boolean;
+  readonly family: ReportFamily;
+  /** The kept forms of the sign-in the form opened under. */
+  readonly kept: KeptEntries<KeptReport>;
+  readonly runner: PressRunner;
+  /** The form opened with a kept draft. */
+  readonly reopened: boolean;
+  /** The report went (or was found stored) since the form opened. */
+  reportWent: boolean;
+  /** A press of the form is under way (between its writes no write may run: a position fixed, a dialog). */
+  pressRunning: boolean;
 }
 
-/** The form's writes in the order they go: its photos, the arrival, the report. */
-const writesOf = (writes: ReportWrites, pending: readonly PendingPhoto[]): SettledWrite[] => [
-  ...pending.flatMap((photo) => writes.photos.get(photo) ?? []),
-  writes.arrival,
-  writes.report,
-];
+const keyOf = (form: KeepingForm): string => String(form.formId);
 
-/** Whether any of the form's writes runs or went out and is still not known to have been done or not. */
-const anyWriteUnsettled = (writes: ReportWrites, pending: readonly PendingPhoto[]): boolean =>
-  writesOf(writes, pending).some((write) => write.unsettled);
-
-/** The first of the form's writes whose outcome is unknown (being checked, or not settled). */
-export const pendingReportWrite = (
-  writes: ReportWrites,
-  pending: readonly PendingPhoto[],
-): SettledWrite | null => writesOf(writes, pending).find((write) => write.outcomeUnknown) ?? null;
-
-type KeepingForm = ReportFormValues & { readonly writes: ReportWrites; readonly reportFinal: boolean };
+/** Nothing of the form can go any more: its final report went, or the platform locked it. */
+const finished = (form: KeepingForm): boolean =>
+  form.lockedCode !== null || (form.reportWent && form.reportFinal);
 
 /**
- * The form as it closes: kept by job with its writes while any of them is not settled, or while a
- * send is under way (between its steps no write may run: the position fixed, a photo read).
+ * Whether the form, closing now, keeps its draft for the job: while a write of it is not settled,
+ * while a press of it is under way, and while a draft it opened with has not gone. Once its final
+ * report went (photos still pending go with the form) or the platform locked it (the leave dialog
+ * says to copy it), nothing is kept.
  */
-export function keepReportDraft(form: KeepingForm, kept: KeptEntries<KeptReport>): void {
-  if (!form.isSending && !anyWriteUnsettled(form.writes, form.pendingPhotos)) return;
-  kept.keep(String(form.formId), {
-    draft: reportDraft.of(form),
-    writes: form.writes,
-    finalize: form.reportFinal,
-  });
+export const keepsReportDraft = (form: KeepingForm): boolean =>
+  !finished(form) &&
+  (form.runner.keepsDraft(writesOf(form.writes, form.pendingPhotos)) ||
+    form.pressRunning ||
+    (form.reopened && !form.reportWent));
+
+/** The form as it closes: kept by job with its writes (true), or nothing kept. */
+export function keepReportDraft(form: KeepingForm): boolean {
+  const keeps = keepsReportDraft(form);
+  if (keeps) form.kept.keep(keyOf(form), { draft: form.family.form.of(form), writes: form.writes });
+  else form.kept.drop(keyOf(form));
+  return keeps;
 }
 
-/** A send done after its form closed: the kept form goes once nothing of it is left to send. */
-export function settledAfterClose(form: KeepingForm, kept: KeptEntries<KeptReport>): void {
-  if (form.pendingPhotos.length === 0 && !anyWriteUnsettled(form.writes, [])) kept.drop(String(form.formId));
+/** Whether nothing of a form is left to keep: nothing can go, or its report went and nothing more is to send. */
+const nothingLeft = (form: KeepingForm): boolean =>
+  finished(form) ||
+  (form.reportWent &&
+    form.pendingPhotos.length === 0 &&
+    !writesOf(form.writes, form.pendingPhotos).some((write) => write.unsettled));
+
+/**
+ * A press or a read-back that ended after its form closed: the draft kept as the form closed is
+ * kept again as the press left it (photos that went no longer in it), and goes once nothing of it
+ * is left. A form of the job opened meanwhile took it and keeps its own.
+ */
+export function keptAfterClose(form: KeepingForm): void {
+  if (form.kept.take(keyOf(form)) === null) return;
+  if (!nothingLeft(form))
+    form.kept.keep(keyOf(form), { draft: form.family.form.of(form), writes: form.writes });
 }
 
 /** A form opened again with its draft: the draft stands, and the job's load fills nothing over it. */
-export function restoreDraft(form: ReportFormValues, draft: ReportDraft): void {
-  reportDraft.restore(form, draft);
-  form.prefilled = true;
+export function restoreDraft(form: KeepingForm, draft: ReportDraft): void {
+  form.family.form.restore(form, draft);
+  runInAction(() => (form.prefilled = true));
 }

@@ -1,12 +1,10 @@
-import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { StoreStatus } from '../../../app/store/StoreStatus';
 import type { VantrelFailurePath, VantrelFailureRead } from '../../common/vantrelFailurePath';
 import type { PatrolAssignment } from '../dispatchDetail';
 import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
-import type { ReportWrites } from './reportDraft';
-import type { EarlierFate } from '../../common/settledWrite';
-import type { ReportFormValues } from './reportFormValues';
+import type { PressRunner } from '../../common/pressRunner';
+import type { KeepingForm } from './reportDraft';
 
 export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
 
@@ -15,19 +13,16 @@ export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
  * form's services, and the few steps one part asks of another. The form state implements it, so the
  * parts never depend on the state itself.
  */
-export interface ReportForm extends ReportFormValues {
+export interface ReportForm extends KeepingForm {
   readonly deps: PatrolReportFormDeps;
   readonly status: StoreStatus<null>;
   readonly categoryStatus: StoreStatus<null>;
   readonly failures: VantrelFailurePath;
-  /** The report's, the arrival's and each picked photo's sends, settled when an answer was lost. */
-  readonly writes: ReportWrites;
-  /** The sign-in the form opened under: every write of its presses goes under it, or not at all. */
-  readonly signIn: SessionTicket;
-  /** What became of an earlier send of unknown outcome when the changed form went as its own. */
-  earlierFate: EarlierFate | null;
-  /** The report last sent was the final one. */
-  reportFinal: boolean;
+  /**
+   * The form's presses and what they tell: every write of them (the report, the arrival, each
+   * photo) under the sign-in the form opened under, or not at all.
+   */
+  readonly runner: PressRunner;
   loadCounter: number;
   readonly hasUnsavedChanges: boolean;
   readonly ownAssignment: PatrolAssignment | null;
@@ -36,8 +31,6 @@ export interface ReportForm extends ReportFormValues {
   readonly isReportLocked: boolean;
   readonly lockReason: string;
   isShown(): boolean;
-  /** A send done after the form closed: what the form kept of it goes once nothing is left to send. */
-  settledAfterClose(): void;
   /** The calls the opening tap sent, for the first load; none after it (or without such a tap). */
   takeFirstCalls(): ReportFormFirstCalls | null;
   snapshot(): string;

@@ -10,9 +10,9 @@ import type { PhotoForUpload } from '../../common/photoForUpload';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
-import type { KeptFamily } from '../../common/keptWrites';
 import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
-import type { KeptReport } from './reportDraft';
+import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
+import type { ReportFamily } from './reportDraft';
 
 export type ReportDialogIcon =
   | 'lock'
@@ -70,8 +70,11 @@ export interface PatrolReportFormDeps {
   readonly speechRecognizer: SpeechRecognizer;
   readonly permissions: Permissions;
   readonly now: () => number;
-  /** The forms left with a write not settled, kept for the sign-in by job. */
-  readonly kept: KeptFamily<KeptReport>;
-  /** A write whose outcome is unknown: told, and asked before the same entry goes again. */
-  readonly unknownOutcome: UnknownOutcomeUi;
+  /** The forms left with a write not settled, kept for the sign-in by job, with what makes their entries. */
+  readonly kept: ReportFamily;
+  /**
+   * A write whose outcome is unknown: told, and asked before the same entry goes again, naming
+   * where it shows and the button of the press at hand.
+   */
+  readonly unknownOutcome: (place: UnknownOutcomePlace) => UnknownOutcomeUi;
 }

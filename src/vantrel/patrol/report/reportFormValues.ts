@@ -8,6 +8,7 @@ import type { ExtractedEntity } from '../api/extractedEntity';
 import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReadinessInputs } from './reportReadiness';
 import type { DictationNotice } from './reportAssistTexts';
+import type { ReportPressKind } from './reportSubmitTexts';
 
 /** The dispositions of a report: found, not found, or the caller not found. */
 export const reportDispositions: readonly string[] = ['FOUND', 'NOT_FOUND', 'CALLER_NOT_FOUND'];
@@ -88,4 +89,12 @@ export interface ReportFormValues extends ReadinessInputs {
   loadedAssets: Record<string, JsonMap[]>;
   hadLoadedAssets: boolean;
   disposition: string;
+}
+
+/** What a report form keeps of itself with a write not settled: its values, and whether its report is final. */
+export interface KeptReportForm extends ReportFormValues {
+  /** The report last sent was the final one. */
+  reportFinal: boolean;
+  /** The press last made: what a write it left unknown is told in, and which button sends it again. */
+  pressKind: ReportPressKind;
 }

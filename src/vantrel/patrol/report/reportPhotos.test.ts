@@ -6,6 +6,7 @@ import { VantrelApiException } from '../../VantrelApiException';
 import { DispatchStatusReply } from '../api/dispatchJobRecords';
 import { readDispatchPhotos } from '../api/photoRequests';
 import { checkPhotoUploadReply } from '../api/photoRequestsTesting';
+import type { PatrolReportFormState } from './PatrolReportFormState';
 import type { PendingPhoto } from './reportFormValues';
 import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos } from './reportPhotos';
 import { photoTexts } from './reportPhotoTexts';
@@ -20,6 +21,18 @@ function jpeg(length: number): Uint8Array<ArrayBuffer> {
   bytes.set([0xff, 0xd8, 0xff]);
   return bytes;
 }
+/** The form's pending photos uploaded as one press of its runner: their first failure, or null. */
+async function uploadAsPress(state: PatrolReportFormState): Promise<unknown> {
+  let failure: unknown;
+  await state.runner.run(
+    async (press) => {
+      failure = await uploadPendingPhotos(state, press);
+    },
+    { doneText: () => null },
+  );
+  return failure;
+}
+
 const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
 
 describe('a picked photo', () => {
@@ -99,7 +112,7 @@ describe('uploading the pending photos', () => {
       ];
       state.pendingPhotos = three;
     });
-    const failure = await uploadPendingPhotos(state);
+    const failure = await uploadAsPress(state);
     expect(captions).toEqual(['ภาพที่เกิดเหตุ 2', 'ภาพที่เกิดเหตุ 3']);
     expect(state.pendingPhotos).toEqual(three.slice(1));
     expect(failure).toBeInstanceOf(VantrelApiException);
@@ -125,7 +138,7 @@ describe('uploading the pending photos', () => {
       PendingPhoto,
     ];
     runInAction(() => (state.pendingPhotos = [first, second]));
-    const upload = uploadPendingPhotos(state);
+    const upload = uploadAsPress(state);
     await waitUntil(() => expect(sent).toHaveLength(1));
     state.removePendingPhoto(state.pendingPhotos[1] as PendingPhoto);
     firstUploaded();

@@ -3,9 +3,11 @@ import { decodeBase64 } from '../../../gateway/base64';
 import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
-import { SettledWrite } from '../../common/settledWrite';
-import { reportPress } from './reportWritePress';
+import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
+import type { DoneTelling, Press } from '../../common/pressRunner';
+import { isReadBackRefusal } from '../../common/settledWrite';
 import type { VantrelFailure } from '../../common/vantrelFailurePath';
+import { photoWriteOf } from './reportWrites';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { ReportForm } from './reportForm';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
@@ -159,7 +161,7 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
   });
   if (choice !== 'primary') return;
   try {
-    await form.deps.service.deletePhoto(photoId, form.signIn);
+    await form.deps.service.deletePhoto(photoId, form.runner.signIn);
     if (!form.isShown()) return;
     runInAction(() => {
       form.teamPhotos = form.teamPhotos.filter((photo) => photoIdOf(photo) !== photoId);
@@ -173,26 +175,26 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
   }
 }
 
-/** A picked photo's uploads: one whose answer was lost is read back before the photo may go again. */
-function photoWriteOf(form: ReportForm, photo: PendingPhoto): SettledWrite {
-  const write = form.writes.photos.get(photo) ?? new SettledWrite();
-  form.writes.photos.set(photo, write);
-  return write;
-}
-
 /**
- * Uploads the pending photos one per call, in the order picked; the first failure stops them. A
- * photo the officer removed while an earlier one was uploading is not sent.
+ * Uploads the pending photos one per call, in the order picked, as writes of `press`; the first
+ * failure stops them and is given back (the report still goes). A photo the officer removed while
+ * an earlier one was uploading is not sent. Once the press's sign-in has ended nothing more goes:
+ * the press ends there. `uploading` is told each photo as it goes.
  */
-export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
+export async function uploadPendingPhotos(
+  form: ReportForm,
+  press: Press,
+  uploading: (photo: PendingPhoto) => void = () => undefined,
+): Promise<unknown> {
   if (form.pendingPhotos.length === 0) return null;
   const stored = ownTeamPhotos(form).length;
   let failure: unknown = null;
   let sent = 0;
   for (const photo of [...form.pendingPhotos]) {
     if (!form.pendingPhotos.includes(photo)) continue;
+    uploading(photo);
     try {
-      await photoWriteOf(form, photo).send(reportPress(form, photo.fileName), (signIn) =>
+      await press.write(photoWriteOf(form.writes, photo), form.family.photoEntry(photo), (signIn) =>
         form.deps.service.uploadDispatchPhotos(
           form.formId,
           form.shiftId,
@@ -201,18 +203,31 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
         ),
       );
       sent++;
-      if (!form.isShown()) return null;
       removePendingPhoto(form, photo);
     } catch (error) {
-      if (!form.isShown()) return null;
+      // The press ends with its sign-in, and with a read-back the PIN lock must settle first.
+      if (press.ended || isSessionEndedFailure(error) || isReadBackRefusal(error)) throw error;
       form.deps.log.debug('patrol dispatch photo upload failed: ', String(error));
       failure = error;
       break;
     }
   }
-  await loadJobPhotos(form, true);
+  if (form.isShown() && !press.ended) await loadJobPhotos(form, true);
   return failure;
 }
+
+/**
+ * A photo's upload read back and found stored, told nothing of its own: it is no longer pending
+ * (also after the form closed, so that its kept draft does not send it again), and the job's
+ * photos are read again while the form is shown.
+ */
+export const photoReadBackTelling = (form: ReportForm, photo: PendingPhoto): DoneTelling<unknown> => ({
+  doneText: () => {
+    removePendingPhoto(form, photo);
+    return null;
+  },
+  done: () => loadJobPhotos(form, true),
+});
 
 const uploadOperation = 'patrolReportPhotoUpload';
 
@@ -229,6 +244,27 @@ export async function readUploadFailure(form: ReportForm, error: unknown): Promi
   // The lock this failure opened, or the one already up that stands for it.
   await form.deps.notices.sessionExpiry.guard.pending;
   return null;
+}
+
+/**
+ * The photos uploaded again as a press of their own, under the form's sign-in: their first failure
+ * (null when they all went), or undefined where the press ended otherwise (told by the runner).
+ */
+async function retryUpload(form: ReportForm): Promise<unknown> {
+  let failure: unknown;
+  let current: DoneTelling<unknown> = { doneText: () => null };
+  await form.runner.run(
+    async (press) => {
+      failure = await uploadPendingPhotos(
+        form,
+        press,
+        (photo) => (current = photoReadBackTelling(form, photo)),
+      );
+    },
+    { doneText: () => null },
+    { doneText: (found) => current.doneText(found), done: (found) => current.done?.(found) },
+  );
+  return failure;
 }
 
 /**
@@ -259,9 +295,10 @@ export async function offerPhotoUploadRetry(
     });
     if (choice !== 'primary') return;
     form.setBusy('isSending', true);
-    const failure = await uploadPendingPhotos(form);
+    const failure = await retryUpload(form);
     if (!form.isShown()) return;
     form.setBusy('isSending', false);
+    if (failure === undefined) return;
     if (failure === null) {
       notices.showTransientMessage(texts.allUploaded);
       return;

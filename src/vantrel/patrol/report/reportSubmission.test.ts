@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { waitUntil } from '../../../testing/waitUntil';
 import { keptDraftsForTests } from '../../testing/keptDraftsFake';
-import { vantrelFailureTexts } from '../../common/vantrelTexts';
+import { unknownOutcomeTexts, vantrelFailureTexts } from '../../common/vantrelTexts';
 import { VantrelApiException } from '../../VantrelApiException';
 import {
   DispatchStatusReply,
@@ -14,7 +14,7 @@ import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import { actionTexts } from './reportActionTexts';
 import { vehicleRowFromAsset } from './reportPrefill';
 import { stripDispositionPrefix } from './reportSubmission';
-import { submitTexts } from './reportSubmitTexts';
+import { reportUnknownPlaces, submitTexts } from './reportSubmitTexts';
 import { reportValidationMessage } from './reportValidation';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 import { repliedAs } from '../../../testing/FakeGateway';
@@ -264,7 +264,13 @@ describe('leaving the form', () => {
 describe('a final report of unknown outcome, its form left and opened again', () => {
   it.each([
     ['reported meanwhile: told it went and closed, sent once', 'REPORTED', [submitTexts.sentFinal], 1, 1],
-    ['not reported: the draft stays and the next press sends it', 'ARRIVED', [submitTexts.sentFinal], 1, 2],
+    [
+      'not reported: told so, the draft stays and the next press sends it',
+      'ARRIVED',
+      [unknownOutcomeTexts.readyAgainToast, submitTexts.sentFinal],
+      1,
+      2,
+    ],
   ] as const)('%s', async (_case, after, toasts, closes, sends) => {
     const kept = keptDraftsForTests().families.report;
     // The job as each read finds it: loaded, read before the report, then out of reach.
@@ -292,9 +298,11 @@ describe('a final report of unknown outcome, its form left and opened again', ()
     const again = reportForm(service, undefined, 'primary', {}, undefined, undefined, kept);
     expect(again.state.findingsField.text).toBe('พบผู้บาดเจ็บ');
     again.state.initState();
-    await waitUntil(() => expect(again.state.isSending || again.state.isLoading).toBe(false));
+    // The read-back tells its verdict, first of all.
+    await waitUntil(() => expect(again.toasts).toEqual(toasts.slice(0, 1)));
     if (after === 'ARRIVED') {
-      expect([again.toasts, again.closed()]).toEqual([[], 0]);
+      await waitUntil(() => expect(again.state.isLoading).toBe(false));
+      expect(again.closed()).toBe(0);
       await again.state.submitReport(true);
     }
     expect([again.toasts, again.closed()]).toEqual([toasts, closes]);

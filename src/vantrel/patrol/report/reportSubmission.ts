@@ -1,27 +1,10 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import { toldAfterClose, toldUnknown, withEarlier } from '../../common/unknownOutcome';
-import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { ReportForm } from './reportForm';
-import {
-  arriveWithSelfRespondFallback,
-  canSelfRespondFromError,
-  confirmSelfRespond,
-  fixArrivalPosition,
-  SelfRespondDeclined,
-  showActionErrorDialog,
-  transitionToArrived,
-} from './reportArrival';
-import { errorReasonCode } from './reportErrors';
-import {
-  loadJobPhotos,
-  maxTeamPhotos,
-  offerPhotoUploadRetry,
-  readUploadFailure,
-  removePendingPhoto,
-  uploadPendingPhotos,
-} from './reportPhotos';
+import { showActionErrorDialog } from './reportArrival';
+import { keepsReportDraft } from './reportDraft';
+import { loadJobPhotos, maxTeamPhotos } from './reportPhotos';
 import {
   buildReportAssets,
   buildReportPersons,
@@ -30,13 +13,13 @@ import {
   formatArrivalTime,
 } from './reportPayload';
 import * as readiness from './reportReadiness';
-import { dispositionRows, reportUnknownPlace, submitTexts as texts } from './reportSubmitTexts';
-import { reportPress } from './reportWritePress';
+import { checkingEarlier } from './reportRunner';
+import { sendReport } from './reportSend';
+import { dispositionRows, submitTexts as texts } from './reportSubmitTexts';
 import { reportValidationMessage } from './reportValidation';
 
 const maxPersons = 100;
 const maxRelations = 200;
-const lockingCodes: readonly string[] = ['CASE_CLOSED', 'ZONE_ALREADY_REPORTED', 'FORM_ALREADY_REPORTED'];
 
 export const isNotFoundDisposition = (disposition: string | null): boolean =>
   disposition === 'NOT_FOUND' || disposition === 'CALLER_NOT_FOUND';
@@ -128,71 +111,9 @@ function buildSubmission(
   };
 }
 
-/** One attempt: the arrival when still needed, the photos first, then the report; the photos' failure back. */
-async function sendReportAttempt(
-  form: ReportForm,
-  report: PatrolReportSubmission,
-  retry: boolean,
-): Promise<unknown> {
-  if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
-    await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
-  const photoFailure = await uploadPendingPhotos(form);
-  runInAction(() => (form.reportFinal = report.finalize));
-  await form.writes.report.send(reportPress(form, report), (signIn) =>
-    form.deps.service.submitPatrolReport(report, signIn),
-  );
-  return photoFailure;
-}
-
-/** Whether a refusal was mended (self-response or arrival) so that one more attempt is worth it. */
-async function recoverSubmitError(form: ReportForm, error: unknown, finalize: boolean): Promise<boolean> {
-  const code = errorReasonCode(error);
-  const position = async () => (finalize ? fixArrivalPosition(form) : null);
-  if (code === 'NOT_ASSIGNED' && canSelfRespondFromError(error) && !readiness.isTeamWithdrawn(form)) {
-    if (!(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
-    await transitionToArrived(form, await position(), true);
-    return true;
-  }
-  if (code === 'NEED_ARRIVE_FIRST') {
-    await arriveWithSelfRespondFallback(form, await position());
-    return true;
-  }
-  return false;
-}
-
-/** The report's failures, read and logged under the report's kind. */
-const reportFailure = (form: ReportForm, finalize: boolean) => (failed: unknown) =>
-  form.failures.fail(failed, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
-
-async function showSubmitError(form: ReportForm, error: unknown, finalize: boolean): Promise<void> {
-  form.setBusy('isSending', false);
-  if (error instanceof SelfRespondDeclined) return;
-  const fail = reportFailure(form, finalize);
-  if (toldUnknown(error, fail, form.deps.unknownOutcome)) return;
-  const failure = fail(error);
-  if (failure.told) return;
-  const title = finalize ? texts.failedFinal : texts.failedPreliminary;
-  const code = errorReasonCode(error);
-  if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error, failure);
-  else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error, failure);
-  else if (code === 'NOT_ASSIGNED' && (!canSelfRespondFromError(error) || readiness.isTeamWithdrawn(form))) {
-    // A self-respondable refusal lands here only after its mend failed: it is told as any failure.
-    const withdrawn = readiness.isTeamWithdrawn(form);
-    await form.showBlockedWithCopyDialog(
-      'assignment',
-      texts.notAssignedMessage,
-      withdrawn ? texts.withdrawnTitle : texts.notAssignedTitle,
-    );
-  } else if (code !== null && lockingCodes.includes(code)) {
-    runInAction(() => (form.lockedCode = code));
-    void form.load();
-    await form.showBlockedWithCopyDialog('lock', failure.message, title);
-  } else await showActionErrorDialog(form, title, failure.message);
-}
-
-/** Sends the preliminary or the final report: checks, arrival, the report, one mended retry. */
+/** Sends the preliminary or the final report: the checks, then the report's press. */
 export async function submitReport(form: ReportForm, finalize: boolean): Promise<void> {
-  if (anyBusy(form)) return;
+  if (anyBusy(form) || checkingEarlier(form)) return;
   if (!form.canActOnJob) {
     form.deps.notices.showTransientMessage(form.lockReason);
     return;
@@ -201,7 +122,6 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
   runInAction(() => {
     form.isSending = true;
     form.lockedCode = null;
-    form.earlierFate = null;
   });
   if (form.isDictating) {
     await form.stopDictation();
@@ -223,84 +143,7 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
     const title = finalize ? texts.cannotSendFinal : texts.cannotSendPreliminary;
     return showActionErrorDialog(form, title, report.refusal);
   }
-  let photoFailure: unknown;
-  const sent = finalize ? texts.sentFinal : texts.sentPreliminary;
-  const tell = (text: string) => form.deps.notices.showTransientMessage(text);
-  try {
-    photoFailure = await attemptWithRecovery(form, report);
-  } catch (error) {
-    if (form.isShown()) await showSubmitError(form, error, finalize);
-    // Failed after the form closed: told; the form stays kept for the job's next opening.
-    else if (!(error instanceof SelfRespondDeclined))
-      toldAfterClose(error, reportFailure(form, finalize), form.deps.unknownOutcome, tell);
-    return;
-  }
-  form.setBusy('isSending', false);
-  if (!form.isShown()) {
-    // Sent after the form closed: told, and what it kept goes once nothing is left to send.
-    form.settledAfterClose();
-    tell(withEarlier(sent, form.earlierFate));
-    return;
-  }
-  // Photos left: their failure is read first (an expired sign-in's PIN lock comes before the rest).
-  const uploadFailure = form.pendingPhotos.length > 0 ? await readUploadFailure(form, photoFailure) : null;
-  if (!form.isShown()) return;
-  tell(withEarlier(sent, form.earlierFate));
-  if (form.pendingPhotos.length > 0) {
-    await offerPhotoUploadRetry(form, uploadFailure, finalize);
-    if (!form.isShown()) return;
-  }
-  if (finalize) {
-    form.deps.closeScreen();
-    return;
-  }
-  await form.load();
-  if (form.isShown()) runInAction(() => (form.baselineSnapshot = form.snapshot()));
-}
-
-/** At most two attempts: the second only after the first refusal was mended; the photos' failure back. */
-async function attemptWithRecovery(form: ReportForm, report: PatrolReportSubmission): Promise<unknown> {
-  try {
-    return await sendReportAttempt(form, report, false);
-  } catch (error) {
-    if (error instanceof SelfRespondDeclined || !form.isShown()) throw error;
-    if (!(await recoverSubmitError(form, error, report.finalize))) throw error;
-    return await sendReportAttempt(form, report, true);
-  }
-}
-
-/**
- * A form opened again with writes whose outcome was unknown reads them back before anything:
- * photos found uploaded leave the pending ones, a final report found done ends the form as after
- * its send, a preliminary one or an arrival found done reloads the job; a write still unknown is
- * said so, and the next press reads it back first.
- */
-export async function readBackKeptReport(form: ReportForm): Promise<void> {
-  if (!form.isShown()) return;
-  const { writes, deps } = form;
-  form.setBusy('isSending', true);
-  const verdicts = [];
-  for (const photo of [...form.pendingPhotos]) {
-    const verdict = await writes.photos.get(photo)?.settle();
-    if (verdict?.outcome === 'done' && form.isShown()) removePendingPhoto(form, photo);
-    verdicts.push(verdict);
-  }
-  const arrival = await writes.arrival.settle();
-  const report = await writes.report.settle();
-  if (!form.isShown()) return;
-  form.setBusy('isSending', false);
-  if (report?.outcome === 'done') {
-    deps.notices.showTransientMessage(form.reportFinal ? texts.sentFinal : texts.sentPreliminary);
-    if (form.reportFinal) {
-      deps.closeScreen();
-      return;
-    }
-  } else if ([...verdicts, arrival, report].some((verdict) => verdict?.outcome === 'unknown'))
-    deps.notices.showTransientMessage(unknownOutcomeTexts.pending(reportUnknownPlace));
-  if (report?.outcome !== 'done' && arrival?.outcome !== 'done') return;
-  await form.load();
-  if (form.isShown() && report?.outcome === 'done')
-    runInAction(() => (form.baselineSnapshot = form.snapshot()));
+  await sendReport(form, report);
 }
 
 /** Leaving asks when unsent input would be lost and the form could still send it. */
@@ -314,6 +157,18 @@ function leaveMessage(form: ReportForm): string {
   return texts.leaveDefault;
 }
 
+/** The leave dialog: what leaving loses, or, where the form keeps its draft for the job, that it is kept. */
+function leaveDialog(form: ReportForm) {
+  if (keepsReportDraft(form))
+    return {
+      title: texts.leaveKeptTitle,
+      message: texts.leaveKept,
+      primaryLabel: texts.leaveKeptYes,
+      danger: false,
+    };
+  return { title: texts.leaveTitle, message: leaveMessage(form), primaryLabel: texts.leaveYes, danger: true };
+}
+
 /** The back action: closes at once unless unsent input is at stake, then asks. */
 export async function confirmLeaveReport(form: ReportForm): Promise<void> {
   if (!shouldConfirmLeave(form)) {
@@ -322,11 +177,8 @@ export async function confirmLeaveReport(form: ReportForm): Promise<void> {
   }
   const choice = await form.deps.dialogs.alert({
     icon: 'editNote',
-    title: texts.leaveTitle,
-    message: leaveMessage(form),
-    primaryLabel: texts.leaveYes,
+    ...leaveDialog(form),
     secondaryLabel: texts.leaveNo,
-    danger: true,
   });
   if (choice === 'primary' && form.isShown()) form.deps.closeScreen();
 }

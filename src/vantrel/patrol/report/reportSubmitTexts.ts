@@ -1,3 +1,6 @@
+import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
+import { patrolWorkTexts } from '../work/patrolWorkTexts';
+
 /** The dispositions in the chooser's order: label, summary prefix and reason-dialog title. */
 export const dispositionRows = [
   { value: 'FOUND', label: 'พบเหตุ', prefix: null },
@@ -8,8 +11,19 @@ export const dispositionRows = [
 const tooLong = (label: string, limit: number, length: number) =>
   `${label} ยาวเกิน ${limit} ตัวอักษร (ตอนนี้ ${length}) — กรุณาย่อให้สั้นลง`;
 
-/** Where a sent report, arrival or photo shows, for a send whose outcome is unknown. */
-export const reportUnknownPlace = { where: 'งานนี้ในรายการงาน 191', press: '"ส่งรายงาน"' } as const;
+/** The form's presses: the final and the preliminary report, the arrival, the self-response. */
+export type ReportPressKind = 'final' | 'preliminary' | 'arrival' | 'selfRespond';
+
+/** Where the job's report, arrival and photos show: the job's card in the patrol work screen's list. */
+const jobInList = `เหตุนี้ใน${patrolWorkTexts.listTitle} ของหน้า${patrolWorkTexts.title}`;
+
+/** Where a sent report, arrival or photo shows, and the button that sends it again, for each press. */
+export const reportUnknownPlaces: Readonly<Record<ReportPressKind, UnknownOutcomePlace>> = {
+  final: { where: jobInList, press: '"ส่งรายงาน"' },
+  preliminary: { where: jobInList, press: '"แจ้งเหตุเบื้องต้น"' },
+  arrival: { where: jobInList, press: '"ถึงที่เกิดเหตุ"' },
+  selfRespond: { where: jobInList, press: '"เข้าปฏิบัติเอง"' },
+};
 
 /** The Thai texts of the report's checks, sending and leave guard. */
 export const submitTexts = {
@@ -64,4 +78,9 @@ export const submitTexts = {
   leaveOtherTeam:
     'ข้อมูลที่กรอก/รูปที่ยังไม่ได้ส่งจะหายเมื่อออกจากหน้านี้ — กด "เข้าปฏิบัติเอง" ที่แถบด้านบนก่อน แล้วกด "แจ้งเหตุเบื้องต้น" เพื่อบันทึกไว้',
   leaveDefault: 'ข้อมูลที่กรอก/รูปที่ยังไม่ได้ส่งจะหายเมื่อออกจากหน้านี้ — กด "แจ้งเหตุเบื้องต้น" เพื่อบันทึกไว้ก่อนได้',
+  /** Leaving a form that keeps its draft for the job (a send not settled, a draft it opened with). */
+  leaveKeptTitle: 'ออกจากหน้านี้?',
+  leaveKept:
+    'ข้อมูลที่กรอกและรูปที่ยังไม่ได้ส่งยังเก็บไว้กับเหตุนี้ — เปิดเหตุนี้จากรายการเหตุ 191 อีกครั้งจะพบข้อมูลเดิมครบ (ข้อมูลจะหายเมื่อออกจากระบบ)',
+  leaveKeptYes: 'ออก',
 } as const;

@@ -19,10 +19,9 @@ import { FakeSpeechRecognizer } from '../../../platform/speech/fake';
 import { FakePermissions } from '../../../platform/permissions/fake';
 import { PatrolService } from '../PatrolService';
 import { PatrolReportFormState } from './PatrolReportFormState';
-import type { ReportDialogs } from './reportFormDeps';
-import type { KeptFamily } from '../../common/keptWrites';
+import type { PatrolReportFormDeps, ReportDialogs } from './reportFormDeps';
 import { keptDraftsForTests, unknownOutcomeFake } from '../../testing/keptDraftsFake';
-import type { KeptReport } from './reportDraft';
+import type { ReportFamily } from './reportDraft';
 
 /** A job detail from its wire form (only the keys a test cares about). */
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
@@ -95,9 +94,11 @@ export function reportForm(
   },
   reason?: string,
   /** The forms left with a write of unknown outcome, shared by the forms of one test. */
-  kept: KeptFamily<KeptReport> = keptDraftsForTests().families.report,
+  kept: ReportFamily = keptDraftsForTests().families.report,
   /** The officer's answer when asked to send an entry of unknown outcome again. */
   sendAgain = false,
+  /** The test's own of the form's services (its notices, dialogs, the close), over the fakes. */
+  own: Partial<PatrolReportFormDeps> = {},
 ) {
   const unknown = unknownOutcomeFake(sendAgain);
   const toasts: string[] = [];
@@ -164,7 +165,8 @@ export function reportForm(
       permissions,
       now: () => 1_700_000_000_000,
       kept,
-      unknownOutcome: unknown.ui,
+      unknownOutcome: () => unknown.ui,
+      ...own,
     },
     args,
   );

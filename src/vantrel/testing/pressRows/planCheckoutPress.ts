@@ -29,7 +29,7 @@ const bank = readPlanPoint({ ...bankPoint, status: 'CHECKED_IN' }) as PlanPoint;
  */
 export const planCheckoutPress: PressRow = {
   press: "the plan's check-out",
-  readsBefore: false,
+  readsBefore: 0,
   refusedAsDone: { body: { success: false, code: 'NOT_CHECKED_IN', error: 'ยังไม่ได้เช็คอินที่จุดนี้' } },
   refusedAsDoneText: planTexts.checkedOutEarlier,
   platform: {

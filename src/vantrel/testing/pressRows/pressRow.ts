@@ -90,7 +90,27 @@ export interface PressScreen {
   readonly leavable: () => boolean;
   /** A press of several steps: its line of what is left once its first write went. */
   readonly stepsLeft?: () => string | null;
+  /** Holds the phone's next position fix until released; absent where the screen takes none. */
+  readonly holdFix?: () => HeldStep;
 }
+
+/** A step of a press held by a road: it is under way once `reached`, and goes on once released. */
+export interface HeldStep {
+  readonly reached: () => boolean;
+  readonly release: () => void;
+}
+
+/** A step of a press before its last write (an upload, a position fix, an earlier write), held by its name. */
+export type StepBefore = readonly [step: string, hold: (phone: Phone, screen: PressScreen) => HeldStep];
+
+/** The step of a press that is the write of `path`, held on the platform. */
+export const writeStep = (step: string, path: string): StepBefore => [
+  step,
+  (phone) => {
+    phone.hold(path);
+    return { reached: () => phone.sent.some((sent) => sent.path === path), release: () => phone.release() };
+  },
+];
 
 /** The platform's read of what the press's write changes, as it shows no such entry or this one. */
 export interface ReadBackReads {
@@ -129,8 +149,6 @@ export interface PressRow {
    * beyond itself (it opens anew with what the platform shows): the roads of a kept entry skip it.
    */
   readonly family?: keyof typeof keptFamilies;
-  /** False where the write reads nothing before it goes (its read-back needs nothing from before). */
-  readonly readsBefore?: false;
   /**
    * A refusal of the same entry sent again that says the first one went (already closed): while the
    * entry's outcome is unknown it goes again unasked, and this refusal ends it as done.
@@ -141,6 +159,11 @@ export interface PressRow {
   /** The write the roads lose the answer of. */
   readonly writes: string;
   readonly readBack: ReadBackReads;
+  /**
+   * How often the press reads the read-back's path before its write goes (an earlier write's own
+   * read): 1 if absent, 0 where the write reads nothing before it (its read-back needs nothing).
+   */
+  readonly readsBefore?: number;
   /** The write's answer when it is done, and a refusal of it. */
   readonly done: PlatformAnswer;
   readonly refused: PlatformAnswer;
@@ -169,5 +192,12 @@ export interface PressRow {
   readonly refusedAsDoneText?: string;
   /** What the screen tells of the entry done at the other place (`open`'s 'other'), where it is not `doneText`. */
   readonly otherDoneText?: string;
+  /**
+   * The other place opens here but is not pressed: its platform answers the own place's reads alone
+   * (one job of the report form), so the road that sends there skips it.
+   */
+  readonly otherOpensOnly?: true;
+  /** A press of several steps: those before its write, each of which a sign-in can end during. */
+  readonly stepsBefore?: readonly StepBefore[];
   readonly open: (phone: Phone, officer: Officer, where: Where) => Promise<PressScreen>;
 }

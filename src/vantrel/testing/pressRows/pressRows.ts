@@ -7,6 +7,7 @@ import { shiftEndPress } from './shiftEndPress';
 import { shiftStartPress } from './shiftStartPress';
 import { sicNotePress, sicOrderPhotoPress } from './sicComposePress';
 import { sicApprovePress, sicReturnPress, sicSubmitPress } from './sicDecisionPress';
+import { finalReportPress, reportAfterArrivalPress, reportWithPhotoPress } from './reportPresses';
 
 /** Every press whose write can lose its answer, one row each: `pressRoads.test.ts` walks them all. */
 export const pressRows: readonly PressRow[] = [
@@ -22,4 +23,7 @@ export const pressRows: readonly PressRow[] = [
   sicApprovePress,
   sicReturnPress,
   sicSubmitPress,
+  finalReportPress,
+  reportWithPhotoPress,
+  reportAfterArrivalPress,
 ];

@@ -53,7 +53,7 @@ export const shiftEndPress: PressRow = {
   family: 'shiftEnd',
   platform: {},
   writes: path('shiftEnd'),
-  readsBefore: false,
+  readsBefore: 0,
   readBack: { path: path('shiftSummary'), without: summaryOf('ACTIVE'), with: summaryOf('ENDED') },
   done: success({ shift_id: 5, ended_at: null }),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
