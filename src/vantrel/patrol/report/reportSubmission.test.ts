@@ -14,7 +14,7 @@ import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import { actionTexts } from './reportActionTexts';
 import { vehicleRowFromAsset } from './reportPrefill';
 import { stripDispositionPrefix } from './reportSubmission';
-import { reportUnknownPlaces, submitTexts } from './reportSubmitTexts';
+import { submitTexts } from './reportSubmitTexts';
 import { reportValidationMessage } from './reportValidation';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 import { repliedAs } from '../../../testing/FakeGateway';
