@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { recordStoriesOf } from './browserStory';
 import { scopeHeaders } from './gatewayScope';
+import { hearWarningsOf } from './pageWarnings';
 import { checkTopScreensOnClose } from './topScreenCheck';
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
@@ -55,6 +56,7 @@ export function launchBrowser(
   });
   return launched.then((browser) => {
     recordStoriesOf(browser);
+    hearWarningsOf(browser);
     return browser;
   });
 }
@@ -119,9 +121,15 @@ export async function openApp(
   });
   await context.addInitScript(
     ({ preferences, devSettings }) => {
-      for (const [key, value] of Object.entries(preferences))
-        localStorage.setItem(`velnor.pref.${key}`, value);
-      localStorage.setItem('velnor.dev', JSON.stringify(devSettings));
+      // A sandboxed frame (a web page the app shows) has no storage of its own to seed.
+      let storage: Storage;
+      try {
+        storage = localStorage;
+      } catch {
+        return;
+      }
+      for (const [key, value] of Object.entries(preferences)) storage.setItem(`velnor.pref.${key}`, value);
+      storage.setItem('velnor.dev', JSON.stringify(devSettings));
     },
     { preferences: start.preferences ?? {}, devSettings: start.devSettings ?? {} },
   );

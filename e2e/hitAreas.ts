@@ -1,54 +1,56 @@
 import type { Page } from 'playwright-core';
 
 /**
- * The tappable views under `rootSelector` that cannot be touched anywhere in a 44 × 44 CSS-pixel
- * square centred on them (the view, its label or its invisible hit area must take every corner).
- * Each view is scrolled to the middle first; one still covered by a bar or an overlay is skipped.
- * Toasts and banners (the overlay layer, not a route) are hidden while measuring.
+ * The tappable views under `rootSelector` (its first match, or its last) that cannot be touched
+ * anywhere in a 44 × 44 CSS-pixel square centred on them (the view, its label or its invisible hit
+ * area must take every corner). Each view is scrolled to the middle first; one still covered by a
+ * bar or an overlay is skipped. Toasts and banners (the overlay layer, not a route) are hidden
+ * while measuring.
  */
-export function smallHitAreas(page: Page, rootSelector: string): Promise<string[]> {
-  return page.evaluate((selector) => {
+export function smallHitAreas(
+  page: Page,
+  rootSelector: string,
+  match: 'first' | 'last' = 'first',
+): Promise<string[]> {
+  const target = { selector: rootSelector, which: match };
+  return page.evaluate(({ selector, which }) => {
     const tappable =
       'button, a[href], input, select, textarea, [role=button], [role=tab], [role=switch], [role=link]';
-    const root = document.querySelector(selector);
+    const matches = [...document.querySelectorAll(selector)];
+    const root = which === 'first' ? matches[0] : matches.at(-1);
     if (!root) throw new Error(`nothing at ${selector}`);
     const misses: string[] = [];
     // A toast or banner passes over every screen for a moment: it is no part of the screen measured.
-    const passing = [
-      ...document.querySelectorAll<HTMLElement>(
-        '[data-overlay-region="top"], [data-overlay-region="bottom"]',
-      ),
-    ];
-    for (const region of passing) region.style.visibility = 'hidden';
-    try {
-      for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
-        if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
-        if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
-        el.scrollIntoView({ block: 'center', inline: 'nearest' });
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : [];
-        const owns = (at: Element | null) => !!at && (el.contains(at) || labels.some((l) => l.contains(at)));
-        const cx = box.left + box.width / 2;
-        const cy = box.top + box.height / 2;
-        if (!owns(document.elementFromPoint(cx, cy))) continue;
-        const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
-        // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
-        const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
-        // The hit test takes whole pixels: each corner is the square's last whole pixel on its side.
-        const corner = (centre: number, side: number, end: number) =>
-          clamp(side < 0 ? Math.ceil(centre - 21.5) : Math.floor(centre + 21.5), end);
-        const corners = [-1, 1].flatMap((dx) =>
-          [-1, 1].map((dy) => [corner(cx, dx, innerWidth), corner(cy, dy, innerHeight)]),
-        );
-        if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
-          misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
-      }
-    } finally {
-      for (const region of passing) region.style.visibility = '';
+    // It is looked through, not hidden: the page is only read (a style changed on a page not yet
+    // taken over by its script would differ from the script's drawing).
+    const passing = '[data-overlay-region="top"], [data-overlay-region="bottom"]';
+    const hitAt = (x: number, y: number) =>
+      document.elementsFromPoint(x, y).find((at) => !at.closest(passing)) ?? null;
+    for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
+      if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : [];
+      const owns = (at: Element | null) => !!at && (el.contains(at) || labels.some((l) => l.contains(at)));
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (!owns(hitAt(cx, cy))) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
+      // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
+      const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
+      // The hit test takes whole pixels: each corner is the square's last whole pixel on its side.
+      const corner = (centre: number, side: number, end: number) =>
+        clamp(side < 0 ? Math.ceil(centre - 21.5) : Math.floor(centre + 21.5), end);
+      const corners = [-1, 1].flatMap((dx) =>
+        [-1, 1].map((dy) => [corner(cx, dx, innerWidth), corner(cy, dy, innerHeight)]),
+      );
+      if (corners.some(([x, y]) => !owns(hitAt(x ?? 0, y ?? 0))))
+        misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
     }
     return misses;
-  }, rootSelector);
+  }, target);
 }
 
 /** How far the last tappable row of each scrolled-to-bottom list reaches under the scan button's top. */
@@ -91,23 +93,20 @@ export function shownOverlapWithScanButton(page: Page, rootSelector: string): Pr
   }, rootSelector);
 }
 
-/** The route on top of the navigator's stack: the one screen that takes input. */
-const topRouteSelector = '[data-hit-check-top]';
+/**
+ * The routes that take input, the top one last. The app's page is only read, never marked: a mark
+ * on a page not yet taken over by its script would differ from the script's drawing.
+ */
+const shownRoutesSelector = '[data-route]:not([inert]):not([hidden])';
 
 /** {@link smallHitAreas} of the top route only: the screens under it and their neighbours are not looked at. */
 export async function topScreenSmallHitAreas(page: Page): Promise<{ route: string; misses: string[] }> {
   const route = await page.evaluate(
-    (marker) => {
-      for (const old of document.querySelectorAll(`[${marker}]`)) old.removeAttribute(marker);
-      const routes = [...document.querySelectorAll('[data-route]:not([inert]):not([hidden])')];
-      const top = routes.at(-1);
-      top?.setAttribute(marker, '');
-      return top?.getAttribute('data-route') ?? null;
-    },
-    topRouteSelector.slice(1, -1),
+    (selector) => [...document.querySelectorAll(selector)].at(-1)?.getAttribute('data-route') ?? null,
+    shownRoutesSelector,
   );
   if (route === null) return { route: '', misses: [] };
-  return { route, misses: await smallHitAreas(page, topRouteSelector) };
+  return { route, misses: await smallHitAreas(page, shownRoutesSelector, 'last') };
 }
 
 /** The phones the hit areas are measured on: the design size, and a small phone where design units shrink. */

@@ -49,7 +49,8 @@ describe('the home’s first reads meeting an expired sign-in', () => {
     const lock = page.locator('[data-route="verifyPin"]');
     await lock.waitFor();
     await page.getByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่').waitFor();
-    expect(await timesAsked(paths)).toEqual(asked(1, 1));
+    // The second read's 401 may land after the lock is up: it meets the same lock.
+    await expect.poll(() => timesAsked(paths)).toEqual(asked(1, 1));
     expect(await lock.count()).toBe(1);
     // The lock asks for the PIN of the session still stored: nothing was signed out.
     await tapPin(page, '123456');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { shownBodyLimit } from '../src/app/text/shownText';
 import { seriousViolations } from './axe';
 import { fileBrowser } from './browser';
 import { phoneSizes, resizePhone } from './hitAreas';
@@ -119,7 +120,7 @@ describe('traffic tickets that did not come', () => {
 });
 
 describe('traffic tickets with 100 KB texts', () => {
-  it('renders the card, keeps every text inside the page under its header, and shows a clamped value in full on a tap', async () => {
+  it('renders the card, keeps every text inside the page under its header, and opens a clamped value on a tap, copied whole', async () => {
     const long = 'ชื่อยาว'.repeat(5000); // 35 000 characters, about 100 KB
     await injectFault('/velnorservice/mobile/velnorapiptm.getalltickelist', {
       reply: {
@@ -164,8 +165,21 @@ describe('traffic tickets with 100 KB texts', () => {
     const fullName = page.getByRole('button', { name: /^ชื่อยาว/, expanded: false }).last();
     await fullName.click();
     const expanded = page.getByRole('button', { expanded: true });
-    // Whole, but for the zero-width break points laid into the unbroken run.
-    expect((await expanded.innerText()).replaceAll('\u200b', '')).toBe(long);
+    // As much as a message page lays out, from its start (the break points laid into the run aside).
+    const shown = (await expanded.innerText()).replaceAll('\u200b', '');
+    expect(shown).toBe(long.slice(0, shownBodyLimit) + '…');
+    // Copied, it is the whole value.
+    await expanded.evaluate((row) => {
+      const held = window as { copiedText?: string };
+      document.addEventListener(
+        'copy',
+        (event) => (held.copiedText = event.clipboardData?.getData('text/plain')),
+      );
+      const value = row.firstElementChild;
+      if (value) window.getSelection()?.selectAllChildren(value);
+    });
+    await page.keyboard.press('Control+C');
+    await expect.poll(() => page.evaluate(() => (window as { copiedText?: string }).copiedText)).toBe(long);
     await close();
   });
 });

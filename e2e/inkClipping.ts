@@ -7,6 +7,12 @@ export interface CutLine {
   readonly below: number;
 }
 
+/** A line of text a clamp hides whose ink reaches into the clamp's box, by how many CSS pixels. */
+export interface ShowingLine {
+  readonly text: string;
+  readonly into: number;
+}
+
 /**
  * Every shown line of Thai text under `rootSelector` whose ink (the tone marks and vowels stacked
  * above it, the tails and vowels below it) is cut by a box that clips it: the box's own overflow
@@ -16,7 +22,22 @@ export interface CutLine {
  * hides (their middle outside the box), the watermark and texts drawn for screen readers only are
  * left out.
  */
-export function cutThaiLines(page: Page, rootSelector: string): Promise<CutLine[]> {
+export async function cutThaiLines(page: Page, rootSelector: string): Promise<CutLine[]> {
+  return (await measureThaiLines(page, rootSelector)).cuts;
+}
+
+/**
+ * Every line of Thai text under `rootSelector` that a clamp hides (its middle below the box) whose
+ * highest marks still show inside the box, under the last shown line.
+ */
+export async function showingHiddenThaiLines(page: Page, rootSelector: string): Promise<ShowingLine[]> {
+  return (await measureThaiLines(page, rootSelector)).showing;
+}
+
+function measureThaiLines(
+  page: Page,
+  rootSelector: string,
+): Promise<{ cuts: CutLine[]; showing: ShowingLine[] }> {
   return page.evaluate(async (selector) => {
     await document.fonts.ready;
     const root = document.querySelector(selector);
@@ -90,6 +111,7 @@ export function cutThaiLines(page: Page, rootSelector: string): Promise<CutLine[
       [getComputedStyle(element).overflowY].some((value) => value === 'auto' || value === 'scroll');
 
     const cuts: { text: string; above: number; below: number }[] = [];
+    const showing: { text: string; into: number }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -132,6 +154,11 @@ export function cutThaiLines(page: Page, rootSelector: string): Promise<CutLine[
         const inkBottom = baseline + ink.descent * scale;
         const middle = (line.top + line.bottom) / 2;
         for (const box of boxes) {
+          if (middle > box.bottom && box.bottom - inkTop > 0.5)
+            showing.push({
+              text: line.text.trim().slice(0, 40),
+              into: Math.round((box.bottom - inkTop) * 10) / 10,
+            });
           if (middle < box.top || middle > box.bottom) continue;
           const above = box.top - inkTop;
           const below = inkBottom - box.bottom;
@@ -145,6 +172,6 @@ export function cutThaiLines(page: Page, rootSelector: string): Promise<CutLine[
         }
       }
     }
-    return cuts;
+    return { cuts, showing };
   }, rootSelector);
 }

@@ -31,6 +31,12 @@ const signedOut = async (tab: Page) => {
   expect(await tab.getByTestId('home-tab').count()).toBe(0);
 };
 
+/** What the login screen of a tab says of why it is there; null when it says nothing. */
+const toldWhy = async (tab: Page) => {
+  const notice = tab.locator('[data-route="login"]').getByRole('status');
+  return (await notice.count()) === 0 ? null : notice.textContent();
+};
+
 describe('the app open in two tabs', () => {
   it('a sign-out in one ends the session in the other: it goes to the sign-in, and its late reply reaches nothing', async () => {
     const { first, second } = await twoSignedInTabs();
@@ -44,6 +50,9 @@ describe('the app open in two tabs', () => {
     await signedOut(second);
     reply.land();
     expect(await lateRead).toBe('cancelled');
+    // The tab whose officer signed out says nothing; the other says why its sign-in ended.
+    expect(await toldWhy(first)).toBeNull();
+    expect(await toldWhy(second)).toContain('มีการออกจากระบบในหน้าต่างอื่นของเบราว์เซอร์นี้');
   });
 
   it('a new sign-in in one ends the session in the other', async () => {
@@ -53,6 +62,7 @@ describe('the app open in two tabs', () => {
     await first.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
     await first.locator('[data-route="verifyPin"]').waitFor();
     await signedOut(second);
+    expect(await toldWhy(second)).toContain('มีการเข้าสู่ระบบใหม่ในหน้าต่างอื่นของเบราว์เซอร์นี้');
     // The tab that signed in goes on with its own sign-in.
     expect(await first.locator('[data-route="verifyPin"]').count()).toBe(1);
   });

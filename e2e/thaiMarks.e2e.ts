@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, fileBrowser } from './browser';
 import { phoneSizes } from './hitAreas';
-import { cutThaiLines } from './inkClipping';
+import { cutThaiLines, showingHiddenThaiLines } from './inkClipping';
 import { openAllServices, openSettledApp, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -73,6 +73,22 @@ async function openGallery(size: (typeof phoneSizes)[number]) {
   return { page, context };
 }
 
+/**
+ * The highest marks Thai stacks (a tone over an upper vowel over a tall letter) and the lowest (a
+ * lower vowel under a tail), on every line.
+ */
+const extremeMarks = 'ปี๊ทั้งปิ่นญฐุ '.repeat(60);
+
+/** Puts `text` in the first element `selector` names, as a server's long title would fill it. */
+const fillWith = (page: Page, selector: string, text: string) =>
+  page.evaluate(
+    ([at, value]) => {
+      const element = document.querySelector(at);
+      if (element) element.textContent = value;
+    },
+    [selector, text] as const,
+  );
+
 describe('no box cuts the marks Thai stacks above and below its line', () => {
   describe.each(phoneSizes)('at $width × $height', (size) => {
     it.each(homeScreens)('on $screen', async (row) => {
@@ -113,6 +129,24 @@ describe('no box cuts the marks Thai stacks above and below its line', () => {
     expect(await cutThaiLines(page, '[data-gallery-theme]')).toEqual([]);
     await context.close();
   });
+
+  it.each(phoneSizes)(
+    'in the three-line SIC titles at $width × $height, which show nothing of the line they hide',
+    async (size) => {
+      const { page, context } = await openAllServices(browser(), size);
+      await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
+      for (const title of ['.sic-inbox-row-title', '.sic-header-title']) {
+        if (title === '.sic-header-title') {
+          await page.getByTestId('sic-inbox-row').first().click();
+          await page.getByTestId('sic-header-card').waitFor();
+        } else await page.locator(title).first().waitFor();
+        await fillWith(page, title, extremeMarks);
+        expect({ title, cut: await cutThaiLines(page, title) }).toEqual({ title, cut: [] });
+        expect({ title, showing: await showingHiddenThaiLines(page, title) }).toEqual({ title, showing: [] });
+      }
+      await context.close();
+    },
+  );
 
   it('as the measure sees it: a one-line box at a line height of 1 cuts the marks on both sides', async () => {
     const { page, context } = await openGallery(phoneSizes[0]);

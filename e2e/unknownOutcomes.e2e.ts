@@ -192,7 +192,7 @@ async function sendOfUnknownOutcome(
   await screen.getByRole('button', { name: send.button }).click();
   const told = page.getByRole('alertdialog');
   await told.getByRole('heading', { name: unknownTitle }).waitFor();
-  const look = send.where === null ? `กด ${send.button} อีกครั้ง` : `ตรวจสอบได้ที่${send.where}`;
+  const look = send.where === null ? `กด "${send.button}" อีกครั้ง` : `ตรวจสอบได้ที่${send.where}`;
   await told.getByText(look, { exact: false }).waitFor();
   if (shots !== undefined) await shotsAtPhoneSizes(page, `${shots}UnknownOutcome`);
   await told.getByRole('button', { name: 'ตกลง' }).click();

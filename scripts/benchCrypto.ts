@@ -28,6 +28,12 @@ class MemoryStorage implements SecureStorage {
     this.values.delete(key);
     return Promise.resolve();
   }
+  replace(key: string, expected: readonly (string | null)[], value: string | null) {
+    const held = expected.includes(this.values.get(key) ?? null);
+    if (held && value === null) this.values.delete(key);
+    else if (held && value !== null) this.values.set(key, value);
+    return Promise.resolve(held);
+  }
   readAll() {
     return Promise.resolve(Object.fromEntries(this.values));
   }

@@ -2,10 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { mdiBell } from '@mdi/js';
 import { configure } from 'mobx';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { shownRowLimit, shownTextLimit } from './app/text/shownText';
+import { describe, expect, it, vi } from 'vitest';
+import { shownBodyLimit, shownRowLimit, shownTextLimit } from './app/text/shownText';
 import { FakeClipboard } from './platform/clipboard/fake';
 import { NotificationCard } from './app/ui/ListCards';
+import { TicketCard, TicketDetailSheet } from './home/tickets/TicketViews';
+import { TicketDto } from './home/tickets/ticketRecords';
+import { SicHeaderCard } from './vantrel/sic/thread/SicThreadHeader';
 import { SicInboxRow } from './vantrel/sic/SicInboxRow';
 import { SicIncidentSummary } from './vantrel/sic/sicRecords';
 import { SicReportTab } from './vantrel/sic/thread/SicReportTab';
@@ -33,8 +36,8 @@ function reportTab(reportData: Record<string, unknown>, clipboard = new FakeClip
   return <SicReportTab context={threadViewContext(state, detail, now)} />;
 }
 
-/** A view with a clamp, and the element whose text the clamp holds. */
-const clamped: [string, () => ReactElement, string][] = [
+/** A view with a clamp, the element whose text the clamp holds, and the fewest letters its lines take. */
+const clamped: [string, () => ReactElement, string, number][] = [
   [
     "the SIC inbox row's title, three lines",
     () => (
@@ -45,6 +48,26 @@ const clamped: [string, () => ReactElement, string][] = [
       />
     ),
     '.sic-inbox-row-title',
+    100,
+  ],
+  [
+    "the SIC thread's header title, three lines",
+    () => (
+      <SicHeaderCard
+        detail={SicIncidentDetail.read({ incidentId: 5, title: long(100_000), status: 'REPORTED' })}
+        followUp={null}
+        regulationOpen={false}
+        onToggleRegulation={() => undefined}
+      />
+    ),
+    '.sic-header-title',
+    100,
+  ],
+  [
+    "a traffic ticket card's number, one line",
+    () => <TicketCard ticket={TicketDto.read({ ticket_ID: long(100_000) })} onOpen={() => undefined} />,
+    '[data-ticket-field="ticket_ID"]',
+    40,
   ],
   [
     "a list card's title, two lines",
@@ -59,18 +82,60 @@ const clamped: [string, () => ReactElement, string][] = [
       />
     ),
     '.ui-line-clamp-2',
+    100,
   ],
 ];
 
 describe('a long text in a view that shows a few lines of it', () => {
-  it.each(clamped)('%s: lays out its start, what the lines can show, and its ellipsis', (_, view, holder) => {
-    const { container } = render(view());
-    const text = drawn(container.querySelector(holder));
-    expect(text.startsWith(start)).toBe(true);
-    expect(text.endsWith('…')).toBe(true);
-    // A line of a phone shows some 50 of these letters: the cut holds more, a fraction of the shared limit.
-    expect(text.length).toBeGreaterThan(100);
-    expect(text.length).toBeLessThan(shownTextLimit / 4);
+  it.each(clamped)(
+    '%s: lays out its start, what the lines can show, and its ellipsis',
+    (_, view, holder, fewest) => {
+      const { container } = render(view());
+      const text = drawn(container.querySelector(holder)).replace(/^เลขที่: /, '');
+      expect(text.startsWith(start)).toBe(true);
+      expect(text.endsWith('…')).toBe(true);
+      // A line of a phone shows some 50 of these letters: the cut holds more, a fraction of the shared limit.
+      expect(text.length).toBeGreaterThan(fewest);
+      expect(text.length).toBeLessThan(shownTextLimit / 4);
+    },
+  );
+
+  it('a ticket detail row opened lays out as much as a message page, and a copy of it takes the whole value', () => {
+    const place = long(100_000);
+    // The row's value overflows its two lines (the test's page lays nothing out).
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(200);
+    const { container } = render(<TicketDetailSheet ticket={TicketDto.read({ place })} />);
+    const row = [...container.querySelectorAll('[aria-expanded="false"]')].find((element) =>
+      drawn(element).startsWith(start),
+    );
+    if (!row) throw new Error('no row of the place that opens');
+    expect(drawn(row).length).toBeLessThan(shownTextLimit);
+    fireEvent.click(row);
+    expect(row.getAttribute('aria-expanded')).toBe('true');
+    const value = drawn(row);
+    expect(value.startsWith(start)).toBe(true);
+    expect(value.endsWith('…')).toBe(true);
+    expect(value.length).toBeLessThanOrEqual(shownBodyLimit + 1);
+
+    const text = row.firstElementChild;
+    if (!text) throw new Error('no text in the row');
+    const copied: string[] = [];
+    const copyOf = () =>
+      fireEvent.copy(text, {
+        clipboardData: { setData: (_type: string, data: string) => copied.push(data) },
+      });
+    // From the start of the drawn text to its end: the whole value.
+    window.getSelection()?.selectAllChildren(text);
+    copyOf();
+    // From its tenth letter to its end: the value from there.
+    const node = text.firstChild;
+    if (!node) throw new Error('no text node');
+    window.getSelection()?.setBaseAndExtent(node, 10, text, text.childNodes.length);
+    copyOf();
+    // A few letters inside the drawn text: the browser copies them as drawn.
+    window.getSelection()?.setBaseAndExtent(node, 0, node, 5);
+    copyOf();
+    expect(copied).toEqual([place, place.slice(10)]);
   });
 
   it('a SIC detail row shows its start until opened; opened, its whole text', async () => {

@@ -3,7 +3,14 @@ import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from '.
 import { fromForeignPage } from './controlOrigin.ts';
 import { holdStopMs } from './heldReplies.ts';
 import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
-import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
+import {
+  ScopeRegistry,
+  changesAnswer,
+  faultAnswerHeader,
+  scopeHeader,
+  type Fault,
+  type Scope,
+} from './scope.ts';
 import { SessionRegistry } from './sessions.ts';
 import type { EncryptedAnswer, EncryptedHandler, OpenedRequest, PathHandler } from './types.ts';
 
@@ -200,6 +207,7 @@ export class DevGateway {
     const scope = this.scopeOf(req.headers);
     const record = (body: unknown) => scope.record({ method, path, body, encrypted: false, policeId: null });
     const fault = scope.takeFault(path);
+    if (changesAnswer(fault)) res.setHeader(faultAnswerHeader, 'injected');
     if (fault?.hold) await scope.heldReplies.hold(path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.destroyed) return;

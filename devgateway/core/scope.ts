@@ -107,6 +107,20 @@ export class Scope {
 
 /** The header a test sets to name its scope; requests without it (or a token) share the default one. */
 export const scopeHeader = 'x-devgateway-scope';
+
+/**
+ * Marks an answer that a fault made (a status, a reply, an envelope, a lost answer): a browser test
+ * tells the failures it asked for from the app's own by it.
+ */
+export const faultAnswerHeader = 'x-devgateway-fault';
+
+/** Whether the fault replaces or cuts the path's answer (a delay or a hold alone does not). */
+export const changesAnswer = (fault: Fault | undefined): boolean =>
+  fault?.status !== undefined ||
+  fault?.reply !== undefined ||
+  fault?.envelope !== undefined ||
+  fault?.loseAnswer === true;
+
 export const defaultScopeName = 'default';
 
 /** Scope names are short plain words; anything else counts as none. */

@@ -69,7 +69,7 @@ export function AppRoot({ services }: { services: AppServices }) {
   return (
     <AppServicesContext.Provider value={services}>
       <div className="app-frame" ref={frame} style={{ maxWidth: frameMaxWidth }}>
-        <NavigatorView navigator={services.navigator} />
+        <NavigatorView navigator={services.navigator} log={services.log} />
         <OverlayHost overlay={services.overlay} />
       </div>
     </AppServicesContext.Provider>

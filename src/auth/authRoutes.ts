@@ -32,7 +32,6 @@ export class ScanQRLoginArguments extends RouteArguments {
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     splash: undefined;
-    login: undefined;
     registerBiometrics: undefined;
     term: TermArguments;
     verifyPinPasscode: VerifyPinPasscodeArguments;

@@ -1,5 +1,10 @@
 import type { AppFeature } from '../app/feature/AppFeature';
-import { CreatePinArguments, StatusPageArgs, VerifyPinArguments } from '../app/navigation/routeArguments';
+import {
+  CreatePinArguments,
+  LoginArguments,
+  StatusPageArgs,
+  VerifyPinArguments,
+} from '../app/navigation/routeArguments';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { authScreens } from './authScreens';
 import { SplashScreen } from './SplashScreen';
@@ -33,7 +38,11 @@ export const authFeature: AppFeature = {
       argsType: TermArguments,
       screen: lazyScreen(() => import('./term/TermScreen').then((m) => m.TermScreen)),
     },
-    login: { screen: lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen)) },
+    login: {
+      argsType: LoginArguments,
+      defaultArgs: () => new LoginArguments(),
+      screen: lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen)),
+    },
     verifyPinPasscode: {
       argsType: VerifyPinPasscodeArguments,
       screen: lazyScreen(() =>

@@ -35,7 +35,12 @@ export interface CallSession {
  * would offer to send it again. The token itself is never logged.
  */
 export class CookieInterceptors {
-  private readonly tokens: { read(): Promise<string | null>; write(token: string): Promise<void> };
+  private readonly tokens: {
+    read(): Promise<string | null>;
+    write(token: string, sentWith: string | null): Promise<void>;
+  };
+  /** What each request read from the entry: its reply's token replaces only that, or this sign-in's. */
+  private readonly sentWith = new WeakMap<object, string | null>();
 
   constructor(
     secureStorage: SecureStorage,
@@ -46,7 +51,11 @@ export class CookieInterceptors {
     this.tokens = session
       ? {
           read: () => session.tokens.read(),
-          write: (token) => session.tokens.write(token, session.ticket, session.opensRegistration),
+          write: (token, sentWith) =>
+            session.tokens.write(token, session.ticket, {
+              sentWith,
+              opensRegistration: session.opensRegistration,
+            }),
         }
       : {
           read: () => secureStorage.read(sessionTokenEntry),
@@ -58,6 +67,7 @@ export class CookieInterceptors {
     const stored = await this.tokens.read();
     // The token read now, and the keys its body was boxed with, may be the next officer's already.
     if (this.session?.ticket.ended) throw sessionEndedFailure('request');
+    this.sentWith.set(request, stored);
     if (this.debugLog)
       this.log.debug('======>  CookieInterceptors onRequest hasSession: ' + String(!!stored));
     if (stored) {
@@ -77,15 +87,15 @@ export class CookieInterceptors {
     if (this.debugLog) this.log.debug('======>  CookieInterceptors onResponse hasSession: ' + String(!!raw));
     if (raw) {
       const token = stripBearerPrefix(raw);
-      if (token) await this.store(token);
+      if (token) await this.store(token, this.sentWith.get(response.config) ?? null);
     }
     return response;
   };
 
   /** The entry keeps the token it had; the next reply that carries one stores it. */
-  private async store(token: string): Promise<void> {
+  private async store(token: string, sentWith: string | null): Promise<void> {
     try {
-      await this.tokens.write(token);
+      await this.tokens.write(token, sentWith);
     } catch (error) {
       if (!isPlatformError(error, secureStorageFacility)) throw error;
       this.log.warn('CookieInterceptors onResponse: the reply’s token was not stored: ', error.message);

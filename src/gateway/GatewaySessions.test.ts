@@ -191,17 +191,6 @@ describe('a reply’s token still being written as the sign-in ends', () => {
         expect(await first).toEqual({ first: true });
       },
     ],
-    [
-      'its sign-in, which clears the session left behind while A’s void write is slowly taken back',
-      async ({ storage, landWrite }) => {
-        // A's write lands first; its taking back (a deletion of the token) is what the keystore holds.
-        storage.holdNextTokenDelete = true;
-        landWrite();
-        await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
-        await clearSession(storage);
-        await signInAnother(storage);
-      },
-    ],
   ];
 
   it.each(nextOfficer)(
@@ -226,6 +215,63 @@ describe('a reply’s token still being written as the sign-in ends', () => {
       expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
     },
   );
+
+  it('being taken back after the next officer’s keys, gives way to that officer’s token written meanwhile', async () => {
+    const { storage, call, landWrite } = await phoneSlowToStore('tok-a-late');
+    // A signed out on the own phone; B's keys are stored, B's token is still to come.
+    await storage.write('is_login', 'false');
+    await signInAnother(storage, null);
+    // A's write lands over A's own token, void; its taking back (a deletion) is what the keystore holds.
+    storage.holdNextTokenDelete = true;
+    landWrite();
+    await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
+    await clearSession(storage);
+    await signInAnother(storage);
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    expect(storage.values.get('cookie')).toBe('tok-b');
+  });
+});
+
+/** Another tab's sign-in of the next officer: its token first, its keys after. */
+async function signInElsewhere(
+  storage: FakeSecureStorage,
+  between: () => Promise<void> = () => Promise.resolve(),
+) {
+  const other = await keyedPhone();
+  await storage.changeInAnotherTab('cookie', 'tok-b');
+  await between();
+  for (const key of Object.values(encryptionKeyEntries))
+    await storage.changeInAnotherTab(key, other.storage.values.get(key) ?? '');
+}
+
+describe('a reply of this tab late across another tab’s sign-in', () => {
+  const withToken: FakeReply = { data: { ok: true }, headers: { Authorization: 'Bearer tok-a-late' } };
+
+  it.each([
+    ['between the new token and its keys', true],
+    ['after the new token and its keys', false],
+  ])('landing %s leaves the new officer’s token in the entry', async (_case, between) => {
+    const { storage, gateway, service } = await signedInPhone();
+    const call = service.call(plainCall, {}).catch((error: unknown) => error);
+    await waitUntil(() => expect(gateway.count()).toBe(1));
+    const land = async () => {
+      gateway.land(withToken);
+      await call;
+    };
+    await signInElsewhere(storage, between ? land : undefined);
+    if (!between) await land();
+    expect(isSessionEndedFailure(await call)).toBe(!between);
+    expect(storage.values.get('cookie')).toBe('tok-b');
+  });
+
+  it('whose token was being stored as the new token and keys came leaves them alone', async () => {
+    const { storage, call, landWrite } = await phoneSlowToStore('tok-a-late');
+    await signInElsewhere(storage);
+    landWrite();
+    expect(isSessionEndedFailure(await call)).toBe(true);
+    expect(storage.values.get('cookie')).toBe('tok-b');
+  });
 });
 
 describe('another tab of the app over the same store', () => {
@@ -279,13 +325,16 @@ describe('another tab of the app over the same store', () => {
   });
 });
 
-/** A's late write lands over B's token, whose writing back is slow: B's next call waits, unsent. */
+/**
+ * A's late write lands, void, over A's own token after B's keys (B's token comes with B's first
+ * reply), and its taking back is slow: B's next call waits, unsent.
+ */
 async function voidWriteHoldingACallOfB() {
   const phone = await phoneSlowToStore('tok-a-late');
   const { storage, gateway, service, landWrite } = phone;
-  await clearSession(storage);
-  await signInAnother(storage);
-  storage.slowTokens.add('tok-b');
+  await storage.write('is_login', 'false');
+  await signInAnother(storage, null);
+  storage.holdNextTokenDelete = true;
   landWrite();
   await waitUntil(() => expect(storage.heldWrites).toHaveLength(1));
   expect(storage.values.get('cookie')).toBe('tok-a-late');
@@ -296,20 +345,20 @@ async function voidWriteHoldingACallOfB() {
 }
 
 describe('a void token write in the entry', () => {
-  it('holds the next officer’s calls until that officer’s token is back: none is sent with it', async () => {
+  it('holds the next officer’s calls until it is taken back: none is sent with it', async () => {
     const { storage, gateway, call, landWrite, callOfB } = await voidWriteHoldingACallOfB();
     landWrite();
     expect(isSessionEndedFailure(await call)).toBe(true);
     await waitUntil(() => expect(gateway.count()).toBe(1));
-    gateway.land({ data: { for: 'B' } });
+    gateway.land({ data: { for: 'B' }, headers: { Authorization: 'Bearer tok-b' } });
     expect(await callOfB).toEqual({ for: 'B' });
-    expect(gateway.adapter.requests.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
+    expect(gateway.adapter.requests.at(-1)?.headers.has('Authorization')).toBe(false);
     expect(storage.values.get('cookie')).toBe('tok-b');
   });
 
   it('holds them only as long as the store works at taking it back: a taking back that fails lets them go', async () => {
     const { storage, gateway, call, landWrite, callOfB } = await voidWriteHoldingACallOfB();
-    // The keystore fails to write B's token back.
+    // The keystore fails to take A's token back.
     storage.failNext('write', 'cookie');
     landWrite();
     expect(isSessionEndedFailure(await call)).toBe(true);

@@ -9,6 +9,8 @@ export const sessionTokenEntry = 'cookie';
  * goes to the store as the change's origin: its notice is the one that carries it.
  */
 interface OwnChange {
+  /** The token written, or null for a delete. */
+  readonly value: string | null;
   /** The write is void when this registration ended before it landed. */
   readonly ticket: SessionTicket;
   /** The sign-in its value belongs to, as it is kept in `left` (null: the registration the keys open). */
@@ -17,6 +19,14 @@ interface OwnChange {
   voided: boolean;
   /** Resolves once the store is done with it, whether it worked or not. */
   settled: Promise<unknown>;
+}
+
+/** What a reply whose token is stored was sent with. */
+export interface TokenReply {
+  /** The stored value its request read (and sent), or null when none was stored. */
+  readonly sentWith: string | null;
+  /** The reply is a sign-in's, whose flow stores the keys its token goes with. */
+  readonly opensRegistration?: boolean;
 }
 
 /** What the entry was left holding by a sign-in flow, or by a write of a registration that lasts. */
@@ -45,13 +55,18 @@ interface LeftValue {
  * sign-in flow's: the new keys the flow stores after it end the registration it was sent under,
  * never its token. While a void write is in the entry, reads wait for it to be taken back, so no
  * call is sent with it.
+ *
+ * Another tab of the app shares the entry, and its notices come late: a reply's token replaces
+ * only a token of its own sign-in, in one step of the store (`replace`), so the token of another
+ * tab's new sign-in, which lands before that sign-in's keys, is never written over; a taking back
+ * likewise takes back only the void value.
  */
 export class SessionTokenCache {
   private known: Promise<string | null> | undefined;
   private readonly writes = new Set<OwnChange>();
   private left: LeftValue | undefined;
-  /** The last change that landed is a void write. */
-  private voidLast = false;
+  /** The last change that landed is a void write, of this value. */
+  private voidLast: { readonly value: string | null } | undefined;
   /** Set from a void write's notice until a change that is not void lands; reads wait for it. */
   private restoring: { readonly done: Promise<void>; readonly end: () => void } | undefined;
 
@@ -77,32 +92,55 @@ export class SessionTokenCache {
 
   /**
    * Stores a reply's token; the later of two writes wins, as without the cache. Resolves once the
-   * entry holds what it should (a void write taken back). `opensRegistration`: the reply is a
-   * sign-in's, whose flow stores the keys its token goes with.
+   * entry holds what it should (a void write taken back). A reply's token goes in only while its
+   * own sign-in holds the entry: it replaces the token its request was sent with (`reply.sentWith`)
+   * or one this sign-in stored since, never another tab's new sign-in's, whose keys may not be
+   * stored yet. `reply.opensRegistration`: the reply is a sign-in's, whose flow stores the keys its
+   * token goes with; it takes the entry whatever it holds.
    */
-  async write(token: string, ticket: SessionTicket, opensRegistration = false): Promise<void> {
+  async write(token: string, ticket: SessionTicket, reply: TokenReply): Promise<void> {
     const ended = (): boolean => ticket.ended;
     if (ended()) return;
     if ((await this.holds(token)) || ended()) return;
-    await this.put(token, ticket, opensRegistration ? null : ticket);
+    if (reply.opensRegistration === true) await this.put(token, ticket, null);
+    else await this.put(token, ticket, ticket, [reply.sentWith, ...this.heldBySignIn()]);
   }
 
-  private async put(value: string | null, ticket: SessionTicket, owner: SessionTicket | null): Promise<void> {
+  /** The tokens of the sign-in now that the entry may hold: stored by its replies, or being stored. */
+  private heldBySignIn(): (string | null)[] {
+    const lasts = (owner: SessionTicket | null): owner is SessionTicket =>
+      owner !== null && !owner.registrationEnded;
+    const writing = [...this.writes].filter((write) => lasts(write.owner)).map((write) => write.value);
+    return this.left && lasts(this.left.ticket) ? [this.left.value, ...writing] : writing;
+  }
+
+  /** Writes the entry; with `expected`, only while it holds one of those values. */
+  private async put(
+    value: string | null,
+    ticket: SessionTicket,
+    owner: SessionTicket | null,
+    expected?: readonly (string | null)[],
+  ): Promise<boolean> {
     this.known = undefined;
-    const own: OwnChange = { ticket, owner, voided: false, settled: Promise.resolve() };
+    const own: OwnChange = { value, ticket, owner, voided: false, settled: Promise.resolve() };
     const landing =
-      value === null
-        ? this.storage.delete(sessionTokenEntry, own)
-        : this.storage.write(sessionTokenEntry, value, own);
+      expected !== undefined
+        ? this.storage.replace(sessionTokenEntry, expected, value, own)
+        : (value === null
+            ? this.storage.delete(sessionTokenEntry, own)
+            : this.storage.write(sessionTokenEntry, value, own)
+          ).then(() => true);
     // Its change notice comes once the store has done its work, never before this is kept.
     own.settled = landing.catch(() => undefined);
     this.writes.add(own);
+    let wrote: boolean;
     try {
-      await landing;
+      wrote = await landing;
     } finally {
       this.writes.delete(own);
     }
     if (own.voided) await this.takeBack();
+    return wrote;
   }
 
   private changed(change: StorageChange): void {
@@ -111,7 +149,7 @@ export class SessionTokenCache {
     // the signed-in mark. The entry holds what that tab left, which nothing here may take back.
     if (change.elsewhere) {
       this.left = undefined;
-      this.voidLast = false;
+      this.voidLast = undefined;
       this.releaseReads();
       return;
     }
@@ -125,11 +163,11 @@ export class SessionTokenCache {
     }
     if (own?.ticket.registrationEnded) {
       own.voided = true;
-      this.voidLast = true;
+      this.voidLast = { value: change.value };
       this.holdReads();
       return;
     }
-    this.voidLast = false;
+    this.voidLast = undefined;
     this.left = { value: change.value, ticket: own ? own.owner : null };
     this.releaseReads();
   }
@@ -149,20 +187,23 @@ export class SessionTokenCache {
 
   /**
    * Once the writes under way have landed, a void write still last in the entry gives way to what
-   * was left there before it, unless that too is a token of an ended registration.
+   * was left there before it, unless that too is a token of an ended registration. It takes back
+   * only its own value: a token another tab wrote over it meanwhile stays.
    */
   private async takeBack(): Promise<void> {
     await Promise.all([...this.writes].map((write) => write.settled));
-    if (this.voidLast) {
-      const left = this.left;
-      const kept = left && !left.ticket?.registrationEnded ? left : undefined;
-      try {
-        await this.put(kept?.value ?? null, this.sessions.ticket(), kept?.ticket ?? null);
-      } catch (error) {
-        // Nothing better is known of the entry than what the store holds.
-        this.releaseReads();
-        throw error;
-      }
+    const taken = this.voidLast;
+    if (!taken) return;
+    const left = this.left;
+    const kept = left && !left.ticket?.registrationEnded ? left : undefined;
+    let wrote = false;
+    try {
+      wrote = await this.put(kept?.value ?? null, this.sessions.ticket(), kept?.ticket ?? null, [
+        taken.value,
+      ]);
+    } finally {
+      // Nothing better is known of the entry than what the store holds.
+      if (!wrote) this.releaseReads();
     }
   }
 

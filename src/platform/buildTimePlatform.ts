@@ -35,6 +35,7 @@ export function buildTimePlatform(): Platform {
       read: fails('secureStorage'),
       write: fails('secureStorage'),
       delete: fails('secureStorage'),
+      replace: fails('secureStorage'),
       readAll: fails('secureStorage'),
       onChange: unchanging,
     },

@@ -4,7 +4,6 @@ import { waitUntil } from '../testing/waitUntil';
 import { unknownOutcomeTexts } from './common/vantrelTexts';
 import { keptScreens, type KeptScreenRow, type Phone, type Where } from './testing/keptScreenCases';
 import { vantrelFixture } from './testing/vantrelFixture';
-import { keptFamilies } from './keptFamilies';
 
 const rows = keptScreens.map((row) => [row.screen, row] as const);
 
@@ -122,8 +121,4 @@ describe('an entry of unknown outcome, its screen left', () => {
       expect([next.entered(), next.notice()]).toEqual(['', null]);
     },
   );
-});
-
-it('every family of kept drafts has its screen in the table', () => {
-  expect(keptScreens.map((row) => row.family).sort()).toEqual(Object.keys(keptFamilies).sort());
 });

@@ -110,9 +110,13 @@ export function addSicSamples(gateway: DevGateway): void {
     return row ? success({ data: detailNow(scope, row, me, Date.now()) }) : notFound;
   });
   gateway.onEncrypted(sicPath('read'), ({ body, scope, session }) => {
-    const row = incidentOf(body, scope);
-    if (!row) return notFound;
-    readBy(scope, session.policeId).add(row.incidentId);
+    // The large thread is read as its detail is served: whether the inbox lists it or not.
+    const id =
+      asMap(body).incident_id === largeThreadIncidentId
+        ? largeThreadIncidentId
+        : incidentOf(body, scope)?.incidentId;
+    if (id === undefined) return notFound;
+    readBy(scope, session.policeId).add(id);
     return success();
   });
   gateway.onEncrypted(sicPath('attachment/file'), ({ body, scope }) => {

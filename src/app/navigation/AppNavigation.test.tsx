@@ -17,6 +17,7 @@ import {
 import { lazy, Suspense } from 'react';
 import { render } from '@testing-library/react';
 import { NavigatorView } from './NavigatorView';
+import { RecordingLogger } from '../log/testing/RecordingLogger';
 
 class OtherArguments extends RouteArguments {}
 
@@ -77,6 +78,29 @@ describe('named navigation', () => {
     navigation.resetToRequest(untypedRouteRequest('main'));
     await clock.advance(50);
     expect(names()).toEqual(['main']);
+  });
+
+  it.each([
+    ['a screen', 'main'],
+    ['the PIN lock', 'verifyPin'],
+  ])('%s asked for just before the sign-in ends opens nothing over "login"', async (_case, name) => {
+    const { clock, navigation, names, built } = setup();
+    const push = navigation.pushRequest(untypedRouteRequest(name));
+    await clock.advance(50);
+    navigation.resetToNamedScreen('login');
+    await clock.advance(100);
+    expect(names()).toEqual(['login']);
+    await expect(push).resolves.toBeUndefined();
+    expect(built).toEqual(['login']);
+  });
+
+  it('a push whose page was left while a dialog over it closed still opens from the page', async () => {
+    const { clock, navigation, navigator, names } = setup();
+    void navigator.push(dialogRoute(() => null, { name: 'choice' }));
+    void navigation.pushRequest(untypedRouteRequest('main'));
+    navigator.pop();
+    await clock.advance(100);
+    expect(names()).toEqual(['splash', 'main']);
   });
 
   it('two pushes started within 100 ms both happen, in timer order', async () => {
@@ -220,7 +244,7 @@ describe("a screen's code and named navigation", () => {
     await clock.advance(100);
     expect(names()).toEqual(['home']);
     expect(navigator.screensArriving).toBe(1);
-    const view = render(<NavigatorView navigator={navigator} />);
+    const view = render(<NavigatorView navigator={navigator} log={new RecordingLogger()} />);
     expect(view.getByRole('progressbar')).toBeTruthy();
     await clock.advance(300);
     expect(names()).toEqual(['home']);
@@ -232,6 +256,18 @@ describe("a screen's code and named navigation", () => {
     expect(view.container.querySelector('[data-route="slow"]')?.textContent).toBe('slow');
     expect(view.container.querySelector('.route-loading')).toBeNull();
     expect(view.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a reset while the code is awaited (the sign-in ended) leaves the new page uncovered', async () => {
+    const { clock, navigation, navigator, names, slow } = setupWithCode();
+    const push = navigation.pushRequest(untypedRouteRequest('slow'));
+    await clock.advance(150);
+    navigation.resetToRequest(untypedRouteRequest('other'));
+    slow.arrive();
+    await clock.advance(0);
+    expect(names()).toEqual(['other']);
+    await expect(push).resolves.toBeUndefined();
+    expect(navigator.screensArriving).toBe(0);
   });
 
   it('code that never comes holds the route back only so long', async () => {

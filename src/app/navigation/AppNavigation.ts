@@ -99,6 +99,14 @@ export class AppNavigation {
     });
   }
 
+  /**
+   * The page a named navigation was asked from is gone after its pause (a reset to "login" as a
+   * sign-in ended, the officer went back): what it asked for would open over the page now shown.
+   */
+  private askerLeft(asking: AppRoute | undefined): boolean {
+    return asking !== undefined && !this.deps.navigator.contains(asking);
+  }
+
   isPinRouteBlocked(name: string): boolean {
     return this.deps.isTemporaryDeviceSession() && pinRouteNames.includes(name);
   }
@@ -119,13 +127,14 @@ export class AppNavigation {
     const from = this.deps.navigator.top;
     const waiting = this.waiting.get(name);
     if (waiting && waiting.from === from) return waiting.push as Promise<T | undefined>;
+    const asking = this.deps.navigator.topPage;
     const code = this.startScreenCode(name);
     const made = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
-      const build = () => this.namedRoute<T>(name, args, animate);
+      const build = () => (this.askerLeft(asking) ? undefined : this.namedRoute<T>(name, args, animate));
       const arrival = this.screenArrival(name, code);
       return arrival ? arrival.then(build) : build();
     });
-    const push = made.then((route) => this.deps.navigator.push(route));
+    const push = made.then((route) => (route ? this.deps.navigator.push(route) : undefined));
     this.waiting.set(name, { from, push });
     const done = () => this.waiting.delete(name);
     void made.then(done, done);
@@ -140,9 +149,11 @@ export class AppNavigation {
     const openLock = this.deps.navigator.findByName('verifyPin');
     if (openLock) return openLock.result as Promise<T | undefined>;
     if (this.pendingLock) return this.pendingLock as Promise<T | undefined>;
+    const asking = this.deps.navigator.topPage;
     const code = this.startScreenCode('verifyPin');
     const open = () => {
       try {
+        if (this.askerLeft(asking)) return undefined;
         return this.deps.navigator.push(this.namedRoute<T>('verifyPin', args, animate));
       } finally {
         this.pendingLock = undefined;
@@ -171,8 +182,7 @@ export class AppNavigation {
     await this.deps.clock.delay(namedNavigationDelayMs);
     const arrival = this.screenArrival(request.name, code);
     if (arrival) await arrival;
-    // A reset during the pause removed the page that asked: its replacement would cover the new one.
-    if (asking && !navigator.contains(asking)) return undefined;
+    if (this.askerLeft(asking)) return undefined;
     return navigator.replace(this.namedRoute<T>(request.name, request.args, true));
   }
 

@@ -3,8 +3,10 @@ import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'rea
 import { color } from '../theme/appColors';
 import { CircularProgress, loadingLabel } from '../ui/Progress';
 import { useModalFocus } from '../ui/useModalFocus';
+import type { Logger } from '../log/logger';
 import type { AppNavigator, AppRoute } from './AppNavigator';
 import { CurrentRouteContext } from './currentRoute';
+import { ScreenFailureBoundary } from './ScreenFailureBoundary';
 
 /** While a lazily loaded screen arrives: the background colour and a named spinner, never a blank page. */
 function LoadingPage() {
@@ -18,19 +20,22 @@ function LoadingPage() {
 interface RouteLayerProps {
   route: AppRoute;
   navigator: AppNavigator;
+  log: Logger;
   /** Below the top page nothing shows. */
   visible: boolean;
   /** Only the top route takes input. */
   active: boolean;
 }
 
-function RouteLayer({ route, navigator, visible, active }: RouteLayerProps) {
+function RouteLayer({ route, navigator, log, visible, active }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   useLayerForgetsTyping(layer, route, navigator);
   const classes = ['route', `route-${route.kind}`, route.animate ? 'route-animate' : 'route-instant'];
   const content = (
     <CurrentRouteContext.Provider value={route}>
-      <Suspense fallback={<LoadingPage />}>{route.content}</Suspense>
+      <ScreenFailureBoundary route={route} navigator={navigator} log={log}>
+        <Suspense fallback={<LoadingPage />}>{route.content}</Suspense>
+      </ScreenFailureBoundary>
     </CurrentRouteContext.Provider>
   );
   return (
@@ -113,9 +118,16 @@ function ModalRouteBody({
 
 /**
  * Shows the navigator's stack. Pages below the top page stay mounted but hidden and inert, so they
- * keep their state; dialogs and sheets stand over the page below them.
+ * keep their state; dialogs and sheets stand over the page below them. A screen that fails to draw
+ * is told in its route's place (`ScreenFailureBoundary`, its failure written to `log`).
  */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+  log,
+}: {
+  navigator: AppNavigator;
+  log: Logger;
+}) {
   useSystemBack(navigator);
   const stack = navigator.stack;
   const topPageIndex = stack.findLastIndex((r) => r.kind === 'page');
@@ -126,6 +138,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           key={route.id}
           route={route}
           navigator={navigator}
+          log={log}
           visible={index >= topPageIndex}
           active={index === stack.length - 1}
         />

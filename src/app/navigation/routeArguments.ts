@@ -22,6 +22,16 @@ export class CreatePinArguments extends RouteArguments {
   }
 }
 
+/** How another tab of the app over the same store ended this tab's sign-in. */
+export type SignInEndedElsewhere = 'signedOut' | 'signedIn';
+
+/** The sign-in; opened by the shell when another tab ended this one's, it says why. */
+export class LoginArguments extends RouteArguments {
+  constructor(readonly endedElsewhere: SignInEndedElsewhere | null = null) {
+    super();
+  }
+}
+
 /** A full-page notice; without `onConfirm` its button asks the gateway about this device's activation. */
 export class StatusPageArgs extends RouteArguments {
   constructor(

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
-import { NavigatorView } from './NavigatorView';
+import { renderNavigator } from '../../testing/renderNavigator';
 
 /** A navigator of pages a, b, c (c on top) and one way of taking routes off it. */
 const roads: Record<string, (navigator: AppNavigator, [a, b, c]: readonly AppRoute[]) => void> = {
@@ -38,8 +38,8 @@ describe('a route leaving the stack', () => {
   });
 
   it('lets go of the focus and of what its fields hold before its layer goes; a box keeps its own value', () => {
-    const navigator = new AppNavigator();
-    void navigator.push(pageRoute(() => <p>base</p>));
+    const view = renderNavigator(<p>base</p>);
+    const { navigator } = view;
     const form = dialogRoute(() => (
       <form>
         <textarea aria-label="details" defaultValue="typed by the last officer" />
@@ -47,8 +47,7 @@ describe('a route leaving the stack', () => {
         <input aria-label="auto" type="checkbox" value="on" defaultChecked />
       </form>
     ));
-    void navigator.push(form);
-    const view = render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(form));
     const [details, plate, box] = ['details', 'plate', 'auto'].map((label) => view.getByLabelText(label));
     const valueOf = (field: HTMLElement | undefined) =>
       field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement ? field.value : null;

@@ -1,5 +1,6 @@
 import type {
   CreatePinArguments,
+  LoginArguments,
   RouteArguments,
   StatusPageArgs,
   VerifyPinArguments,
@@ -8,12 +9,13 @@ import type {
 /**
  * Route name → the record its screen takes (`undefined`: none; `X | undefined`: the route has a
  * default). The shell names the routes every feature opens (the PIN lock and set-up, the status
- * page); each feature adds its routes from its own routes file by declaration merging, so
+ * page, the sign-in); each feature adds its routes from its own routes file by declaration merging, so
  * navigating with a wrong record fails the type check.
  */
 export interface RouteMap {
   verifyPin: VerifyPinArguments | undefined;
   createPin: CreatePinArguments;
+  login: LoginArguments | undefined;
   statusPage: StatusPageArgs;
 }
 

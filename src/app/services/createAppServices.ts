@@ -4,6 +4,7 @@ import { ImageCache, limitImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { LoginArguments } from '../navigation/routeArguments';
 import { ContentCache } from '../cache/ContentCache';
 import { contentCacheStorageFor } from '../cache/contentCacheStorageFor';
 import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
@@ -107,7 +108,7 @@ export function createAppServices(
     storage: core.platform.secureStorage,
     topScreen: () => navigator.topPage?.name,
     forgetHeldInMemory: () => sessionCleanup.forgetHeldInMemory(),
-    toSignIn: () => navigation.resetToNamedScreen('login'),
+    toSignIn: (how) => navigation.resetToNamedScreen('login', new LoginArguments(how)),
     log: core.log,
   });
   const imageCache = new ImageCache();

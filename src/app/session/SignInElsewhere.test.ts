@@ -28,13 +28,14 @@ async function tabOn(screen: string) {
   const cleanup = sessionCleanupOver(storage, session, log);
   const kept = { draft: 'บันทึกที่ยังไม่ส่ง' as string | null };
   cleanup.forgetInMemory(() => (kept.draft = null));
-  const tab = { screen, toSignIn: 0 };
+  const tab = { screen, toSignIn: 0, told: [] as string[] };
   followSignInElsewhere({
     storage,
     topScreen: () => tab.screen,
     forgetHeldInMemory: () => cleanup.forgetHeldInMemory(),
-    toSignIn: () => {
+    toSignIn: (how) => {
       tab.toSignIn += 1;
+      tab.told.push(how);
       tab.screen = 'login';
     },
     log,
@@ -44,19 +45,22 @@ async function tabOn(screen: string) {
 
 type Tab = Awaited<ReturnType<typeof tabOn>>;
 
-/** What the other tab does to the shared store, in its own order, and whether it ends this tab's sign-in. */
-const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>, boolean][] = [
+/**
+ * What the other tab does to the shared store, in its own order, and how this tab's officer is told
+ * it ended the sign-in here (null: it ends nothing).
+ */
+const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>, string | null][] = [
   [
     'forgets the session (a borrowed phone’s sign-out, its end): this tab’s sign-in ends',
     async (storage) => {
       for (const key of sessionKeysToClear) await storage.changeInAnotherTab(key, null);
     },
-    true,
+    'signedOut',
   ],
   [
     'signs out on the officer’s own phone: this tab’s sign-in ends',
     (storage) => storage.changeInAnotherTab('is_login', 'false'),
-    true,
+    'signedOut',
   ],
   [
     'signs another officer in (a new key pair): this tab’s sign-in ends',
@@ -69,35 +73,36 @@ const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>,
       ] as const)
         await storage.changeInAnotherTab(key, value);
     },
-    true,
+    'signedIn',
   ],
   [
     'takes the PIN (the signed-in mark written again): this tab goes on',
     (storage) => storage.changeInAnotherTab('is_login', 'true'),
-    false,
+    null,
   ],
   [
     'stores its reply’s new token: this tab goes on',
     (storage) => storage.changeInAnotherTab('cookie', 'tok-a2'),
-    false,
+    null,
   ],
 ];
 
 describe('another tab of the app over the same store', () => {
-  it.each(otherTab)('%s', async (_case, act, ends) => {
+  it.each(otherTab)('%s', async (_case, act, told) => {
     const { storage, session, kept, tab } = await tabOn('main');
     await act(storage);
     const after = new Map(storage.values);
-    if (ends) await waitUntil(() => expect(tab.toSignIn).toBe(1));
+    if (told !== null) await waitUntil(() => expect(tab.toSignIn).toBe(1));
     else await flushMicrotasks();
+    await flushMicrotasks();
     expect({
-      toSignIn: tab.toSignIn,
+      told: tab.told,
       draft: kept.draft,
       temporary: session.isTemporaryDeviceSession,
     }).toEqual(
-      ends
-        ? { toSignIn: 1, draft: null, temporary: false }
-        : { toSignIn: 0, draft: 'บันทึกที่ยังไม่ส่ง', temporary: true },
+      told !== null
+        ? { told: [told], draft: null, temporary: false }
+        : { told: [], draft: 'บันทึกที่ยังไม่ส่ง', temporary: true },
     );
     // The store stays as the other tab left it: this tab deletes and writes nothing.
     expect(storage.values).toEqual(after);

@@ -1,6 +1,8 @@
 import type { Logger } from '../log/logger';
+import type { SignInEndedElsewhere } from '../navigation/routeArguments';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { followSignInEnds } from './signInEndingChanges';
+import { isLoggedIn } from './storedUser';
 
 /** The screens before any sign-in: another tab's sign-out or sign-in leaves them where they are. */
 const signedOutScreens: ReadonlySet<string> = new Set(['splash', 'login']);
@@ -11,8 +13,8 @@ export interface SignInElsewhereDeps {
   readonly topScreen: () => string | undefined;
   /** Drops what this tab holds of the officer in memory; the store stays as the other tab left it. */
   readonly forgetHeldInMemory: () => void;
-  /** Goes to the sign-in as a sign-out does. */
-  readonly toSignIn: () => void;
+  /** Goes to the sign-in as a sign-out does, telling the officer how the sign-in ended. */
+  readonly toSignIn: (how: SignInEndedElsewhere) => void;
   readonly log: Logger;
 }
 
@@ -22,17 +24,27 @@ export interface SignInElsewhereDeps {
  * gateway calls end by the same rule (`GatewaySessions`, `followSignInEnds`); here it forgets the
  * officer and goes to the sign-in, so it never goes on showing or calling as the signed-out
  * officer. Its token rotating in another tab's reply ends nothing; this tab's own sign-out or
- * sign-in is left to the road that made it. Returns the unsubscribe.
+ * sign-in is left to the road that made it. The officer is told which of the two it was: the store
+ * still marked signed in after the end is another sign-in (a sign-out clears the mark first).
+ * Returns the unsubscribe.
  */
 export function followSignInElsewhere(deps: SignInElsewhereDeps): () => void {
-  return followSignInEnds(deps.storage, ({ registration, elsewhere }) => {
+  // One end comes as several changes (the mark, then each key): the first takes the tab to the sign-in.
+  let going = false;
+  const goToSignIn = async (): Promise<void> => {
+    going = true;
+    const signedIn = await isLoggedIn(deps.storage).catch(() => false);
+    going = false;
+    const how: SignInEndedElsewhere = signedIn ? 'signedIn' : 'signedOut';
+    deps.log.debug(`the sign-in ended in another tab (${how})`);
+    const top = deps.topScreen();
+    if (top === undefined || !signedOutScreens.has(top)) deps.toSignIn(how);
+  };
+  return followSignInEnds(deps.storage, ({ elsewhere }) => {
     if (!elsewhere) return;
     deps.forgetHeldInMemory();
     const top = deps.topScreen();
-    if (top !== undefined && signedOutScreens.has(top)) return;
-    deps.log.debug(
-      `the sign-in ended in another tab (${registration ? 'another registration' : 'signed out'})`,
-    );
-    deps.toSignIn();
+    if (going || (top !== undefined && signedOutScreens.has(top))) return;
+    void goToSignIn();
   });
 }

@@ -52,10 +52,12 @@ function newAdministration(name: string): Administration {
       registry.unregister(adm);
       adm.onStoreChange = onStoreChange;
       if (!adm.reaction) {
-        // Mounted again without a render in between (strict mode): the new reaction tracks nothing
-        // yet, so a new version makes React render once more.
+        // Mounted again without a render in between (strict mode, a boundary shown again): the new
+        // reaction tracks nothing until the view renders, so React is told of a new version. It
+        // need not ask on its own: React 19.1 asked only if the view's last render had seen one.
         startReaction(adm);
         adm.version = Symbol();
+        onStoreChange();
       }
       return () => {
         adm.onStoreChange = null;
@@ -67,22 +69,32 @@ function newAdministration(name: string): Administration {
   return adm;
 }
 
-/** Runs `render` under the reaction; whatever it throws (a promise to suspend on included) goes on. */
-function tracked<T>(reaction: Reaction, render: () => T): T {
-  let outcome: { readonly value: T } | { readonly error: unknown } | undefined;
+type Outcome<T> = { readonly value: T } | { readonly error: unknown };
+
+/** Renders `props` under the reaction; whatever `render` throws (a promise to suspend on included) goes on. */
+function tracked<P extends object, T>(reaction: Reaction, render: (props: P) => T, props: P): T {
+  // The function handed to `track` is on the stack while the view renders, and a development build
+  // keeps with each element the stack that made it, functions and their scopes included. So that
+  // function reaches this render's props and result only through `turn`, emptied once the render is
+  // over: otherwise each mounted view would keep its first render, and the fibers it points to.
+  const turn: { props: P | null; outcome: Outcome<T> | null } = { props, outcome: null };
   reaction.track(() => {
+    if (turn.props === null) return;
     try {
-      outcome = { value: render() };
+      turn.outcome = { value: render(turn.props) };
     } catch (error) {
-      outcome = { error };
+      turn.outcome = { error };
     }
   });
-  if (outcome === undefined) throw new Error(`observer: ${reaction.name_} did not render`);
+  const { outcome } = turn;
+  turn.props = null;
+  turn.outcome = null;
+  if (outcome === null) throw new Error(`observer: ${reaction.name_} did not render`);
   if ('error' in outcome) throw outcome.error;
   return outcome.value;
 }
 
-function useObserved<T>(name: string, render: () => T): T {
+function useObserved<P extends object, T>(name: string, render: (props: P) => T, props: P): T {
   const holder = useRef<Administration | null>(null);
   holder.current ??= newAdministration(name);
   const adm = holder.current;
@@ -92,20 +104,20 @@ function useObserved<T>(name: string, render: () => T): T {
     registry.register(holder, adm, adm);
   }
   useSyncExternalStore(adm.subscribe, adm.getSnapshot, adm.getSnapshot);
-  return tracked(reaction, render);
+  return tracked(reaction, render, props);
 }
 
 /**
  * A component that renders again when an observable its last render read changes (MobX's
  * observer, as mobx-react-lite makes it, memoised on its props). The app's own: mobx-react-lite's
- * keeps, for a render that never commits, that render's result reachable from its finalization
- * registry, which in development builds keeps the whole abandoned render in memory.
+ * (5.1.4) keeps each mounted view's first render in memory in development builds, and before 5 it
+ * kept a render that never commits, and the abandoned render's nodes with it.
  */
 export function observer<C extends (props: never) => ReactNode>(component: C): C {
   const render = component as unknown as ((props: object) => ReactNode) & { displayName?: string };
   const name = render.displayName ?? render.name;
   function Observed(props: object) {
-    return useObserved(name, () => render(props));
+    return useObserved(name, render, props);
   }
   Observed.displayName = name;
   // Typed as the component itself, so that a generic one stays generic where it is used.

@@ -1,5 +1,6 @@
 import { observer } from '../../app/store/observer';
 import type { CSSProperties } from 'react';
+import type { LoginArguments, SignInEndedElsewhere } from '../../app/navigation/routeArguments';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
@@ -86,6 +87,26 @@ function TextLink({ label, onPressed }: { label: string; onPressed: () => void }
 
 const ButtonIcon = ({ path }: { path: string }) => <AssetImage path={path} width={w(48)} />;
 
+/** Why the officer is back at the sign-in, when another window of the browser ended it. */
+function EndedElsewhereNotice({ how }: { readonly how: SignInEndedElsewhere }) {
+  return (
+    <p
+      role="status"
+      data-testid="login-ended-elsewhere"
+      style={textStyle('textStyle14Regular', {
+        margin: `${h(16)} 0 0`,
+        padding: `${h(10)} ${w(12)}`,
+        borderRadius: w(12),
+        border: `1px solid ${colorWithOpacity('warning', 0.6)}`,
+        background: colorWithOpacity('warning', 0.12),
+        color: color('textPrimary'),
+      })}
+    >
+      {loginTexts.endedElsewhere[how]}
+    </p>
+  );
+}
+
 const SignInBlock = observer(function SignInBlock({ state }: { state: LoginScreenState }) {
   const store = state.store;
   if (!store.isDevicePolicyChecked) return <div style={{ height: h(260), flex: 'none' }} />;
@@ -131,7 +152,7 @@ const SignInBlock = observer(function SignInBlock({ state }: { state: LoginScree
 });
 
 /** Route "login": user-name sign-in, ThaID registration, identity-provider sign-in and station lookups. */
-export const LoginScreen = observer(function LoginScreen() {
+export const LoginScreen = observer(function LoginScreen({ args }: { args: LoginArguments }) {
   const services = useAppServices();
   const state = useScreenState(() => createLoginScreenState(services), authScreens.LoginScreenState);
   const store = state.store;
@@ -161,6 +182,7 @@ export const LoginScreen = observer(function LoginScreen() {
             >
               {loginTexts.tagline}
             </p>
+            {args.endedElsewhere !== null && <EndedElsewhereNotice how={args.endedElsewhere} />}
             <Gap height={20} />
             <SignInBlock state={state} />
             <Gap height={30} />

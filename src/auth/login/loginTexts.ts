@@ -29,6 +29,13 @@ export const loginTexts = {
   nearMeSuffix: '\n\nสถานีตำรวจใกล้ฉัน',
   openMap: 'เปิดแผนที่',
   versionPrefix: 'Vantrel ver. ',
+  /** Why this window is back at the sign-in: another window of the same browser ended it. */
+  endedElsewhere: {
+    signedOut:
+      'การเข้าสู่ระบบสิ้นสุดลงแล้ว เนื่องจากมีการออกจากระบบในหน้าต่างอื่นของเบราว์เซอร์นี้ ข้อมูลที่กรอกไว้ในหน้าต่างนี้และยังไม่ได้ส่งจึงไม่ได้เก็บไว้ กรุณาเข้าสู่ระบบใหม่',
+    signedIn:
+      'การเข้าสู่ระบบสิ้นสุดลงแล้ว เนื่องจากมีการเข้าสู่ระบบใหม่ในหน้าต่างอื่นของเบราว์เซอร์นี้ ข้อมูลที่กรอกไว้ในหน้าต่างนี้และยังไม่ได้ส่งจึงไม่ได้เก็บไว้ กรุณาเข้าสู่ระบบใหม่',
+  },
   unknownError: 'Unknown error',
 } as const;
 

@@ -1,7 +1,7 @@
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { sessionTokenEntry } from '../SessionTokenCache';
 
-/** Secure storage whose writes of the given tokens wait until the test lets each through. */
+/** Secure storage whose writes (and replaces) of the given tokens wait until the test lets each through. */
 export class SlowTokenStorage extends FakeSecureStorage {
   readonly heldWrites: (() => void)[] = [];
   /** The next deletion of the token waits with the held writes. */
@@ -32,6 +32,23 @@ export class SlowTokenStorage extends FakeSecureStorage {
     return super.write(key, value, origin);
   }
 
+  override async replace(
+    key: string,
+    expected: readonly (string | null)[],
+    value: string | null,
+    origin?: object,
+  ): Promise<boolean> {
+    if (key === sessionTokenEntry && (value === null ? this.takeHeldDelete() : this.slowTokens.has(value)))
+      await new Promise<void>((resolve) => this.heldWrites.push(resolve));
+    return super.replace(key, expected, value, origin);
+  }
+
+  private takeHeldDelete(): boolean {
+    const held = this.holdNextTokenDelete;
+    this.holdNextTokenDelete = false;
+    return held;
+  }
+
   override async read(key: string): Promise<string | null> {
     if (key === sessionTokenEntry && this.holdNextTokenRead) {
       this.holdNextTokenRead = false;
@@ -41,10 +58,8 @@ export class SlowTokenStorage extends FakeSecureStorage {
   }
 
   override async delete(key: string, origin?: object): Promise<void> {
-    if (key === sessionTokenEntry && this.holdNextTokenDelete) {
-      this.holdNextTokenDelete = false;
+    if (key === sessionTokenEntry && this.takeHeldDelete())
       await new Promise<void>((resolve) => this.heldWrites.push(resolve));
-    }
     return super.delete(key, origin);
   }
 }

@@ -80,8 +80,9 @@ export function TicketCard({ ticket, onOpen }: { readonly ticket: TicketDto; rea
           <span style={textStyle('textStyle16Bold', { ...lineClamp(2) })}>
             ทะเบียน: <OutsideText text={ticketValue(ticket, 'plate')} lines={2} textStyle="textStyle16Bold" />
           </span>
-          <span style={line()}>
-            เลขที่: <OutsideText text={ticketValue(ticket, 'ticket_ID')} />
+          <span data-ticket-field="ticket_ID" style={line(lineClamp(1))}>
+            เลขที่:{' '}
+            <OutsideText text={ticketValue(ticket, 'ticket_ID')} lines={1} textStyle="textStyle14Regular" />
           </span>
         </span>
         <PaymentChip ticket={ticket} />

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { pressOnKeys } from '../../app/ui/pressKeys';
 import { OutsideText } from '../../app/ui/OutsideText';
+import { shownBodyLimit } from '../../app/text/shownText';
 import type { TextStyleName } from '../../app/theme/textStyles';
 
 export const expandableTextLabels = { more: 'แตะเพื่ออ่านทั้งหมด', less: 'แตะเพื่อย่อ' } as const;
@@ -14,9 +15,37 @@ export interface ExpandableTextProps {
   readonly style?: CSSProperties;
 }
 
+const breakPoint = /\u200b/g;
+
+/** The text of a range as the value holds it: without the break points the view put in. */
+const valueText = (range: Range): string => range.toString().replace(breakPoint, '');
+
+/**
+ * A copy of a selection that reaches the end of a cut text takes the value from the selection's
+ * start to its very end: what the view left out is still the officer's to copy. A selection that
+ * ends within the drawn text is copied as drawn.
+ */
+function copyWholeValue(event: ClipboardEvent, element: HTMLElement, value: string): void {
+  const selection = window.getSelection();
+  if (!selection || selection.rangeCount === 0) return;
+  const selected = selection.getRangeAt(0);
+  const drawn = document.createRange();
+  drawn.selectNodeContents(element);
+  if (selected.compareBoundaryPoints(Range.END_TO_END, drawn) < 0) return;
+  const before = drawn.cloneRange();
+  if (element.contains(selected.startContainer)) before.setEnd(selected.startContainer, selected.startOffset);
+  else before.collapse(true);
+  const after = selected.cloneRange();
+  after.setStart(drawn.endContainer, drawn.endOffset);
+  event.clipboardData.setData('text/plain', value.slice(valueText(before).length) + after.toString());
+  event.preventDefault();
+}
+
 /**
  * Text from the gateway may be any length: clamped to its lines, and when it does not fit, a tap
- * (or Enter) shows all of it and another tap clamps it again. Text that fits is plain text.
+ * (or Enter) shows it and another tap clamps it again. Opened, it lays out as much as a message
+ * body's page does, so no value holds the sheet; a copy that takes in its end copies all of it.
+ * Text that fits is plain text.
  */
 export function ExpandableText({ text, lines, textStyle, style }: ExpandableTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -31,6 +60,11 @@ export function ExpandableText({ text, lines, textStyle, style }: ExpandableText
   }, [text, lines, expanded]);
   const toggles = overflows || expanded;
   const toggle = () => setExpanded((value) => !value);
+  const copy = (event: ClipboardEvent) => {
+    const element = ref.current;
+    const cut = !expanded || text.length > shownBodyLimit;
+    if (element && cut) copyWholeValue(event, element, text);
+  };
   // The clamp clips what lies outside the text, so it sits inside the tappable view, whose touch
   // area reaches beyond the text.
   return (
@@ -45,12 +79,12 @@ export function ExpandableText({ text, lines, textStyle, style }: ExpandableText
     >
       <span
         ref={ref}
+        onCopy={copy}
         style={expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)}
       >
-        {/* Opened on the officer's tap, the value shows whole; its break points keep that cheap. */}
         <OutsideText
           text={text}
-          limit={Number.POSITIVE_INFINITY}
+          limit={shownBodyLimit}
           lines={expanded ? undefined : lines}
           textStyle={textStyle}
         />

@@ -5,6 +5,7 @@ import {
   changeHere,
   secureStorageFacility,
   StorageChangeListeners,
+  toldWhenChanged,
   type SecureStorage,
   type StorageChange,
 } from './types';
@@ -34,6 +35,39 @@ const masterKeyId = 'master';
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+}
+
+/** An entry that other tabs keep changing is taken as holding another value after this many looks. */
+const replaceAttempts = 3;
+
+/** Each sealing draws a new nonce: two records are the same write when their nonces are. */
+function sameRecord(a: SealedValue | undefined, b: SealedValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.iv.length === b.iv.length && a.iv.every((byte, i) => byte === b.iv[i]);
+}
+
+/** Within one transaction: puts `sealed` (null: deletes) only while the entry is still `before`. */
+function changeIfStill(
+  store: IDBObjectStore,
+  key: string,
+  before: SealedValue | undefined,
+  sealed: SealedValue | null,
+): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const fail = (failed: IDBRequest) => () => reject(failed.error ?? new Error('IndexedDB request failed'));
+    const current = store.get(key);
+    current.onerror = fail(current);
+    // Decided in the request's own callback, so the change goes in the same transaction.
+    current.onsuccess = () => {
+      if (!sameRecord(current.result as SealedValue | undefined, before)) {
+        resolve(false);
+        return;
+      }
+      const change = sealed ? store.put(sealed, key) : store.delete(key);
+      change.onerror = fail(change);
+      change.onsuccess = () => resolve(true);
+    };
+  });
 }
 
 /**
@@ -88,6 +122,39 @@ export class BrowserSecureStorage implements SecureStorage {
     } finally {
       this.changed(key, changeHere(null, landed, origin));
     }
+  }
+
+  async replace(
+    key: string,
+    expected: readonly (string | null)[],
+    value: string | null,
+    origin?: object,
+  ): Promise<boolean> {
+    return toldWhenChanged(
+      () => this.guard(value === null ? 'delete' : 'write', () => this.replaceHeld(key, expected, value)),
+      (landed) => this.changed(key, changeHere(value, landed, origin)),
+    );
+  }
+
+  /**
+   * Opens the entry and, when it holds an expected value, changes it only while the record is still
+   * the one opened: the check and the change are one transaction, which no other tab's write comes
+   * between (IndexedDB runs the writing transactions of a store one after another). A record
+   * changed meanwhile is opened again.
+   */
+  private async replaceHeld(
+    key: string,
+    expected: readonly (string | null)[],
+    value: string | null,
+  ): Promise<boolean> {
+    for (let attempt = 0; attempt < replaceAttempts; attempt++) {
+      const before = (await this.withStore('readonly', (s) => request(s.get(key)))) as
+        SealedValue | undefined;
+      if (!expected.includes(before ? await this.open(before) : null)) return false;
+      const sealed = value === null ? null : await this.seal(value);
+      if (await this.withStore('readwrite', (s) => changeIfStill(s, key, before, sealed))) return true;
+    }
+    return false;
   }
 
   /** A failed change is told too: it may have changed the entry anyway. */

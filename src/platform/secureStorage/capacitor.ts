@@ -4,6 +4,7 @@ import {
   changeHere,
   secureStorageFacility,
   StorageChangeListeners,
+  toldWhenChanged,
   type SecureStorage,
   type StorageChange,
 } from './types';
@@ -22,6 +23,8 @@ export interface KeystoreStore {
  */
 export class CapacitorSecureStorage implements SecureStorage {
   private readonly changes = new StorageChangeListeners();
+  /** The last change of each entry under way: the next waits for it, so a replace is one step. */
+  private readonly turns = new Map<string, Promise<unknown>>();
 
   constructor(private readonly store: KeystoreStore = KeystorePlugin) {}
 
@@ -30,23 +33,52 @@ export class CapacitorSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string, origin?: object): Promise<void> {
-    let landed = false;
-    try {
-      await this.guard('write', () => this.store.setItem(key, value));
-      landed = true;
-    } finally {
-      this.changes.notify(key, changeHere(value, landed, origin));
-    }
+    await this.change(key, value, origin, async () => {
+      await this.store.setItem(key, value);
+      return true;
+    });
   }
 
   async delete(key: string, origin?: object): Promise<void> {
-    let landed = false;
-    try {
-      await this.guard('delete', () => this.store.removeItem(key));
-      landed = true;
-    } finally {
-      this.changes.notify(key, changeHere(null, landed, origin));
-    }
+    await this.change(key, null, origin, async () => {
+      await this.store.removeItem(key);
+      return true;
+    });
+  }
+
+  replace(
+    key: string,
+    expected: readonly (string | null)[],
+    value: string | null,
+    origin?: object,
+  ): Promise<boolean> {
+    return this.change(key, value, origin, async () => {
+      if (!expected.includes(await this.store.getItem(key))) return false;
+      if (value === null) await this.store.removeItem(key);
+      else await this.store.setItem(key, value);
+      return true;
+    });
+  }
+
+  /** One change of an entry, after the one before it; told when it wrote or failed. */
+  private change(
+    key: string,
+    value: string | null,
+    origin: object | undefined,
+    body: () => Promise<boolean>,
+  ): Promise<boolean> {
+    const run = (): Promise<boolean> =>
+      toldWhenChanged(
+        () => this.guard(value === null ? 'delete' : 'write', body),
+        (landed) => this.changes.notify(key, changeHere(value, landed, origin)),
+      );
+    const next = (this.turns.get(key) ?? Promise.resolve()).then(run, run);
+    const settled = next.catch(() => undefined);
+    this.turns.set(key, settled);
+    void settled.then(() => {
+      if (this.turns.get(key) === settled) this.turns.delete(key);
+    });
+    return next;
   }
 
   onChange(listener: (key: string, change: StorageChange) => void): () => void {

@@ -53,6 +53,25 @@ describe.each(implementations)('secure storage: %s', (_name, create) => {
     ]);
     expect(told[0]?.[1].origin).toBe(writer);
   });
+
+  it('replaces only a value it expects, and tells only a change it made', async () => {
+    const storage = create();
+    const told: [string, StorageChange][] = [];
+    storage.onChange((key, change) => told.push([key, change]));
+    const writer = { a: 'writer' };
+    expect(await storage.replace('cookie', ['token-0'], 'token-1', writer)).toBe(false);
+    expect(await storage.replace('cookie', [null], 'token-1', writer)).toBe(true);
+    expect(await storage.replace('cookie', [null, 'token-0'], 'token-2')).toBe(false);
+    expect(await storage.replace('cookie', ['token-0', 'token-1'], 'token-2')).toBe(true);
+    expect(await storage.read('cookie')).toBe('token-2');
+    expect(await storage.replace('cookie', ['token-2'], null)).toBe(true);
+    expect(await storage.read('cookie')).toBeNull();
+    expect(told).toEqual([
+      ['cookie', { value: 'token-1', landed: true, origin: writer, elsewhere: false }],
+      ['cookie', { value: 'token-2', landed: true, origin: null, elsewhere: false }],
+      ['cookie', { value: null, landed: true, origin: null, elsewhere: false }],
+    ]);
+  });
 });
 
 describe('browser secure storage', () => {
@@ -94,6 +113,30 @@ describe('browser secure storage', () => {
     expect(JSON.stringify(sent)).not.toContain('secret-key');
     expect(await second?.read('client_private_key')).toBe('secret-key');
     await first?.delete('client_private_key');
+  });
+
+  it('replaces nothing that another tab wrote after it looked', async () => {
+    const subtle = crypto.subtle;
+    let sealing: (() => void) | undefined;
+    // This tab's sealing of the new value waits until the other tab has written.
+    const slowSubtle = {
+      generateKey: subtle.generateKey.bind(subtle),
+      decrypt: subtle.decrypt.bind(subtle),
+      encrypt: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+        if (sealing === undefined) await new Promise<void>((resolve) => (sealing = resolve));
+        return subtle.encrypt(...args);
+      },
+    } as SubtleCrypto;
+    const other = new BrowserSecureStorage(indexedDB, subtle, null);
+    await other.write('cookie', 'tok-a');
+    const here = new BrowserSecureStorage(indexedDB, slowSubtle, null);
+    const replacing = here.replace('cookie', ['tok-a'], 'tok-a-late');
+    await waitUntil(() => expect(sealing).toBeDefined());
+    await other.write('cookie', 'tok-b');
+    sealing?.();
+    expect(await replacing).toBe(false);
+    expect(await other.read('cookie')).toBe('tok-b');
+    await other.delete('cookie');
   });
 
   it('reports a failing store as a platform error', async () => {

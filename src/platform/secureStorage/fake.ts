@@ -4,6 +4,7 @@ import {
   changeHere,
   secureStorageFacility,
   StorageChangeListeners,
+  toldWhenChanged,
   type SecureStorage,
   type StorageChange,
 } from './types';
@@ -48,6 +49,23 @@ export class FakeSecureStorage implements SecureStorage {
     } finally {
       this.changes.notify(key, changeHere(null, landed, origin));
     }
+  }
+  async replace(
+    key: string,
+    expected: readonly (string | null)[],
+    value: string | null,
+    origin?: object,
+  ): Promise<boolean> {
+    return toldWhenChanged(
+      async () => {
+        await this.check('write', key);
+        if (!expected.includes(this.values.get(key) ?? null)) return false;
+        if (value === null) this.values.delete(key);
+        else this.values.set(key, value);
+        return true;
+      },
+      (landed) => this.changes.notify(key, changeHere(value, landed, origin)),
+    );
   }
   async readAll(): Promise<Record<string, string>> {
     await this.check('readAll', undefined);

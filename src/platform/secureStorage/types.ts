@@ -42,6 +42,18 @@ export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string, origin?: object): Promise<void>;
   delete(key: string, origin?: object): Promise<void>;
+  /**
+   * Writes `value` (null: deletes the entry) only while the entry holds one of `expected` (null: no
+   * entry), as one step that no other write, of this copy of the app or another, comes between.
+   * True when it wrote, told to the listeners as a write; false, and nothing told, when the entry
+   * held another value.
+   */
+  replace(
+    key: string,
+    expected: readonly (string | null)[],
+    value: string | null,
+    origin?: object,
+  ): Promise<boolean>;
   readAll(): Promise<Record<string, string>>;
   /**
    * Calls the listener with the key and the change after every write or delete, failed ones too
@@ -52,6 +64,25 @@ export interface SecureStorage {
 }
 
 export const secureStorageFacility = 'secureStorage';
+
+/**
+ * Runs a conditional change (`body` says whether it wrote) and tells it with `tell(landed)` when it
+ * wrote, or when it failed: the entry may have changed anyway. A value it left alone is not told.
+ */
+export async function toldWhenChanged(
+  body: () => Promise<boolean>,
+  tell: (landed: boolean) => void,
+): Promise<boolean> {
+  let landed = false;
+  let wrote = false;
+  try {
+    wrote = await body();
+    landed = true;
+  } finally {
+    if (wrote || !landed) tell(landed);
+  }
+  return wrote;
+}
 
 /** The listeners of one store, told after each change whether it worked or not. */
 export class StorageChangeListeners {

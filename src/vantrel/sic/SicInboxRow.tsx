@@ -35,7 +35,7 @@ export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
       <span className="sic-inbox-row-top">
         <span className="sic-wrap">
           <SeverityChip reportKind={s.reportKind} />
-          <span className="ui-textStyle12SemiBold sic-inbox-row-title">
+          <span className="ui-textStyle12SemiBold ui-line-clamp-3-sealed sic-inbox-row-title">
             <OutsideText text={heading} lines={3} textStyle="textStyle12SemiBold" />
           </span>
         </span>

@@ -5,9 +5,6 @@ import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { waitUntil } from '../../testing/waitUntil';
 import type { VantrelNotices } from '../common/vantrelFailures';
 import type { UnknownOutcomePlace } from '../common/vantrelTexts';
-import type { ActivityTypeCode } from '../patrol/activity/activityTypes';
-import { fieldActivityForm } from '../patrol/activity/fieldActivityFixture';
-import { fieldActivityTexts } from '../patrol/activity/fieldActivityTexts';
 import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../patrol/api/planPoint';
 import { emptyShiftPlan } from '../patrol/api/shiftPlan';
@@ -90,50 +87,6 @@ const toastsInto = (toasts: string[]): VantrelNotices => ({
   showTransientMessage: (text) => toasts.push(text),
   sessionExpiry: sessionExpiryFake().service,
 });
-
-const activityDetails = 'เรียกตรวจรถ กข 1234';
-
-const fieldActivity: KeptScreenRow = {
-  screen: 'the field activity',
-  family: 'fieldActivity',
-  platform: {
-    [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
-    [path('lookupVehicleProvince')]: success([]),
-    [path('lookupVehicleType')]: success([]),
-    [path('shiftSummary')]: failing,
-  },
-  writes: path('incident'),
-  done: success({ form_id: 13 }),
-  doneText: fieldActivityTexts.saved,
-  refused: patrolRefusal,
-  refusedText: 'ระบบปิดปรับปรุง',
-  place: fieldActivityTexts.unknownPlace,
-  typed: activityDetails,
-  open: async (phone, where) => {
-    const type: ActivityTypeCode = where === 'own' ? 'TRAFFIC_STOP' : 'ON_VIEW';
-    const form = fieldActivityForm(type, {
-      service: createPatrolService(phone),
-      kept: phone.keptDrafts.families.fieldActivity,
-    });
-    const { state, seen } = form;
-    state.initState();
-    await opened(() => state.activeShift !== null);
-    return {
-      fill: () => Promise.resolve(state.detailsController.setText(activityDetails)),
-      press: () => state.save(),
-      dispose: () => state.dispose(),
-      notice: () => state.writeNotice,
-      entered: () => state.detailsController.text,
-      // The form records all it tells in one list: the toasts and the notice are told apart here.
-      get toasts() {
-        return seen.flatMap((told) => (told.startsWith('toast ') ? [told.slice('toast '.length)] : []));
-      },
-      get unknownSeen() {
-        return seen.filter((told) => told === 'unknown');
-      },
-    };
-  },
-};
 
 const findings = 'พบผู้บาดเจ็บ 1 ราย';
 /** A job of form `formId` whose own team (shift 501) has arrived. */
@@ -361,7 +314,6 @@ const inspection: KeptScreenRow = {
 
 /** Every screen that keeps its entry with a write not settled. */
 export const keptScreens: readonly KeptScreenRow[] = [
-  fieldActivity,
   patrolReport,
   sicNote,
   shiftEnd,

@@ -122,7 +122,8 @@ export class CheckpointInspectionState {
       isShown,
     });
     // A save kept at the point the screen opened for: its form is back before the first frame.
-    this.reopened = this.form.adoptKept();
+    // The state is made while the screen draws, where only an action may change the form.
+    this.reopened = runInAction(() => this.form.adoptKept());
     makeAutoObservable<CheckpointInspectionState, 'deps' | 'mounted' | 'failures' | 'reopened'>(this, {
       deps: false,
       mounted: false,

@@ -240,6 +240,15 @@ describe('the patrol plan state', () => {
     expect(inspections).toEqual([]);
   });
 
+  it('sends no check-out the officer declines after its warnings', async () => {
+    const { state, calls, toasts } = setUp();
+    await state.reload();
+    await state.checkoutPoint(control);
+    expect(calls).toEqual(['plan']);
+    expect(toasts).toEqual([]);
+    expect(state.busyKey).toBeNull();
+  });
+
   it('sends no check-in without a position', async () => {
     const { state, calls, toasts } = setUp({ position: null });
     await state.checkinPoint(control);

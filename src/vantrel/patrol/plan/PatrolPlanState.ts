@@ -230,7 +230,7 @@ export class PatrolPlanState {
       const fresh = await this.deps.currentPosition();
       if (!this.isShown()) return;
       const distance = distanceToPoint(point, fresh, this.lastPosition);
-      this.nowMs = this.deps.clock.now();
+      runInAction(() => (this.nowMs = this.deps.clock.now()));
       const warnings = checkoutWarnings(fresh !== null, distance, radiusOf(point), this.remainingOf(point));
       if (warnings.length > 0 && !(await this.deps.ui.confirmCheckout(warnings))) return;
       if (!this.isShown()) return;

@@ -1,3 +1,4 @@
+import { Reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
@@ -92,25 +93,37 @@ async function nearbyList(run: Platform, shiftId: number): Promise<ScanScreen> {
   };
 }
 
+/** Made as its screen makes it: in the screen's first drawing, which MobX tracks. */
+function madeWhileDrawing<T>(make: () => T): T {
+  const drawing = new Reaction('first drawing', () => undefined);
+  let made: T | undefined;
+  drawing.track(() => (made = make()));
+  drawing.dispose();
+  if (made === undefined) throw new Error('nothing was made');
+  return made;
+}
+
 async function inspection(run: Platform, shiftId: number): Promise<ScanScreen> {
   const { toasts, unknown, notices } = surroundings();
   const closed: unknown[] = [];
-  const state = inspectionOver({
-    shiftId,
-    planPoint: controlPoint,
-    service: {
-      signIn: () => run.service.signIn(),
-      activeShift: () => run.service.activeShift(),
-      loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint] }),
-      scanCountsByPoint: () => Promise.resolve(new Map()),
-      scanCheckpoint: (input, signIn) => run.service.scanCheckpoint(input, signIn),
-      checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
-    },
-    notices,
-    kept: run.kept.inspection,
-    unknownOutcome: unknown.ui,
-    close: (result) => closed.push(result),
-  });
+  const make = () =>
+    inspectionOver({
+      shiftId,
+      planPoint: controlPoint,
+      service: {
+        signIn: () => run.service.signIn(),
+        activeShift: () => run.service.activeShift(),
+        loadShiftPlan: () => Promise.resolve({ ...emptyShiftPlan, points: [controlPoint] }),
+        scanCountsByPoint: () => Promise.resolve(new Map()),
+        scanCheckpoint: (input, signIn) => run.service.scanCheckpoint(input, signIn),
+        checkoutPlanPoint: () => Promise.reject(new Error('no stay here')),
+      },
+      notices,
+      kept: run.kept.inspection,
+      unknownOutcome: unknown.ui,
+      close: (result) => closed.push(result),
+    });
+  const state = madeWhileDrawing(make);
   state.initState();
   // Opened: its position, its plan, and a kept save read back.
   await expect.poll(() => state.position !== null && !state.planLoading).toBe(true);

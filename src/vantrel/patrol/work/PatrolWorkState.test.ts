@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { StationModules } from '../../StationModules';
 import { VantrelApiException } from '../../VantrelApiException';
 import { PatrolShiftDto } from '../api/patrolRecords';
 import { PatrolRecordMapper, type DispatchJob, type DispatchStatus191 } from '../patrolDomain';
 import { NewJobTracker } from './patrolJobLists';
-import { PatrolWorkState } from './PatrolWorkState';
+import { autoRefreshMs, PatrolWorkState } from './PatrolWorkState';
 
 import { answerAll, deferredService, flush, job, setUp, shift, type Pending } from './patrolWorkFixture';
 
@@ -143,6 +145,23 @@ describe('PatrolWorkState.reload', () => {
     advance(60_000);
     expect(state.canAutoRefresh(true, true)).toBe(true);
     expect(state.canAutoRefresh(false, true)).toBe(false);
+  });
+});
+
+describe('the automatic refresh of the patrol work', () => {
+  it('waits while the app is in the background and refreshes as it comes back', async () => {
+    const clock = new FakeClock();
+    const lifecycle = new FakeLifecycle();
+    const { state, shifts, lists } = setUp(true, { clock, lifecycle, isOnTop: () => true });
+    state.initState();
+    shifts[0]?.resolve(null);
+    await answerAll(lists, [], [], []);
+    lifecycle.emitState('paused');
+    await clock.advance(autoRefreshMs);
+    expect(shifts).toHaveLength(1);
+    lifecycle.emitState('resumed');
+    expect(shifts).toHaveLength(2);
+    state.dispose();
   });
 });
 

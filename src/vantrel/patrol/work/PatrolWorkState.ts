@@ -86,18 +86,20 @@ export class PatrolWorkState {
   ) {
     this.failures = new VantrelFailurePath(deps.notices);
     this.firstCalls = deps.opening ?? null;
-    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker' | 'life' | 'stops' | 'failures' | 'firstCalls'>(
-      this,
-      {
-        deps: false,
-        failures: false,
-        firstCalls: false,
-        status: false,
-        tracker: false,
-        life: false,
-        stops: false,
-      },
-    );
+    makeAutoObservable<
+      PatrolWorkState,
+      'deps' | 'tracker' | 'life' | 'stops' | 'failures' | 'firstCalls' | 'appState'
+    >(this, {
+      deps: false,
+      failures: false,
+      firstCalls: false,
+      status: false,
+      tracker: false,
+      life: false,
+      stops: false,
+      // Set by the lifecycle's listener and read only by the refresh timer: nothing draws it.
+      appState: false,
+    });
   }
 
   /**

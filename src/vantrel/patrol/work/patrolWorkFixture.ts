@@ -13,7 +13,7 @@ import { patrolEndpoints } from '../api/patrolEndpoints';
 import { DispatchFormDto, DispatchListPage, PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
 import { dispatchStatusWireTexts, type DispatchStatus191 } from '../patrolDomain';
 import { PatrolService } from '../PatrolService';
-import { PatrolWorkState } from './PatrolWorkState';
+import { PatrolWorkState, type PatrolWorkLife } from './PatrolWorkState';
 
 export const job = (formId: number, status: DispatchStatus191 = 'dispatched', at = formId): DispatchFormDto =>
   DispatchFormDto.create({
@@ -59,7 +59,7 @@ export function deferredService() {
   return { service: new PatrolService(vantrelDepsOver(rows)), shifts, lists };
 }
 
-export function setUp(dispatch191Enabled = true) {
+export function setUp(dispatch191Enabled = true, life?: PatrolWorkLife) {
   const deferred = deferredService();
   const transient: string[] = [];
   const notices: VantrelNotices = {
@@ -73,12 +73,15 @@ export function setUp(dispatch191Enabled = true) {
   });
   runInAction(() => (stationModules.value = { dispatch191Enabled, patrolEnabled: true }));
   let now = 1_000_000;
-  const state = new PatrolWorkState({
-    service: deferred.service,
-    stationModules,
-    notices,
-    now: () => now,
-  });
+  const state = new PatrolWorkState(
+    {
+      service: deferred.service,
+      stationModules,
+      notices,
+      now: () => now,
+    },
+    life,
+  );
   return { ...deferred, state, transient, advance: (ms: number) => (now += ms) };
 }
 

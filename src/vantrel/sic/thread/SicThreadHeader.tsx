@@ -155,8 +155,12 @@ export function SicHeaderCard({
           <SituationChip situation={detail.current.situationStatus} />
         )}
       </div>
-      <h2 className="ui-textStyle20Bold sic-header-title">
-        <OutsideText text={detail.title === '' ? detail.typeName : detail.title} />
+      <h2 className="ui-textStyle20Bold ui-line-clamp-3-sealed sic-header-title">
+        <OutsideText
+          text={detail.title === '' ? detail.typeName : detail.title}
+          lines={3}
+          textStyle="textStyle20Bold"
+        />
       </h2>
       {detail.originStationName !== '' && <InfoLine icon={mdiDomain} text={detail.originStationName} />}
       <div className="sic-wrap sic-header-acks">

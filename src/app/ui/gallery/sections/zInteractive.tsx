@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { systemClock } from '../../../clock';
+import { log } from '../../../log/logger';
 import { AppNavigator, pageRoute } from '../../../navigation/AppNavigator';
 import { NavigatorView } from '../../../navigation/NavigatorView';
 import { AppButton } from '../../AppButton';
@@ -109,7 +110,7 @@ function InteractiveDemo() {
         data-gallery-demo=""
         style={{ position: 'relative', height: 736, overflow: 'hidden', border: '1px solid var(--c-border)' }}
       >
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} log={log} />
         <OverlayHost overlay={overlay} />
       </div>
       <output data-gallery-result="" style={{ display: 'block', marginTop: 8, minHeight: 20 }}>
