@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl } from './browser';
 import { scopeHeaders } from './gatewayScope';
@@ -20,4 +21,19 @@ export async function checkpointScans(): Promise<Record<string, unknown>[]> {
   return (await gatewayRequests())
     .filter((request) => request.path === checkpointScanPath)
     .map((request) => request.body as Record<string, unknown>);
+}
+
+/** The current shift of an opened shift, over the page shown, its tiles ready. */
+export async function openCurrentShift(page: Page): Promise<void> {
+  await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
+  await page.getByRole('button', { name: 'เจอเหตุเอง' }).waitFor();
+}
+
+/** The on-view form opened from its current-shift tile, its details typed. */
+export async function onViewForm(page: Page, details: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+  const form = page.locator('[data-route="patrolFieldActivity"]');
+  await form.getByText('13.756300, 100.501800').waitFor();
+  await form.getByLabel('รายละเอียดที่พบ').fill(details);
+  return form;
 }

@@ -93,6 +93,16 @@ export async function openAllServices(
   return opened;
 }
 
+/** Another tab of the same browser on the app (one store, so the same sign-in), on its home screen. */
+export async function openAnotherTab(context: BrowserContext): Promise<Page> {
+  const tab = await context.newPage();
+  await tab.goto(baseUrl());
+  await tab.waitForFunction(() => window.__velnorDev !== undefined);
+  await tab.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await tab.getByTestId('home-tab').waitFor();
+  return tab;
+}
+
 /** The requests this file's pages made, decrypted where the gateway opened them. */
 export async function gatewayRequests(): Promise<Record<string, unknown>[]> {
   return ((await control('requests')) as { requests: Record<string, unknown>[] }).requests;

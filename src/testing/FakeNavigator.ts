@@ -1,4 +1,4 @@
-import { isValidElement } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { AppNavigator, pageRoute, type AppRoute } from '../app/navigation/AppNavigator';
 import { AppAlertDialog, type AppAlertDialogProps } from '../app/ui/AppAlertDialog';
 
@@ -27,6 +27,8 @@ type ButtonProps = { onPrimary?: () => void; onSecondary?: () => void };
  */
 export class FakeNavigator extends AppNavigator {
   readonly pushes: AppRoute[] = [];
+  /** What each pushed route showed, kept for the tests after it has closed. */
+  private readonly shown = new Map<AppRoute, ReactNode>();
   private answers: DialogAnswer[] = [];
 
   constructor() {
@@ -36,6 +38,7 @@ export class FakeNavigator extends AppNavigator {
 
   override push<T>(route: AppRoute<T>): Promise<T | undefined> {
     this.pushes.push(route as AppRoute);
+    this.shown.set(route as AppRoute, route.content);
     const result = super.push(route);
     if (route.kind !== 'page') {
       const answer = this.answers.shift();
@@ -63,18 +66,23 @@ export class FakeNavigator extends AppNavigator {
 
   /** The props of the view a route shows. */
   propsOf(route: AppRoute | undefined): Readonly<Record<string, unknown>> | undefined {
-    return route && isValidElement(route.content)
-      ? (route.content.props as Readonly<Record<string, unknown>>)
-      : undefined;
+    const content = route && this.contentOf(route);
+    return isValidElement(content) ? (content.props as Readonly<Record<string, unknown>>) : undefined;
+  }
+
+  /** What a route showed, open or closed. */
+  private contentOf(route: AppRoute): ReactNode {
+    return this.shown.has(route) ? this.shown.get(route) : route.content;
   }
 
   /** The props of every `AppAlertDialog` opened so far (title, message, labels, callbacks). */
   get alertsShown(): AppAlertDialogProps[] {
-    return this.modalPushes.flatMap((route) =>
-      isValidElement(route.content) && route.content.type === AppAlertDialog
-        ? [route.content.props as AppAlertDialogProps]
-        : [],
-    );
+    return this.modalPushes.flatMap((route) => {
+      const content = this.contentOf(route);
+      return isValidElement(content) && content.type === AppAlertDialog
+        ? [content.props as AppAlertDialogProps]
+        : [];
+    });
   }
 
   /** Closes an open dialog as `answer` says. */

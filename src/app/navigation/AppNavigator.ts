@@ -24,7 +24,7 @@ export class AppRoute<T = unknown> {
   readonly animate: boolean;
   readonly dismissible: boolean;
   readonly barrierColor: string | undefined;
-  readonly content: ReactNode;
+  private shown: ReactNode;
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
   /** Asked before a system back pops this route; true means the screen handled it. */
@@ -40,12 +40,23 @@ export class AppRoute<T = unknown> {
     this.dismissible = options.dismissible ?? kind !== 'dialog';
     this.barrierColor = options.barrierColor;
     this.result = new Promise((resolve) => (this.settle = resolve));
-    this.content = build();
+    this.shown = build();
   }
 
-  /** Settles the route's result; later calls are ignored. */
+  /** What the route shows; nothing once it has left the stack. */
+  get content(): ReactNode {
+    return this.shown;
+  }
+
+  /**
+   * Settles the route's result (later calls are ignored) as the route leaves the stack, and lets go
+   * of what it showed: a development build's elements keep the stack they were made under (a
+   * press's screen and its form, for a dialog it opened), and the last deleted layers stay
+   * reachable inside React until the navigator draws again.
+   */
   complete(value: T | undefined): void {
     this.settle(value);
+    this.shown = null;
   }
 }
 
@@ -56,7 +67,7 @@ export const dialogRoute = <T = unknown>(build: RouteBuilder, options?: RouteOpt
 export const sheetRoute = <T = unknown>(build: RouteBuilder, options?: RouteOptions) =>
   new AppRoute<T>('sheet', build, options);
 
-type UncoveredListener = (route: AppRoute) => void;
+type RouteListener = (route: AppRoute) => void;
 
 /**
  * The app's one navigator: a stack of routes. `push` resolves with what `pop` is given; routes that
@@ -66,7 +77,8 @@ export class AppNavigator {
   stack: AppRoute[] = [];
   /** Named navigations past their pause whose screen's code is still on its way. */
   screensArriving = 0;
-  private uncoveredListeners = new Set<UncoveredListener>();
+  private uncoveredListeners = new Set<RouteListener>();
+  private leavingListeners = new Set<RouteListener>();
 
   constructor() {
     makeObservable<AppNavigator, 'removeAll'>(this, {
@@ -121,6 +133,7 @@ export class AppNavigator {
 
   /** Puts `route` in place of the top route; the old route's result settles with `result`. */
   replace<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    this.leaving([this.top]);
     const old = this.stack.pop();
     this.stack.push(route as AppRoute);
     old?.complete(result);
@@ -137,6 +150,7 @@ export class AppNavigator {
       removed.push(below);
       cut -= 1;
     }
+    this.leaving(removed);
     this.stack.splice(cut, this.stack.length - cut, route as AppRoute);
     for (const r of removed) r.complete(undefined);
     return route.result;
@@ -145,6 +159,7 @@ export class AppNavigator {
   /** Pops the top route with a result. Popping the only route is refused: the app never goes blank. */
   pop(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
+    this.leaving([this.top]);
     const popped = this.stack.pop();
     popped?.complete(result);
     const uncovered = this.top;
@@ -164,14 +179,21 @@ export class AppNavigator {
     }
     const index = this.stack.indexOf(route);
     if (index < 0) return;
+    this.leaving([route]);
     this.stack.splice(index, 1);
     route.complete(result);
   }
 
   /** Listens for a route becoming the top again after what covered it was popped. */
-  onRouteUncovered(listener: UncoveredListener): () => void {
+  onRouteUncovered(listener: RouteListener): () => void {
     this.uncoveredListeners.add(listener);
     return () => this.uncoveredListeners.delete(listener);
+  }
+
+  /** Listens for a route about to leave the stack (popped, replaced, removed), while it still shows. */
+  onRouteLeaving(listener: RouteListener): () => void {
+    this.leavingListeners.add(listener);
+    return () => this.leavingListeners.delete(listener);
   }
 
   /** System back (browser or Android): the top route may intercept; otherwise it is popped. */
@@ -186,7 +208,12 @@ export class AppNavigator {
     if (this.isTop(top)) this.pop();
   }
 
+  private leaving(routes: readonly (AppRoute | undefined)[]): void {
+    for (const route of routes) if (route) for (const l of this.leavingListeners) l(route);
+  }
+
   private removeAll(): void {
+    this.leaving(this.stack);
     const all = this.stack.splice(0);
     for (const r of all) r.complete(undefined);
   }

@@ -1,5 +1,5 @@
 import { observer } from '../store/observer';
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { color } from '../theme/appColors';
 import { CircularProgress, loadingLabel } from '../ui/Progress';
 import { useModalFocus } from '../ui/useModalFocus';
@@ -28,6 +28,8 @@ interface RouteLayerProps {
 }
 
 function RouteLayer({ route, navigator, log, visible, active }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayerForgetsTyping(layer, route, navigator);
   const classes = ['route', `route-${route.kind}`, route.animate ? 'route-animate' : 'route-instant'];
   const content = (
     <CurrentRouteContext.Provider value={route}>
@@ -38,6 +40,7 @@ function RouteLayer({ route, navigator, log, visible, active }: RouteLayerProps)
   );
   return (
     <div
+      ref={layer}
       className={classes.join(' ')}
       data-route={route.name ?? route.kind}
       hidden={!visible}
@@ -52,6 +55,34 @@ function RouteLayer({ route, navigator, log, visible, active }: RouteLayerProps)
         </ModalRouteBody>
       )}
     </div>
+  );
+}
+
+/** Fields whose value is what the officer typed (a box's value is its own). */
+const typedFields = 'textarea, input:not([type="checkbox"]):not([type="radio"])';
+
+/**
+ * A route about to leave the stack lets go, while its layer still shows, of what its fields hold
+ * and of the focus. A removed node can stay reachable a while (an event still queued for it, a
+ * field removed while focused, which gets no focusout and stays React's active element), and
+ * with it the last text typed into its fields: after a sign-in's end, the last officer's words.
+ */
+function useLayerForgetsTyping(
+  layer: RefObject<HTMLElement | null>,
+  route: AppRoute,
+  navigator: AppNavigator,
+) {
+  useEffect(
+    () =>
+      navigator.onRouteLeaving((leaving) => {
+        const element = layer.current;
+        if (leaving !== route || !element) return;
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+        for (const field of element.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(typedFields))
+          field.value = '';
+      }),
+    [layer, route, navigator],
   );
 }
 

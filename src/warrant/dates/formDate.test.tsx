@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { isValidElement } from 'react';
 import { TextController } from '../../app/ui/TextController';
 import { answerWith, FakeNavigator, pressPrimary } from '../../testing/FakeNavigator';
 import {
@@ -86,8 +85,7 @@ describe('picking a date', () => {
     t.navigator.answerDialogs(answerWith(localDay(2025, 3, 15)));
     await t.pick('startFrom');
     expect(t.fields.startFrom.text).toBe('15/03/2025');
-    const content = t.navigator.modalPushes[0]?.content;
-    const props = isValidElement(content) ? (content.props as WarrantDatePickerDialogProps) : null;
+    const props = t.navigator.propsOf(t.navigator.modalPushes[0]) as WarrantDatePickerDialogProps | undefined;
     expect(props?.initial).toEqual({ year: 2569, month: 12, day: 31 });
     expect(props?.years).toHaveLength(5);
   });
