@@ -37,9 +37,6 @@ export interface KeptFamilyRow<Kept> {
   readonly [keptType]?: Kept;
 }
 
-/** The table's row of a family whose entries are `Kept`. */
-export const keptFamilyRow = <Kept>(): KeptFamilyRow<Kept> => ({});
-
 /** A form's entry kept beyond its screen: the draft as the officer left it, and its writes. */
 export interface KeptForm<Draft, Writes> {
   readonly draft: Draft;
