@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileBrowser } from './browser';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
-import { dispatchJob } from './patrolDesk';
+import { dispatchJob, onViewForm, openCurrentShift } from './patrolDesk';
 import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -27,21 +27,22 @@ const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
 const incidentBodies = async () =>
   (await gatewayRequests()).filter((r) => r.path === incidentPath).map((r) => r.body);
 
-/** The current shift of an opened shift, its tiles ready. */
-async function openCurrentShift(page: Page) {
-  await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
-  await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
-  await page.getByRole('button', { name: 'เจอเหตุเอง' }).waitFor();
-}
-
-/** The on-view form opened from its tile, its details typed. */
-async function onViewForm(page: Page, details: string) {
-  await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
-  const form = page.locator('[data-route="patrolFieldActivity"]');
-  await form.getByRole('heading', { name: 'บันทึกกิจกรรมสายตรวจ' }).waitFor();
-  await form.getByText('13.756300, 100.501800').waitFor();
-  await form.getByLabel('รายละเอียดที่พบ').fill(details);
-  return form;
+/**
+ * The form saved, the platform storing it or not, its answer cut and the read-back right after it
+ * met by a fault: its outcome unknown, told by its notice (returned, still up).
+ */
+async function savedOfUnknownOutcome(form: Locator, platform: 'stored' | 'not stored'): Promise<Locator> {
+  const held = await holdReply(
+    incidentPath,
+    platform === 'stored' ? { loseAnswer: true } : { loseAnswer: true, status: 500 },
+  );
+  await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+  await held.arrived();
+  await injectFault(summaryPath, { status: 500, times: 1 });
+  await held.release();
+  const dialog = form.page().getByRole('alertdialog');
+  await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
+  return dialog;
 }
 
 /** The shift's summary lists this many activities of this text. */
@@ -172,14 +173,8 @@ describe('a field activity', () => {
     const details = 'ตรวจพบรถจอดขวางทางเข้าออก';
     const form = await onViewForm(page, details);
     // The platform stores it and the answer is cut; the read-back right after it meets a fault.
-    const held = await holdReply(incidentPath, { loseAnswer: true });
-    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
-    await held.arrived();
-    await injectFault(summaryPath, { status: 500, times: 1 });
-    await held.release();
-    const dialog = page.getByRole('alertdialog');
+    const dialog = await savedOfUnknownOutcome(form, 'stored');
     // Its own notice, not a failure: where to look, and what the next press does.
-    await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
     await dialog.getByText(/กด "บันทึกกิจกรรม" อีกครั้ง ระบบจะตรวจสอบให้ก่อน/).waitFor();
     await shots(page, 'fieldActivityUnknown');
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
@@ -202,13 +197,7 @@ describe('a field activity', () => {
     const details = 'พบผู้ต้องสงสัยด้อมมองรถจักรยานยนต์';
     const form = await onViewForm(page, details);
     // The platform does not store it and the answer is cut; the read-back right after it fails.
-    const held = await holdReply(incidentPath, { loseAnswer: true, status: 500 });
-    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
-    await held.arrived();
-    await injectFault(summaryPath, { status: 500, times: 1 });
-    await held.release();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
+    const dialog = await savedOfUnknownOutcome(form, 'not stored');
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await form.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await form.waitFor({ state: 'detached' });

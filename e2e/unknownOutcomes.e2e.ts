@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
-import { dispatchJob } from './patrolDesk';
+import { dispatchJob, onViewForm, openCurrentShift } from './patrolDesk';
 import {
   createGatewaySession,
   gatewayRequests,
@@ -34,20 +34,6 @@ const incidentTexts = async () =>
   (await incidents()).map(
     (request) => (request.body as { incident_description?: string }).incident_description,
   );
-
-async function openCurrentShift(page: Page) {
-  await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
-  await page.getByRole('button', { name: 'เจอเหตุเอง' }).waitFor();
-}
-
-/** The on-view form opened from its tile, its details typed. */
-async function onViewForm(page: Page, details: string) {
-  await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
-  const form = page.locator('[data-route="patrolFieldActivity"]');
-  await form.getByText('13.756300, 100.501800').waitFor();
-  await form.getByLabel('รายละเอียดที่พบ').fill(details);
-  return form;
-}
 
 /** The field activity's save, as the unknown send below presses it. */
 const activitySave = {
