@@ -5,6 +5,8 @@ import { scopeHeaders } from './gatewayScope';
 import { gatewayRequests } from './session';
 
 export const checkpointScanPath = '/velnorservice/mobile/vantrel/patrol/checkpoint-scan';
+export const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
+export const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
 
 /** The dispatch centre sends one 191 job to the phone's shift (opening one when asked), in a status. */
 export async function dispatchJob(token: string, openShift = false, status = 'DISPATCHED'): Promise<void> {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileBrowser } from './browser';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
-import { dispatchJob, onViewForm, openCurrentShift } from './patrolDesk';
+import { dispatchJob, incidentPath, onViewForm, openCurrentShift, summaryPath } from './patrolDesk';
 import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
 
 const browser = fileBrowser();
@@ -20,9 +20,6 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 414, height: 736 });
   await page.waitForFunction(() => document.documentElement.clientWidth === 414);
 }
-
-const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
-const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
 
 const incidentBodies = async () =>
   (await gatewayRequests()).filter((r) => r.path === incidentPath).map((r) => r.body);

@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
 import { heldStrings } from './heapStrings';
-import { dispatchJob, onViewForm, openCurrentShift } from './patrolDesk';
+import { dispatchJob, incidentPath, onViewForm, openCurrentShift, summaryPath } from './patrolDesk';
 import {
   injectFault,
   keepAsBorrowedPhone,
@@ -17,8 +17,6 @@ const browser = fileBrowser();
 beforeEach(resetGateway);
 const { keep } = closedAfterEachTest();
 
-const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
-const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
 const position = { latitude: 13.7563, longitude: 100.5018 };
 
 /** A phone signed in on the current shift of an opened shift: the page whose heap is read, and how its sign-in ends. */

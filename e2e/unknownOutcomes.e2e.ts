@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
-import { dispatchJob, onViewForm, openCurrentShift } from './patrolDesk';
+import { dispatchJob, incidentPath, onViewForm, openCurrentShift, summaryPath } from './patrolDesk';
 import {
   createGatewaySession,
   gatewayRequests,
@@ -22,8 +22,6 @@ const browser = fileBrowser();
 beforeEach(resetGateway);
 const { keep } = closedAfterEachTest();
 
-const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
-const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
 const scanPath = '/velnorservice/mobile/vantrel/patrol/checkpoint-scan';
 const shiftActivePath = '/velnorservice/mobile/vantrel/patrol/shift/active';
 const shiftStartPath = '/velnorservice/mobile/vantrel/patrol/shift/start';
