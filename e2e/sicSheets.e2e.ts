@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { fileBrowser } from './browser';
+import { shotsAtPhoneSizes } from './phoneShots';
 import {
   openSicThread,
   pickSicPhoto,
@@ -236,6 +237,7 @@ describe('a SIC order whose message went and whose photo did not', () => {
     await runSicAction(page, 'สั่งการ');
     await sheet.getByText('รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ข้อมูลยังอยู่ครบ', { exact: false }).waitFor();
     await sheet.getByText(went, { exact: false }).waitFor();
+    await shotsAtPhoneSizes(page, 'sicOrderWentPhotosLeft');
     expect(await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).inputValue()).toBe(first);
     await rewrittenSent(page, sheet);
     await context.close();
