@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl } from './browser';
 import { scopeHeaders } from './gatewayScope';
-import { gatewayRequests } from './session';
+import { gatewayRequests, keepAsBorrowedPhone } from './session';
 
 export const checkpointScanPath = '/velnorservice/mobile/vantrel/patrol/checkpoint-scan';
 export const incidentPath = '/velnorservice/mobile/vantrel/patrol/incident';
@@ -38,4 +38,24 @@ export async function onViewForm(page: Page, details: string): Promise<Locator> 
   await form.getByText('13.756300, 100.501800').waitFor();
   await form.getByLabel('รายละเอียดที่พบ').fill(details);
   return form;
+}
+
+/** How `openSettledApp` opens the borrowed phone of officer 1100000000003, its terms accepted. */
+export const borrowedPhoneApp = {
+  devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+  preferences: { is_rtutor_home: 'true', eula_version: '3' },
+  policeId: '1100000000003',
+};
+
+/**
+ * The borrowed phone opened with `borrowedPhoneApp` made one with two hours left (the page's clock
+ * the test's, so they can run out), on the current shift of an opened shift.
+ */
+export async function borrowedPhoneOnShift(page: Page, token: string): Promise<void> {
+  await dispatchJob(token, true);
+  await page.clock.install();
+  await keepAsBorrowedPhone(page, 2);
+  await page.reload();
+  await page.locator('[data-route="main"]').waitFor();
+  await openCurrentShift(page);
 }

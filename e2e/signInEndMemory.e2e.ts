@@ -3,21 +3,20 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
 import { heldStrings } from './heapStrings';
-import { dispatchJob, incidentPath, onViewForm, openCurrentShift, summaryPath } from './patrolDesk';
 import {
-  injectFault,
-  keepAsBorrowedPhone,
-  openAllServices,
-  openAnotherTab,
-  openSettledApp,
-  resetGateway,
-} from './session';
+  borrowedPhoneApp,
+  borrowedPhoneOnShift,
+  dispatchJob,
+  incidentPath,
+  onViewForm,
+  openCurrentShift,
+  summaryPath,
+} from './patrolDesk';
+import { injectFault, openAllServices, openAnotherTab, openSettledApp, resetGateway } from './session';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
 const { keep } = closedAfterEachTest();
-
-const position = { latitude: 13.7563, longitude: 100.5018 };
 
 /** A phone signed in on the current shift of an opened shift: the page whose heap is read, and how its sign-in ends. */
 interface SignedIn {
@@ -43,19 +42,8 @@ async function ownPhone(): Promise<SignedIn & { readonly context: BrowserContext
 const roads: Record<string, { readonly signIn: () => Promise<SignedIn>; readonly fromHome?: true }> = {
   "a borrowed phone's twelve hours running out": {
     signIn: async () => {
-      const { page, session } = keep(
-        await openSettledApp(browser(), {
-          devSettings: { position },
-          preferences: { is_rtutor_home: 'true', eula_version: '3' },
-          policeId: '1100000000003',
-        }),
-      );
-      await dispatchJob(session.token, true);
-      await page.clock.install();
-      await keepAsBorrowedPhone(page, 2);
-      await page.reload();
-      await page.locator('[data-route="main"]').waitFor();
-      await openCurrentShift(page);
+      const { page, session } = keep(await openSettledApp(browser(), borrowedPhoneApp));
+      await borrowedPhoneOnShift(page, session.token);
       return { page, end: () => page.clock.fastForward('03:00:00') };
     },
   },

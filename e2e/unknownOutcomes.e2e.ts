@@ -1,13 +1,20 @@
 import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedAfterEachTest, fileBrowser } from './browser';
-import { dispatchJob, incidentPath, onViewForm, openCurrentShift, summaryPath } from './patrolDesk';
+import {
+  borrowedPhoneApp,
+  borrowedPhoneOnShift,
+  dispatchJob,
+  incidentPath,
+  onViewForm,
+  openCurrentShift,
+  summaryPath,
+} from './patrolDesk';
 import {
   createGatewaySession,
   gatewayRequests,
   holdReply,
   injectFault,
-  keepAsBorrowedPhone,
   openAllServices,
   openSettledApp,
   resetGateway,
@@ -77,20 +84,9 @@ describe('a field activity of unknown outcome', () => {
 
   it("on a borrowed phone whose session ends with the form open: the next officer meets an empty form, and nothing of the last one's is posted", async () => {
     // The terms already accepted, so the start-up's road ends on the home screen.
-    const { page, session } = keep(
-      await openSettledApp(browser(), {
-        devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-        preferences: { is_rtutor_home: 'true', eula_version: '3' },
-        policeId: '1100000000003',
-      }),
-    );
-    await dispatchJob(session.token, true);
+    const { page, session } = keep(await openSettledApp(browser(), borrowedPhoneApp));
     // A borrowed phone with two hours left; the page's time the test's.
-    await page.clock.install();
-    await keepAsBorrowedPhone(page, 2);
-    await page.reload();
-    await page.locator('[data-route="main"]').waitFor();
-    await openCurrentShift(page);
+    await borrowedPhoneOnShift(page, session.token);
     const form = await onViewForm(page, 'เรียกตรวจรถกระบะทะเบียน กข 1234');
     await sendOfUnknownOutcome(form, activitySave);
 

@@ -32,7 +32,7 @@ describe('a screen that throws while it draws', () => {
     act(() => void navigator.push(pageRoute(() => <Screen />, { name: 'broken', animate: false })));
 
     const notice = await screen.findByRole('alert');
-    expect(notice.textContent).toContain(screenFailureTexts.title);
+    expect(notice.textContent).toContain(screenFailureTexts.heading);
     expect(log.lines.some((line) => line.includes('"broken"') && line.includes('cannot draw'))).toBe(true);
     // The page below is the same page, still mounted, with what was typed.
     expect(screen.getByLabelText('บันทึก', { selector: 'input' })).toBe(field);

@@ -2,13 +2,12 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { describeError } from '../helpers/describeError';
 import type { Logger } from '../log/logger';
 import { color } from '../theme/appColors';
-import { textStyle } from '../theme/textStyles';
 import { AppButton } from '../ui/AppButton';
 import { AppIcon, appIcons } from '../ui/AppIcon';
 import type { AppNavigator, AppRoute } from './AppNavigator';
 
 export const screenFailureTexts = {
-  title: 'ไม่สามารถแสดงหน้านี้ได้',
+  heading: 'ไม่สามารถแสดงหน้านี้ได้',
   message: 'เกิดข้อผิดพลาดระหว่างแสดงหน้านี้ กรุณาย้อนกลับแล้วลองใหม่อีกครั้ง',
   back: 'ย้อนกลับ',
 } as const;
@@ -58,8 +57,8 @@ export class ScreenFailureBoundary extends Component<ScreenFailureBoundaryProps,
     return (
       <div className="route-failed" role="alert">
         <AppIcon path={appIcons.errorOutline} size="48px" color={color('danger')} />
-        <p style={textStyle('textStyle16Bold', { margin: 0 })}>{screenFailureTexts.title}</p>
-        <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+        <p className="ui-textStyle16Bold route-failed-text">{screenFailureTexts.heading}</p>
+        <p className="ui-textStyle14Regular route-failed-text route-failed-why">
           {screenFailureTexts.message}
         </p>
         <AppButton
