@@ -238,6 +238,25 @@ describe('after a lost answer, another entry', () => {
     },
   );
 
+  it.each(rows.filter(([, row]) => row.changed !== ''))(
+    '%s: a changed form whose earlier send met an expired sign-in: the PIN, the earlier one told, the changed one still to send',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      phone.answer(row.readBack.path, expired);
+      await screen.change();
+      const pressing = screen.press();
+      await waitUntil(() => expect(officer.told).toEqual(pinLock));
+      phone.answer(row.readBack.path, row.readBack.with);
+      officer.unlock();
+      await pressing;
+      // Never told sent for what did not go: the changed form stays, ready for its own press.
+      await waitUntil(() => expect(officer.told).toEqual([...pinLock, texts.earlierLine.done]));
+      expect([screen.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
+      await screen.press();
+      expect([officer.told.slice(3), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+    },
+  );
+
   it.each(askingRows.filter(([, row]) => row.fixes))(
     '%s: a new position fix is the same entry: asked before it goes again',
     async (_press, row) => {

@@ -3,6 +3,7 @@ import { isSessionEndedFailure, type SessionTicket } from '../../gateway/Gateway
 import { isUnsettledWrite, type Written } from '../writeReadBack';
 import {
   isEarlierReadBackRefusal,
+  isOtherEntryReadBackRefusal,
   isReadBackRefusal,
   isResendDeclined,
   type EarlierFate,
@@ -176,8 +177,11 @@ export class PressRunner {
     const { screen } = this;
     runInAction(() => (this.earlierLine = null));
     let earlier: EarlierFate | null = null;
-    // The write whose read-back met an expired sign-in, once one has, and whether it read its earlier send.
-    const refused: { read: SettledWrite<unknown> | null; earlier: boolean } = { read: null, earlier: false };
+    // The write whose read-back met an expired sign-in, once one has, and whose send it read back.
+    const refused: { read: SettledWrite<unknown> | null; of: 'own' | 'sameEntry' | 'otherEntry' } = {
+      read: null,
+      of: 'own',
+    };
     const signIn = screen.signIn;
     const press: Press = {
       signIn,
@@ -201,7 +205,8 @@ export class PressRunner {
         } catch (error) {
           if (isReadBackRefusal(error)) {
             refused.read = write;
-            refused.earlier = isEarlierReadBackRefusal(error);
+            if (isEarlierReadBackRefusal(error)) refused.of = 'sameEntry';
+            if (isOtherEntryReadBackRefusal(error)) refused.of = 'otherEntry';
           }
           throw error;
         }
@@ -213,8 +218,14 @@ export class PressRunner {
     } catch (error) {
       if (signIn.ended || isSessionEndedFailure(error)) return 'ended';
       if (isResendDeclined(error)) return 'declined';
+      if (refused.read !== null && refused.of === 'otherEntry')
+        return this.earlierAfterLock(error, refused.read);
       if (refused.read !== null)
-        return this.readAgainAfterLock(error, refused.read, refused.earlier ? earlierReadBack : readBack);
+        return this.readAgainAfterLock(
+          error,
+          refused.read,
+          refused.of === 'sameEntry' ? earlierReadBack : readBack,
+        );
       return this.failed(error, telling);
     }
     if (signIn.ended) return 'ended';
@@ -256,6 +267,25 @@ export class PressRunner {
     if (await this.unlocked(failure)) await this.readBack(write, telling);
     else if (!this.screen.signIn.ended) this.tell(texts.pendingToast);
     return 'unknown';
+  }
+
+  /**
+   * The earlier send of another entry, whose read-back met an expired sign-in before the changed
+   * entry went: once the PIN lock has closed it is read back and told as it stands (done, not done,
+   * still unknown), and the changed entry, never sent, stays on the form for its own press.
+   */
+  private async earlierAfterLock(failure: unknown, write: SettledWrite<unknown>): Promise<PressEnd> {
+    const { screen } = this;
+    if (!(await this.unlocked(failure))) {
+      if (!screen.signIn.ended) this.tell(texts.pendingToast);
+      return 'failed';
+    }
+    const verdict = await write.settle();
+    if (verdict === null || screen.signIn.ended) return 'failed';
+    if (verdict.outcome === 'refused') return this.earlierAfterLock(verdict.failure, write);
+    this.setLine(verdict.outcome);
+    this.tell(verdict.outcome === 'unknown' ? texts.pendingToast : texts.earlierLine[verdict.outcome]);
+    return 'failed';
   }
 
   private tellDone<Result>(telling: DoneTelling<Result>, result: Result, earlier: EarlierFate | null): void {

@@ -77,6 +77,7 @@ export const isResendDeclined = (error: unknown): boolean => isUnsettledWrite(er
 
 const readBackRefusals = new WeakSet<object>();
 const earlierReadBackRefusals = new WeakSet<object>();
+const otherEntryReadBackRefusals = new WeakSet<object>();
 
 /**
  * A press ended by its read-back's read meeting a refusal of the sign-in (an expired session's
@@ -93,10 +94,22 @@ export const isReadBackRefusal = (error: unknown): boolean =>
 export const isEarlierReadBackRefusal = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && earlierReadBackRefusals.has(error);
 
-function refusedReadBack(failure: unknown, ofEarlierSend = false): never {
+/**
+ * Such a refusal met by reading back an earlier send of another entry (the form changed since):
+ * after the PIN lock that earlier send is told as it stands, and the changed entry, never sent,
+ * waits for its own press.
+ */
+export const isOtherEntryReadBackRefusal = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && otherEntryReadBackRefusals.has(error);
+
+/** Whose read-back met the refusal: this press's own send, or an earlier one of the same or another entry. */
+type RefusedRead = 'own' | 'sameEntry' | 'otherEntry';
+
+function refusedReadBack(failure: unknown, read: RefusedRead = 'own'): never {
   if (typeof failure === 'object' && failure !== null) {
     readBackRefusals.add(failure);
-    if (ofEarlierSend) earlierReadBackRefusals.add(failure);
+    if (read === 'sameEntry') earlierReadBackRefusals.add(failure);
+    if (read === 'otherEntry') otherEntryReadBackRefusals.add(failure);
   }
   throw failure;
 }
@@ -196,7 +209,8 @@ export class SettledWrite<Found = undefined> {
     const pending = this.pending;
     if (pending) {
       const verdict = await this.readBack(pending.unsettled);
-      if (verdict.outcome === 'refused') refusedReadBack(verdict.failure, pending.entry === entry);
+      if (verdict.outcome === 'refused')
+        refusedReadBack(verdict.failure, pending.entry === entry ? 'sameEntry' : 'otherEntry');
       if (pending.entry !== entry) {
         // Another entry: the earlier one is told as it stands and no longer holds this one up.
         this.setPending(null);
