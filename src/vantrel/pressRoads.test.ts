@@ -332,6 +332,24 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     },
   );
 
+  it.each(keptRows.filter(([, row]) => row.changed !== ''))(
+    '%s: changed and left unpressed, the earlier found stored: told so, and the changed form stays to send',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      await screen.change();
+      screen.dispose();
+      phone.answer(row.readBack.path, row.readBack.with);
+      const again = await opened(row, phone, officer);
+      // What was typed since is never dropped as if it had gone with the earlier send.
+      await waitUntil(() => expect(officer.told).toEqual([texts.earlierLine.done]));
+      expect([again.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
+      // A place that takes one entry (a job's final report) is closed by the earlier one.
+      if (row.refusedAsDone !== undefined) return;
+      await again.press();
+      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+    },
+  );
+
   it.each(keptRows)('%s: still unknown: told so, and the draft stays pending', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     screen.dispose();

@@ -236,15 +236,26 @@ export class PressRunner {
   /**
    * A kept write read back as its screen opens again (or after the PIN lock a read-back met),
    * sending nothing: done, told and ended as after its send; not done, told that the form stands
-   * ready to send; still unknown, told so. The screen is never held meanwhile.
+   * ready to send; still unknown, told so. The screen is never held meanwhile. `entry` is the form
+   * as it opened: where it is another than the one sent (changed, then left unpressed), the send
+   * found done is told as the earlier one, and the form stays with what it holds.
    */
-  async readBack<Found>(write: SettledWrite<Found>, telling: DoneTelling<Found>): Promise<void> {
+  async readBack<Found>(
+    write: SettledWrite<Found>,
+    telling: DoneTelling<Found>,
+    entry?: unknown,
+  ): Promise<void> {
     const { screen } = this;
+    // The form changed since that send and was left unpressed: what it holds now never went.
+    const changedSince = entry !== undefined && write.outcomeUnknown && !write.pendsFor(entry);
     const verdict = await write.settle();
     if (verdict === null || screen.signIn.ended) return;
     switch (verdict.outcome) {
       case 'done':
-        this.tellDone(telling, verdict.found, null);
+        if (changedSince) {
+          this.setLine('done');
+          this.tell(texts.earlierLine.done);
+        } else this.tellDone(telling, verdict.found, null);
         return;
       case 'notDone':
         this.setLine('readyAgain');
@@ -254,7 +265,7 @@ export class PressRunner {
         this.tell(texts.pendingToast);
         return;
       case 'refused':
-        await this.readAgainAfterLock(verdict.failure, write, telling);
+        await this.readAgainAfterLock(verdict.failure, write, telling, entry);
     }
   }
 
@@ -263,8 +274,9 @@ export class PressRunner {
     failure: unknown,
     write: SettledWrite<Found>,
     telling: DoneTelling<Found>,
+    entry?: unknown,
   ): Promise<PressEnd> {
-    if (await this.unlocked(failure)) await this.readBack(write, telling);
+    if (await this.unlocked(failure)) await this.readBack(write, telling, entry);
     else if (!this.screen.signIn.ended) this.tell(texts.pendingToast);
     return 'unknown';
   }

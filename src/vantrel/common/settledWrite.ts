@@ -155,6 +155,11 @@ export class SettledWrite<Found = undefined> {
     return this.pending !== null;
   }
 
+  /** Whether the send whose outcome is unknown is of `entry` (the form as it stands), not another. */
+  pendsFor(entry: unknown): boolean {
+    return this.pending !== null && this.pending.entry === entryKey(entry);
+  }
+
   /** Whether a send or a read-back of it runs. */
   get running(): boolean {
     return this.sending;

@@ -79,7 +79,8 @@ export function keepUnsettledSave(form: FieldActivitySaving): void {
 
 /** The kept save read back before anything, the form open meanwhile: found done, it ends as after a save. */
 export function readBackKeptSave(form: FieldActivitySaving): Promise<void> {
-  return form.runner.readBack(form.saveWrite, savedTelling(form));
+  const entry = form.family.form.identity(form.family.form.of(form));
+  return form.runner.readBack(form.saveWrite, savedTelling(form), entry);
 }
 
 /**

@@ -266,7 +266,8 @@ export class InspectionForm implements InspectionEntry {
         else this.leaveGiven(() => keeping.forget());
       },
     };
-    await keeping.runner.readBack(keeping.write, telling);
+    const { family } = this.deps;
+    await keeping.runner.readBack(keeping.write, telling, family.form.identity(family.form.of(this)));
     this.giveBackIfMoved();
   }
 

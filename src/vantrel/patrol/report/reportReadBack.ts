@@ -38,7 +38,10 @@ export async function readBackKeptReport(form: ReportForm): Promise<void> {
   const [first, ...others] = unknownWrites(form);
   // Told in the words of the press that left it unknown, kept with the draft.
   if (first === undefined) return;
-  await readBackReportWrite(form, first.write, first.telling);
+  // The report as the form opened tells whether it was changed since its send.
+  const entry =
+    first.write === form.writes.report ? form.family.form.identity(form.family.form.of(form)) : undefined;
+  await readBackReportWrite(form, first.write, first.telling, entry);
   for (const { write, telling } of others) {
     const verdict = await write.settle();
     if (verdict?.outcome === 'done') telling.doneText(undefined);

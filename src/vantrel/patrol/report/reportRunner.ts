@@ -106,12 +106,14 @@ export async function readBackReportWrite<Found>(
   form: ReportForm,
   write: SettledWrite<Found>,
   telling: DoneTelling<Found>,
+  entry?: unknown,
 ): Promise<void> {
   const after: Promise<unknown>[] = [];
   const { done } = telling;
-  await form.runner.readBack(write, {
-    ...telling,
-    done: done && ((found: Found) => void after.push(Promise.resolve(done(found)))),
-  });
+  await form.runner.readBack(
+    write,
+    { ...telling, done: done && ((found: Found) => void after.push(Promise.resolve(done(found)))) },
+    entry,
+  );
   await Promise.all(after);
 }

@@ -186,7 +186,10 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
       this.writes.ended();
       this.finish(this.deps, 'sent');
     };
-    return this.runner.readBack(this.writes.pendingWrite, foundTelling(this.pressed(), done));
+    const { pendingWrite } = this.writes;
+    // The message as the sheet opened tells whether it was changed since its send; photos, by theirs.
+    const entry = pendingWrite === this.writes.message ? this.entry() : undefined;
+    return this.runner.readBack(pendingWrite, foundTelling(this.pressed(), done), entry);
   }
 
   /** The entry ended after the sheet closed: it is kept no longer, and the thread reloads. */
