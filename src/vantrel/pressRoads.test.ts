@@ -434,6 +434,120 @@ describe('a screen closed while its write is out', () => {
   );
 });
 
+describe('opened again while an earlier opening still sends it or reads it back', () => {
+  // A screen that loads what its read-back reads (a job's detail) cannot open while that read is held.
+  const opensWithoutTheRead = keptRows.filter(([, row]) => row.loadsItsRead === undefined);
+  /** The earlier opening's press tells its end; the one opened since closes with it (a list stays). */
+  const followedTold = (row: PressRow, text: string) => (row.nextIsNew ? [text] : doneTold(row, text));
+
+  /**
+   * The entry pressed and its write held out, the screen left and opened again meanwhile; with
+   * `lost`, its answer is lost and the screen opened again while its read-back is out.
+   */
+  async function openedWhileOut(row: PressRow, lost: boolean) {
+    const { phone, officer } = await phoneFor(row);
+    const screen = await opened(row, phone, officer);
+    await screen.fill();
+    phone.answer(row.readBack.path, beforeThenFailing(row));
+    const releaseWrite = phone.hold(row.writes);
+    const sending = screen.press();
+    await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+    if (lost) {
+      const reads = () => phone.sent.filter((sent) => sent.path === row.readBack.path).length;
+      const readsBefore = reads();
+      phone.answer(row.writes, { lost: 'timeout' });
+      phone.hold(row.readBack.path);
+      releaseWrite();
+      await waitUntil(() => expect(reads()).toBe(readsBefore + 1));
+    }
+    screen.dispose();
+    const again = await row.open(phone, officer, 'own');
+    return { phone, officer, sending, again };
+  }
+
+  it.each(keptRows)(
+    '%s: while it sends, said so; a press sends nothing; its end told once, and the opening closes with it',
+    async (_press, row) => {
+      const { phone, officer, sending, again } = await openedWhileOut(row, false);
+      expect([again.entered(), again.notice()]).toEqual([row.typed, texts.sending]);
+      await again.press();
+      expect(writesSent(phone, row)).toBe(1);
+      phone.release();
+      await sending;
+      await waitUntil(() => expect(officer.told).toEqual(followedTold(row, row.doneText)));
+      again.dispose();
+      expect([writesSent(phone, row), again.notice(), phone.keptDrafts.container.size]).toEqual([1, null, 0]);
+    },
+  );
+
+  it.each(opensWithoutTheRead)(
+    '%s: while it reads back, said so; found stored, told once, and the opening closes with it',
+    async (_press, row) => {
+      const { phone, officer, sending, again } = await openedWhileOut(row, true);
+      expect([again.entered(), again.notice()]).toEqual([row.typed, texts.checking]);
+      await again.press();
+      phone.answer(row.readBack.path, row.readBack.with);
+      phone.release();
+      await sending;
+      await waitUntil(() => expect(officer.told).toEqual(followedTold(row, row.found ?? row.doneText)));
+      again.dispose();
+      expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+    },
+  );
+
+  it.each(opensWithoutTheRead)(
+    '%s: while it reads back; found not stored, the opening says so, and its press sends it once more',
+    async (_press, row) => {
+      const { phone, officer, sending, again } = await openedWhileOut(row, true);
+      phone.answer(row.readBack.path, row.readBack.without);
+      phone.release();
+      await sending;
+      await waitUntil(() => expect(again.notice()).toBe(texts.readyAgain(row.place)));
+      phone.answer(row.writes, row.done);
+      const before = officer.told.length;
+      await again.press();
+      expect([officer.told.slice(before), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+    },
+  );
+
+  it.each(opensWithoutTheRead)(
+    '%s: while it reads back; still unknown, told once, and the opening shows it pending',
+    async (_press, row) => {
+      const { phone, officer, sending, again } = await openedWhileOut(row, true);
+      phone.answer(row.readBack.path, failing);
+      phone.release();
+      await sending;
+      await waitUntil(() => expect(again.notice()).toBe(texts.pending(row.place)));
+      expect([officer.told, writesSent(phone, row)]).toEqual([[told.unknown], 1]);
+    },
+  );
+
+  it.each(opensWithoutTheRead)(
+    '%s: a third opening while the second one reads back follows it, and never sends it twice',
+    async (_press, row) => {
+      const { phone, officer, screen } = await leftUnknown(row);
+      screen.dispose();
+      phone.answer(row.readBack.path, row.readBack.with);
+      phone.hold(row.readBack.path);
+      const second = await row.open(phone, officer, 'own');
+      second.dispose();
+      const third = await row.open(phone, officer, 'own');
+      expect(third.notice()).toBe(texts.checking);
+      await third.press();
+      phone.release();
+      await waitUntil(() =>
+        expect(officer.told).toEqual(
+          row.closesWhenDone && !row.nextIsNew
+            ? [row.found ?? row.doneText, told.closed]
+            : [row.found ?? row.doneText],
+        ),
+      );
+      third.dispose();
+      expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+    },
+  );
+});
+
 describe('a message posted and its photos not', () => {
   const photoRows = rows.flatMap(([press, row]) => (row.photos ? [[press, row, row.photos] as const] : []));
   /** The message ids the photos' uploads went under, in order. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { secureKeys } from '../app/session/secureKeys';
 import { isSessionEndedFailure } from '../gateway/GatewaySessions';
-import { isResendDeclined, type EarlierFate } from './common/settledWrite';
+import { writeStopOf, type EarlierFate } from './common/settledWrite';
 import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { patrolWriteCases } from './testing/patrolReadBackCases';
@@ -76,7 +76,7 @@ describe('an unknown outcome settles only its own entry', () => {
       const { send, writesSent } = await leftUnknown(write);
       const questions: string[] = [];
       const declined = await send({ sendAgain: () => Promise.resolve(questions.push('ask') < 0) });
-      expect(isResendDeclined(declined.error)).toBe(true);
+      expect(writeStopOf(declined.error)?.kind).toBe('declined');
       expect(outcomeOf(declined)).toBe('unknown');
       expect(writesSent()).toBe(1);
       const chosen = await send({ sendAgain: () => Promise.resolve(questions.push('ask') > 0) });

@@ -200,27 +200,53 @@ describe('a write sent again after a lost answer and refused', () => {
 });
 
 describe('SettledWrite', () => {
-  it('refuses a second send while one runs, and sends nothing for it', async () => {
+  /** A write whose first send waits for `answer`; each send counted. */
+  function heldWrite() {
     const settled = new SettledWrite();
-    let sends = 0;
+    const count = { sends: 0 };
     let answer: () => void = () => undefined;
-    const first = settled.send({ entry: 1, sendAgain: notSentAgain, signIn: lastingSignIn }, () => {
-      sends++;
+    const held = () => {
+      count.sends++;
       return new Promise<Written<undefined, undefined>>(
         (resolve) => (answer = () => resolve(written(undefined))),
       );
-    });
-    const second = settled.send({ entry: 1, sendAgain: notSentAgain, signIn: lastingSignIn }, () => {
-      sends++;
+    };
+    const answered = () => {
+      count.sends++;
       return Promise.resolve(written<undefined, undefined>(undefined));
-    });
-    const refusal = await second.catch((error: unknown) => error);
+    };
+    return { settled, count, held, answered, answer: () => answer() };
+  }
+
+  it('refuses a second press of the same opening while its first runs, and sends nothing for it', async () => {
+    const { settled, count, held, answered, answer } = heldWrite();
+    const opening = {};
+    const press = { entry: 1, sendAgain: notSentAgain, signIn: lastingSignIn, owner: opening };
+    const first = settled.send(press, held);
+    const refusal = await settled.send(press, answered).catch((error: unknown) => error);
     expect(isWriteAlreadyRunning(refusal)).toBe(true);
     // What the officer is told of it: to try again.
     expect(connectorErrorMessage(refusal)).toBe(vantrelFailureTexts.tryAgain);
     answer();
     await expect(first).resolves.toEqual({ sent: undefined });
-    expect(sends).toBe(1);
+    expect(count.sends).toBe(1);
+  });
+
+  it.each([
+    ['the same entry: found done by the first, never sent again', 1, { earlierDone: undefined }, 1],
+    ['another entry: sent once the first has ended', 2, { sent: undefined }, 2],
+  ])('another opening’s send while one runs waits for it; %s', async (_case, entry, result, sends) => {
+    const { settled, count, held, answered, answer } = heldWrite();
+    const first = settled.send({ entry: 1, sendAgain: notSentAgain, signIn: lastingSignIn, owner: {} }, held);
+    expect([settled.running, settled.phase]).toEqual([true, 'sending']);
+    const second = settled.send(
+      { entry, sendAgain: notSentAgain, signIn: lastingSignIn, owner: {} },
+      answered,
+    );
+    answer();
+    await first;
+    await expect(second).resolves.toEqual(result);
+    expect([count.sends, settled.running]).toEqual([sends, false]);
   });
 
   it('takes only a write row’s reply: a write declared as a read row does not compile where it is settled', async () => {

@@ -2,12 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { isSessionEndedFailure, type SessionTicket } from '../../gateway/GatewaySessions';
 import { isUnsettledWrite, type Written } from '../writeReadBack';
 import {
-  isEarlierReadBackRefusal,
-  isOtherEntryReadBackRefusal,
-  isReadBackRefusal,
-  isResendDeclined,
+  writeStopOf,
   type EarlierFate,
   type SettledWrite,
+  type WritePress,
   type WriteResult,
 } from './settledWrite';
 import type { UnknownOutcomeUi } from './unknownOutcome';
@@ -63,8 +61,19 @@ export interface SingleWriteTelling<Result> extends PressTelling<Result> {
   readonly earlierDone?: () => unknown;
 }
 
-/** How a press ended, for the screen's own state (its busy flags); every outcome is told already. */
-export type PressEnd = 'done' | 'earlierDone' | 'unknown' | 'declined' | 'failed' | 'ended';
+/**
+ * How a press ended, for the screen's own state (its busy flags); every outcome is told already.
+ * `busy`: another opening's send or read-back of the same write was out, and nothing went.
+ */
+export type PressEnd = 'done' | 'earlierDone' | 'unknown' | 'declined' | 'failed' | 'ended' | 'busy';
+
+/** A press ended where it stands, its end told already (or nothing to tell). */
+export class PressStopped extends Error {
+  constructor(readonly end: PressEnd) {
+    super(`press stopped: ${end}`);
+    this.name = 'PressStopped';
+  }
+}
 
 /** The line a screen shows of what its reads back told, beside a pending outcome. */
 export type EarlierLine = EarlierFate | 'readyAgain';
@@ -117,98 +126,125 @@ export class PressRunner {
     return this.screen.carried === true && !this.entryDone;
   }
 
-  /** The form's line for `write`: checking its earlier send, its outcome unknown, or what the last one told. */
+  /**
+   * The form's line for `write`: being sent or checked by another opening of the screen, checking
+   * its earlier send, its outcome unknown, or what the last read-back told ("not saved" only where
+   * one said so).
+   */
   line(write: SettledWrite<unknown> | null): string | null {
     const { place } = this.screen;
+    if (write?.running === true && !write.runsFor(this))
+      return write.phase === 'checking' ? texts.checking : texts.sending;
     if (write?.outcomeUnknown === true) return write.running ? texts.checking : texts.pending(place);
-    const earlier = this.earlierLine ?? (this.carriedNotSent ? 'readyAgain' : null);
+    const readNotDone = this.carriedNotSent && write?.lastNotDone === true;
+    const earlier = this.earlierLine ?? (readNotDone ? 'readyAgain' : null);
     if (earlier === null) return null;
     if (earlier === 'readyAgain') return texts.readyAgain(place);
     return earlier === 'unknown' ? texts.earlierLine.unknown(place) : texts.earlierLine[earlier];
   }
 
+  /** Whether a press must wait: a send or read-back of one of `writes` by another opening is out. */
+  holds(writes: readonly (SettledWrite<unknown> | null)[]): boolean {
+    return writes.some((write) => write !== null && write.running && !write.runsFor(this));
+  }
+
   /** One press of one write: `entry` is its identity, `send` its call under the press's sign-in. */
-  send<Reply, Found>(
+  async send<Reply, Found>(
     write: SettledWrite<Found>,
     entry: unknown,
     send: (signIn: SessionTicket) => Promise<Written<Reply, Found>>,
     telling: SingleWriteTelling<WriteResult<Reply, Found>>,
   ): Promise<PressEnd> {
-    let earlierDone = false;
-    // The write a read-back is told of after the PIN lock is this one: what it found is its `Found`.
-    const readBack: DoneTelling<unknown> = {
-      doneText: (found) => telling.doneText({ foundDone: found as Found | undefined }),
-      done: (found) => telling.done?.({ foundDone: found as Found | undefined }),
-    };
+    const found = { earlier: false };
     const pressTelling: PressTelling<WriteResult<Reply, Found>> = {
       ...telling,
       doneText: (result) => ('earlierDone' in result ? texts.earlierDone : telling.doneText(result)),
       done: (result) =>
         'earlierDone' in result && telling.earlierDone ? telling.earlierDone() : telling.done?.(result),
     };
-    // The same entry's earlier send, read back after the PIN lock its read met: found saved.
-    const earlierReadBack: DoneTelling<unknown> = {
-      doneText: () => texts.earlierDone,
-      done: (found) => pressTelling.done?.({ earlierDone: found as Found | undefined }),
-    };
-    return this.run<WriteResult<Reply, Found>>(
+    const end = await this.run<WriteResult<Reply, Found>>(
       async (press) => {
         const result = await press.write(write, entry, send);
-        earlierDone = 'earlierDone' in result;
+        found.earlier = 'earlierDone' in result;
         return result;
       },
       pressTelling,
-      readBack,
-      earlierReadBack,
-    ).then((end) => (end === 'done' && earlierDone ? 'earlierDone' : end));
+      [write],
+    );
+    return end === 'done' && found.earlier ? 'earlierDone' : end;
   }
 
   /**
-   * A press of one or more writes, in the order `steps` sends them. `readBack` tells a write its
-   * read-back finds done after the PIN lock a read of it met (by default: the earlier send found
-   * saved); `earlierReadBack` the same where that read was of the same entry's earlier send.
+   * A press of one or more writes, in the order `steps` sends them. A write whose read-back meets
+   * an expired sign-in opens the PIN lock; once it has closed, that write is read back again and
+   * the press goes on with its next step. A write another opening of the screen sends or reads
+   * back ends the press at once, nothing sent (`busy`): that opening's press tells its outcome.
+   * `holds` are the entry's writes the press may send: another opening follows the press through
+   * them from its start to its end, and presses none of them meanwhile.
    */
   async run<Result>(
     steps: (press: Press) => Promise<Result>,
     telling: PressTelling<Result>,
-    readBack: DoneTelling<unknown> = { doneText: () => texts.earlierDone },
-    earlierReadBack: DoneTelling<unknown> = readBack,
+    holds: readonly SettledWrite<unknown>[] = [],
+  ): Promise<PressEnd> {
+    if (this.holds(holds)) return 'busy';
+    let release: () => void = () => undefined;
+    const ended = new Promise<void>((resolve) => (release = resolve));
+    for (const write of holds) write.holdWhile(this, ended);
+    try {
+      return await this.runSteps(steps, telling);
+    } finally {
+      release();
+    }
+  }
+
+  private async runSteps<Result>(
+    steps: (press: Press) => Promise<Result>,
+    telling: PressTelling<Result>,
   ): Promise<PressEnd> {
     const { screen } = this;
     runInAction(() => (this.earlierLine = null));
     let earlier: EarlierFate | null = null;
-    // The write whose read-back met an expired sign-in, once one has, and whose send it read back.
-    const refused: { read: SettledWrite<unknown> | null; of: 'own' | 'sameEntry' | 'otherEntry' } = {
-      read: null,
-      of: 'own',
-    };
+    // The write whose earlier send of another entry met an expired sign-in, once one has.
+    const otherEntry: { refused: SettledWrite<unknown> | null } = { refused: null };
     const signIn = screen.signIn;
+    const pressOf = (ownPending: boolean): WritePress => ({
+      signIn,
+      owner: this,
+      ownPending,
+      sendAgain: () =>
+        signIn.ended ? Promise.reject(new PressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
+      earlier: (fate) => {
+        earlier = fate;
+        this.setLine(fate);
+      },
+      entry: undefined,
+    });
     const press: Press = {
       signIn,
       get ended() {
         return signIn.ended;
       },
       write: async (write, entry, send) => {
-        try {
-          return await write.send(
-            {
-              entry,
-              signIn,
-              sendAgain: () => screen.unknownOutcome.askSendAgain(),
-              earlier: (fate) => {
-                earlier = fate;
-                this.setLine(fate);
-              },
-            },
-            send,
-          );
-        } catch (error) {
-          if (isReadBackRefusal(error)) {
-            refused.read = write;
-            if (isEarlierReadBackRefusal(error)) refused.of = 'sameEntry';
-            if (isOtherEntryReadBackRefusal(error)) refused.of = 'otherEntry';
+        if (this.holds([write])) throw new PressStopped('busy');
+        let ownPending = false;
+        for (;;) {
+          try {
+            return await write.send({ ...pressOf(ownPending), entry }, send);
+          } catch (error) {
+            const stop = writeStopOf(error);
+            if (stop?.kind !== 'refused') throw error;
+            if (stop.read === 'otherEntry') {
+              otherEntry.refused = write;
+              throw stop.failure;
+            }
+            // After the PIN lock the same write is read back again, and the press goes on.
+            if (!(await this.unlocked(stop.failure))) {
+              if (!signIn.ended) this.tell(texts.pendingToast);
+              throw new PressStopped(signIn.ended ? 'ended' : 'unknown');
+            }
+            ownPending = stop.read === 'own';
           }
-          throw error;
         }
       },
     };
@@ -217,15 +253,9 @@ export class PressRunner {
       result = await steps(press);
     } catch (error) {
       if (signIn.ended || isSessionEndedFailure(error)) return 'ended';
-      if (isResendDeclined(error)) return 'declined';
-      if (refused.read !== null && refused.of === 'otherEntry')
-        return this.earlierAfterLock(error, refused.read);
-      if (refused.read !== null)
-        return this.readAgainAfterLock(
-          error,
-          refused.read,
-          refused.of === 'sameEntry' ? earlierReadBack : readBack,
-        );
+      if (error instanceof PressStopped) return error.end;
+      if (writeStopOf(error)?.kind === 'declined') return 'declined';
+      if (otherEntry.refused !== null) return this.earlierAfterLock(error, otherEntry.refused);
       return this.failed(error, telling);
     }
     if (signIn.ended) return 'ended';
@@ -238,17 +268,22 @@ export class PressRunner {
    * sending nothing: done, told and ended as after its send; not done, told that the form stands
    * ready to send; still unknown, told so. The screen is never held meanwhile. `entry` is the form
    * as it opened: where it is another than the one sent (changed, then left unpressed), the send
-   * found done is told as the earlier one, and the form stays with what it holds.
+   * found done is told as the earlier one, and the form stays with what it holds. Where another
+   * opening's send or read-back of it is out, this one follows it: that one tells its outcome, and
+   * this one ends as it does (closed when its entry was found done).
    */
   async readBack<Found>(
     write: SettledWrite<Found>,
-    telling: DoneTelling<Found>,
+    /** What the read-back found; nothing where it follows a send answered (its reply is that press's). */
+    telling: DoneTelling<Found | undefined>,
     entry?: unknown,
+    group: readonly SettledWrite<unknown>[] = [write],
   ): Promise<void> {
     const { screen } = this;
+    if (this.holds(group)) return this.follow(write, telling, entry, group);
     // The form changed since that send and was left unpressed: what it holds now never went.
     const changedSince = entry !== undefined && write.outcomeUnknown && !write.pendsFor(entry);
-    const verdict = await write.settle();
+    const verdict = await write.settle(this);
     if (verdict === null || screen.signIn.ended) return;
     switch (verdict.outcome) {
       case 'done':
@@ -269,16 +304,44 @@ export class PressRunner {
     }
   }
 
+  /**
+   * Another opening's send or read-back of the write (and of the others of its entry, `group`),
+   * followed to its end: what it found is told by that opening's press; this one closes where the
+   * entry it holds was found done whole, and its line follows the write's state.
+   */
+  private async follow<Found>(
+    write: SettledWrite<Found>,
+    telling: DoneTelling<Found | undefined>,
+    entry: unknown,
+    group: readonly SettledWrite<unknown>[],
+  ): Promise<void> {
+    const { screen } = this;
+    // A press of several writes (a message, then its photos) is followed to its last.
+    while (this.holds(group)) await Promise.all(group.map((each) => each.idle(this)));
+    if (screen.signIn.ended) return;
+    // Not found done (still unknown, not stored, refused): the line shows it as the write stands.
+    const found = entry === undefined ? write.lastDone : write.doneFor(entry);
+    if (!found || group.some((each) => each.unsettled)) {
+      if (write.lastNotDone) this.setLine('readyAgain');
+      return;
+    }
+    this.entryDone = true;
+    // Its words were told by the press this opening followed; what the telling does with the
+    // entry done (no longer pending, no longer kept) is done here too.
+    telling.doneText(write.foundDone);
+    if (screen.isShown()) void telling.done?.(write.foundDone);
+    else screen.settledAfterClose?.();
+  }
+
   /** A read-back that met an expired sign-in: once the PIN lock has closed, it reads back again. */
   private async readAgainAfterLock<Found>(
     failure: unknown,
     write: SettledWrite<Found>,
-    telling: DoneTelling<Found>,
+    telling: DoneTelling<Found | undefined>,
     entry?: unknown,
-  ): Promise<PressEnd> {
+  ): Promise<void> {
     if (await this.unlocked(failure)) await this.readBack(write, telling, entry);
     else if (!this.screen.signIn.ended) this.tell(texts.pendingToast);
-    return 'unknown';
   }
 
   /**
@@ -292,7 +355,7 @@ export class PressRunner {
       if (!screen.signIn.ended) this.tell(texts.pendingToast);
       return 'failed';
     }
-    const verdict = await write.settle();
+    const verdict = await write.settle(this);
     if (verdict === null || screen.signIn.ended) return 'failed';
     if (verdict.outcome === 'refused') return this.earlierAfterLock(verdict.failure, write);
     this.setLine(verdict.outcome);

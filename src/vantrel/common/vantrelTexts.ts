@@ -58,6 +58,8 @@ export const unknownOutcomeTexts = {
       ? `รายการที่ส่งไปยังไม่ทราบผล — กด ${place.press} อีกครั้ง ระบบจะตรวจสอบให้ก่อน`
       : `รายการที่ส่งไปยังไม่ทราบผล — ตรวจสอบได้ที่${place.where}`,
   checking: 'กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...',
+  /** The form's line of an entry another opening of the screen is still sending. */
+  sending: 'กำลังส่งรายการนี้...',
   /** The same entry pressed again, its earlier send found saved: nothing went twice. */
   earlierDone: 'รายการที่ส่งไปก่อนหน้าบันทึกแล้ว จึงไม่ได้ส่งซ้ำ',
   /** The form's line of a kept entry read back as not saved: nothing is lost, it can go now. */

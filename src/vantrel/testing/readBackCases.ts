@@ -1,5 +1,6 @@
 // The states of the platform a write's read-back meets after a lost answer, and the run that loses a
 // write's answer over them: the read-back tables of the patrol and SIC writes are written in these.
+import { writeStopOf } from '../common/settledWrite';
 import { SettledWrite, type WritePress } from '../common/settledWrite';
 import { patrolEndpoints } from '../patrol/api/patrolEndpoints';
 import { sicEndpoints } from '../sic/sicEndpoints';
@@ -95,4 +96,8 @@ export async function losingTheAnswer(
 }
 
 export const outcomeOf = (result: { value?: unknown; error?: unknown }): Outcome =>
-  'value' in result ? 'done' : isUnsettledWrite(result.error) ? 'unknown' : 'notDone';
+  'value' in result
+    ? 'done'
+    : isUnsettledWrite(result.error) || writeStopOf(result.error)?.kind === 'declined'
+      ? 'unknown'
+      : 'notDone';

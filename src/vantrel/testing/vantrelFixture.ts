@@ -40,13 +40,11 @@ export async function vantrelFixture(answers: Readonly<Record<string, PathAnswer
   };
   const sent: { path: string; body: unknown }[] = [];
   // While held, the requests (of every path, or of the one held) are out and no answer comes.
-  let answering: Promise<void> = Promise.resolve();
-  let heldPath: string | null = null;
-  let release: () => void = () => undefined;
+  const holds: { readonly path: string | null; readonly answered: Promise<void>; release: () => void }[] = [];
   const adapter = fakeAdapter(async (config) => {
     const path = new URL(config.url ?? '', 'https://gateway.test').pathname;
     sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });
-    if (heldPath === null || heldPath === path) await answering;
+    for (const held of holds.filter((each) => each.path === null || each.path === path)) await held.answered;
     const answer = answerOf(path);
     if (!answer) return { status: 404, data: { message: 'not found' } };
     // The request arrived (or not): its answer never comes.
@@ -74,12 +72,26 @@ export async function vantrelFixture(answers: Readonly<Record<string, PathAnswer
     storage: phone.storage,
     /** The platform seals a JSON value (or raw bytes) for the phone, for raw envelopes. */
     seal: phone.seal,
-    /** Holds every answer (or only the answers of `path`) from now on until `release`. */
-    hold(path: string | null = null) {
-      heldPath = path;
-      answering = new Promise((done) => (release = done));
+    /**
+     * Holds every answer (or only the answers of `path`) of the requests sent from now on, until
+     * `release` (every hold) or the function it gives (this one) lets them go.
+     */
+    hold(path: string | null = null): () => void {
+      const held = { path, answered: Promise.resolve(), release: () => undefined };
+      held.answered = new Promise<void>((answered) => {
+        held.release = () => {
+          holds.splice(holds.indexOf(held), 1);
+          answered();
+        };
+      });
+      holds.push(held);
+      return () => {
+        if (holds.includes(held)) held.release();
+      };
     },
-    release: () => release(),
+    release: () => {
+      for (const held of [...holds]) held.release();
+    },
     /** Sets or replaces the answers of a path. */
     answer(path: string, answer: PathAnswers) {
       table[path] = answer;

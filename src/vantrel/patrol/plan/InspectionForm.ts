@@ -259,11 +259,13 @@ export class InspectionForm implements InspectionEntry {
   async readBackKept(): Promise<void> {
     const { keeping } = this;
     const at = keeping.belongsAt;
-    const telling: DoneTelling<CheckpointScanOutcome> = {
-      doneText: (found) => texts.saved(found.photoCount),
+    // Nothing found where another opening's save went by its own reply: that one told it.
+    const telling: DoneTelling<CheckpointScanOutcome | undefined> = {
+      doneText: (found) => (found === undefined ? null : texts.saved(found.photoCount)),
       done: (found) => {
-        if (this.standsAtPointOf(at)) this.afterSave(this.deps.plan.selectedPlanPoint, found);
-        else this.leaveGiven(() => keeping.forget());
+        if (!this.standsAtPointOf(at)) this.leaveGiven(() => keeping.forget());
+        else if (found === undefined) this.closeSaved();
+        else this.afterSave(this.deps.plan.selectedPlanPoint, found);
       },
     };
     const { family } = this.deps;
@@ -351,10 +353,12 @@ export class InspectionForm implements InspectionEntry {
   /** A save done: a stay or a banner where the platform asks for one, else told and closed. */
   private afterSave(point: PlanPoint | null, outcome: CheckpointScanOutcome): void {
     if (outcome.needsDwell) this.afterDwellSave(point, outcome);
-    else {
-      this.savedOnce = true;
-      this.deps.saved();
-    }
+    else this.closeSaved();
+  }
+
+  private closeSaved(): void {
+    this.savedOnce = true;
+    this.deps.saved();
   }
 
   private afterDwellSave(point: PlanPoint | null, outcome: CheckpointScanOutcome): void {

@@ -178,7 +178,6 @@ export async function arriveAtScene(form: ReportForm): Promise<void> {
       return { arrived: true, position };
     },
     arrivalTelling(form),
-    arrivalReadBackTelling(form),
   );
   if (end !== 'done' && form.isShown()) form.setBusy('isLocating', false);
 }
@@ -223,7 +222,6 @@ export async function selfRespond(form: ReportForm): Promise<void> {
       refused: (error, failure) =>
         showActionError(form, 'isSelfResponding', error, failure, texts.selfRespondFailed),
     },
-    arrivalReadBackTelling(form),
   );
   if (end !== 'done' && form.isShown()) form.setBusy('isSelfResponding', false);
 }

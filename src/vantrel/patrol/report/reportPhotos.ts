@@ -4,8 +4,8 @@ import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
 import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
-import type { DoneTelling, Press } from '../../common/pressRunner';
-import { isReadBackRefusal } from '../../common/settledWrite';
+import { PressStopped, type DoneTelling, type Press } from '../../common/pressRunner';
+import { writeStopOf } from '../../common/settledWrite';
 import type { VantrelFailure } from '../../common/vantrelFailurePath';
 import { photoWriteOf } from './reportWrites';
 import { toIntOrNull } from '../../../app/json/lenientValues';
@@ -179,20 +179,15 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
  * Uploads the pending photos one per call, in the order picked, as writes of `press`; the first
  * failure stops them and is given back (the report still goes). A photo the officer removed while
  * an earlier one was uploading is not sent. Once the press's sign-in has ended nothing more goes:
- * the press ends there. `uploading` is told each photo as it goes.
+ * the press ends there.
  */
-export async function uploadPendingPhotos(
-  form: ReportForm,
-  press: Press,
-  uploading: (photo: PendingPhoto) => void = () => undefined,
-): Promise<unknown> {
+export async function uploadPendingPhotos(form: ReportForm, press: Press): Promise<unknown> {
   if (form.pendingPhotos.length === 0) return null;
   const stored = ownTeamPhotos(form).length;
   let failure: unknown = null;
   let sent = 0;
   for (const photo of [...form.pendingPhotos]) {
     if (!form.pendingPhotos.includes(photo)) continue;
-    uploading(photo);
     try {
       await press.write(photoWriteOf(form.writes, photo), form.family.photoEntry(photo), (signIn) =>
         form.deps.service.uploadDispatchPhotos(
@@ -205,10 +200,12 @@ export async function uploadPendingPhotos(
       sent++;
       removePendingPhoto(form, photo);
     } catch (error) {
-      // The press ends with its sign-in, and with a read-back the PIN lock must settle first.
-      if (press.ended || isSessionEndedFailure(error) || isReadBackRefusal(error)) throw error;
+      // The press ends with its sign-in, and where the runner stopped it (another opening sends).
+      if (press.ended || isSessionEndedFailure(error) || error instanceof PressStopped) throw error;
       form.deps.log.debug('patrol dispatch photo upload failed: ', String(error));
-      failure = error;
+      // Not sent again as the officer chose: still unknown, told as such after the report.
+      const stop = writeStopOf(error);
+      failure = stop?.kind === 'declined' ? stop.unsettled : error;
       break;
     }
   }
@@ -252,17 +249,11 @@ export async function readUploadFailure(form: ReportForm, error: unknown): Promi
  */
 async function retryUpload(form: ReportForm): Promise<unknown> {
   let failure: unknown;
-  let current: DoneTelling<unknown> = { doneText: () => null };
   await form.runner.run(
     async (press) => {
-      failure = await uploadPendingPhotos(
-        form,
-        press,
-        (photo) => (current = photoReadBackTelling(form, photo)),
-      );
+      failure = await uploadPendingPhotos(form, press);
     },
     { doneText: () => null },
-    { doneText: (found) => current.doneText(found), done: (found) => current.done?.(found) },
   );
   return failure;
 }

@@ -5,6 +5,7 @@ import { keptAfterClose } from './reportDraft';
 import type { ReportForm } from './reportForm';
 import { photoReadBackTelling } from './reportPhotos';
 import { readBackReportWrite } from './reportRunner';
+import { writesOf } from './reportWrites';
 import { reportReadBackTelling } from './reportSend';
 
 interface KeptWrite {
@@ -35,13 +36,23 @@ function unknownWrites(form: ReportForm): KeptWrite[] {
  * pending); what stays unknown shows on the form's line, and the next press reads it back first.
  */
 export async function readBackKeptReport(form: ReportForm): Promise<void> {
+  const entry = () => form.family.form.identity(form.family.form.of(form));
+  // Another opening's press of it is out: followed to its end, which that press tells.
+  if (form.runner.holds(writesOf(form.writes, form.pendingPhotos))) {
+    await readBackReportWrite(form, form.writes.report, reportReadBackTelling(form), entry());
+    if (!form.isShown()) keptAfterClose(form);
+    return;
+  }
   const [first, ...others] = unknownWrites(form);
   // Told in the words of the press that left it unknown, kept with the draft.
   if (first === undefined) return;
   // The report as the form opened tells whether it was changed since its send.
-  const entry =
-    first.write === form.writes.report ? form.family.form.identity(form.family.form.of(form)) : undefined;
-  await readBackReportWrite(form, first.write, first.telling, entry);
+  await readBackReportWrite(
+    form,
+    first.write,
+    first.telling,
+    first.write === form.writes.report ? entry() : undefined,
+  );
   for (const { write, telling } of others) {
     const verdict = await write.settle();
     if (verdict?.outcome === 'done') telling.doneText(undefined);

@@ -1,4 +1,3 @@
-import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { runInAction } from 'mobx';
 import { sessionEndedFailure } from '../../../gateway/GatewaySessions';
 import {
@@ -49,9 +48,17 @@ export function setPressKind(form: ReportForm, kind: ReportPressKind): void {
   runInAction(() => (form.pressKind = kind));
 }
 
-/** The first of the form's writes whose outcome is unknown (being checked, or not settled). */
-export const pendingReportWrite = (form: ReportForm): SettledWrite | null =>
-  writesOf(form.writes, form.pendingPhotos).find((write) => write.outcomeUnknown) ?? null;
+/**
+ * The form's write at hand, for its line: the first one another opening's press sends or reads back,
+ * else the first whose outcome is unknown (being checked, or not settled).
+ */
+export const pendingReportWrite = (form: ReportForm): SettledWrite | null => {
+  const writes = writesOf(form.writes, form.pendingPhotos);
+  const held = writes.filter((write) => form.runner.holds([write]));
+  return (
+    held.find((write) => write.active) ?? held[0] ?? writes.find((write) => write.outcomeUnknown) ?? null
+  );
+};
 
 /** A kept write being read back as the form opened: the form can be left meanwhile, and pressed once told. */
 export const checkingEarlier = (form: ReportForm): boolean =>
@@ -71,7 +78,6 @@ export async function runReportPress<Result>(
   kind: ReportPressKind,
   steps: (press: Press) => Promise<Result>,
   telling: PressTelling<Result>,
-  readBack?: DoneTelling<unknown>,
 ): Promise<PressEnd> {
   setPressKind(form, kind);
   runInAction(() => (form.pressRunning = true));
@@ -83,15 +89,7 @@ export async function runReportPress<Result>(
     end = await form.runner.run(
       steps,
       { ...telling, done: waited(telling.done) },
-      readBack && {
-        ...readBack,
-        done: waited(readBack.done),
-      },
-      // The same entry's earlier send found after the PIN lock: nothing went twice, and it says so.
-      readBack && {
-        doneText: () => unknownOutcomeTexts.earlierDone,
-        done: waited(readBack.done),
-      },
+      writesOf(form.writes, form.pendingPhotos),
     );
     await Promise.all(after);
   } finally {
@@ -105,15 +103,16 @@ export async function runReportPress<Result>(
 export async function readBackReportWrite<Found>(
   form: ReportForm,
   write: SettledWrite<Found>,
-  telling: DoneTelling<Found>,
+  telling: DoneTelling<Found | undefined>,
   entry?: unknown,
 ): Promise<void> {
   const after: Promise<unknown>[] = [];
   const { done } = telling;
   await form.runner.readBack(
     write,
-    { ...telling, done: done && ((found: Found) => void after.push(Promise.resolve(done(found)))) },
+    { ...telling, done: done && ((found) => void after.push(Promise.resolve(done(found)))) },
     entry,
+    writesOf(form.writes, form.pendingPhotos),
   );
   await Promise.all(after);
 }

@@ -9,7 +9,6 @@ import type { DispatchStatusReply } from '../api/dispatchJobRecords';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { ReportForm } from './reportForm';
 import {
-  arrivalReadBackTelling,
   arriveWithSelfRespondFallback,
   canSelfRespondFromError,
   confirmSelfRespond,
@@ -19,13 +18,7 @@ import {
   transitionToArrived,
 } from './reportArrival';
 import { errorReasonCode } from './reportErrors';
-import {
-  offerPhotoUploadRetry,
-  photoReadBackTelling,
-  readUploadFailure,
-  uploadPendingPhotos,
-} from './reportPhotos';
-import type { PendingPhoto } from './reportFormValues';
+import { offerPhotoUploadRetry, readUploadFailure, uploadPendingPhotos } from './reportPhotos';
 import * as readiness from './reportReadiness';
 import { runReportPress, stopIfEnded } from './reportRunner';
 import { submitTexts as texts } from './reportSubmitTexts';
@@ -40,29 +33,14 @@ interface Sent {
   readonly photoFailure: unknown;
 }
 
-/**
- * A press of the report as it goes, step by step: the write at hand is the one whose read-back
- * may meet an expired sign-in, and is told by its own words once read back after the PIN lock.
- */
-type PressStep =
-  | { readonly write: 'arrival' }
-  | { readonly write: 'report' }
-  | { readonly write: 'photo'; readonly photo: PendingPhoto };
-
-interface CurrentStep {
-  step: PressStep;
-}
-
 interface ReportPress {
   readonly press: Press;
-  readonly current: CurrentStep;
 }
 
 /** The arrival a final report needs first, its position fixed: nothing goes once the sign-in ended. */
 async function arriveFirst(form: ReportForm, at: ReportPress, selfRespond: boolean): Promise<void> {
   const position = await fixArrivalPosition(form);
   stopIfEnded(at.press);
-  at.current.step = { write: 'arrival' };
   if (selfRespond) await transitionToArrived(form, at.press, position, true);
   else await arriveWithSelfRespondFallback(form, at.press, position);
 }
@@ -77,14 +55,9 @@ async function sendReportAttempt(
   const { press } = at;
   if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
     await arriveFirst(form, at, false);
-  const photoFailure = await uploadPendingPhotos(
-    form,
-    press,
-    (photo) => (at.current.step = { write: 'photo', photo }),
-  );
+  const photoFailure = await uploadPendingPhotos(form, press);
   stopIfEnded(press);
   runInAction(() => (form.reportFinal = report.finalize));
-  at.current.step = { write: 'report' };
   const entry = form.family.form.identity(form.family.form.of(form));
   const result = await press.write(form.writes.report, entry, (signIn) =>
     form.deps.service.submitPatrolReport(report, signIn),
@@ -107,7 +80,6 @@ async function recoverSubmitError(
   if (selfRespond && !(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
   if (finalize) await arriveFirst(form, at, selfRespond);
   else {
-    at.current.step = { write: 'arrival' };
     if (selfRespond) await transitionToArrived(form, at.press, null, true);
     else await arriveWithSelfRespondFallback(form, at.press, null);
   }
@@ -201,16 +173,6 @@ export function reportReadBackTelling(form: ReportForm): DoneTelling<unknown> {
   };
 }
 
-/** The write of the press whose read-back met an expired sign-in, read back after the PIN lock, told in its own words. */
-function readBackTellingOf(form: ReportForm, current: CurrentStep): DoneTelling<unknown> {
-  const telling = (): DoneTelling<unknown> => {
-    const { step } = current;
-    if (step.write === 'report') return reportReadBackTelling(form);
-    return step.write === 'arrival' ? arrivalReadBackTelling(form) : photoReadBackTelling(form, step.photo);
-  };
-  return { doneText: (found) => telling().doneText(found), done: (found) => telling().done?.(found) };
-}
-
 /**
  * The report's press: its steps under the form's sign-in (ended, nothing more goes and nobody is
  * told), every outcome told by the runner; the photos left after a report that went are offered
@@ -219,12 +181,11 @@ function readBackTellingOf(form: ReportForm, current: CurrentStep): DoneTelling<
 export async function sendReport(form: ReportForm, report: PatrolReportSubmission): Promise<void> {
   const { finalize } = report;
   let uploadFailure: VantrelFailure | null = null;
-  const current: CurrentStep = { step: { write: 'report' } };
   const end = await runReportPress(
     form,
     finalize ? 'final' : 'preliminary',
     async (press) => {
-      const sent = await attemptWithRecovery(form, { press, current }, report);
+      const sent = await attemptWithRecovery(form, { press }, report);
       // Photos left: their failure is read first (an expired sign-in's PIN lock comes before the rest).
       if (form.pendingPhotos.length > 0 && form.isShown() && !press.ended) {
         form.setBusy('isSending', false);
@@ -233,7 +194,6 @@ export async function sendReport(form: ReportForm, report: PatrolReportSubmissio
       return sent;
     },
     sentTelling(form, finalize, () => uploadFailure),
-    readBackTellingOf(form, current),
   );
   if (end !== 'done' && form.isShown()) form.setBusy('isSending', false);
 }

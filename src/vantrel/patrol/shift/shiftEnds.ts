@@ -49,11 +49,11 @@ export class ShiftEnds {
     return this.keptWriteOf(shiftId)?.unsettled === true;
   }
 
-  /** The shifts whose end went out and whose outcome is still unknown. */
+  /** The shifts whose end is out (another opening sends or reads it back) or of unknown outcome. */
   unsettled(): number[] {
     return this.kept
       .all()
-      .filter(([, end]) => end.writes.outcomeUnknown)
+      .filter(([, end]) => end.writes.unsettled)
       .map(([shiftId]) => Number(shiftId));
   }
 

@@ -25,7 +25,7 @@ import {
   sheetPhotoLimit,
 } from './sicComposeParts';
 import { sicComposeKind, type SicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
-import { composeSteps, earlierFoundTelling, foundTelling, type ComposeSending } from './sicComposeSend';
+import { composeSteps, foundTelling, type ComposeSending } from './sicComposeSend';
 import { SicComposeWrites, type SicComposeForm } from './sicComposeWrites';
 import { SicSheetPresence, type SicWriteSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
@@ -189,7 +189,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
     const { pendingWrite } = this.writes;
     // The message as the sheet opened tells whether it was changed since its send; photos, by theirs.
     const entry = pendingWrite === this.writes.message ? this.entry() : undefined;
-    return this.runner.readBack(pendingWrite, foundTelling(this.pressed(), done), entry);
+    return this.runner.readBack(pendingWrite, foundTelling(this.pressed(), done), entry, this.writes.all);
   }
 
   /** The entry ended after the sheet closed: it is kept no longer, and the thread reloads. */
@@ -339,10 +339,6 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
     const pressed = this.pressed();
     const result = orderNext ? 'orderNext' : 'sent';
     const { incidentId } = this.detail;
-    const foundDone = () => {
-      this.writes.ended();
-      this.finish(this.deps, 'sent');
-    };
     const end = await this.track(
       this.runner.run(
         (press) => this.noteStale(composeSteps(pressed)(press), isSicStaleActionError, 'sent'),
@@ -352,8 +348,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
           refused: (error, failure) =>
             this.refused(this.deps, { error, failure, incidentId }, isSicStaleActionError, 'sent'),
         },
-        foundTelling(pressed, foundDone),
-        earlierFoundTelling(pressed, foundDone),
+        this.writes.all,
       ),
     );
     this.ended(end, 'sent');

@@ -1,7 +1,7 @@
 import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
 import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
-import type { DoneTelling, Press } from '../../common/pressRunner';
-import { isReadBackRefusal } from '../../common/settledWrite';
+import { PressStopped, type DoneTelling, type Press } from '../../common/pressRunner';
+import { writeStopOf } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { isUnsettledWrite } from '../../writeReadBack';
@@ -101,7 +101,8 @@ async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind,
 const failedPlainly = ({ writes, failures }: ComposeSending, press: Press, error: unknown): boolean =>
   !press.ended &&
   !isUnsettledWrite(error) &&
-  !isReadBackRefusal(error) &&
+  writeStopOf(error) === null &&
+  !(error instanceof PressStopped) &&
   !isSessionEndedFailure(error) &&
   !writes.upload.outcomeUnknown &&
   failures.outcomeOf(error).kind !== 'sessionExpired';
@@ -114,17 +115,5 @@ const failedPlainly = ({ writes, failures }: ComposeSending, press: Press, error
 export const foundTelling = (sending: ComposeSending, done: () => void): DoneTelling<unknown> => ({
   doneText: (found) =>
     typeof found === 'number' && sending.sheet.photos.length > 0 ? texts.photosNoMessage : sending.sentText,
-  done,
-});
-
-/**
- * The same, where the write read back after the PIN lock was the same entry's earlier send: nothing
- * went twice, and the officer is told so as after any press that found its entry stored.
- */
-export const earlierFoundTelling = (sending: ComposeSending, done: () => void): DoneTelling<unknown> => ({
-  doneText: (found) =>
-    typeof found === 'number' && sending.sheet.photos.length > 0
-      ? texts.photosNoMessage
-      : unknownOutcomeTexts.earlierDone,
   done,
 });

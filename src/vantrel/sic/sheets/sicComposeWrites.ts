@@ -81,11 +81,20 @@ export class SicComposeWrites {
   }
 
   /**
-   * The write whose outcome is unknown, the message's first (the sheet's line, and what a sheet
-   * opened again reads back); with none, the message's.
+   * The write at hand (the sheet's line, and what a sheet opened again reads back or follows): the
+   * one another opening sends or reads back; else the one whose outcome is unknown, the message's
+   * first; with none, the message's.
    */
   get pendingWrite(): SettledWrite<unknown> {
-    return this.upload.outcomeUnknown && !this.message.outcomeUnknown ? this.upload : this.message;
+    if (this.upload.running && !this.message.running) return this.upload;
+    return this.upload.outcomeUnknown && !this.message.outcomeUnknown && !this.message.running
+      ? this.upload
+      : this.message;
+  }
+
+  /** Both writes: an opening that follows another one's press waits for them both. */
+  get all(): readonly SettledWrite<unknown>[] {
+    return [this.message, this.upload];
   }
 
   /** A send or a read-back of either runs. */

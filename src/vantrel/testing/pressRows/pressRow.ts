@@ -197,6 +197,8 @@ export interface PressRow {
    * (one job of the report form), so the road that sends there skips it.
    */
   readonly otherOpensOnly?: true;
+  /** Its screen loads what its read-back reads (a job's detail): it cannot open while that read is held. */
+  readonly loadsItsRead?: true;
   /** A press of several steps: those before its write, each of which a sign-in can end during. */
   readonly stepsBefore?: readonly StepBefore[];
   readonly open: (phone: Phone, officer: Officer, where: Where) => Promise<PressScreen>;

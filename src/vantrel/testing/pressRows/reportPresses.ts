@@ -144,6 +144,7 @@ const finalReport = {
   typed,
   changed: 'พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล',
   closesWhenDone: true,
+  loadsItsRead: true,
 } as const;
 
 /** The final report of a job the team has arrived at. */
