@@ -62,10 +62,14 @@ const networkAndCryptoOnlyInGateway = {
   group: ['axios', 'axios/*', 'libsodium-wrappers', 'libsodium-wrappers/*'],
   message: 'HTTP and encryption live in src/gateway only.',
 };
-/** mobx-react-lite's observer keeps a render that never commits in memory in development builds. */
+/**
+ * The app's own observer keeps nothing of a render once it is over; mobx-react-lite's does. The
+ * installed 4.1.1 keeps a render that never commits reachable, in production builds too; 5.1.4, the
+ * newest measured, keeps each mounted view's first render in development builds (and needs MobX 7).
+ */
 const observerFromTheApp = {
   group: ['mobx-react-lite'],
-  message: "Take observer from src/app/store/observer.ts: mobx-react-lite's keeps renders that never commit.",
+  message: "Take observer from src/app/store/observer.ts: mobx-react-lite's keeps renders it is done with.",
 };
 const noDevGateway = {
   group: ['**/devgateway', '**/devgateway/**'],

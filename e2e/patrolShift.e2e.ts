@@ -183,10 +183,14 @@ describe('a patrol shift', () => {
     const dialog = page.getByRole('alertdialog');
     // Its own notice, not a failure: where to look, and what the next press does.
     await dialog.getByRole('heading', { name: 'ยังไม่ทราบผลการส่ง' }).waitFor();
-    await dialog.getByText('ตรวจสอบได้ที่หน้านี้ (กด "โหลดใหม่")', { exact: false }).waitFor();
+    await dialog.getByText('ตรวจสอบได้ที่หน้านี้ (กดปุ่ม "โหลดใหม่" มุมขวาบน)', { exact: false }).waitFor();
     await shotsAtPhoneSizes(page, 'shiftEndUnknown');
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await dialog.waitFor({ state: 'detached' });
+    // The button the notice names, where it says: the header's ↻, at the top right.
+    const reload = await page.getByRole('button', { name: 'โหลดใหม่', exact: true }).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(reload !== null && reload.x > width / 2 && reload.y < 120).toBe(true);
     // The next press reads the shift back before anything goes: it has ended, so the summary opens.
     await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
     expect(await note.inputValue()).toBe('เวรเรียบร้อย');

@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
+import { baseUrl } from './browser';
+import { scopeHeaders } from './gatewayScope';
 import { gatewayRequests, openSignedInApp } from './session';
 
 export const sicPath = (name: string): string => `/velnorservice/mobile/vantrel/sic/${name}`;
@@ -13,6 +15,16 @@ export const sicRequestsTo = async (name: string): Promise<Record<string, unknow
 /** The thread's own loads: each write reads the thread once just before it goes, not counted here. */
 export const sicThreadLoads = (writes: number) => async (): Promise<number> =>
   (await sicRequestsTo('detail')).length - writes;
+
+/** The incident goes by `title` in this file's scope, in its inbox row and its thread, until the next reset. */
+export async function titleSicIncident(incidentId: number, title: string): Promise<void> {
+  const response = await fetch(`${baseUrl()}/__devgateway/sicIncidentTitle`, {
+    method: 'POST',
+    headers: scopeHeaders,
+    body: JSON.stringify({ incidentId, title }),
+  });
+  if (!response.ok) throw new Error(`sicIncidentTitle: HTTP ${response.status}`);
+}
 
 /** A division officer (who may give orders) in the app, before any thread is open. */
 export async function openSicOfficer(browser: Browser): Promise<{ page: Page; context: BrowserContext }> {

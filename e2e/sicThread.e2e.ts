@@ -4,6 +4,7 @@ import { seriousViolations } from './axe';
 import { fileBrowser } from './browser';
 import { pullDown } from './pullDown';
 import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
+import { titleSicIncident } from './sicDesk';
 
 const browser = fileBrowser();
 beforeEach(resetGateway);
@@ -182,6 +183,57 @@ describe('the SIC thread', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     expect(await runAfterTap(day)).not.toContain(140);
     expect(await page.getByTestId('sic-timeline-message-100006').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens a title longer than its three lines whole at a tap, and cuts it again at the next', async () => {
+    const end = 'ตามรายงานของสถานีตำรวจท้องที่';
+    const title =
+      'ชิงทรัพย์ผู้โดยสารรถจักรยานยนต์รับจ้างโดยใช้อาวุธมีด บริเวณทางเข้าตลาดสดเทศบาลนครฝั่งทิศเหนือ ' +
+      'ใกล้ป้ายรถประจำทาง ผู้เสียหายได้รับบาดเจ็บเล็กน้อย คนร้ายหลบหนีไปทางถนนสายรองมุ่งหน้าสะพานข้ามแม่น้ำ ' +
+      `พร้อมโทรศัพท์มือถือและกระเป๋าสตางค์ของผู้เสียหาย ${end}`;
+    await titleSicIncident(5001, title);
+    const { page, context } = await openAllServices(browser());
+    await page.evaluate(() => window.__velnorDev?.openRoute('sicThread', { incidentId: 5001 }));
+    const heading = page.getByTestId('sic-header-card').getByRole('heading', { level: 2 });
+    const toggle = heading.getByRole('button');
+    /** The lines of the title the heading shows (a cut one: its clamp's box), and the title as drawn. */
+    const drawn = () =>
+      heading.evaluate((h2) => {
+        const text = h2.querySelector('[role="button"] > span') as HTMLElement;
+        const style = getComputedStyle(text);
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+        return {
+          lines:
+            style.display === 'inline'
+              ? tops.size
+              : Math.round(text.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+          text: text.textContent.replace(/\u200b/g, ''),
+        };
+      });
+    for (const [width, height] of [
+      [360, 640],
+      [414, 736],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await page.waitForFunction((w) => document.documentElement.clientWidth === w, width);
+      // Cut at three lines, its end not laid out; the tap shows all of it, the next cuts it again.
+      await toggle.and(page.locator('[aria-expanded="false"]')).waitFor();
+      const cut = await drawn();
+      expect([cut.lines, cut.text.includes(end)]).toEqual([3, false]);
+      await page.screenshot({ path: `test-results/sicThreadLongTitle-cut-${width}.png` });
+      await toggle.click();
+      await toggle.and(page.locator('[aria-expanded="true"]')).waitFor();
+      const open = await drawn();
+      expect(open.text).toBe(title);
+      expect(open.lines).toBeGreaterThan(3);
+      await page.screenshot({ path: `test-results/sicThreadLongTitle-open-${width}.png` });
+      await toggle.click();
+      await toggle.and(page.locator('[aria-expanded="false"]')).waitFor();
+      expect((await drawn()).lines).toBe(3);
+    }
     await context.close();
   });
 });

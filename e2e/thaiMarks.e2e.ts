@@ -135,8 +135,10 @@ describe('no box cuts the marks Thai stacks above and below its line', () => {
     async (size) => {
       const { page, context } = await openAllServices(browser(), size);
       await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
-      for (const title of ['.sic-inbox-row-title', '.sic-header-title']) {
-        if (title === '.sic-header-title') {
+      // The header's title is clamped inside the tappable view that opens it.
+      const headerTitle = '.sic-header-title .ui-line-clamp-3-sealed';
+      for (const title of ['.sic-inbox-row-title', headerTitle]) {
+        if (title === headerTitle) {
           await page.getByTestId('sic-inbox-row').first().click();
           await page.getByTestId('sic-header-card').waitFor();
         } else await page.locator(title).first().waitFor();

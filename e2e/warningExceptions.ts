@@ -6,7 +6,7 @@ export interface PageWarning {
   readonly source: string;
 }
 
-/** A warning the app's own described behaviour (or the browser's, or the trace's) logs in a test. */
+/** A warning that this app's own behaviour (or the browser's, or the trace's) logs in a test. */
 export interface ExcusedWarning {
   readonly kind: PageWarning['kind'];
   readonly text: RegExp;

@@ -7,6 +7,9 @@ import type { DevGateway } from '../devgateway/core/DevGateway.ts';
 import { holdReply as holdReplyThrough, type HeldReply } from '../devgateway/testing/heldReply.ts';
 import { RecordingLogger } from '../src/app/log/testing/RecordingLogger';
 import { createVantrelServices } from '../src/vantrel';
+import type { Endpoint } from '../src/gateway/endpoints';
+import type { CallOptions } from '../src/gateway/GatewayCaller';
+import { isGatewayFailure } from '../src/gateway/GatewayFailure';
 import { MobileApiService } from '../src/gateway/MobileApiService';
 import { FakeClock } from '../src/app/clock';
 import { FakeSecureStorage } from '../src/platform/secureStorage/fake';
@@ -55,12 +58,42 @@ export async function control(command: string, body: unknown = {}): Promise<Reco
  */
 export const testCallLimitMs = 15_000;
 
+/**
+ * The limits of a file whose tests read what their calls carry, never how soon they came: a worker
+ * starved at a load over 100 took 18.5 s for what an idle one does in well under one, so these
+ * stay far past that (`vi.setConfig({ testTimeout, hookTimeout })` and each phone's client limit).
+ */
+export const patientLimits = { callMs: 60_000, testMs: 240_000 } as const;
+
 /** Holds the path's next reply until the test releases it (see the fault control). */
 export const holdReply = (path: string, fault?: Record<string, unknown>): Promise<HeldReply> =>
   holdReplyThrough(control, path, fault, testCallLimitMs);
 
 /** The time-outs of a test of the time-out itself, whose answer is held until the next reset. */
 export const timeOutCaseLimitMs = 150;
+
+/** The app's gateway service, noting each call its client limit cut (see `settledRun`). */
+class HarnessApi extends MobileApiService {
+  readonly cutCalls: string[] = [];
+
+  override call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options?: CallOptions): Promise<Res> {
+    return super.call(endpoint, request, options).catch((error: unknown) => {
+      if (isGatewayFailure(error) && error.isTimeout) this.cutCalls.push(endpoint.label);
+      throw error;
+    });
+  }
+}
+
+/**
+ * Waits for a run whose failure the test reads later, or not at all. A call the client limit cut
+ * fails here as the time-out it is: a starved machine is never read as a call not sent.
+ */
+export async function settledRun(phone: { readonly api: HarnessApi }, run: Promise<unknown>): Promise<void> {
+  await run.catch(() => undefined);
+  const cut = phone.api.cutCalls;
+  if (cut.length > 0)
+    throw new Error(`timed out: the harness's client limit cut ${cut.join(', ')} before its answer came`);
+}
 
 /** A phone signed in through the control path, with the app's gateway services. */
 export async function signedInPhone(policeId = '1100000000001', timeoutMs = testCallLimitMs) {
@@ -73,7 +106,7 @@ export async function signedInPhone(policeId = '1100000000001', timeoutMs = test
     username: policeId,
   });
   const log = new RecordingLogger();
-  const api = new MobileApiService({
+  const api = new HarnessApi({
     secureStorage: storage,
     log,
     transport: {

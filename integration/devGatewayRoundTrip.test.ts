@@ -5,6 +5,7 @@ import { readJsonMap, writeJsonMap } from '../src/gateway/jsonTypes';
 import {
   control,
   requests,
+  settledRun,
   signedInPhone,
   startDevGatewayPerFile,
   testCallLimitMs,
@@ -116,5 +117,25 @@ describe('development gateway faults', () => {
     await expect(phone.api.call(configCall, {})).rejects.toMatchObject({ kind: 'badResponse', status: 503 });
     await expect(phone.vantrel.me()).rejects.toMatchObject({ kind: 'badResponse', status: 503 });
     expect(await phone.vantrel.me()).toMatchObject({ profile: { officer: { officerId: 1001 } } });
+  });
+});
+
+describe('a run the test settles before reading what was sent', () => {
+  const path = '/velnorservice/mobile/config';
+  it.each([
+    [
+      'cut by the client limit says it timed out, though its caller made nothing of the failure',
+      { hold: true },
+      true,
+    ],
+    ['that failed otherwise leaves the failure to the test', { status: 404 }, false],
+  ])('%s', async (_case, fault, cut) => {
+    const phone = await signedInPhone(undefined, 'hold' in fault ? timeOutCaseLimitMs : testCallLimitMs);
+    await control('fault', { path, times: 1, ...fault });
+    // The caller swallows the failure, as a register's optional step does.
+    const run = phone.api.call(configCall, {}).catch(() => null);
+    const settled = settledRun(phone, run);
+    if (cut) await expect(settled).rejects.toThrow(/timed out: .*postMobileConfig/);
+    else await expect(settled).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { population, type Person } from '../devgateway/population/index.ts';
 import {
   gunEntries,
@@ -33,12 +33,21 @@ import {
   getFlashingLightLicenseInfoByPlate,
 } from '../src/search/registers/rescueLicences/rescueLicenceCalls';
 import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
-import { gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import {
+  gatewayOrigin,
+  patientLimits,
+  requests,
+  settledRun,
+  signedInPhone,
+  startDevGatewayPerFile,
+} from './devGatewayHarness';
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
 await loadRegisters(Object.keys(registerTable));
 
+// These tests read what the calls carry, never how soon: no loaded machine should reach a limit.
+vi.setConfig({ testTimeout: patientLimits.testMs, hookTimeout: patientLimits.testMs });
 startDevGatewayPerFile();
 
 const at = { latitude: 13.75, longitude: 100.5 };
@@ -76,7 +85,7 @@ const mobile = '/velnorservice/mobile/';
 
 /** Runs a source as the runner will (its own steps, else the call its criteria choose). */
 async function search(sourceKey: string, scope: ParamScope) {
-  const phone = await signedInPhone();
+  const phone = await signedInPhone(undefined, patientLimits.callMs);
   const register = registerFor(sourceKey);
   if (!register) throw new Error(`${sourceKey}: no register`);
   const deps = registerDeps({ api: phone.api, log: phone.log });
@@ -86,7 +95,7 @@ async function search(sourceKey: string, scope: ParamScope) {
     : choice
       ? choice.run(deps, scope, at)
       : Promise.resolve(null);
-  await outcome.catch(() => undefined);
+  await settledRun(phone, outcome);
   const paths = new Set(register.calls.map((call) => call.path));
   const sent = (await requests()).filter((r) => paths.has(String(r.path)));
   return { outcome, sent: sent.map((r) => [r.path, JSON.stringify(r.body)]) };
@@ -327,7 +336,7 @@ describe('rescue-vehicle licences, asked by no source', () => {
       (deps: Deps) => runSearchCall(deps, getFlashingLightLicenseInfoByPlate, plateTexts, at),
     ],
   ])('the %s licence by plate, every text percent-encoded', async (_case, end, lookUp) => {
-    const phone = await signedInPhone();
+    const phone = await signedInPhone(undefined, patientLimits.callMs);
     const result = await lookUp({ api: phone.api, log: phone.log });
     const path = `${mobile}velnorapirescue.${end}`;
     const sent = (await requests()).filter((r) => r.path === path);

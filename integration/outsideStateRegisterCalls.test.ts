@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   population,
   travellers,
@@ -23,12 +23,21 @@ import {
 } from '../src/search/registers/landTransport/landTransportRecords';
 import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
 import { EmploymentDto, HealthDto } from '../src/search/registers/welfare/welfareRecords';
-import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import {
+  control,
+  patientLimits,
+  requests,
+  settledRun,
+  signedInPhone,
+  startDevGatewayPerFile,
+} from './devGatewayHarness';
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 // The register modules load on demand; these tests read them as the runner would after loading.
 await loadRegisters(Object.keys(registerTable));
 
+// These tests read what the calls carry, never how soon: no loaded machine should reach a limit.
+vi.setConfig({ testTimeout: patientLimits.testMs, hookTimeout: patientLimits.testMs });
 startDevGatewayPerFile();
 
 const at = { latitude: 13.75, longitude: 100.5 };
@@ -69,14 +78,14 @@ const numBodyBody = `{"numbody":"${numbody}","brncode":"${brncode}",${position}}
  * what the development gateway received, in order.
  */
 async function search(sourceKey: string, criteria: ParamScope) {
-  const phone = await signedInPhone();
+  const phone = await signedInPhone(undefined, patientLimits.callMs);
   const register = registerFor(sourceKey);
   if (!register) throw new Error(`${sourceKey}: no register`);
   const deps = registerDeps({ api: phone.api, log: phone.log });
   const outcome: Promise<RegisterOutcome<unknown> | null> = register.run
     ? register.run({ deps, scope: criteria, at })
     : (chooseCall(register, criteria)?.run(deps, criteria, at) ?? Promise.resolve(null));
-  await outcome.catch(() => undefined);
+  await settledRun(phone, outcome);
   const sent = (await requests()).filter((r) => String(r.path).startsWith(mobile) && r.encrypted);
   return { outcome, sent };
 }

@@ -90,6 +90,16 @@ export function addSicSamples(gateway: DevGateway): void {
       typeof input.pageSize === 'number' && input.pageSize >= 1 ? Math.trunc(input.pageSize) : null;
     return { incidents: count, pageSize: fixture.pageSize };
   });
+  // {"incidentId", "title"}: the scope's incident goes by that title (a long one), in its row and its
+  // thread; a reset undoes it.
+  gateway.onControl('sicIncidentTitle', (input, scope) => {
+    const fixture = inboxFixture.in(scope);
+    const title = typeof input.title === 'string' ? input.title : '';
+    fixture.incidents = fixture.incidents.map((row) =>
+      row.incidentId === input.incidentId ? { ...row, title } : row,
+    );
+    return { incidentId: input.incidentId, title };
+  });
   // {}: the scope's inbox lists the 1,000-message thread first, so it opens from its row; a reset undoes it.
   gateway.onControl('sicLargeThread', (_input, scope) => {
     const fixture = inboxFixture.in(scope);

@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import type { StatusPageTexts } from '../statusPage/statusPageTexts';
 
 /** Base of every route's argument record; each route accepts only its own record type. */
@@ -25,9 +26,25 @@ export class CreatePinArguments extends RouteArguments {
 /** How another tab of the app over the same store ended this tab's sign-in. */
 export type SignInEndedElsewhere = 'signedOut' | 'signedIn';
 
+/**
+ * Why the sign-in opened, told once the store says how it ended: the tab goes to the sign-in
+ * first, so a store read that never answers leaves no ended officer's screen up.
+ */
+export class SignInEndedElsewhereNotice {
+  how: SignInEndedElsewhere | null = null;
+
+  constructor() {
+    makeObservable(this, { how: observable, tell: action });
+  }
+
+  tell(how: SignInEndedElsewhere): void {
+    this.how = how;
+  }
+}
+
 /** The sign-in; opened by the shell when another tab ended this one's, it says why. */
 export class LoginArguments extends RouteArguments {
-  constructor(readonly endedElsewhere: SignInEndedElsewhere | null = null) {
+  constructor(readonly endedElsewhere: SignInEndedElsewhereNotice | null = null) {
     super();
   }
 }

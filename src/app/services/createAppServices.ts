@@ -108,7 +108,7 @@ export function createAppServices(
     storage: core.platform.secureStorage,
     topScreen: () => navigator.topPage?.name,
     forgetHeldInMemory: () => sessionCleanup.forgetHeldInMemory(),
-    toSignIn: (how) => navigation.resetToNamedScreen('login', new LoginArguments(how)),
+    toSignIn: (notice) => navigation.resetToNamedScreen('login', new LoginArguments(notice)),
     log: core.log,
   });
   const imageCache = new ImageCache();

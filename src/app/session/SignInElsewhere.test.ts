@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SignInEndedElsewhereNotice } from '../navigation/routeArguments';
 import { FakeClock, flushMicrotasks } from '../clock';
 import { RecordingLogger } from '../log/testing/RecordingLogger';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -28,14 +29,23 @@ async function tabOn(screen: string) {
   const cleanup = sessionCleanupOver(storage, session, log);
   const kept = { draft: 'บันทึกที่ยังไม่ส่ง' as string | null };
   cleanup.forgetInMemory(() => (kept.draft = null));
-  const tab = { screen, toSignIn: 0, told: [] as string[] };
+  const notices: SignInEndedElsewhereNotice[] = [];
+  const tab = {
+    screen,
+    get toSignIn() {
+      return notices.length;
+    },
+    /** What the sign-in's notices say so far (null: not yet told). */
+    get told() {
+      return notices.map((n) => n.how);
+    },
+  };
   followSignInElsewhere({
     storage,
     topScreen: () => tab.screen,
     forgetHeldInMemory: () => cleanup.forgetHeldInMemory(),
-    toSignIn: (how) => {
-      tab.toSignIn += 1;
-      tab.told.push(how);
+    toSignIn: (notice) => {
+      notices.push(notice);
       tab.screen = 'login';
     },
     log,
@@ -45,16 +55,30 @@ async function tabOn(screen: string) {
 
 type Tab = Awaited<ReturnType<typeof tabOn>>;
 
+type OtherTabAct = (storage: FakeSecureStorage) => Promise<void>;
+
+const forgetsTheSession: OtherTabAct = async (storage) => {
+  for (const key of sessionKeysToClear) await storage.changeInAnotherTab(key, null);
+};
+
+const signsAnotherIn: OtherTabAct = async (storage) => {
+  await storage.changeInAnotherTab('username', '1100000000003');
+  for (const [key, value] of [
+    ['client_public_key', 'pk-b'],
+    ['client_private_key', 'sk-b'],
+    ['server_public_key', 'spk'],
+  ] as const)
+    await storage.changeInAnotherTab(key, value);
+};
+
 /**
  * What the other tab does to the shared store, in its own order, and how this tab's officer is told
  * it ended the sign-in here (null: it ends nothing).
  */
-const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>, string | null][] = [
+const otherTab: readonly [string, OtherTabAct, string | null][] = [
   [
     'forgets the session (a borrowed phone’s sign-out, its end): this tab’s sign-in ends',
-    async (storage) => {
-      for (const key of sessionKeysToClear) await storage.changeInAnotherTab(key, null);
-    },
+    forgetsTheSession,
     'signedOut',
   ],
   [
@@ -62,19 +86,7 @@ const otherTab: readonly [string, (storage: FakeSecureStorage) => Promise<void>,
     (storage) => storage.changeInAnotherTab('is_login', 'false'),
     'signedOut',
   ],
-  [
-    'signs another officer in (a new key pair): this tab’s sign-in ends',
-    async (storage) => {
-      await storage.changeInAnotherTab('username', '1100000000003');
-      for (const [key, value] of [
-        ['client_public_key', 'pk-b'],
-        ['client_private_key', 'sk-b'],
-        ['server_public_key', 'spk'],
-      ] as const)
-        await storage.changeInAnotherTab(key, value);
-    },
-    'signedIn',
-  ],
+  ['signs another officer in (a new key pair): this tab’s sign-in ends', signsAnotherIn, 'signedIn'],
   [
     'takes the PIN (the signed-in mark written again): this tab goes on',
     (storage) => storage.changeInAnotherTab('is_login', 'true'),
@@ -92,7 +104,7 @@ describe('another tab of the app over the same store', () => {
     const { storage, session, kept, tab } = await tabOn('main');
     await act(storage);
     const after = new Map(storage.values);
-    if (told !== null) await waitUntil(() => expect(tab.toSignIn).toBe(1));
+    if (told !== null) await waitUntil(() => expect(tab.told).toEqual([told]));
     else await flushMicrotasks();
     await flushMicrotasks();
     expect({
@@ -125,4 +137,30 @@ describe('another tab of the app over the same store', () => {
     await storage.changeInAnotherTab('client_public_key', null);
     expect({ toSignIn: tab.toSignIn, draft: kept.draft }).toEqual({ toSignIn: 0, draft: null });
   });
+
+  it.each([
+    ['forgets the session', forgetsTheSession, 'signedOut'],
+    ['signs another officer in', signsAnotherIn, 'signedIn'],
+  ] as const)(
+    'goes to the sign-in at once when another tab %s; the notice waits for the store, which may never answer',
+    async (_case, act, how) => {
+      const { storage, kept, tab } = await tabOn('main');
+      const read = storage.read.bind(storage);
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      storage.read = async (key) => {
+        await held;
+        return read(key);
+      };
+      await act(storage);
+      await flushMicrotasks();
+      expect({ screen: tab.screen, told: tab.told, draft: kept.draft }).toEqual({
+        screen: 'login',
+        told: [null],
+        draft: null,
+      });
+      answer();
+      await waitUntil(() => expect(tab.told).toEqual([how]));
+    },
+  );
 });

@@ -28,6 +28,11 @@ export interface AppAlertDialogProps {
   readonly primaryIcon?: string;
   /** Extra content under the message (a form field, a list). */
   readonly content?: ReactNode;
+  /**
+   * The focus starts on the primary button, not on the first control (the outlined second button
+   * stands before it): for a question whose safe answer is the primary one.
+   */
+  readonly focusPrimary?: boolean;
 }
 
 /** Width of a dialog card: the screen less 40 units at each side. */
@@ -71,6 +76,7 @@ export function AppAlertDialog(props: AppAlertDialogProps) {
       overflow="ellipsis"
       icon={props.primaryIcon ? <AppIcon path={props.primaryIcon} size={w(18)} /> : undefined}
       style={onSecondary ? { flex: '1 1 0' } : undefined}
+      autoFocus={props.focusPrimary}
     />
   );
 

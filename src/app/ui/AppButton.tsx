@@ -21,6 +21,8 @@ export interface AppButtonProps {
   readonly overflow?: LabelOverflow;
   /** Layout only (flex share, margins): colours and sizes come from the button itself. */
   readonly style?: CSSProperties;
+  /** The control a dialog's focus starts on, wherever it stands (`useModalFocus`). */
+  readonly autoFocus?: boolean;
 }
 
 export interface AppOutlinedButtonProps extends AppButtonProps {
@@ -41,6 +43,7 @@ interface AppButtonFaceProps {
   readonly overflow?: LabelOverflow;
   readonly disabledLook: boolean;
   readonly style?: CSSProperties;
+  readonly autoFocus?: boolean;
 }
 
 const defaultPadding = () => `${h(11)} 0`;
@@ -53,6 +56,7 @@ function AppButtonFace(props: AppButtonFaceProps) {
       type="button"
       className="ui-reset-button ui-pressable ui-hit-slop"
       aria-disabled={props.disabledLook || undefined}
+      data-autofocus={props.autoFocus || undefined}
       onClick={props.onPressed}
       style={
         {
@@ -109,6 +113,7 @@ export function AppButton({
       overflow={props.overflow}
       disabledLook={!enabled}
       style={props.style}
+      autoFocus={props.autoFocus}
     />
   );
 }
@@ -137,6 +142,7 @@ export function AppOutlinedButton({
       overflow={props.overflow}
       disabledLook={!enabled}
       style={props.style}
+      autoFocus={props.autoFocus}
     />
   );
 }

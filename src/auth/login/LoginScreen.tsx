@@ -182,7 +182,7 @@ export const LoginScreen = observer(function LoginScreen({ args }: { args: Login
             >
               {loginTexts.tagline}
             </p>
-            {args.endedElsewhere !== null && <EndedElsewhereNotice how={args.endedElsewhere} />}
+            {args.endedElsewhere?.how && <EndedElsewhereNotice how={args.endedElsewhere.how} />}
             <Gap height={20} />
             <SignInBlock state={state} />
             <Gap height={30} />

@@ -8,7 +8,7 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetUrl } from '../../app/ui/assetUrl';
 import { policeEmblemAsset } from '../../app/ui/brandImages';
-import { ExpandableText } from '../ui/ExpandableText';
+import { ExpandableText } from '../../app/ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { OutsideText } from '../../app/ui/OutsideText';
 import { AssetImage } from '../../app/ui/ServiceIcon';

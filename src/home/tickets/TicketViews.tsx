@@ -4,7 +4,7 @@ import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomSheetPanel } from '../../app/ui/BottomSheetPanel';
-import { ExpandableText } from '../ui/ExpandableText';
+import { ExpandableText } from '../../app/ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import type { TicketDto } from './ticketRecords';
 import {

@@ -14,7 +14,8 @@ export function unknownOutcomeDialogs(navigator: AppNavigator, place: UnknownOut
         message: texts.message(place),
         primaryLabel: texts.ok,
       }),
-    // Not sending is the safe answer, so it is the filled, first button.
+    // Not sending is the safe answer: the filled button, and the focus starts on it, though the
+    // outlined "ส่งซ้ำ" stands first.
     askSendAgain: async () =>
       (await showAlert(navigator, {
         icon: mdiCloudQuestionOutline,
@@ -22,6 +23,7 @@ export function unknownOutcomeDialogs(navigator: AppNavigator, place: UnknownOut
         message: texts.ask(place),
         primaryLabel: texts.notYet,
         secondaryLabel: texts.sendAgain,
+        focusPrimary: true,
       })) === 'secondary',
   };
 }

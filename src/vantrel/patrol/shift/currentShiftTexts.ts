@@ -38,9 +38,13 @@ export const currentShiftTexts = {
   ended: 'จบเวรแล้ว',
   /**
    * Where an end whose outcome is unknown is checked: this screen reloaded, which reads the end back
-   * and tells it (an ended shift opens its summary).
+   * and tells it (an ended shift opens its summary). The header's ↻ is that button, named `reload`.
    */
-  endUnknownPlace: { where: 'หน้านี้ (กด "โหลดใหม่")', press: '"จบเวรสายตรวจ"', asksBeforeResend: false },
+  endUnknownPlace: {
+    where: 'หน้านี้ (กดปุ่ม "โหลดใหม่" มุมขวาบน)',
+    press: '"จบเวรสายตรวจ"',
+    asksBeforeResend: false,
+  },
   /** An end of another, earlier shift found done while this screen shows the open one: as its card named it. */
   earlierShiftEnded: (callsign: string, startedAt: string) =>
     `เวรก่อนหน้า (${callsign} เริ่มเวร ${startedAt}) จบเวรเรียบร้อยแล้ว`,

@@ -14,6 +14,7 @@ import {
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { ExpandableText } from '../../../app/ui/ExpandableText';
 import { SicChip } from '../SicChip';
 import { AckByLevelChips, SeverityChip, SituationChip } from '../sicChips';
 import { sicStatusLabel, sicStatusOf } from '../sicStatuses';
@@ -155,11 +156,13 @@ export function SicHeaderCard({
           <SituationChip situation={detail.current.situationStatus} />
         )}
       </div>
-      <h2 className="ui-textStyle20Bold ui-line-clamp-3-sealed sic-header-title">
-        <OutsideText
+      {/* The inbox row and the header bar cut the title too: here a tap opens it whole. */}
+      <h2 className="ui-textStyle20Bold sic-header-title">
+        <ExpandableText
           text={detail.title === '' ? detail.typeName : detail.title}
           lines={3}
           textStyle="textStyle20Bold"
+          clampClassName="ui-line-clamp-3-sealed"
         />
       </h2>
       {detail.originStationName !== '' && <InfoLine icon={mdiDomain} text={detail.originStationName} />}

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
-import { lineClamp } from '../../app/ui/lineClamp';
-import { pressOnKeys } from '../../app/ui/pressKeys';
-import { OutsideText } from '../../app/ui/OutsideText';
-import { shownBodyLimit } from '../../app/text/shownText';
-import type { TextStyleName } from '../../app/theme/textStyles';
+import { lineClamp } from './lineClamp';
+import { pressOnKeys } from './pressKeys';
+import { OutsideText } from './OutsideText';
+import { shownBodyLimit } from '../text/shownText';
+import type { TextStyleName } from '../theme/textStyles';
 
 export const expandableTextLabels = { more: 'แตะเพื่ออ่านทั้งหมด', less: 'แตะเพื่อย่อ' } as const;
 
@@ -13,6 +13,8 @@ export interface ExpandableTextProps {
   readonly lines: number;
   readonly textStyle: TextStyleName;
   readonly style?: CSSProperties;
+  /** A clamp class of the kit in place of the plain clamp (`ui-line-clamp-3-sealed`), for as many lines. */
+  readonly clampClassName?: string;
 }
 
 const breakPoint = /\u200b/g;
@@ -47,7 +49,7 @@ function copyWholeValue(event: ClipboardEvent, element: HTMLElement, value: stri
  * body's page does, so no value holds the sheet; a copy that takes in its end copies all of it.
  * Text that fits is plain text.
  */
-export function ExpandableText({ text, lines, textStyle, style }: ExpandableTextProps) {
+export function ExpandableText({ text, lines, textStyle, style, clampClassName }: ExpandableTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
@@ -80,7 +82,14 @@ export function ExpandableText({ text, lines, textStyle, style }: ExpandableText
       <span
         ref={ref}
         onCopy={copy}
-        style={expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)}
+        className={expanded ? undefined : clampClassName}
+        style={
+          expanded
+            ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }
+            : clampClassName === undefined
+              ? lineClamp(lines)
+              : undefined
+        }
       >
         <OutsideText
           text={text}
