@@ -35,14 +35,14 @@ export const keptFamilies = {
   }),
   /**
    * A SIC entry (its message, then its photos), by incident and kind: the same message is the same
-   * text to the same units with the same subject, due time and order answered; its photos are
-   * what it carries, so another photo is not another message.
+   * text to the same units (in whatever order they were picked) with the same subject, due time
+   * and order answered; its photos are what it carries, so another photo is not another message.
    */
   sicCompose: formFamily<SicComposeForm, SicComposeWrites>()({
     subject: 'entry',
     body: 'entry',
-    toUnits: 'entry',
-    ccUnits: 'entry',
+    toUnits: 'entrySet',
+    ccUnits: 'entrySet',
     dueTime: 'entry',
     selectedOrderId: 'entry',
     photos: 'kept',

@@ -1,4 +1,4 @@
-import { formDraft, type Draft, type FormDraft, type FormFields } from './formDraft';
+import { formDraft, type DeclaredFields, type Draft, type FormDraft, type FormFields } from './formDraft';
 import { observable, runInAction } from 'mobx';
 
 /** The sign-in an entry was kept under (`MobileApiService.signIn`): it belongs to it alone. */
@@ -55,7 +55,7 @@ export interface FormFamilyRow<Form, Kept, Writes> extends KeptFamilyRow<KeptFor
 export const formFamily =
   <Form, Writes>() =>
   <const Fields extends FormFields<Form>>(
-    fields: Fields,
+    fields: DeclaredFields<Form, Fields>,
   ): FormFamilyRow<Form, Draft<Form, Fields>, Writes> => ({
     form: formDraft<Form>()(fields),
   });
