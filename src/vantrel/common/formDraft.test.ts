@@ -2,7 +2,7 @@ import { autorun, makeAutoObservable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { TextController } from '../../app/ui/TextController';
 import { formDraft } from './formDraft';
-import { formFamily } from './keptWrites';
+import { formFamily, KeptWrites } from './keptWrites';
 
 /** A form kept as an observable store: its map and set become MobX's own. */
 class Form {
@@ -85,7 +85,7 @@ describe('an entry whose members compare as sets', () => {
   });
 });
 
-/** Never run: the type check fails for a declaration that does not fit its form. */
+/** Never run: the type check fails for a declaration that does not fit its form, or has no key. */
 export function declarationsThatDoNotFitFailTheTypeCheck(): void {
   // @ts-expect-error a member the form lacks
   formDraft<Picks>()({ units: 'entrySet', tags: 'entry', note: 'entry', gone: 'kept' });
@@ -95,4 +95,11 @@ export function declarationsThatDoNotFitFailTheTypeCheck(): void {
   formFamily<Picks, null>()({ units: 'entrySet', tags: 'entry', note: 'entry', gone: 'kept' });
   // @ts-expect-error a member of the form left undeclared
   formDraft<Picks>()({ units: 'entry', tags: 'entry' });
+  const container = new KeptWrites(() => ({ ended: false }));
+  const picks = formFamily<Picks, null>()({ units: 'entrySet', tags: 'entry', note: 'entry' });
+  // @ts-expect-error a family without the key its entries are kept under
+  container.families({ picks });
+  const families = container.families({ picks: { ...picks, key: (id: number) => String(id) } });
+  // @ts-expect-error its key takes what it declares
+  families.picks.key('5');
 }
