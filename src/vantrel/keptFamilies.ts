@@ -1,5 +1,6 @@
 import { formFamily, KeptWrites, type KeptFamilies, type SignInMark } from './common/keptWrites';
 import type { SettledWrite } from './common/settledWrite';
+import type { ActivityTypeCode } from './patrol/activity/activityTypes';
 import type { FieldActivityForm } from './patrol/activity/fieldActivityDraft';
 import type { CheckpointScanOutcome } from './patrol/api/checkpointOperations';
 import type { CheckInEntry } from './patrol/plan/keptCheckIn';
@@ -8,55 +9,70 @@ import type { DispatchTransition } from './patrol/api/dispatchJobRecords';
 import type { KeptReportForm, PendingPhoto } from './patrol/report/reportFormValues';
 import type { ReportWrites } from './patrol/report/reportWrites';
 import type { ShiftEndForm } from './patrol/shift/shiftEndForm';
+import type { SicComposeKindCode } from './sic/sheets/sicComposeKinds';
 import type { SicComposeForm, SicComposeWrites } from './sic/sheets/sicComposeWrites';
 
+/** A scan's key begins with its shift: the open one while the list or plan knows none. */
+const shiftPart = (shiftId: number | null): string => `${shiftId ?? 'open'}:`;
+
+/** A scan of a point is kept by its shift, then its point. */
+const byShiftAndPoint = (shiftId: number | null, point: string): string => shiftPart(shiftId) + point;
+
 /**
- * Every kind of draft kept beyond its screen with its write, one row each, by the key its screen
- * keeps it under, with what of its form the draft keeps and what makes it "the same entry" (never
- * where the phone was). One container holds them all and is forgotten as a whole.
+ * Every kind of draft kept beyond its screen with its write, one row each: the key it is kept under
+ * (`key`, from what it belongs to), what of its form the draft keeps and what makes it "the same
+ * entry" (never where the phone was). One container holds them all and is forgotten as a whole.
  */
 export const keptFamilies = {
   /** A field-activity save, by activity type: the same activity whatever position each save fixed. */
-  fieldActivity: formFamily<FieldActivityForm, SettledWrite>()({
-    activityTypeCode: 'entry',
-    subjectNameController: 'entry',
-    stoppedPlateController: 'entry',
-    driverNameController: 'entry',
-    detailsController: 'entry',
-    locationTextController: 'entry',
-    summaryController: 'entry',
-    subjectRoleCode: 'entry',
-    iccsPicks: 'entry',
-    activityDetail: 'entry',
-    autoResolve: 'entry',
-    position: 'position',
-    // Read from the position, shown beside it; the location text is what goes.
-    geoAddress: 'kept',
-  }),
+  fieldActivity: {
+    ...formFamily<FieldActivityForm, SettledWrite>()({
+      activityTypeCode: 'entry',
+      subjectNameController: 'entry',
+      stoppedPlateController: 'entry',
+      driverNameController: 'entry',
+      detailsController: 'entry',
+      locationTextController: 'entry',
+      summaryController: 'entry',
+      subjectRoleCode: 'entry',
+      iccsPicks: 'entry',
+      activityDetail: 'entry',
+      autoResolve: 'entry',
+      position: 'position',
+      // Read from the position, shown beside it; the location text is what goes.
+      geoAddress: 'kept',
+    }),
+    /** Another tile opens the form empty, with its own type. */
+    key: (activityTypeCode: ActivityTypeCode): string => activityTypeCode,
+  },
   /**
    * A SIC entry (its message, then its photos), by incident and kind: the same message is the same
-   * text to the same units with the same subject, due time and order answered; its photos are
-   * what it carries, so another photo is not another message.
+   * text to the same units (in whatever order they were picked) with the same subject, due time
+   * and order answered; its photos are what it carries, so another photo is not another message.
    */
-  sicCompose: formFamily<SicComposeForm, SicComposeWrites>()({
-    subject: 'entry',
-    body: 'entry',
-    toUnits: 'entry',
-    ccUnits: 'entry',
-    dueTime: 'entry',
-    selectedOrderId: 'entry',
-    photos: 'kept',
-    // The units found and how the sheet was laid out, as the officer left them.
-    candidates: 'kept',
-    search: 'kept',
-    copyOpen: 'kept',
-    searchOpen: 'kept',
-    duePreset: 'kept',
-    searchResults: 'notKept',
-    searched: 'notKept',
-    searching: 'notKept',
-    sending: 'notKept',
-  }),
+  sicCompose: {
+    ...formFamily<SicComposeForm, SicComposeWrites>()({
+      subject: 'entry',
+      body: 'entry',
+      toUnits: 'entrySet',
+      ccUnits: 'entrySet',
+      dueTime: 'entry',
+      selectedOrderId: 'entry',
+      photos: 'kept',
+      // The units found and how the sheet was laid out, as the officer left them.
+      candidates: 'kept',
+      search: 'kept',
+      copyOpen: 'kept',
+      searchOpen: 'kept',
+      duePreset: 'kept',
+      searchResults: 'notKept',
+      searched: 'notKept',
+      searching: 'notKept',
+      sending: 'notKept',
+    }),
+    /** An entry of one kind on one incident is kept at a time. */
+    key: (incidentId: number, kind: SicComposeKindCode): string => `${incidentId}:${kind}`,
+  },
   /**
    * A report form's report, arrival and photos, by job. The report's entry is what it sends: its
    * sections, the disposition, the category and whether it is final. Each photo is an upload of its
@@ -132,6 +148,7 @@ export const keptFamilies = {
       prefilled: 'notKept',
       readOnly: 'notKept',
     }),
+    key: (formId: number): string => String(formId),
     /** A photo's upload is the same entry while it is the same picked file. */
     photoEntry: (photo: PendingPhoto): string => photo.fileName,
     /** The same arrival whatever position each press fixed. */
@@ -147,33 +164,50 @@ export const keptFamilies = {
    * end is refused as already closed), and whether it went forced after the pending jobs (the
    * officer confirming the same end, with the same note).
    */
-  shiftEnd: formFamily<ShiftEndForm, SettledWrite>()({
-    note: 'kept',
-    // The shift as its card named it: an end found done over another shift's screen is told by it.
-    callsign: 'kept',
-    startedAt: 'kept',
-  }),
+  shiftEnd: {
+    ...formFamily<ShiftEndForm, SettledWrite>()({
+      note: 'kept',
+      // The shift as its card named it: an end found done over another shift's screen is told by it.
+      callsign: 'kept',
+      startedAt: 'kept',
+    }),
+    key: (shiftId: number): string => String(shiftId),
+    /** The shift a key is of (the ends read back as the current shift loads). */
+    shiftOf: (key: string): number => Number(key),
+  },
   /** A check-in at a registered checkpoint, by shift and checkpoint: its entry is the checkpoint. */
-  checkIn: formFamily<CheckInEntry, SettledWrite<CheckpointScanOutcome>>()({
-    locationId: 'entry',
-    locationName: 'entry',
-    // Read as the list loads; the same checkpoint tapped from a new fix is the same check-in.
-    position: 'notKept',
-  }),
+  checkIn: {
+    ...formFamily<CheckInEntry, SettledWrite<CheckpointScanOutcome>>()({
+      locationId: 'entry',
+      locationName: 'entry',
+      // Read as the list loads; the same checkpoint tapped from a new fix is the same check-in.
+      position: 'notKept',
+    }),
+    key: (shiftId: number | null, locationId: number): string => byShiftAndPoint(shiftId, String(locationId)),
+    /** Whether a key is of this shift (a check-in of another shift is that shift's). */
+    isOfShift: (shiftId: number | null, key: string): boolean => key.startsWith(shiftPart(shiftId)),
+  },
   /**
    * A checkpoint inspection's save, by shift and plan point, or by shift and place off the plan
    * (each place its own): the place, note, photos and point the officer entered.
    */
-  inspection: formFamily<InspectionEntry, SettledWrite<CheckpointScanOutcome>>()({
-    placeName: 'entry',
-    note: 'entry',
-    photos: 'entry',
-    pointKey: 'entry',
-    // The plan's area the point was chosen in: how the form shows it.
-    areaId: 'kept',
-    // Fixed anew at each opening; a new fix is the same inspection.
-    position: 'notKept',
-  }),
+  inspection: {
+    ...formFamily<InspectionEntry, SettledWrite<CheckpointScanOutcome>>()({
+      placeName: 'entry',
+      note: 'entry',
+      photos: 'entry',
+      pointKey: 'entry',
+      // The plan's area the point was chosen in: how the form shows it.
+      areaId: 'kept',
+      // Fixed anew at each opening; a new fix is the same inspection.
+      position: 'notKept',
+    }),
+    /** Off the plan (no point chosen) by its place: each place off the plan is an inspection of its own. */
+    key: (shiftId: number | null, pointKey: string, placeName: string): string =>
+      byShiftAndPoint(shiftId, pointKey === '' ? `place:${placeName.trim()}` : pointKey),
+    /** The point (or place) of a key, whatever its shift: the open one, or the one it turned out to be. */
+    pointOf: (key: string): string => key.slice(key.indexOf(':') + 1),
+  },
 };
 
 export type VantrelKeptFamilies = KeptFamilies<typeof keptFamilies>;

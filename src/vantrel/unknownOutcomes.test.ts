@@ -4,7 +4,6 @@ import { isSessionEndedFailure } from '../gateway/GatewaySessions';
 import { writeStopOf, type EarlierFate } from './common/settledWrite';
 import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
-import { patrolWriteCases } from './testing/patrolReadBackCases';
 import {
   failed,
   losingTheAnswer,
@@ -14,12 +13,12 @@ import {
   type Reads,
   type WriteCase,
 } from './testing/readBackCases';
-import { sicWriteCases } from './testing/sicReadBackCases';
+import { readBackWrites } from './testing/readBackWrites';
 import { vantrelFixture, type PlatformAnswer } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
 
 /** Every write an officer makes twice when an answer is lost. */
-const writes: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
+const writes = readBackWrites;
 const named = (name: string) => writes.find((write) => write.write === name) as WriteCase;
 const doneReads = (write: WriteCase) => write.cases.find((entry) => entry[2] === 'done')?.[1] as Reads;
 const answered = { body: { success: true, status: 'success', data: {} } };

@@ -5,7 +5,6 @@ import { connectorErrorMessage } from './common/vantrelFailures';
 import { isWriteAlreadyRunning, SettledWrite } from './common/settledWrite';
 import { vantrelFailureTexts } from './common/vantrelTexts';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
-import { patrolWriteCases } from './testing/patrolReadBackCases';
 import {
   losingTheAnswer,
   notSentAgain,
@@ -16,22 +15,14 @@ import {
   type Reads,
   type WriteCase,
 } from './testing/readBackCases';
-import { sicWriteCases } from './testing/sicReadBackCases';
-import { declaredVantrelRows } from './testing/declaredVantrelRows';
+import { casesOfRow, readBackRows, readBackWrites, writeCases } from './testing/readBackWrites';
 import { patrolSamples } from './testing/vantrelRowSamples';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
 import { eachFileOnce, isUnsettledWrite, written, type Written } from './writeReadBack';
 
-/** The read-back cases of the patrol and SIC writes, each with the row it settles. */
-const writeCases: readonly WriteCase[] = [...patrolWriteCases, ...sicWriteCases];
-
-/** Every write row of the Vantrel tables that reads back a lost answer: a new one is picked up here. */
-const readBackRows = declaredVantrelRows.filter(({ row }) => row.kind === 'write' && row.readBack !== null);
-const casesOfRow = (row: unknown) => writeCases.filter((write) => write.row === row);
-
 /** Every write an officer makes twice when an answer is lost, each with the states its read-back meets. */
-const writes: readonly WriteCase[] = readBackRows.flatMap(({ row }) => casesOfRow(row));
+const writes = readBackWrites;
 
 const writeNamed = (name: string) => writes.find((write) => write.write === name) as WriteCase;
 

@@ -12,20 +12,44 @@ export interface PhonePosition {
  * What a form's member is to its kept draft:
  * - `entry`: kept with the draft, and part of what makes the entry the one it is (a changed value
  *   is another entry, sent as a write of its own);
+ * - `entrySet`: a list or set that is part of the entry as a set: its order and repeats are not
+ *   (units taken off and picked again are the same units);
  * - `kept`: kept with the draft, not part of the entry (how the form shows it, what it was loaded from);
  * - `position`: the phone's position and what is read from it, kept, never part of the entry;
  * - `notKept`: not the officer's input (loaded data, busy flags): a form opened again loads it anew.
  */
-export type FieldRole = 'entry' | 'kept' | 'position' | 'notKept';
+export type FieldRole = 'entry' | 'entrySet' | 'kept' | 'position' | 'notKept';
 
-/** A position-typed member can only be `position` (or left out of the draft): never the entry. */
-type RoleOf<Value> = [Value] extends [PhonePosition | null] ? 'position' | 'notKept' : FieldRole;
+/** A collection compared as a set: a list or a set, never a map (its keys are no set of values). */
+type SetLike<Value> = [Value] extends [ReadonlyMap<unknown, unknown>]
+  ? false
+  : [Value] extends [readonly unknown[] | ReadonlySet<unknown>]
+    ? true
+    : false;
+
+/**
+ * A position-typed member can only be `position` (or left out of the draft): never the entry. Only
+ * a collection compares as a set.
+ */
+type RoleOf<Value> = [Value] extends [PhonePosition | null]
+  ? 'position' | 'notKept'
+  : SetLike<Value> extends true
+    ? FieldRole
+    : Exclude<FieldRole, 'entrySet'>;
 
 /**
  * Every member of a form with its role: a member added to the form and not declared here, or a
  * position declared part of the entry, does not compile.
  */
 export type FormFields<Form> = { readonly [Key in keyof Form]-?: RoleOf<Form[Key]> };
+
+/**
+ * The roles as declared, with nothing the form lacks: a member declared and not on the form (gone
+ * from it, or misspelt) does not compile, which `Fields extends FormFields<Form>` alone lets by.
+ */
+export type DeclaredFields<Form, Fields> = Fields & {
+  readonly [Key in Exclude<keyof Fields, keyof Form>]: never;
+};
 
 type KeptKeys<Form, Fields extends FormFields<Form>> = {
   [Key in keyof Form]: Fields[Key] extends 'notKept' ? never : Key;
@@ -49,7 +73,10 @@ export type Draft<Form, Fields extends FormFields<Form>> = {
 export interface FormDraft<Form, Kept> {
   of(form: Form): Kept;
   restore(form: Form, draft: Kept): void;
-  /** What makes the entry the one it is (its `entry` members, texts trimmed), compared as JSON. */
+  /**
+   * What makes the entry the one it is (its `entry` members, texts trimmed, and its `entrySet`
+   * members as sets), compared as JSON.
+   */
   identity(draft: Kept): unknown;
 }
 
@@ -93,16 +120,29 @@ function entryValue(value: unknown): unknown {
   return value;
 }
 
+/** A collection as the entry compares it as a set: each value once, in one order whatever the pick's. */
+function entrySetValue(value: unknown): unknown {
+  if (!isSet(value) && !Array.isArray(value)) return entryValue(value);
+  const byText = new Map<string, unknown>();
+  for (const member of value as Iterable<unknown>) {
+    const compared = entryValue(member);
+    byText.set(JSON.stringify(compared), compared);
+  }
+  return [...byText.keys()].sort().map((text) => byText.get(text));
+}
+
 /**
  * A form's draft and identity, declared once by its members: the one way a screen keeps what the
  * officer entered with a write whose outcome is not settled, opens with it again, and tells the
  * same entry from another.
  */
 export function formDraft<Form>() {
-  return <const Fields extends FormFields<Form>>(fields: Fields): FormDraft<Form, Draft<Form, Fields>> => {
+  return <const Fields extends FormFields<Form>>(
+    fields: DeclaredFields<Form, Fields>,
+  ): FormDraft<Form, Draft<Form, Fields>> => {
     const roles = Object.entries<FieldRole>(fields);
     const kept = roles.filter(([, role]) => role !== 'notKept').map(([key]) => key);
-    const entry = roles.filter(([, role]) => role === 'entry').map(([key]) => key);
+    const entry = roles.filter(([, role]) => role === 'entry' || role === 'entrySet');
     const members = (form: Form) => form as Record<string, unknown>;
     return {
       of: (form) =>
@@ -113,7 +153,12 @@ export function formDraft<Form>() {
       },
       identity: (draft) => {
         const values = draft as Record<string, unknown>;
-        return Object.fromEntries(entry.map((key) => [key, entryValue(values[key])]));
+        return Object.fromEntries(
+          entry.map(([key, role]) => [
+            key,
+            role === 'entrySet' ? entrySetValue(values[key]) : entryValue(values[key]),
+          ]),
+        );
       },
     };
   };

@@ -1,4 +1,4 @@
-import { formDraft, type Draft, type FormDraft, type FormFields } from './formDraft';
+import { formDraft, type DeclaredFields, type Draft, type FormDraft, type FormFields } from './formDraft';
 import { observable, runInAction } from 'mobx';
 
 /** The sign-in an entry was kept under (`MobileApiService.signIn`): it belongs to it alone. */
@@ -32,9 +32,16 @@ export type KeptOf<Family> = Family extends KeptFamily<infer Kept> ? Kept : neve
 
 declare const keptType: unique symbol;
 
-/** A row of the families' table: the family's name is its key in the table, `Kept` its entries. */
+/** The key an entry is kept under, made from what it belongs to (its shift, its job, …). */
+export type EntryKey = (...belongsTo: never[]) => string;
+
+/**
+ * A row of the families' table: the family's name is its key in the table, `Kept` its entries,
+ * `key` where each is kept (a row without one does not compile).
+ */
 export interface KeptFamilyRow<Kept> {
   readonly [keptType]?: Kept;
+  readonly key: EntryKey;
 }
 
 /** A form's entry kept beyond its screen: the draft as the officer left it, and its writes. */
@@ -45,17 +52,21 @@ export interface KeptForm<Draft, Writes> {
 
 /**
  * The row of a form's family: which of the form's members its draft keeps and which make the entry
- * the one it is, declared once here (`FormFields`); its entries are the draft and `Writes`.
+ * the one it is, declared once here (`FormFields`); its entries are the draft and `Writes`. The
+ * table's row adds its `key`.
  */
-export interface FormFamilyRow<Form, Kept, Writes> extends KeptFamilyRow<KeptForm<Kept, Writes>> {
+export interface FormFamilyRow<Form, Kept, Writes> extends Omit<
+  KeptFamilyRow<KeptForm<Kept, Writes>>,
+  'key'
+> {
   readonly form: FormDraft<Form, Kept>;
 }
 
-/** The table's row of a form's family, from its members' roles. */
+/** A form's family, from its members' roles: the table's row with its `key`. */
 export const formFamily =
   <Form, Writes>() =>
   <const Fields extends FormFields<Form>>(
-    fields: Fields,
+    fields: DeclaredFields<Form, Fields>,
   ): FormFamilyRow<Form, Draft<Form, Fields>, Writes> => ({
     form: formDraft<Form>()(fields),
   });

@@ -36,9 +36,12 @@ async function threadOf(
   return detail;
 }
 
-/** The same units, in any order. */
-const sameUnits = (a: readonly string[], b: readonly string[]): boolean =>
-  [...a].sort().join('\n') === [...b].sort().join('\n');
+/** The same units, as sets: in any order, a unit the thread lists twice counted once. */
+const sameUnits = (a: readonly string[], b: readonly string[]): boolean => {
+  const units = new Set(a);
+  const others = new Set(b);
+  return units.size === others.size && [...units].every((unit) => others.has(unit));
+};
 
 const unitsOf = (message: SicMessage, role: string): string[] =>
   message.recipients.filter((recipient) => recipient.role === role).map((recipient) => recipient.toOrgcode);

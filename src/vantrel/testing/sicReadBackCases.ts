@@ -27,14 +27,14 @@ const messageRequest = (type: string, body: string, extra: object = {}) => ({
   parentMessageId: null,
   ...extra,
 });
-/** The order of the order case's text and subject, stored as message 73 to one unit. */
-const orderTo = (unit: string) =>
+/** The order of the order case's text and subject, stored as message 73 to the units its rows list. */
+const orderTo = (...units: string[]) =>
   thread([
     message(73, {
       msgType: 'ORDER',
       body: 'สั่งการ',
       subject: 'ตั้งด่าน',
-      recipients: [{ toOrgcode: unit, role: 'TO' }],
+      recipients: units.map((unit) => ({ toOrgcode: unit, role: 'TO' })),
     }),
   ]);
 const waiting = (...messages: object[]) => thread(messages, { status: 'PENDING_APPROVAL' });
@@ -87,7 +87,9 @@ export const sicWriteCases: readonly WriteCase[] = [
     found: 73,
     cases: [
       byThread('stored', thread([]), orderTo('S1'), 'done'),
+      byThread('stored, the thread listing its recipient row twice', thread([]), orderTo('S1', 'S1'), 'done'),
       byThread('an order of the same text to another unit', thread([]), orderTo('S2'), 'notDone'),
+      byThread('an order of the same text to one unit more', thread([]), orderTo('S1', 'S2'), 'notDone'),
       byThread('a note of the same text', thread([]), thread([message(73, { body: 'สั่งการ' })]), 'notDone'),
     ],
   },

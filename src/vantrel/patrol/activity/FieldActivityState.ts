@@ -112,7 +112,7 @@ export class FieldActivityState implements CheckHost, FieldActivityForm, FieldAc
     this.personCheck = new PersonCheck(this);
     this.family = deps.kept;
     this.kept = deps.kept.underSignIn();
-    const kept = this.kept.take(initialTypeCode);
+    const kept = this.kept.take(deps.kept.key(initialTypeCode));
     this.saveWrite = kept?.writes ?? new SettledWrite();
     this.reopened = kept !== null;
     if (kept) deps.kept.form.restore(this, kept.draft);

@@ -42,9 +42,16 @@ export interface FieldActivitySaving extends FieldActivityForm {
   draft(shiftId: number): FieldActivityDraft;
 }
 
+/** Where the form's save is kept: by its activity type. */
+const keyOf = (form: Pick<FieldActivitySaving, 'family' | 'activityTypeCode'>): string =>
+  form.family.key(form.activityTypeCode);
+
 /** The save's presses, under the sign-in the form opened under. */
 export function fieldActivityRunner(
-  form: Pick<FieldActivitySaving, 'ui' | 'failures' | 'notices' | 'isGone' | 'kept' | 'activityTypeCode'>,
+  form: Pick<
+    FieldActivitySaving,
+    'ui' | 'failures' | 'notices' | 'isGone' | 'family' | 'kept' | 'activityTypeCode'
+  >,
   signIn: SessionTicket,
   carried: boolean,
 ): PressRunner {
@@ -57,7 +64,7 @@ export function fieldActivityRunner(
     notices: form.notices,
     operation: 'saveFieldActivity',
     isShown: () => !form.isGone(),
-    settledAfterClose: () => form.kept.drop(form.activityTypeCode),
+    settledAfterClose: () => form.kept.drop(keyOf(form)),
   });
 }
 
@@ -74,7 +81,7 @@ const savedTelling = (form: FieldActivitySaving): SingleWriteTelling<unknown> =>
  */
 export function keepUnsettledSave(form: FieldActivitySaving): void {
   if (form.runner.keepsDraft([form.saveWrite]))
-    form.kept.keep(form.activityTypeCode, { writes: form.saveWrite, draft: form.family.form.of(form) });
+    form.kept.keep(keyOf(form), { writes: form.saveWrite, draft: form.family.form.of(form) });
 }
 
 /** The kept save read back before anything, the form open meanwhile: found done, it ends as after a save. */

@@ -23,8 +23,7 @@ import { formatDistance } from './planProgress';
 import type { GeoPoint } from '../api/planPoint';
 import { defaultRadiusM, radiusOf } from './PatrolPlanState';
 import { InspectionKeeping, type InspectionDraft } from './inspectionKeeping';
-import { inspectionKey, type InspectionEntry } from './keptInspection';
-import { pointOfKey } from './keptCheckIn';
+import type { InspectionEntry } from './keptInspection';
 
 const trimmedOrNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
@@ -145,13 +144,14 @@ export class InspectionForm implements InspectionEntry {
 
   /** Where the form stands: its shift, and its plan point or, off the plan, its place. */
   private get standsAt(): string {
-    const { plan } = this.deps;
-    return inspectionKey(plan.shiftId, plan.chosenKey, this.placeName);
+    const { plan, family } = this.deps;
+    return family.key(plan.shiftId, plan.chosenKey, this.placeName);
   }
 
   /** Whether the form stands at the point or place of `key` (its shift may have been the open one). */
   private standsAtPointOf(key: string | null): boolean {
-    return key !== null && pointOfKey(key) === pointOfKey(this.standsAt);
+    const { pointOf } = this.deps.family;
+    return key !== null && pointOf(key) === pointOf(this.standsAt);
   }
 
   /** The form's line for its save: checking it, its outcome unknown, or what its last press told. */

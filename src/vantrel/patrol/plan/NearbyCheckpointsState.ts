@@ -10,7 +10,6 @@ import type { PatrolService } from '../PatrolService';
 import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
 import type { GeoPoint } from '../api/planPoint';
-import { checkInKey, isShiftKey } from './keptCheckIn';
 import { PressSlots } from './pressSlots';
 
 type Family = VantrelKeptFamilies['checkIn'];
@@ -69,7 +68,7 @@ export class NearbyCheckpointsState {
     );
     // The shift's check-ins kept from an earlier opening: shown pending, read back as the list opens.
     for (const [key, kept] of this.kept.all()) {
-      if (!isShiftKey(deps.shiftId, key) || this.kept.take(key) === null) continue;
+      if (!deps.kept.isOfShift(deps.shiftId, key) || this.kept.take(key) === null) continue;
       this.drafts.set(key, kept.draft);
       this.checkins.carry(key, kept.writes);
     }
@@ -108,7 +107,7 @@ export class NearbyCheckpointsState {
   }
 
   private keyOf(locationId: number): string {
-    return checkInKey(this.deps.shiftId, locationId);
+    return this.deps.kept.key(this.deps.shiftId, locationId);
   }
 
   /** A checkpoint's line: its check-in being checked, of unknown outcome, or what its last tap told. */

@@ -1,6 +1,5 @@
 import type { GeoPoint } from '../api/planPoint';
 import type { PickedCheckpointPhoto } from './inspectionPhotos';
-import { byShiftAndPoint } from './keptCheckIn';
 
 /** What the officer enters in an inspection, as its family keeps it. */
 export interface InspectionEntry {
@@ -13,10 +12,3 @@ export interface InspectionEntry {
   /** Where the phone was when it last fixed its position. */
   readonly position: GeoPoint | null;
 }
-
-/**
- * The key an inspection is kept under: its shift (or the open one) and its plan point, or off the
- * plan its place: each place off the plan is an inspection of its own.
- */
-export const inspectionKey = (shiftId: number | null, pointKey: string, placeName: string): string =>
-  byShiftAndPoint(shiftId, pointKey === '' ? `place:${placeName.trim()}` : pointKey);

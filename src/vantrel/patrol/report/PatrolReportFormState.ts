@@ -141,7 +141,7 @@ export class PatrolReportFormState implements ReportForm {
     this.failures = new VantrelFailurePath(deps.notices);
     this.family = deps.kept;
     this.kept = deps.kept.underSignIn();
-    const kept = this.kept.take(String(this.formId));
+    const kept = this.kept.take(deps.kept.key(this.formId));
     this.writes = kept?.writes ?? newReportWrites();
     this.reopened = kept !== null;
     if (kept) restoreDraft(this, kept.draft);

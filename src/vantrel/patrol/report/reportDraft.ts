@@ -28,7 +28,7 @@ export interface KeepingForm extends KeptReportForm {
   pressRunning: boolean;
 }
 
-const keyOf = (form: KeepingForm): string => String(form.formId);
+const keyOf = (form: KeepingForm): string => form.family.key(form.formId);
 
 /** Nothing of the form can go any more: its final report went, or the platform locked it. */
 const finished = (form: KeepingForm): boolean =>

@@ -30,7 +30,7 @@ export class ShiftEnds {
   /** The end as pressed, kept with the shift's sends: the write it goes through. */
   keep(shiftId: number, form: ShiftEndForm): SettledWrite {
     const writes = this.keptWriteOf(shiftId) ?? new SettledWrite();
-    this.kept.keep(String(shiftId), { draft: this.family.form.of(form), writes });
+    this.kept.keep(this.family.key(shiftId), { draft: this.family.form.of(form), writes });
     return writes;
   }
 
@@ -54,15 +54,15 @@ export class ShiftEnds {
     return this.kept
       .all()
       .filter(([, end]) => end.writes.unsettled)
-      .map(([shiftId]) => Number(shiftId));
+      .map(([key]) => this.family.shiftOf(key));
   }
 
   /** The shift has ended: its note and its end go with it. */
   ended(shiftId: number): void {
-    this.kept.drop(String(shiftId));
+    this.kept.drop(this.family.key(shiftId));
   }
 
   private entryOf(shiftId: number): KeptShiftEnd | undefined {
-    return this.kept.all().find(([key]) => key === String(shiftId))?.[1];
+    return this.kept.all().find(([key]) => key === this.family.key(shiftId))?.[1];
   }
 }

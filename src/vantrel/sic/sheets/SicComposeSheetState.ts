@@ -142,7 +142,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
 
   /** An entry of one kind on one incident is kept at a time. */
   private get keptKey(): string {
-    return `${this.detail.incidentId}:${this.kind}`;
+    return this.deps.kept.key(this.detail.incidentId, this.kind);
   }
 
   override initState(): void {

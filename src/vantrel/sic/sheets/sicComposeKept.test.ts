@@ -81,6 +81,55 @@ describe('a SIC entry of unknown outcome', () => {
   });
 });
 
+describe('a SIC order of unknown outcome whose units were taken off and picked again', () => {
+  const order = (units: string[]) => ({
+    messageId: 901,
+    msgType: 'ORDER',
+    body: 'ให้ตั้งจุดตรวจ',
+    isMine: true,
+    fromOrgcode: 'BK1',
+    recipients: units.map((toOrgcode) => ({ toOrgcode, role: 'TO' })),
+  });
+
+  it.each([
+    [
+      'posted meanwhile: told so, never posted again',
+      threadWith(order(['KK1', 'BH1'])),
+      [],
+      [unknownOutcomeTexts.earlierDone],
+    ],
+    ['still unknown: the officer is asked, and nothing goes', failing, ['ask'], []],
+  ] as const)('is the same order, %s', async (_case, after, asked, told) => {
+    const { fixture, notes } = await thread({
+      [messagePath]: { lost: 'dropped' },
+      [sicEndpoints.detail.path]: { inTurn: [threadWith(), failing] },
+    });
+    const client = new SicClient(new VantrelClient(fixture));
+    const kept = fixture.keptDrafts.families.sicCompose;
+    const first = sheet('ORDER', { client, kept });
+    first.state.setText('body', 'ให้ตั้งจุดตรวจ');
+    first.state.toggleTo('BH1');
+    await first.state.send();
+    expect(first.unknownSeen).toEqual(['unknown']);
+    first.state.dispose();
+    const again = sheet('ORDER', { client, kept });
+    await again.state.outcomeAfterClose();
+    const toldOpening = again.told.length;
+    again.state.toggleTo('KK1');
+    again.state.toggleTo('KK1');
+    expect(again.state.toUnits).toEqual(['BH1', 'KK1']);
+    fixture.answer(messagePath, posted);
+    fixture.answer(sicEndpoints.detail.path, after);
+    await again.state.send();
+    const toldPressing = again.told.slice(toldOpening);
+    expect([notes().length, again.unknownSeen.filter((seen) => seen === 'ask'), toldPressing]).toEqual([
+      1,
+      asked,
+      told,
+    ]);
+  });
+});
+
 describe('a SIC sheet closed while its entry is sent', () => {
   /** A note sent, its sheet closed while the send is still out. */
   async function closedWhileSending(answer: PlatformAnswer, readBack: PlatformAnswer = threadWith()) {
