@@ -5,6 +5,7 @@ import { secureKeys, sessionKeysToClear } from '../app/session/secureKeys';
 import { waitUntil } from '../testing/waitUntil';
 import { unknownOutcomeTexts as texts, vantrelFailureTexts } from './common/vantrelTexts';
 import { keptFamilies } from './keptFamilies';
+import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { pressRows } from './testing/pressRows/pressRows';
 import {
   officerAt,
@@ -761,6 +762,63 @@ describe('the sign-in ends while a press is out', () => {
       expect([officer.told, writesSent(phone, row)]).toEqual([[], 0]);
     },
   );
+});
+
+describe('the sign-in ends while the same entry is read back before it goes again', () => {
+  const cases = askingRows.flatMap(([press, row]) =>
+    signInEnds.map(([end, road]) => [press, end, row, road] as const),
+  );
+
+  it.each(cases)('%s, %s: nobody is asked or told, and nothing goes', async (_press, _end, row, end) => {
+    const { phone, officer, screen } = await leftUnknown(row);
+    phone.answer(row.readBack.path, failing);
+    const reads = () => phone.sent.filter((sent) => sent.path === row.readBack.path).length;
+    const before = reads();
+    phone.hold(row.readBack.path);
+    const pressing = screen.press();
+    await waitUntil(() => expect(reads()).toBe(before + 1));
+    await end(phone);
+    phone.release();
+    await pressing;
+    expect([officer.told, writesSent(phone, row)]).toEqual([[], 1]);
+  });
+});
+
+describe('an expired sign-in met by a read-back between the steps of a press', () => {
+  const photoRow = pressRows.find((row) => row.press === 'the final report with its photo') as PressRow;
+  const uploads = patrolEndpoints.dispatchPhotoUpload.path;
+  const storedPhotos = patrolEndpoints.dispatchPhotos.path;
+  interface UploadedPhoto {
+    readonly photos?: readonly { readonly file_name?: string }[];
+  }
+
+  it('the report with its photo: after the PIN the photo is read back, found stored, and the report goes, the photo once', async () => {
+    const { phone, officer } = await phoneFor(photoRow);
+    const screen = await opened(photoRow, phone, officer);
+    await screen.fill();
+    // The photo's answer lost and its read-back unable to tell; the report refused.
+    phone.answer(uploads, { lost: 'timeout' });
+    phone.answer(storedPhotos, { inTurn: [{ body: { success: true, data: { items: [] } } }, failing] });
+    phone.answer(photoRow.writes, photoRow.refused);
+    await screen.press();
+    const fileName = (phone.sent.find((sent) => sent.path === uploads)?.body as UploadedPhoto).photos?.[0]
+      ?.file_name;
+    officer.told.length = 0;
+    // The next press: the photo's read-back meets an expired sign-in; after the PIN it finds it stored.
+    phone.answer(photoRow.writes, photoRow.done);
+    phone.answer(storedPhotos, expired);
+    const pressing = screen.press();
+    await waitUntil(() => expect(officer.told).toEqual(pinLock));
+    phone.answer(storedPhotos, {
+      body: { success: true, data: { items: [{ photo_id: 44, shift_id: 501, file_name: fileName }] } },
+    });
+    officer.unlock();
+    await pressing;
+    await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(photoRow)]));
+    expect([phone.sent.filter((sent) => sent.path === uploads).length, writesSent(phone, photoRow)]).toEqual([
+      1, 2,
+    ]);
+  });
 });
 
 describe('the sign-in ends while an entry of unknown outcome is kept', () => {
