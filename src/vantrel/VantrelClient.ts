@@ -3,9 +3,12 @@ import type { SessionTicket } from '../gateway/GatewaySessions';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import type { MeReply } from './meReply';
-import { UnsettledVantrelWrite, written, type VantrelRead, type Written } from './writeReadBack';
+import { unknown, UnsettledVantrelWrite, written, type VantrelRead, type Written } from './writeReadBack';
 import { parseStationModules, type StationModules } from './StationModules';
 import { vantrelEndpoints, type VantrelReadRow, type VantrelWriteRow } from './vantrelEndpoints';
+
+/** No refusal of such a write says the first one went; it is sent again all the same. */
+const goesAgain = (): boolean => false;
 
 /** What Vantrel needs of the gateway; tests pass `FakeVantrelRows`. */
 export type VantrelGateway = Pick<MobileApiService, 'call' | 'prefetch' | 'signIn'>;
@@ -72,7 +75,11 @@ export class VantrelClient {
     try {
       return written(await api.call(row, request, { signIn }));
     } catch (error) {
-      if (!row.readBack || !settle || !isGatewayFailure(error) || !error.answerLost) throw error;
+      if (!isGatewayFailure(error) || !error.answerLost) throw error;
+      // A write that reads nothing back is one that may go twice (a status set again, a photo
+      // deleted again): its lost answer is still unknown, and the same write goes again unasked.
+      if (!row.readBack) throw new UnsettledVantrelWrite(error, () => Promise.resolve(unknown), goesAgain);
+      if (!settle) throw error;
       throw new UnsettledVantrelWrite(error, settle, row.readBack.refusedAsDone);
     }
   }

@@ -20,6 +20,8 @@ export const photoTexts = {
   delete: 'ลบรูป',
   cancel: 'ยกเลิก',
   deleteFailed: 'ลบรูปไม่สำเร็จ: ',
+  /** A delete whose answer was lost: the photos are read again to show whether it went. */
+  deleteUnknown: 'ยังไม่ทราบผลการลบรูป — ดูในรายการรูป',
   caption: (n: number) => `ภาพที่เกิดเหตุ ${n}`,
   retryTitleFinal: 'ส่งรายงานแล้ว แต่อัปโหลดรูปไม่ครบ',
   retryTitlePreliminary: 'บันทึกแล้ว แต่อัปโหลดรูปไม่ครบ',

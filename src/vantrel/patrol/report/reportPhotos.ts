@@ -6,6 +6,7 @@ import { detectImageMimeType, type VantrelImageMimeType } from '../../common/det
 import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
 import { PressStopped, type DoneTelling, type Press } from '../../common/pressRunner';
 import { writeStopOf } from '../../common/settledWrite';
+import { isUnsettledWrite } from '../../writeReadBack';
 import type { VantrelFailure } from '../../common/vantrelFailurePath';
 import { photoWriteOf } from './reportWrites';
 import { toIntOrNull } from '../../../app/json/lenientValues';
@@ -170,6 +171,12 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
     });
   } catch (error) {
     if (!form.isShown()) return;
+    // Its answer lost: it may be gone; the job's photos, read again, show whether it is.
+    if (isUnsettledWrite(error)) {
+      notices.showTransientMessage(texts.deleteUnknown);
+      await loadJobPhotos(form, true);
+      return;
+    }
     const failure = form.failures.fail(error, 'patrolReportPhotoDelete');
     if (!failure.told) notices.showTransientMessage(texts.deleteFailed + failure.message);
   }

@@ -95,7 +95,7 @@ export class CurrentShiftState {
     });
     this.statusRunner = new PressRunner({
       signIn,
-      // Never named: a status has no read-back, and a lost answer is told as the failure it is.
+      // A status has no read-back: a lost answer is told unknown, and the same status goes again unasked.
       place: texts.endUnknownPlace,
       unknownOutcome: deps.ui.unknownOutcome,
       failures: this.failures,

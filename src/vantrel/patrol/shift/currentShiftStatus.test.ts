@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { secureKeys } from '../../../app/session/secureKeys';
 import { waitUntil } from '../../../testing/waitUntil';
-import { vantrelFailureTexts } from '../../common/vantrelTexts';
-import { officerAt } from '../../testing/pressRows/pressRow';
+import { officerAt, told } from '../../testing/pressRows/pressRow';
 import { currentShiftOver } from '../../testing/pressRows/shiftEndPress';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
@@ -37,16 +36,26 @@ describe('a unit-status change, one press of the screen', () => {
     ]);
   });
 
-  it.each<readonly [string, PlatformAnswer, string]>([
-    ['refused by the platform', { body: { success: false, error: 'ระบบปิดปรับปรุง' } }, 'ระบบปิดปรับปรุง'],
-    ['its answer lost: it may simply go again', { lost: 'timeout' }, vantrelFailureTexts.connectionFailed],
-  ])('%s: told as a toast, and the selection stays', async (_case, answer, text) => {
-    const { officer, state } = await openedWith(answer);
+  it('refused by the platform: told as a toast, and the selection stays', async () => {
+    const { officer, state } = await openedWith({ body: { success: false, error: 'ระบบปิดปรับปรุง' } });
     await state.changeUnitStatus('onIncident');
     expect([state.controller.displayStatus, state.shift?.status, officer.told]).toEqual([
       'active',
       'active',
-      [text],
+      ['ระบบปิดปรับปรุง'],
+    ]);
+  });
+
+  it('its answer lost: told unknown, never failed; the same status goes again unasked and settles', async () => {
+    const { phone, officer, state, statusesSent } = await openedWith({ lost: 'timeout' });
+    await state.changeUnitStatus('onBreak');
+    expect([state.controller.displayStatus, officer.told]).toEqual(['active', [told.unknown]]);
+    phone.answer(path('shiftStatus'), success(shift('ON_BREAK')));
+    await state.changeUnitStatus('onBreak');
+    expect([state.controller.displayStatus, officer.told, statusesSent()]).toEqual([
+      'onBreak',
+      [told.unknown],
+      2,
     ]);
   });
 
