@@ -224,6 +224,42 @@ describe('a field activity', () => {
     await context.close();
   }, 90_000);
 
+  it('opened a third time while the second opening reads it back: it says so, holds its save, and closes with the one stored', async () => {
+    const { page, session, context } = await openAllServices(browser());
+    await dispatchJob(session.token, true);
+    await openCurrentShift(page);
+    const details = 'เรียกตรวจรถกระบะทะเบียน ขค 4321';
+    const form = await onViewForm(page, details);
+    const dialog = await savedOfUnknownOutcome(form, 'stored');
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+    await form.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    // The second opening's read-back held, the form left meanwhile and opened a third time.
+    const reading = await holdReply(summaryPath);
+    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+    const second = page.locator('[data-route="patrolFieldActivity"]');
+    await second.getByText('กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...').waitFor();
+    await reading.arrived();
+    await second.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await second.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+    const third = page.locator('[data-route="patrolFieldActivity"]');
+    await expect.poll(() => third.getByLabel('รายละเอียดที่พบ').inputValue()).toBe(details);
+    await third.getByText('กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...').waitFor();
+    // Never "not saved" while it is out, and its save held.
+    expect(await third.getByText(/ไม่ได้บันทึก/).count()).toBe(0);
+    await expect.poll(() => third.getByRole('button', { name: 'บันทึกกิจกรรม' }).isDisabled()).toBe(true);
+    await shots(page, 'fieldActivityFollowsReadBack');
+
+    await reading.release();
+    await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor();
+    await third.waitFor({ state: 'detached' });
+    expect(await incidentBodies()).toHaveLength(1);
+    await expectStored(page, details, 1);
+    await context.close();
+  }, 90_000);
+
   it('after an unknown outcome, a new position fix is the same activity: asked before it goes again', async () => {
     const { page, session, context } = await openAllServices(browser());
     await dispatchJob(session.token, true);

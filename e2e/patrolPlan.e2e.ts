@@ -212,6 +212,38 @@ describe('the patrol plan', () => {
     ]);
   });
 
+  it('left while a check-in is out and opened again: that checkpoint says it is being sent, its button held, and it goes once', async () => {
+    const { page, session } = opened.keep(await openAllServices(browser()));
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
+    const shift = page.locator('[data-route="patrolCurrentShift"]');
+    await shift.getByRole('button', { name: 'เช็คอินจุดตรวจ' }).click();
+    let nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
+    await nearby.getByRole('heading', { name: 'จุดตรวจใกล้เคียง 3 จุด' }).waitFor();
+    const scanning = await holdReply(checkpointScanPath);
+    await nearby
+      .getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' })
+      .getByRole('button', { name: 'เช็คอิน' })
+      .click();
+    await scanning.arrived();
+    await nearby.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await nearby.waitFor({ state: 'detached' });
+
+    await shift.getByRole('button', { name: 'เช็คอินจุดตรวจ' }).click();
+    nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
+    const redBox = nearby.getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' });
+    await redBox.getByText('กำลังส่งรายการนี้...').waitFor();
+    expect(await nearby.getByText(/ไม่ได้บันทึก/).count()).toBe(0);
+    await expect.poll(() => redBox.getByRole('button', { name: 'เช็คอิน' }).isDisabled()).toBe(true);
+    await shotsAtPhoneSizes(page, 'nearbyCheckInFollowed');
+
+    await scanning.release();
+    await page.getByText('เช็คอิน "ตู้แดงหน้าวัดทดสอบ" สำเร็จ').waitFor();
+    await expect.poll(() => redBox.getByText('กำลังส่งรายการนี้...').count()).toBe(0);
+    expect(await nearby.getByText(/ไม่ได้บันทึก/).count()).toBe(0);
+    expect(await checkpointScans()).toHaveLength(1);
+  });
+
   it('keeps an inspection off the plan of unknown outcome at its own place: at another, the tile opens empty and saves as its own', async () => {
     const { page, session } = opened.keep(await openAllServices(browser()));
     await dispatchJob(session.token, true);

@@ -136,6 +136,32 @@ describe('the SIC sheets', () => {
     await context.close();
   });
 
+  it('a note closed while it is sent and opened again: said so, its button held, and the note goes once', async () => {
+    const { page, context } = await openSicThread(browser(), 5000);
+    await recordToasts(page);
+    await runSicAction(page, 'บันทึก');
+    const sheet = page.getByTestId('sic-compose-sheet');
+    await sheet.getByRole('textbox', { name: 'ข้อความ' }).fill('ตรวจพื้นที่รอบสองแล้ว');
+    const posting = await holdReply(sicPath('message'));
+    await sheet.getByRole('button', { name: 'บันทึก', exact: true }).click();
+    await posting.arrived();
+    await sheet.getByRole('button', { name: 'ปิด' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await runSicAction(page, 'บันทึก');
+    await sheet.getByText('กำลังส่งรายการนี้...').waitFor();
+    expect(await sheet.getByRole('textbox', { name: 'ข้อความ' }).inputValue()).toBe('ตรวจพื้นที่รอบสองแล้ว');
+    expect(await sheet.getByText(/ไม่ได้บันทึก/).count()).toBe(0);
+    await expect.poll(() => sheet.getByRole('button', { name: 'บันทึก', exact: true }).isDisabled()).toBe(true);
+    await shotsAtPhoneSizes(page, 'sicNoteFollowsItsSend');
+
+    await posting.release();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => recordedToasts(page)).toHaveLength(1);
+    expect(await sicRequestsTo('message')).toMatchObject([{ incident_id: 5000, type: 'NOTE' }]);
+    await context.close();
+  });
+
   it('returns a draft waiting for approval with a reason; the thread reloads as a draft', async () => {
     const { page, context } = await openSicThread(browser(), 5002);
     await runSicAction(page, 'ส่งกลับแก้');
