@@ -19,7 +19,8 @@ import { inspectionScanInput } from './InspectionForm';
 import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
-import { written } from '../../writeReadBack';
+import { done, UnsettledVantrelWrite, written } from '../../writeReadBack';
+import { waitUntil } from '../../../testing/waitUntil';
 import { keptDraftsForTests, lastingSignIn, unknownOutcomeFake } from '../../testing/keptDraftsFake';
 import { vantrelFixture } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
@@ -69,6 +70,10 @@ function setUp(
     failure?: Error;
     /** The check-out the close sends, where the test answers it otherwise. */
     checkout?: CheckpointInspectionDeps['service']['checkoutPlanPoint'];
+    /** The save's send, where the test answers it otherwise. */
+    scan?: CheckpointInspectionDeps['service']['scanCheckpoint'];
+    /** The plan each load reads, where it changes over the test. */
+    plans?: () => ShiftPlan;
   } = {},
 ) {
   const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
@@ -86,11 +91,11 @@ function setUp(
   const service: CheckpointInspectionDeps['service'] = {
     signIn: () => lastingSignIn,
     activeShift: () => Promise.resolve(null),
-    loadShiftPlan: () => failing(plan),
+    loadShiftPlan: () => failing(options.plans?.() ?? plan),
     scanCountsByPoint: () => Promise.resolve(new Map([['m101', 2]])),
-    scanCheckpoint: (input) => {
+    scanCheckpoint: (input, signIn) => {
       scans.push(input);
-      return failing(written({ ...plainOutcome, ...options.outcome }));
+      return options.scan?.(input, signIn) ?? failing(written({ ...plainOutcome, ...options.outcome }));
     },
     checkoutPlanPoint: (...args) => {
       checkouts.push(args);
@@ -375,6 +380,32 @@ describe('the timed stay at a control point', () => {
     await flushMicrotasks();
     expect(closed).toEqual([true]);
     expect(state.isTicking).toBe(false);
+  });
+
+  it('a save whose answer was lost, found stored by its read-back, opens the countdown from the plan’s check-in', async () => {
+    const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
+    const checkedInAt = new Date(clock.now() - 60_000);
+    let saved = false;
+    const lost = new GatewayFailure('receiveTimeout', null, null, null, 'receiveTimeout (answer lost)');
+    const setup = setUp({
+      plans: () => ({
+        ...emptyShiftPlan,
+        points: [saved ? { ...control, status: 'CHECKED_IN', checkinAt: checkedInAt } : control, reco],
+      }),
+      scan: () => {
+        saved = true;
+        return Promise.reject(
+          new UnsettledVantrelWrite(lost, () => Promise.resolve(done(plainScanOutcome(1))), null),
+        );
+      },
+    });
+    const { state, closed } = setup;
+    await state.loadShiftContext();
+    state.choosePoint('m101');
+    await state.addPickedPhotos([file('/p/1.png', png())]);
+    await state.save();
+    await waitUntil(() => expect(state.timing).not.toBeNull());
+    expect(closed).toEqual([]);
   });
 
   it('a close whose answer was lost stays unknown; closed again, "not checked in" is that close done', async () => {

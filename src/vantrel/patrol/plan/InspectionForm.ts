@@ -265,7 +265,7 @@ export class InspectionForm implements InspectionEntry {
       done: (found) => {
         if (!this.standsAtPointOf(at)) this.leaveGiven(() => keeping.forget());
         else if (found === undefined) this.closeSaved();
-        else this.afterSave(this.deps.plan.selectedPlanPoint, found);
+        else void this.afterFoundSave(this.deps.plan.selectedPlanPoint, found);
       },
     };
     const { family } = this.deps;
@@ -338,7 +338,10 @@ export class InspectionForm implements InspectionEntry {
         const outcome = outcomeOf(result, count);
         return outcome.needsDwell && isShown() ? null : texts.saved(outcome.photoCount);
       },
-      done: (result) => this.afterSave(point, outcomeOf(result, count)),
+      done: (result) =>
+        'sent' in result
+          ? this.afterSave(point, result.sent)
+          : this.afterFoundSave(point, outcomeOf(result, count)),
     };
     const write = this.keeping.writeAt(this.standsAt);
     await this.keeping.runner.send(
@@ -354,6 +357,33 @@ export class InspectionForm implements InspectionEntry {
   private afterSave(point: PlanPoint | null, outcome: CheckpointScanOutcome): void {
     if (outcome.needsDwell) this.afterDwellSave(point, outcome);
     else this.closeSaved();
+  }
+
+  /**
+   * A save found stored by a read-back tells nothing of the stay it may have started: at a control
+   * point the plan, read again, shows it, and its countdown opens as after a save that started it.
+   */
+  private async afterFoundSave(point: PlanPoint | null, found: CheckpointScanOutcome): Promise<void> {
+    const { plan, isShown } = this.deps;
+    const dwell = point?.requiredDwellMin ?? null;
+    if (point === null || dwell === null || dwell <= 0) {
+      this.afterSave(point, found);
+      return;
+    }
+    await plan.loadShiftContext();
+    if (!isShown()) return;
+    const shown = plan.selectedPlanPoint ?? point;
+    const checkinAt = plan.pointCheckinTime(shown);
+    if (checkinAt === null) this.afterSave(point, found);
+    else
+      this.afterDwellSave(shown, {
+        ...found,
+        needsDwell: true,
+        checkedIn: true,
+        checkinAt,
+        serverNow: plan.serverNowOrPhone,
+        requiredDwellMinutes: dwell,
+      });
   }
 
   private closeSaved(): void {

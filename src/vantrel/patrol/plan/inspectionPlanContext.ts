@@ -100,6 +100,11 @@ export class InspectionPlanContext {
     return this.serverOffsetMs === null ? null : new Date(this.deps.now() + this.serverOffsetMs);
   }
 
+  /** The server's time as best known: the phone's, where no reply of it told the offset. */
+  get serverNowOrPhone(): Date {
+    return this.estimatedServerNow ?? new Date(this.deps.now());
+  }
+
   /** The remaining stay of the plan card's status at the phone's time given; none without both times. */
   pointStayRemaining(point: PlanPoint, phoneNowMs: number): number | null {
     const checkinAt = this.pointCheckinTime(point);
