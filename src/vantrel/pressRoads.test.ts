@@ -230,9 +230,9 @@ describe('after a lost answer, another entry', () => {
       phone.answer(row.readBack.path, failing);
       await screen.change();
       await screen.press();
-      const [doneText, ...rest] = doneTold(row);
+      const [doneText, ...rest] = doneTold(row, row.doneBeforeEarlier);
       expect([officer.told, writesSent(phone, row)]).toEqual([
-        [`${doneText ?? ''} — ${texts.earlier.unknown}`, ...rest],
+        [texts.withEarlier(doneText ?? '', texts.earlier.unknown), ...rest],
         2,
       ]);
     },

@@ -13,7 +13,7 @@ import {
 import type { UnknownOutcomeUi } from './unknownOutcome';
 import type { VantrelFailure, VantrelFailurePath } from './vantrelFailurePath';
 import type { VantrelNotices } from './vantrelFailures';
-import { unknownOutcomeTexts as texts, type UnknownOutcomePlace } from './vantrelTexts';
+import { unknownOutcomeTexts as texts, type EarlierWords, type UnknownOutcomePlace } from './vantrelTexts';
 
 /** What a screen's presses are run through: its sign-in, its words and its ways of telling. */
 export interface PressScreen {
@@ -74,10 +74,15 @@ export interface Press {
   readonly signIn: SessionTicket;
   /** Whether the press's sign-in has ended: nothing more of it may go. */
   readonly ended: boolean;
+  /**
+   * `earlierWords` say what became of this write's earlier entry, where the generic words would not
+   * name it (a message's photos).
+   */
   write<Reply, Found>(
     write: SettledWrite<Found>,
     entry: unknown,
     send: (signIn: SessionTicket) => Promise<Written<Reply, Found>>,
+    earlierWords?: EarlierWords,
   ): Promise<WriteResult<Reply, Found>>;
 }
 
@@ -176,7 +181,8 @@ export class PressRunner {
   ): Promise<PressEnd> {
     const { screen } = this;
     runInAction(() => (this.earlierLine = null));
-    let earlier: EarlierFate | null = null;
+    // What the toast says of the earlier entry after the send's own message.
+    let earlier: string | null = null;
     // The write whose read-back met an expired sign-in, once one has, and whose send it read back.
     const refused: { read: SettledWrite<unknown> | null; of: 'own' | 'sameEntry' | 'otherEntry' } = {
       read: null,
@@ -188,7 +194,7 @@ export class PressRunner {
       get ended() {
         return signIn.ended;
       },
-      write: async (write, entry, send) => {
+      write: async (write, entry, send, earlierWords = texts.earlier) => {
         try {
           return await write.send(
             {
@@ -196,7 +202,7 @@ export class PressRunner {
               signIn,
               sendAgain: () => screen.unknownOutcome.askSendAgain(),
               earlier: (fate) => {
-                earlier = fate;
+                earlier = earlierWords[fate];
                 this.setLine(fate);
               },
             },
@@ -259,7 +265,7 @@ export class PressRunner {
         return;
       case 'notDone':
         this.setLine('readyAgain');
-        this.tell(screen.isShown() ? texts.readyAgainToast : texts.keptNotSent);
+        this.tell(screen.isShown() ? texts.readyAgainToast : texts.keptNotSent(screen.place));
         return;
       case 'unknown':
         this.tell(texts.pendingToast);
@@ -300,11 +306,11 @@ export class PressRunner {
     return 'failed';
   }
 
-  private tellDone<Result>(telling: DoneTelling<Result>, result: Result, earlier: EarlierFate | null): void {
+  private tellDone<Result>(telling: DoneTelling<Result>, result: Result, earlier: string | null): void {
     const { screen } = this;
     this.entryDone = true;
     const text = telling.doneText(result);
-    if (text !== null) this.tell(earlier === null ? text : `${text} — ${texts.earlier[earlier]}`);
+    if (text !== null) this.tell(earlier === null ? text : texts.withEarlier(text, earlier));
     if (screen.isShown()) void telling.done?.(result);
     else screen.settledAfterClose?.();
   }

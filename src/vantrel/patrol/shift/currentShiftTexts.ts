@@ -40,7 +40,12 @@ export const currentShiftTexts = {
    * Where an end whose outcome is unknown is checked: this screen reloaded, which reads the end back
    * and tells it (an ended shift opens its summary).
    */
-  endUnknownPlace: { where: 'หน้านี้ (กด "โหลดใหม่")', press: '"จบเวรสายตรวจ"', asksBeforeResend: false },
+  endUnknownPlace: {
+    form: 'การจบเวร',
+    where: 'หน้านี้ (กด "โหลดใหม่")',
+    press: '"จบเวรสายตรวจ"',
+    asksBeforeResend: false,
+  },
   /**
    * An end of another, earlier shift found done while this screen shows the open one: the point
    * first, then the shift (`earlierShiftName`), in the toast's two lines.

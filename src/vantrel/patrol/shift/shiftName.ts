@@ -33,7 +33,10 @@ export function clampLetters(text: string, letters: number): string {
  * date and time as its card showed it; without one, by its call sign, cut to what the toast holds.
  * Never by the time the phone read it, which would read as a shift that started just now.
  */
-export function earlierShiftName(shift: { readonly callsign: string; readonly startedAt: Date | null }): string {
+export function earlierShiftName(shift: {
+  readonly callsign: string;
+  readonly startedAt: Date | null;
+}): string {
   return shift.startedAt === null
     ? clampLetters(shift.callsign.trim(), toastCallsignLetters)
     : texts.startedShift(formatThaiDateTime(shift.startedAt));

@@ -169,6 +169,8 @@ export interface PressRow {
   readonly refused: PlatformAnswer;
   /** What the screen tells of each: the entry done, and the refusal. */
   readonly doneText: string;
+  /** Its words of a changed entry done, said short before the earlier entry's fate, where not `doneText`. */
+  readonly doneBeforeEarlier?: string;
   readonly refusedText: string;
   /**
    * What it tells where a read-back finds the entry stored, where that differs from its words of
