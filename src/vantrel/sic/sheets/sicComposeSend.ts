@@ -27,7 +27,8 @@ export interface ComposeSending {
   readonly messageWent: () => void;
 }
 
-const withNote = (text: string, note: string | null): string => (note === null ? text : `${text} — ${note}`);
+const withNote = (text: string, note: string | null): string =>
+  note === null ? text : unknownOutcomeTexts.withEarlier(text, note);
 
 /**
  * The steps of one press: the message, unless the one that went says what the sheet says now,

@@ -118,7 +118,7 @@ export const sicSheetTexts = {
     photosNoMessage: 'ส่งแล้ว แต่แนบรูปไม่ได้ — แนบเพิ่มบนเว็บ',
     photosFailed: (reason: string) => `ส่งแล้ว แต่แนบรูปไม่สำเร็จ: ${reason}`,
     /** The same two, short: what an earlier entry's fate follows in the toast. */
-    photosNotAttached: 'ส่งแล้ว แต่แนบรูปไม่ได้',
+    photosNotAttached: 'ส่งโดยไม่มีรูป',
     /** The sheet's line once its message went and its photos did not: what a press does now. */
     messageWent: (photos: number, send: string) =>
       photos === 0
@@ -131,7 +131,7 @@ export const sicSheetTexts = {
     earlierPhotos: {
       done: 'ข้อความเดิมส่งแล้ว รูปก็แนบแล้ว',
       notDone: 'ข้อความเดิมส่งแล้ว รูปไม่ได้แนบ',
-      unknown: 'ข้อความเดิมส่งแล้ว รูปยังไม่ทราบผล',
+      unknown: 'ข้อความเดิมส่งแล้ว รูปไม่ทราบผล',
     } satisfies EarlierWords,
     photosHeader: 'รูปภาพ',
     photosCount: (n: number, limit: number) => `${n}/${limit}`,
