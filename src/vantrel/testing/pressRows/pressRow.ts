@@ -137,6 +137,11 @@ export interface PhotoSteps {
   readonly left: string;
   /** The toast of a changed text sent once the earlier message had gone without its photos. */
   readonly changedText: string;
+  /**
+   * The same once the earlier message's photos were of unknown outcome, by what their read-back
+   * (as the changed text's own photos go) found of them.
+   */
+  readonly changedAfterUnknown: Readonly<Record<'done' | 'notDone' | 'unknown', string>>;
 }
 
 /** One press: its screen's platform, its write, what it says of each end. */

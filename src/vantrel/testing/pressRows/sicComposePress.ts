@@ -105,6 +105,11 @@ export const sicOrderPhotoPress: PressRow = {
     againId: 906,
     left: texts.messageWent(1, 'ส่งข้อสั่งการ'),
     changedText: `${texts.sent} — ${texts.earlierPhotos.notDone}`,
+    changedAfterUnknown: {
+      done: `${texts.sent} — ${texts.earlierPhotos.done}`,
+      notDone: `${texts.sent} — ${texts.earlierPhotos.notDone}`,
+      unknown: `${texts.sent} — ${texts.earlierPhotos.unknown}`,
+    },
   },
   place: { form: 'ข้อสั่งการ', where: sicSheetTexts.places.timeline, press: '"ส่งข้อสั่งการ"' },
   typed: order,
