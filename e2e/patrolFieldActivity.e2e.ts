@@ -209,7 +209,7 @@ describe('a field activity', () => {
     await again.waitFor({ state: 'detached' });
     await reading.release();
     // Not stored: told, with the draft kept for the tile.
-    await page.getByText('รายการที่ส่งไปไม่ได้บันทึก — ข้อมูลยังเก็บไว้ในหน้าเดิม').waitFor();
+    await page.getByText('กิจกรรมไม่ได้บันทึก — ข้อมูลยังเก็บไว้').waitFor();
 
     await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
     again = page.locator('[data-route="patrolFieldActivity"]');

@@ -207,7 +207,7 @@ describe('a SIC order whose message went and whose photo did not', () => {
   const first = 'ตั้งจุดตรวจ 2 จุด รายงานผลภายใน 6 ชั่วโมง';
   const rewritten = 'ยกเลิกคำสั่งเดิม ให้ถอนกำลังทันที';
   const went = 'ข้อความนี้ส่งแล้ว แต่ยังไม่ได้แนบรูป 1 รูป';
-  const toldBoth = 'ส่งแล้ว — ข้อความก่อนหน้าส่งไปแล้วโดยไม่มีรูปแนบ';
+  const toldBoth = 'ส่งแล้ว — ข้อความเดิมส่งแล้ว รูปไม่ได้แนบ';
 
   /** The rewritten order sent: both orders posted, the photo under the rewritten one, as the thread shows. */
   async function rewrittenSent(page: Page, sheet: ReturnType<Page['getByTestId']>): Promise<void> {

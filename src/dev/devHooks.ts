@@ -16,6 +16,7 @@ import type { AppServices } from '../app/services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
 import type { OcrBenchHooks } from './ocrBench';
 import { publishDevelopmentPush, publishDevelopmentPushToken } from '../platform/push/browser';
+import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { PushMessage } from '../platform/push/types';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
@@ -44,6 +45,11 @@ export interface DevHooks {
   /** Pushes a named screen as its opener would (its record as for `openRoute`); its result lands in `routeResults`. */
   pushRoute(name: string, args?: boolean[] | Record<string, unknown>): void;
   readonly routeResults: unknown[];
+  /**
+   * A toast of `text`, drawn as the screens' notices draw theirs, held until the next one takes its
+   * place: a test measures what it shows.
+   */
+  showToast(text: string): void;
   /** The home screen's web-password entry over a home store holding the signed-in officer. */
   requestWebPassword(): Promise<void>;
   /** The card reader's benchmark: the scanner's frame reading and bare tesseract.js, warmed on `frame`. */
@@ -66,6 +72,9 @@ const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>
 /** A route's record from flags (the PIN and scanner routes) or from plain JSON (the others). */
 const recordOf = (name: string, args: boolean[] | Record<string, unknown>): RouteArguments | undefined =>
   Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args);
+
+/** Long past any measuring: a held toast goes when the next one comes. */
+const heldToastMs = 600_000;
 
 declare global {
   interface Window {
@@ -100,6 +109,9 @@ export function installDevHooks(services: AppServices): void {
       void navigation.pushRequest(untypedRouteRequest(name, recordOf(name, args))).then((result) => {
         routeResults.push(result);
       });
+    },
+    showToast(text) {
+      showShortToast(services.overlay, text, heldToastMs);
     },
     async requestWebPassword() {
       const store = createMainScreenStore(services);

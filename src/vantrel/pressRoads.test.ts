@@ -231,9 +231,9 @@ describe('after a lost answer, another entry', () => {
       phone.answer(row.readBack.path, failing);
       await screen.change();
       await screen.press();
-      const [doneText, ...rest] = doneTold(row);
+      const [doneText, ...rest] = doneTold(row, row.doneBeforeEarlier);
       expect([officer.told, writesSent(phone, row)]).toEqual([
-        [`${doneText ?? ''} — ${texts.earlier.unknown}`, ...rest],
+        [texts.withEarlier(doneText ?? '', texts.earlier.unknown), ...rest],
         2,
       ]);
     },
@@ -629,6 +629,30 @@ describe('a message posted and its photos not', () => {
       await again.press();
       expect([officer.told.slice(1), writesSent(phone, row), lastText(phone, row)]).toEqual([
         doneTold(row, photos.changedText),
+        2,
+        row.changed,
+      ]);
+      expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
+    },
+  );
+
+  it.each(
+    photoRows.flatMap(([press, row, photos]) =>
+      (['with', 'without', 'failing'] as const).map((read) => [press, read, row, photos] as const),
+    ),
+  )(
+    '%s: the photos still unknown, the text rewritten: the message goes as its own, and its upload says what became of the earlier photos (thread %s them)',
+    async (_press, read, row, photos) => {
+      const { phone, officer } = await photosLeftUnknown(row, photos);
+      const screen = await opened(row, phone, officer);
+      await waitUntil(() => expect(officer.told).toEqual([texts.pendingToast]));
+      phone.answer(row.writes, photos.again);
+      phone.answer(row.readBack.path, { with: photos.with, without: photos.without, failing }[read]);
+      await screen.change();
+      await screen.press();
+      const fate = ({ with: 'done', without: 'notDone', failing: 'unknown' } as const)[read];
+      expect([officer.told.slice(1), writesSent(phone, row), lastText(phone, row)]).toEqual([
+        doneTold(row, photos.changedAfterUnknown[fate]),
         2,
         row.changed,
       ]);

@@ -11,7 +11,7 @@ import {
 import type { UnknownOutcomeUi } from './unknownOutcome';
 import type { VantrelFailure, VantrelFailurePath } from './vantrelFailurePath';
 import type { VantrelNotices } from './vantrelFailures';
-import { unknownOutcomeTexts as texts, type UnknownOutcomePlace } from './vantrelTexts';
+import { unknownOutcomeTexts as texts, type EarlierWords, type UnknownOutcomePlace } from './vantrelTexts';
 
 /** What a screen's presses are run through: its sign-in, its words and its ways of telling. */
 export interface PressScreen {
@@ -83,10 +83,15 @@ export interface Press {
   readonly signIn: SessionTicket;
   /** Whether the press's sign-in has ended: nothing more of it may go. */
   readonly ended: boolean;
+  /**
+   * `earlierWords` say what became of this write's earlier entry, where the generic words would not
+   * name it (a message's photos).
+   */
   write<Reply, Found>(
     write: SettledWrite<Found>,
     entry: unknown,
     send: (signIn: SessionTicket) => Promise<Written<Reply, Found>>,
+    earlierWords?: EarlierWords,
   ): Promise<WriteResult<Reply, Found>>;
 }
 
@@ -204,18 +209,19 @@ export class PressRunner {
   ): Promise<PressEnd> {
     const { screen } = this;
     runInAction(() => (this.earlierLine = null));
-    let earlier: EarlierFate | null = null;
+    // What the toast says of the earlier entry after the send's own message.
+    let earlier: string | null = null;
     // The write whose earlier send of another entry met an expired sign-in, once one has.
     const otherEntry: { refused: SettledWrite<unknown> | null } = { refused: null };
     const signIn = screen.signIn;
-    const pressOf = (ownPending: boolean): WritePress => ({
+    const pressOf = (ownPending: boolean, earlierWords: EarlierWords): WritePress => ({
       signIn,
       owner: this,
       ownPending,
       sendAgain: () =>
         signIn.ended ? Promise.reject(new PressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
       earlier: (fate) => {
-        earlier = fate;
+        earlier = earlierWords[fate];
         this.setLine(fate);
       },
       entry: undefined,
@@ -225,12 +231,12 @@ export class PressRunner {
       get ended() {
         return signIn.ended;
       },
-      write: async (write, entry, send) => {
+      write: async (write, entry, send, earlierWords = texts.earlier) => {
         if (this.holds([write])) throw new PressStopped('busy');
         let ownPending = false;
         for (;;) {
           try {
-            return await write.send({ ...pressOf(ownPending), entry }, send);
+            return await write.send({ ...pressOf(ownPending, earlierWords), entry }, send);
           } catch (error) {
             const stop = writeStopOf(error);
             if (stop?.kind !== 'refused') throw error;
@@ -294,7 +300,7 @@ export class PressRunner {
         return;
       case 'notDone':
         this.setLine('readyAgain');
-        this.tell(screen.isShown() ? texts.readyAgainToast : texts.keptNotSent);
+        this.tell(screen.isShown() ? texts.readyAgainToast : texts.keptNotSent(screen.place));
         return;
       case 'unknown':
         this.tell(texts.pendingToast);
@@ -363,11 +369,11 @@ export class PressRunner {
     return 'failed';
   }
 
-  private tellDone<Result>(telling: DoneTelling<Result>, result: Result, earlier: EarlierFate | null): void {
+  private tellDone<Result>(telling: DoneTelling<Result>, result: Result, earlier: string | null): void {
     const { screen } = this;
     this.entryDone = true;
     const text = telling.doneText(result);
-    if (text !== null) this.tell(earlier === null ? text : `${text} — ${texts.earlier[earlier]}`);
+    if (text !== null) this.tell(earlier === null ? text : texts.withEarlier(text, earlier));
     if (screen.isShown()) void telling.done?.(result);
     else screen.settledAfterClose?.();
   }

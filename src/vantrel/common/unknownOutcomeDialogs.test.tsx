@@ -5,7 +5,7 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { unknownOutcomeDialogs } from './unknownOutcomeDialogs';
 import { unknownOutcomeTexts as texts } from './vantrelTexts';
 
-const place = { where: 'แท็บความคืบหน้าของเรื่องนี้', press: '"ส่ง"' };
+const place = { form: 'กิจกรรม', where: 'แท็บความคืบหน้าของเรื่องนี้', press: '"ส่ง"' };
 
 describe('the question whether to send again', () => {
   it('opens on "ยังไม่ส่ง", the safe answer, though "ส่งซ้ำ" stands first; Enter there sends nothing', async () => {

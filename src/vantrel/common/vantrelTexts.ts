@@ -21,6 +21,11 @@ export const vantrelFailureTexts = {
 /** Where a screen's entry shows once stored, and the button that sends it: what its unknown outcome names. */
 export interface UnknownOutcomePlace {
   /**
+   * What the screen sends, as a short noun ("กิจกรรม", "ข้อสั่งการ"): a toast told over another
+   * screen, once this one closed, names it.
+   */
+  readonly form: string;
+  /**
    * A place the officer can open now to see it, read after "ตรวจสอบได้ที่"; null where the phone
    * shows it nowhere until the shift ends: then only the next press's own check is named.
    */
@@ -33,6 +38,12 @@ export interface UnknownOutcomePlace {
    */
   readonly asksBeforeResend?: false;
 }
+
+/**
+ * What became of an earlier entry, said after the send's own message in its toast: done, not done,
+ * still unknown.
+ */
+export type EarlierWords = Readonly<Record<'done' | 'notDone' | 'unknown', string>>;
 
 /** " — ตรวจสอบได้ที่…", where the officer has a place to look now. */
 const lookAt = (place: UnknownOutcomePlace): string =>
@@ -65,11 +76,15 @@ export const unknownOutcomeTexts = {
   /** The form's line of a kept entry read back as not saved: nothing is lost, it can go now. */
   readyAgain: (place: UnknownOutcomePlace) =>
     `รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ข้อมูลยังอยู่ครบ กด ${place.press} เพื่อส่งได้เลย`,
-  // The toasts hold two lines: each is said short there, the form's line says the rest.
+  // The toasts hold two lines: each is said short there, its point first, the form's line says
+  // the rest (outcomeToasts.ts lists them for the browser test that measures them).
   /** The toast of the same, the form open. */
   readyAgainToast: 'รายการที่ส่งไปก่อนหน้าไม่ได้บันทึก — ส่งใหม่ได้เลย',
-  /** The same found after its screen closed: the draft stays for the screen's next opening. */
-  keptNotSent: 'รายการที่ส่งไปไม่ได้บันทึก — ข้อมูลยังเก็บไว้ในหน้าเดิม',
+  /**
+   * The same found after its screen closed, told over whatever shows now: the form it was is
+   * named, and its draft stays for the screen's next opening, whose line says how it goes.
+   */
+  keptNotSent: (place: UnknownOutcomePlace) => `${place.form}ไม่ได้บันทึก — ข้อมูลยังเก็บไว้`,
   /** The toast of a kept entry read back and still not known, the form open. */
   pendingToast: 'รายการที่ส่งไปก่อนหน้ายังไม่ทราบผล',
   /**
@@ -80,7 +95,9 @@ export const unknownOutcomeTexts = {
     done: 'ครั้งก่อนก็บันทึกแล้ว',
     notDone: 'ครั้งก่อนไม่ได้บันทึก',
     unknown: 'ครั้งก่อนยังไม่ทราบผล',
-  },
+  } satisfies EarlierWords,
+  /** The send's own message, then what became of the earlier entry. */
+  withEarlier: (text: string, earlier: string) => `${text} — ${earlier}`,
   /** The same on the form's line, while the changed form stays open. */
   earlierLine: {
     done: 'รายการที่ส่งครั้งก่อนบันทึกแล้ว',

@@ -51,6 +51,11 @@ export interface PatrolShift {
   readonly teamNo: number | null;
   readonly status: PatrolShiftStatus;
   readonly startedAt: Date;
+  /**
+   * The start as the platform sent it (`startedAt` is the current time without one): what names
+   * a shift later, when "now" would be a time it never started at.
+   */
+  readonly sentStartedAt: Date | null;
   readonly endedAt: Date | null;
   readonly windowCode: string | null;
   readonly expectedEndAt: Date | null;
@@ -123,6 +128,7 @@ export class PatrolRecordMapper {
       teamNo: dto.teamNo,
       status: parsePatrolShiftStatus(dto.shiftStatus ?? patrolShiftStatusWireTexts.active),
       startedAt: parseDateTimeOrNow(dto.shiftStartedAt, this.now),
+      sentStartedAt: tryParseDateTime(dto.shiftStartedAt),
       endedAt: dto.shiftEndedAt === null ? null : parseDateTimeOrNow(dto.shiftEndedAt, this.now),
       windowCode: dto.windowCode,
       expectedEndAt: tryParseDateTime(dto.expectedEndAt),

@@ -47,7 +47,7 @@ export const fieldActivityTexts = {
   saveFailedTitle: 'บันทึกกิจกรรมไม่สำเร็จ',
   /** Where a saved activity shows, for a save whose outcome is unknown. */
   // The shift's activities show only on its summary, once the shift has ended: nowhere to look now.
-  unknownPlace: { where: null, press: '"บันทึกกิจกรรม"' },
+  unknownPlace: { form: 'กิจกรรม', where: null, press: '"บันทึกกิจกรรม"' },
   ok: 'ตกลง',
   noShift: 'ไม่พบเวรที่เปิดอยู่',
 } as const;

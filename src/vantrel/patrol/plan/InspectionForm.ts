@@ -332,21 +332,25 @@ export class InspectionForm implements InspectionEntry {
       shiftId: plan.shiftId,
     };
     const count = photos.photos.length;
+    const write = this.keeping.writeAt(this.standsAt);
+    const entry = family.form.identity(family.form.of(this));
+    // An earlier save of another entry, still unknown, is told after it: said short before it.
+    const earlierFollows = write.outcomeUnknown && !write.pendsFor(entry);
     const telling: SingleWriteTelling<WriteResult<CheckpointScanOutcome, CheckpointScanOutcome>> = {
       // A stay or a banner shows itself while the screen is there.
       doneText: (result) => {
         const outcome = outcomeOf(result, count);
-        return outcome.needsDwell && isShown() ? null : texts.saved(outcome.photoCount);
+        if (outcome.needsDwell && isShown()) return null;
+        return earlierFollows ? texts.savedBare : texts.saved(outcome.photoCount);
       },
       done: (result) =>
         'sent' in result
           ? this.afterSave(point, result.sent)
           : this.afterFoundSave(point, outcomeOf(result, count)),
     };
-    const write = this.keeping.writeAt(this.standsAt);
     await this.keeping.runner.send(
       write,
-      family.form.identity(family.form.of(this)),
+      entry,
       (signIn) => this.deps.service.scanCheckpoint(input, signIn),
       telling,
     );

@@ -6,9 +6,14 @@ export const inspectionTexts = {
   subtitle: 'แผนตรวจ + รูป + พิกัด ระหว่างเวร',
   noOpenShift: 'ไม่พบเวรที่เปิดอยู่',
   /** Where a saved inspection shows now (the current shift's counts), for a save whose outcome is unknown. */
-  unknownPlace: { where: 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน', press: '"บันทึกการตรวจ"' },
+  unknownPlace: { form: 'ผลตรวจ', where: 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน', press: '"บันทึกการตรวจ"' },
   /** Where a closed control point shows, for a close whose outcome is unknown. */
-  closeUnknownPlace: { where: 'สถานะของจุดในหน้าแผนปฏิบัติ', press: '"ปิดจุดควบคุม"', asksBeforeResend: false },
+  closeUnknownPlace: {
+    form: 'การปิดจุด',
+    where: 'สถานะของจุดในหน้าแผนปฏิบัติ',
+    press: '"ปิดจุดควบคุม"',
+    asksBeforeResend: false,
+  },
   gpsFailed: 'จับพิกัดไม่ได้: ',
   photo: {
     empty: (name: string) => `รูป ${name} ไม่มีข้อมูล — ลองรูปอื่น`,
@@ -35,6 +40,8 @@ export const inspectionTexts = {
     noGps: 'บันทึกตรวจแล้ว แต่ยังไม่มีพิกัด GPS สำหรับเริ่มจับเวลาจุดควบคุม — เปิด GPS แล้วแนบรูปบันทึกใหม่ หรือไปเช็คอินที่หน้าแผน',
   },
   saved: (count: number) => `บันทึกการตรวจสำเร็จ (${count} รูป)`,
+  /** The same, short: what an earlier save's fate follows in the toast. */
+  savedBare: 'บันทึกการตรวจสำเร็จ',
   close: {
     noGps: 'ระบบจับพิกัดของคุณไม่ได้',
     outside: (distance: string, radius: string) => `คุณอยู่ห่างจากจุด ${distance} (รัศมี ${radius})`,

@@ -11,5 +11,5 @@ export const nearbyTexts = {
   checkin: 'เช็คอิน',
   checkedIn: (name: string) => `เช็คอิน "${name}" สำเร็จ`,
   /** Where a check-in shows now (the current shift's counts), for one whose outcome is unknown. */
-  unknownPlace: { where: 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน', press: '"เช็คอิน"' },
+  unknownPlace: { form: 'เช็คอิน', where: 'ความคืบหน้าบันทึกตรวจในหน้าเวรปัจจุบัน', press: '"เช็คอิน"' },
 } as const;

@@ -59,6 +59,11 @@ export const planTexts = {
   /** A check-out sent again after a lost answer, refused as not checked in: the first one went. */
   checkedOutEarlier: 'เช็คเอาท์ที่ส่งไปก่อนหน้าบันทึกแล้ว',
   /** Where a check-out shows (the point's status here), for one whose outcome is unknown. */
-  checkoutUnknownPlace: { where: 'สถานะของจุดในหน้าแผนปฏิบัติ', press: '"เช็คเอาท์"', asksBeforeResend: false },
+  checkoutUnknownPlace: {
+    form: 'เช็คเอาท์',
+    where: 'สถานะของจุดในหน้าแผนปฏิบัติ',
+    press: '"เช็คเอาท์"',
+    asksBeforeResend: false,
+  },
   directionsFailed: 'เปิดแผนที่นำทางไม่สำเร็จ',
 } as const;

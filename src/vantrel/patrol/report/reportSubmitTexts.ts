@@ -19,10 +19,10 @@ const jobInList = `เหตุนี้ใน${patrolWorkTexts.listTitle} ข�
 
 /** Where a sent report, arrival or photo shows, and the button that sends it again, for each press. */
 export const reportUnknownPlaces: Readonly<Record<ReportPressKind, UnknownOutcomePlace>> = {
-  final: { where: jobInList, press: '"ส่งรายงาน"' },
-  preliminary: { where: jobInList, press: '"แจ้งเหตุเบื้องต้น"' },
-  arrival: { where: jobInList, press: '"ถึงที่เกิดเหตุ"' },
-  selfRespond: { where: jobInList, press: '"เข้าปฏิบัติเอง"' },
+  final: { form: 'รายงาน', where: jobInList, press: '"ส่งรายงาน"' },
+  preliminary: { form: 'รายงานเบื้องต้น', where: jobInList, press: '"แจ้งเหตุเบื้องต้น"' },
+  arrival: { form: 'การถึงที่เกิดเหตุ', where: jobInList, press: '"ถึงที่เกิดเหตุ"' },
+  selfRespond: { form: 'การเข้าปฏิบัติเอง', where: jobInList, press: '"เข้าปฏิบัติเอง"' },
 };
 
 /** The Thai texts of the report's checks, sending and leave guard. */

@@ -6,6 +6,7 @@ import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { keptDraftsForTests } from '../../testing/keptDraftsFake';
 import { VantrelApiException } from '../../VantrelApiException';
 import { flush, loaded, pendingJobs, shift, shiftStartedAt } from './currentShiftFixture';
+import { PatrolShiftDto } from '../api/patrolRecords';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 
 const lost = () => new GatewayFailure('connectTimeout');
@@ -17,11 +18,12 @@ const lost = () => new GatewayFailure('connectTimeout');
 async function endOfUnknownOutcome({
   forced = false,
   endReplies = forced ? [pendingJobs(1), lost()] : [lost()],
-}: { forced?: boolean; endReplies?: Error[] } = {}) {
+  shown = shift(),
+}: { forced?: boolean; endReplies?: Error[]; shown?: PatrolShiftDto } = {}) {
   const endNotes = keptDraftsForTests().families.shiftEnd;
   const platform = { summary: lost() as string | Error };
   const summaryStatus = () => platform.summary;
-  const first = await loaded({ endReplies, endNotes, summaryStatus });
+  const first = await loaded({ endReplies, endNotes, summaryStatus }, shown);
   await first.state.confirmEndShift();
   expect(first.unknownSeen).toEqual(['unknown']);
   return { endNotes, platform, summaryStatus, first };
@@ -33,16 +35,29 @@ describe('a shift end of unknown outcome', () => {
     expect(first.state.endNotice).toBe(unknownOutcomeTexts.pending(texts.endUnknownPlace));
   });
 
-  it("found done later while the new shift's screen shows: told by the shift's call sign and start, and that screen stays", async () => {
-    const { endNotes, platform, summaryStatus, first } = await endOfUnknownOutcome();
-    first.state.dispose();
-    platform.summary = 'ENDED';
-    const next = await loaded({ endNotes, summaryStatus }, shift({ shiftId: 6 }));
-    const started = formatThaiDateTime(new Date(shiftStartedAt));
-    await waitUntil(() => expect(next.toasts).toEqual([texts.earlierShiftEnded('สายตรวจ 5', started)]));
-    expect(next.toasts[0]).toContain('สายตรวจ 5 เริ่มเวร ');
-    expect([next.went, next.state.shift?.shiftId]).toEqual([[], 6]);
-  });
+  it.each([
+    [
+      'by the start its card showed',
+      shift(),
+      texts.earlierShiftEnded(texts.startedShift(formatThaiDateTime(new Date(shiftStartedAt)))),
+    ],
+    // The card showed the time it was read: that is no start of the shift's own.
+    [
+      'by its call sign, the platform having sent no start',
+      PatrolShiftDto.create({ ...shift(), shiftStartedAt: null }),
+      texts.earlierShiftEnded('สายตรวจ 5'),
+    ],
+  ] as const)(
+    "found done later while the new shift's screen shows: told %s, and that screen stays",
+    async (_case, shown, told) => {
+      const { endNotes, platform, summaryStatus, first } = await endOfUnknownOutcome({ shown });
+      first.state.dispose();
+      platform.summary = 'ENDED';
+      const next = await loaded({ endNotes, summaryStatus }, shift({ shiftId: 6 }));
+      await waitUntil(() => expect(next.toasts).toEqual([told]));
+      expect([next.went, next.state.shift?.shiftId]).toEqual([[], 6]);
+    },
+  );
 
   it('found done later while no shift shows: told as the officer’s own end, and its summary opens', async () => {
     const { endNotes, platform, summaryStatus, first } = await endOfUnknownOutcome();

@@ -41,13 +41,18 @@ export const currentShiftTexts = {
    * and tells it (an ended shift opens its summary). The header's ↻ is that button, named `reload`.
    */
   endUnknownPlace: {
+    form: 'การจบเวร',
     where: 'หน้านี้ (กดปุ่ม "โหลดใหม่" มุมขวาบน)',
     press: '"จบเวรสายตรวจ"',
     asksBeforeResend: false,
   },
-  /** An end of another, earlier shift found done while this screen shows the open one: as its card named it. */
-  earlierShiftEnded: (callsign: string, startedAt: string) =>
-    `เวรก่อนหน้า (${callsign} เริ่มเวร ${startedAt}) จบเวรเรียบร้อยแล้ว`,
+  /**
+   * An end of another, earlier shift found done while this screen shows the open one: the point
+   * first, then the shift (`earlierShiftName`), in the toast's two lines.
+   */
+  earlierShiftEnded: (shift: string) => `จบเวรเดิมแล้ว — ${shift}`,
+  /** That shift named by its start. */
+  startedShift: (startedAt: string) => `เวรที่เริ่ม ${startedAt}`,
 } as const;
 
 /** The chip of the shift card by unit status. */

@@ -4,12 +4,12 @@ import { PressRunner, type DoneTelling } from '../../common/pressRunner';
 import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { VantrelFailure, VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import { formatThaiDateTime } from '../../common/vantrelDates';
 import type { PatrolService } from '../PatrolService';
 import type { PatrolShift } from '../patrolDomain';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import { endRefusalOf, pendingJobsOf } from './endFailures';
 import { shiftEndFormOf } from './shiftEndForm';
+import { earlierShiftName } from './shiftName';
 import type { ShiftEnds } from './shiftEnds';
 import type { ShiftStatusController } from './ShiftStatusController';
 
@@ -92,10 +92,7 @@ export class ShiftEnding {
     const verdict = await ends.keptWriteOf(shiftId)?.settle();
     if (verdict?.outcome !== 'done' || signIn.ended) return;
     ends.ended(shiftId);
-    if (draft !== null)
-      notices.showTransientMessage(
-        texts.earlierShiftEnded(draft.callsign, formatThaiDateTime(draft.startedAt)),
-      );
+    if (draft !== null) notices.showTransientMessage(texts.earlierShiftEnded(earlierShiftName(draft)));
   }
 
   /**

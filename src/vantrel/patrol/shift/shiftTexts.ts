@@ -39,7 +39,7 @@ export const shiftStartTexts = {
   starting: 'กำลังเริ่มเวร...',
   /** A start told done (sent, or found started), and where one of unknown outcome is checked: this screen reloaded. */
   started: 'เริ่มเวรเรียบร้อยแล้ว',
-  unknownPlace: { where: 'หน้านี้ (ดึงหน้าจอลงเพื่อโหลดใหม่)', press: '"เริ่มเวรเลย"' },
+  unknownPlace: { form: 'การเริ่มเวร', where: 'หน้านี้ (ดึงหน้าจอลงเพื่อโหลดใหม่)', press: '"เริ่มเวรเลย"' },
   openShiftTitle: 'มีเวรที่กำลังปฏิบัติงานอยู่แล้ว',
   callsign: 'นามเรียกขาน',
   startedAt: 'เริ่มเวร',

@@ -52,6 +52,7 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
       operation: 'sicApprove',
       place: () => ({
         detail,
+        form: approve ? texts.formApprove : texts.formReturn,
         opens: { sheet: 'approve', approve },
         where: sicSheetTexts.places.status,
         send: approve ? texts.buttonApprove : texts.buttonReturn,
@@ -96,14 +97,19 @@ export class SicApproveSheetState extends SicSheetPresence<boolean> {
     const { client } = this.deps;
     const { incidentId, chain } = this.detail;
     const decision = this.approve ? 'APPROVE' : 'RETURN';
+    const entry = { decision, note };
+    // An earlier decision of another entry, still unknown, is told after it: said short before it.
+    const earlierFollows = this.decisionWrite.outcomeUnknown && !this.decisionWrite.pendsFor(entry);
+    const approved = earlierFollows
+      ? texts.approvedBare
+      : texts.approved(chain.map((unit) => unit.name).join(', '));
     const end = await this.runner.send(
       this.decisionWrite,
-      { decision, note },
+      entry,
       (signIn) =>
         this.noteStale(client.sicApprove(decision, incidentId, note, signIn), isSicStaleActionError, true),
       {
-        doneText: () =>
-          this.approve ? texts.approved(chain.map((unit) => unit.name).join(', ')) : texts.returned,
+        doneText: () => (this.approve ? approved : texts.returned),
         done: () => this.finish(this.deps, true),
         refused: (error, failure) =>
           this.refused(this.deps, { error, failure, incidentId }, isSicStaleActionError, true),

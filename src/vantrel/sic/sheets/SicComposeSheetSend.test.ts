@@ -212,7 +212,7 @@ describe('SicComposeSheetState.send', () => {
       'ยกเลิกคำสั่งเดิม ให้ถอนกำลังทันที',
       [77, 78],
       2,
-      ['ส่งแล้ว — ข้อความก่อนหน้าส่งไปแล้วโดยไม่มีรูปแนบ'],
+      ['ส่งแล้ว — ข้อความเดิมส่งแล้ว รูปไม่ได้แนบ'],
       ['sent'],
     ],
     // Never told sent for a text that did not go: a cleared text is refused as any empty one.

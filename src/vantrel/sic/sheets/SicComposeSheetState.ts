@@ -101,6 +101,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
       operation: isSicMessageComposeKind(kind) ? 'sicMessage' : 'sicAttachmentUpload',
       place: () => ({
         detail,
+        form: this.look.form,
         opens: { sheet: 'compose', kind, parentMessageId: null },
         where:
           this.look.photos === 'content' ? sicSheetTexts.places.draftFiles : sicSheetTexts.places.timeline,

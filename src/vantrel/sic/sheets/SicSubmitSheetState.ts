@@ -68,6 +68,7 @@ export class SicSubmitSheetState extends SicSheetPresence<boolean> {
       operation: 'sicSubmit',
       place: () => ({
         detail,
+        form: texts.form,
         opens: { sheet: 'submit' },
         where: sicSheetTexts.places.status,
         send: texts.button,

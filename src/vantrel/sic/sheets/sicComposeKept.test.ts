@@ -24,7 +24,7 @@ const note = (messageId: number, body: string) => ({
   fromOrgcode: 'BK1',
 });
 const posted = { body: { status: 'success', data: { messageId: 905 } } };
-const place = { where: sicSheetTexts.places.timeline, press: '"บันทึก"' };
+const place = { form: 'บันทึกภายในหน่วย', where: sicSheetTexts.places.timeline, press: '"บันทึก"' };
 
 /** The sheets of one incident over the platform, sharing one sign-in's kept drafts. */
 async function thread(answers: Record<string, PlatformAnswer | { inTurn: PlatformAnswer[] }> = {}) {
@@ -153,6 +153,7 @@ describe('a SIC sheet closed while its entry is sent', () => {
     expect(first.unknownSeen).toEqual(['unknown']);
     // The sheet is gone: the notice names the thread's button that opens it with the note kept.
     expect(first.placesNamed.at(-1)).toEqual({
+      form: place.form,
       where: sicSheetTexts.places.timeline,
       press: '"บันทึก" ใต้ปุ่ม ⋯ ของเธรด เพื่อเปิดรายการที่เก็บไว้ แล้วกด "บันทึก"',
     });

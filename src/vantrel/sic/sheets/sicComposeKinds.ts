@@ -37,6 +37,8 @@ export interface SicComposeKind {
   /** The thread action that opens it. */
   readonly actionLabel: string;
   readonly title: string;
+  /** What it sends, as a short noun: a toast told over another screen once it closed names it. */
+  readonly form: string;
   /** A line under the title saying who sees the entry; null for none. */
   readonly explanation: ((detail: SicIncidentDetail) => string) | null;
   /** Only the own unit sees the entry (the lock line and its recent notes). */
@@ -87,6 +89,7 @@ const composeKinds = {
   FORWARD: {
     actionLabel: 'ส่งต่อ',
     title: 'ส่งต่อ',
+    form: 'การส่งต่อ',
     explanation: fixed(texts.forwardExplain),
     insideUnit: false,
     listsToAcknowledge: false,
@@ -112,6 +115,7 @@ const composeKinds = {
   ORDER: {
     actionLabel: 'สั่งการ',
     title: 'สั่งการ',
+    form: 'ข้อสั่งการ',
     explanation: null,
     insideUnit: false,
     listsToAcknowledge: false,
@@ -137,6 +141,7 @@ const composeKinds = {
   REPLY: {
     actionLabel: 'รายงานผล',
     title: 'รายงานผล',
+    form: 'รายงานผล',
     explanation: null,
     insideUnit: false,
     listsToAcknowledge: false,
@@ -156,6 +161,7 @@ const composeKinds = {
   ACK: {
     actionLabel: 'รับทราบ',
     title: 'รับทราบ',
+    form: 'การรับทราบ',
     explanation: null,
     insideUnit: false,
     listsToAcknowledge: true,
@@ -175,6 +181,7 @@ const composeKinds = {
   NOTE: {
     actionLabel: 'บันทึก',
     title: 'บันทึกภายในหน่วย',
+    form: 'บันทึกภายในหน่วย',
     explanation: null,
     insideUnit: true,
     listsToAcknowledge: false,
@@ -194,6 +201,7 @@ const composeKinds = {
   ATTACH: {
     actionLabel: 'แนบไฟล์',
     title: 'แนบไฟล์แบบที่ 1',
+    form: 'รูปแนบ',
     explanation: (detail) => {
       const already = detail.draftAttachments.length;
       return already >= 1

@@ -1,7 +1,7 @@
 import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
 import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
 import { PressStopped, type DoneTelling, type Press } from '../../common/pressRunner';
-import { writeStopOf } from '../../common/settledWrite';
+import { writeStopOf, type SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { isUnsettledWrite } from '../../writeReadBack';
@@ -27,7 +27,8 @@ export interface ComposeSending {
   readonly messageWent: () => void;
 }
 
-const withNote = (text: string, note: string | null): string => (note === null ? text : `${text} — ${note}`);
+const withNote = (text: string, note: string | null): string =>
+  note === null ? text : unknownOutcomeTexts.withEarlier(text, note);
 
 /**
  * The steps of one press: the message, unless the one that went says what the sheet says now,
@@ -45,21 +46,32 @@ export function composeSteps(sending: ComposeSending): (press: Press) => Promise
   };
 }
 
+/**
+ * Whether `write`'s send whose outcome is unknown is of another entry than `entry`: this press then
+ * reads it back and its fate follows the toast's own text, which is said short before it.
+ */
+const earlierFollows = (write: SettledWrite<unknown>, entry: unknown): boolean =>
+  write.outcomeUnknown && !write.pendsFor(entry);
+
 async function sendDraftPhotos({ sheet, writes, client, entry, sentText }: ComposeSending, press: Press) {
   const caption = sheet.body;
   const files = sheet.photos.map((photo) => ({ ...photo.upload, caption }));
-  const uploaded = await press.write(writes.upload, uploadEntry(null, entry, sheet.photos), (signIn) =>
+  const upload = uploadEntry(null, entry, sheet.photos);
+  const told = earlierFollows(writes.upload, upload) ? texts.attachedBare(sheet.photos.length) : sentText;
+  const uploaded = await press.write(writes.upload, upload, (signIn) =>
     client.sicAttachmentUpload(sheet.detail.incidentId, files, null, signIn),
   );
-  return 'earlierDone' in uploaded ? unknownOutcomeTexts.earlierDone : sentText;
+  return 'earlierDone' in uploaded ? unknownOutcomeTexts.earlierDone : told;
 }
 
-/** A changed text sent once an earlier message had gone: what the toast says of that one. */
+/**
+ * A changed text sent once an earlier message had gone: what the toast says of that one. Its
+ * photos' upload still unknown, this press's upload reads it back and says it (`earlierPhotos`).
+ */
 function earlierMessage(writes: SicComposeWrites, photos: number): string | null {
   if (writes.posted === null) return null;
   if (photos === 0) return unknownOutcomeTexts.earlier.done;
-  // Its photos' upload still unknown: what became of it is told after this.
-  return writes.upload.outcomeUnknown ? texts.earlierWent : texts.earlierWentBare;
+  return writes.upload.outcomeUnknown ? texts.earlierPhotos.unknown : texts.earlierPhotos.notDone;
 }
 
 async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind, press: Press) {
@@ -67,6 +79,8 @@ async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind,
   const { photos } = sheet;
   let posted = writes.postedAs(entry);
   let note: string | null = null;
+  // Where an earlier entry is told after it, the toast's own text is said short.
+  let short = earlierFollows(writes.message, entry);
   if (posted === null) {
     note = earlierMessage(writes, photos.length);
     const draft = messageDraftOf(sheet, kind);
@@ -77,19 +91,30 @@ async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind,
     if ('earlierDone' in result && photos.length === 0)
       return withNote(unknownOutcomeTexts.earlierDone, note);
   }
+  short ||= note !== null;
   const { messageId } = posted;
-  if (photos.length === 0) return withNote(sentText, note);
-  if (messageId === null) return withNote(texts.photosNoMessage, note);
+  if (photos.length === 0) return withNote(short ? texts.sent : sentText, note);
+  if (messageId === null) return withNote(short ? texts.photosNotAttached : texts.photosNoMessage, note);
   const files = photos.map((photo) => photo.upload);
+  const upload = uploadEntry(messageId, null, photos);
+  // The earlier message's photos, still unknown, are read back by this upload, which says them.
+  if (earlierFollows(writes.upload, upload)) {
+    if (note === texts.earlierPhotos.unknown) note = null;
+    short = true;
+  }
   try {
-    const uploaded = await press.write(writes.upload, uploadEntry(messageId, null, photos), (signIn) =>
-      client.sicAttachmentUpload(sheet.detail.incidentId, files, messageId, signIn),
+    const uploaded = await press.write(
+      writes.upload,
+      upload,
+      (signIn) => client.sicAttachmentUpload(sheet.detail.incidentId, files, messageId, signIn),
+      texts.earlierPhotos,
     );
-    return withNote('earlierDone' in uploaded ? unknownOutcomeTexts.earlierDone : sentText, note);
+    if ('earlierDone' in uploaded) return withNote(unknownOutcomeTexts.earlierDone, note);
+    return withNote(short ? texts.sent : sentText, note);
   } catch (error) {
     if (!failedPlainly(sending, press, error)) throw error;
     const { message } = sending.failures.fail(error, 'sicAttachmentUpload', { ownRateLimitNotice: true });
-    return withNote(texts.photosFailed(message), note);
+    return withNote(short ? texts.photosNotAttached : texts.photosFailed(message), note);
   }
 }
 

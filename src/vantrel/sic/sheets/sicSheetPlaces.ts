@@ -8,6 +8,8 @@ const texts = sicSheetTexts.places;
 /** What a sheet's entry of unknown outcome names: where it shows, and how it is sent again. */
 export interface SicSheetPlace {
   readonly detail: SicIncidentDetail;
+  /** What the sheet sends, as a short noun. */
+  readonly form: string;
   /** The thread's action that opens the sheet. */
   readonly opens: SicThreadSheet;
   /** Where the entry shows once it went. */
@@ -24,9 +26,9 @@ export interface SicSheetPlace {
  * a kept entry is said to open with it.
  */
 export function sicSheetPlace(place: SicSheetPlace, shown: boolean): UnknownOutcomePlace {
-  const { where, send } = place;
-  if (shown) return { where, press: texts.button(send) };
+  const { form, where, send } = place;
+  if (shown) return { form, where, press: texts.button(send) };
   const button = sicThreadButton(place.detail, place.opens);
   const thread = texts.threadButton(button.label, button.inMenu);
-  return { where, press: place.kept ? texts.reopenKept(thread, send) : texts.reopen(thread, send) };
+  return { form, where, press: place.kept ? texts.reopenKept(thread, send) : texts.reopen(thread, send) };
 }

@@ -1,3 +1,4 @@
+import type { EarlierWords } from '../../common/vantrelTexts';
 import { sicThreadTexts } from '../thread/sicThreadTexts';
 
 const [, timelineTab, filesTab] = sicThreadTexts.tabs;
@@ -26,6 +27,9 @@ export const sicSheetTexts = {
   },
   approve: {
     titleApprove: 'อนุมัติและส่งหน่วยเหนือ',
+    /** What each decision sends, as a short noun. */
+    formApprove: 'การอนุมัติ',
+    formReturn: 'การส่งกลับแก้',
     titleReturn: 'ส่งกลับแก้',
     explainApprove: 'ส่งรายงานแบบที่ 1 ถึงทุกหน่วยด้านล่างพร้อมกัน',
     explainReturn: 'ร่างจะกลับเป็น "ร่าง" ให้แก้แล้วส่งขออนุมัติใหม่',
@@ -47,10 +51,14 @@ export const sicSheetTexts = {
     reasonHint: 'เช่น ระบุจำนวนผู้เสียชีวิตให้ชัดเจน',
     reasonRequired: 'กรุณาระบุเหตุผลที่ส่งกลับ',
     approved: (names: string) => `อนุมัติแล้ว · ส่งถึง ${names}`,
+    /** The same, short: what an earlier decision's fate follows in the toast. */
+    approvedBare: 'อนุมัติแล้ว',
     returned: 'ส่งกลับแก้แล้ว',
   },
   submit: {
     title: 'ส่งขออนุมัติ',
+    /** What it sends, as a short noun. */
+    form: 'การขออนุมัติ',
     explain: (station: string) => `ส่งร่างให้ ผกก. ${station} พิจารณา · ระหว่างรออนุมัติแก้ร่างไม่ได้`,
     checkHeader: 'ตรวจข้อมูลแบบที่ 1',
     missing: (n: number) => `ขาด ${n}`,
@@ -102,19 +110,29 @@ export const sicSheetTexts = {
     needBody: 'กรุณากรอกข้อความ',
     dueInPast: 'เวลาตอบภายในต้องเป็นเวลาในอนาคต',
     attached: (n: number) => `แนบ ${n} รูปแล้ว · ผกก. เห็นก่อนอนุมัติ`,
+    /** The same, short: what an earlier entry's fate follows in the toast. */
+    attachedBare: (n: number) => `แนบ ${n} รูปแล้ว`,
     acked: (station: string) => `รับทราบแล้ว · แจ้ง ${station}`,
     replied: (unit: string) => `ส่งรายงานผลแล้ว · แจ้ง ${unit}`,
     sent: 'ส่งแล้ว',
     photosNoMessage: 'ส่งแล้ว แต่แนบรูปไม่ได้ — แนบเพิ่มบนเว็บ',
     photosFailed: (reason: string) => `ส่งแล้ว แต่แนบรูปไม่สำเร็จ: ${reason}`,
+    /** The same two, short: what an earlier entry's fate follows in the toast. */
+    photosNotAttached: 'ส่งโดยไม่มีรูป',
     /** The sheet's line once its message went and its photos did not: what a press does now. */
     messageWent: (photos: number, send: string) =>
       photos === 0
         ? 'ข้อความนี้ส่งแล้ว'
         : `ข้อความนี้ส่งแล้ว แต่ยังไม่ได้แนบรูป ${photos} รูป — กด "${send}" เพื่อแนบรูปกับข้อความนี้ หากแก้ข้อความ จะส่งเป็นข้อความใหม่`,
-    /** After the send's own text, of a changed text sent once the earlier message had gone. */
-    earlierWent: 'ข้อความก่อนหน้าส่งไปแล้ว',
-    earlierWentBare: 'ข้อความก่อนหน้าส่งไปแล้วโดยไม่มีรูปแนบ',
+    /**
+     * After the send's own text, of a changed text sent once the earlier message had gone: that one
+     * went, and what became of its photos (their upload read back as this one's went).
+     */
+    earlierPhotos: {
+      done: 'ข้อความเดิมส่งแล้ว รูปก็แนบแล้ว',
+      notDone: 'ข้อความเดิมส่งแล้ว รูปไม่ได้แนบ',
+      unknown: 'ข้อความเดิมส่งแล้ว รูปไม่ทราบผล',
+    } satisfies EarlierWords,
     photosHeader: 'รูปภาพ',
     photosCount: (n: number, limit: number) => `${n}/${limit}`,
     photosFull: 'ครบ 20 ไฟล์แล้ว',

@@ -88,6 +88,7 @@ const inspectionRow = (press: string, at: (where: Where) => Opening, stored: obj
   done: success({ photo_count: 1 }),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
   doneText: inspectionTexts.saved(1),
+  doneBeforeEarlier: inspectionTexts.savedBare,
   refusedText: 'ระบบปิดปรับปรุง',
   place: inspectionTexts.unknownPlace,
   typed,

@@ -137,6 +137,11 @@ export interface PhotoSteps {
   readonly left: string;
   /** The toast of a changed text sent once the earlier message had gone without its photos. */
   readonly changedText: string;
+  /**
+   * The same once the earlier message's photos were of unknown outcome, by what their read-back
+   * (as the changed text's own photos go) found of them.
+   */
+  readonly changedAfterUnknown: Readonly<Record<'done' | 'notDone' | 'unknown', string>>;
 }
 
 /** One press: its screen's platform, its write, what it says of each end. */
@@ -169,6 +174,8 @@ export interface PressRow {
   readonly refused: PlatformAnswer;
   /** What the screen tells of each: the entry done, and the refusal. */
   readonly doneText: string;
+  /** Its words of a changed entry done, said short before the earlier entry's fate, where not `doneText`. */
+  readonly doneBeforeEarlier?: string;
   readonly refusedText: string;
   /**
    * What it tells where a read-back finds the entry stored, where that differs from its words of
