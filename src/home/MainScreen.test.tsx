@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { screenFailureTexts } from '../app/navigation/ScreenFailureBoundary';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { MainScreenBody } from './MainScreen';
@@ -80,6 +81,38 @@ describe('the home screen frame', () => {
     act(() => within(card).getByRole('button', { name: 'ตกลง' }).click());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(home.store.status).toBe('idle');
+  });
+
+  it('a tab whose content throws is told in its place; the bar, the other tabs and the sign-out stay', async () => {
+    const fault = { on: true };
+    const FavoritesSection = () => {
+      if (fault.on) throw new Error('a favourite cannot draw');
+      return <p>รายการโปรด</p>;
+    };
+    const SettingsTab = () => <button type="button">ออกจากระบบ</button>;
+    const home = mainScreenFixture({ parts: { FavoritesSection, SettingsTab } });
+    home.start();
+    render(<MainScreenBody home={home.state} />);
+    await act(() => home.settle());
+    const notice = screen.getByRole('alert');
+    expect(notice.textContent).toContain(screenFailureTexts.heading);
+    expect(
+      home.log.lines.some((line) => line.includes('part "home tab') && line.includes('cannot draw')),
+    ).toBe(true);
+    expect(screen.getByRole('button', { name: 'สแกน QR Code เพื่อยืนยันตัวตน' })).toBeTruthy();
+
+    act(() => screen.getByRole('button', { name: 'ตั้งค่า' }).click());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ออกจากระบบ' })).toBeTruthy();
+
+    act(() => screen.getByRole('button', { name: 'หน้าหลัก' }).click());
+    expect(screen.getByRole('alert')).toBeTruthy();
+    fault.on = false;
+    act(() =>
+      within(screen.getByRole('alert')).getByRole('button', { name: screenFailureTexts.back }).click(),
+    );
+    expect(screen.getByText('รายการโปรด')).toBeTruthy();
+    expect(home.state.selectedTab).toBe(0);
   });
 
   it('the recent services of a fresh install are the six defaults', async () => {

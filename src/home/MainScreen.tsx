@@ -1,5 +1,6 @@
 import { observer } from '../app/store/observer';
 import { useCurrentRoute } from '../app/navigation/currentRoute';
+import { ScreenFailureBoundary } from '../app/navigation/ScreenFailureBoundary';
 import { type MainArgs } from './homeRoutes';
 import { useScreenState } from '../app/screen/useScreenState';
 import { useAppServices } from '../app/services/AppServices';
@@ -27,6 +28,19 @@ const TabContent = observer(function TabContent({ home }: { readonly home: MainS
     default:
       return <HomeTab home={home} />;
   }
+});
+
+/**
+ * The selected tab's content in a boundary of its own: a tab that throws is told in its place, the
+ * bar (and through it the settings' sign-out) stays, and another tab draws afresh.
+ */
+const TabPart = observer(function TabPart({ home }: { readonly home: MainScreenState }) {
+  const tab = home.selectedTab;
+  return (
+    <ScreenFailureBoundary key={tab} part={`home tab ${String(tab)}`} log={home.services.log}>
+      <TabContent home={home} />
+    </ScreenFailureBoundary>
+  );
 });
 
 /** Its own observer, so the start-up's end (the status layer's mode) does not redraw the bar. */
@@ -57,7 +71,7 @@ export const MainScreenBody = observer(function MainScreenBody({ home }: { reado
     >
       {/* clip, not hidden: a tab tapped while home still slides in would scroll a hidden box sideways for good */}
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'clip' }}>
-        <TabContent home={home} />
+        <TabPart home={home} />
         <MainScreenBar home={home} />
       </div>
     </StoreStatusView>

@@ -12,12 +12,17 @@ export const screenFailureTexts = {
   back: 'ย้อนกลับ',
 } as const;
 
-interface ScreenFailureBoundaryProps {
-  readonly route: AppRoute;
-  readonly navigator: AppNavigator;
+/**
+ * What the boundary stands around: a route's screen (back leaves the route), or a part of a screen
+ * (back draws the part anew, the rest of the screen stays as it was).
+ */
+type ScreenFailureBoundaryProps = {
   readonly log: Logger;
   readonly children: ReactNode;
-}
+} & (
+  | { readonly route: AppRoute; readonly navigator: AppNavigator; readonly part?: never }
+  | { readonly part: string; readonly route?: never; readonly navigator?: never }
+);
 
 interface ScreenFailureState {
   readonly failed: boolean;
@@ -28,7 +33,8 @@ interface ScreenFailureState {
 /**
  * A screen of a route that throws while it draws: its route shows why in place of it, with a way
  * back, and the routes below and the app's services (the drafts they keep) go on as they were.
- * Back leaves the route; the only route (the home) is drawn anew instead.
+ * Back leaves the route; the only route (the home) is drawn anew instead. Around a part of a screen
+ * (a home tab's content) the rest of the screen stays, and back draws the part anew.
  */
 export class ScreenFailureBoundary extends Component<ScreenFailureBoundaryProps, ScreenFailureState> {
   override state: ScreenFailureState = { failed: false, attempt: 0 };
@@ -38,16 +44,14 @@ export class ScreenFailureBoundary extends Component<ScreenFailureBoundaryProps,
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.log.warn(
-      `screen "${this.props.route.name ?? this.props.route.kind}" failed to draw: `,
-      describeError(error),
-      info.componentStack ?? '',
-    );
+    const { route, part } = this.props;
+    const what = route ? `screen "${route.name ?? route.kind}"` : `part "${part}"`;
+    this.props.log.warn(`${what} failed to draw: `, describeError(error), info.componentStack ?? '');
   }
 
   private readonly back = (): void => {
-    const { navigator, route } = this.props;
-    if (navigator.stack.length > 1) navigator.removeRoute(route);
+    const { props } = this;
+    if (props.navigator && props.navigator.stack.length > 1) props.navigator.removeRoute(props.route);
     else this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 

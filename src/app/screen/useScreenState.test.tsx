@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Component, StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../clock';
 import { RecordingLogger } from '../log/testing/RecordingLogger';
@@ -10,6 +10,7 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { VerifyPinArguments } from '../navigation/routeArguments';
 import { idleLockTimeoutMs } from './IdleLock';
 import { idleLockOnTouch, screenRegister, type ScreenRow } from './screenRegister';
+import { takeOnceMounted } from './screenOpening';
 import { useScreenState, type ScreenHandle, type ScreenLifecycle } from './useScreenState';
 
 const On = 'protectDataLeakageOn';
@@ -61,6 +62,16 @@ function mount(services: AppServices, create: () => ScreenLifecycle, row: Screen
     </AppServicesContext.Provider>
   );
   return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+}
+
+class ErrorBoundaryForTest extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p role="alert">failed</p> : this.props.children;
+  }
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -180,6 +191,44 @@ describe('useScreenState', () => {
     expect(stateLines(log)).toEqual(['state init, mounted=true', 'state locked']);
     expect(push).toHaveBeenCalledWith('verifyPin', new VerifyPinArguments(true, true));
   });
+
+  it.each([
+    ['mounts', false, false, 1],
+    ['mounts under strict mode', true, false, 1],
+    ['throws on its first drawing', false, true, 0],
+    ['throws on its first drawing under strict mode', true, true, 0],
+  ])(
+    'what a state takes as it is made is taken once its screen mounts: a screen that %s takes it %d times',
+    (_case, strict, throws, taken) => {
+      const { log, services } = setup();
+      let takes = 0;
+      const create = () => {
+        const state = new RecordingState(log);
+        takeOnceMounted(() => takes++);
+        return state;
+      };
+      function Failing(): ReactNode {
+        useScreenState(create, rows.PlainState);
+        throw new Error('cannot draw');
+      }
+      const tree = throws ? (
+        <ErrorBoundaryForTest>
+          <Failing />
+        </ErrorBoundaryForTest>
+      ) : (
+        <Screen create={create} row={rows.PlainState} />
+      );
+      render(
+        <AppServicesContext.Provider value={services}>
+          {strict ? <StrictMode>{tree}</StrictMode> : tree}
+        </AppServicesContext.Provider>,
+      );
+      expect([takes, stateLines(log)]).toEqual([taken, taken ? ['state init, mounted=true'] : []]);
+      // Outside a screen's making, a taking is done at once.
+      takeOnceMounted(() => takes++);
+      expect(takes).toBe(taken + 1);
+    },
+  );
 
   it('a screen without a row needs no services', () => {
     function Bare() {

@@ -1,5 +1,6 @@
 import { formDraft, type DeclaredFields, type Draft, type FormDraft, type FormFields } from './formDraft';
 import { observable, runInAction } from 'mobx';
+import { takeOnceMounted } from '../../app/screen/screenOpening';
 
 /** The sign-in an entry was kept under (`MobileApiService.signIn`): it belongs to it alone. */
 export interface SignInMark {
@@ -13,7 +14,11 @@ export interface SignInMark {
  * cannot keep its draft for the next officer.
  */
 export interface KeptEntries<Kept> {
-  /** The entry kept under `key`, taken out: the screen that takes it keeps it again as it closes. */
+  /**
+   * The entry kept under `key`, taken out: the screen that takes it keeps it again as it closes. A
+   * screen's state that takes it as it is made takes it out once the screen mounts: a drawing that
+   * throws never closes, and its entry stays kept as it was.
+   */
   take(key: string): Kept | null;
   keep(key: string, kept: Kept): void;
   /** The entry under `key` has settled. */
@@ -136,7 +141,10 @@ export class KeptWrites {
       take: (key) => {
         const entry = this.entries.get(prefix + key);
         if (!lasts() || !own(entry)) return null;
-        runInAction(() => this.entries.delete(prefix + key));
+        // Kept anew meanwhile (a press of a closed screen ended), the newer entry stays.
+        takeOnceMounted(() => {
+          if (this.entries.get(prefix + key) === entry) runInAction(() => this.entries.delete(prefix + key));
+        });
         return entry.kept;
       },
       keep: (key, kept) => {
