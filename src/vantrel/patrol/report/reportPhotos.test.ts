@@ -87,6 +87,38 @@ describe('a picked photo', () => {
   });
 });
 
+describe('deleting a team photo', () => {
+  it.each([
+    ['answered: it goes from the list, nothing told', 'answered', [], []],
+    [
+      'its answer lost: told unknown, never failed, and the photos read again show it gone',
+      'lost',
+      [photoTexts.deleteUnknown],
+      [],
+    ],
+  ] as const)('%s', async (_case, answer, told, left) => {
+    let stored = [{ photo_id: 3, shift_id: 501 }];
+    const service = fakeReportService({
+      dispatchDetail: arrivedJob,
+      dispatchPhotos: () => replied({ data: stored }),
+      dispatchPhotoImage: () => replied({ data: [] }),
+      dispatchPhotoDelete: () => {
+        // The platform deletes it either way; only the answer may be lost.
+        stored = [];
+        return answer === 'lost'
+          ? Promise.reject(new GatewayFailure('receiveTimeout', null, null, null, 'receiveTimeout'))
+          : replied({ data: {} });
+      },
+    });
+    const { state, toasts } = reportForm(service, undefined, 'primary');
+    await state.load();
+    await state.loadJobPhotos();
+    expect(state.teamPhotos).toHaveLength(1);
+    await state.confirmDeleteJobPhoto(3);
+    expect([toasts, state.teamPhotos]).toEqual([told, left]);
+  });
+});
+
 describe('uploading the pending photos', () => {
   it('sends one per call with numbered captions and keeps the failed one and those after it', async () => {
     const captions: (string | null)[] = [];
