@@ -49,6 +49,24 @@ async function expectStored(page: Page, details: string, count: number): Promise
   await expect.poll(() => summary.getByText(details).count()).toBe(count);
 }
 
+/**
+ * An on-view activity saved with its outcome left unknown (the platform storing it or not), the
+ * form left; opened again with its read-back held, which has arrived: the opening, and the held read.
+ */
+async function openedAgainWhileReadingBack(page: Page, details: string, platform: 'stored' | 'not stored') {
+  const form = await onViewForm(page, details);
+  const dialog = await savedOfUnknownOutcome(form, platform);
+  await dialog.getByRole('button', { name: 'ตกลง' }).click();
+  await form.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await form.waitFor({ state: 'detached' });
+  const reading = await holdReply(summaryPath);
+  await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
+  const again = page.locator('[data-route="patrolFieldActivity"]');
+  await again.getByText('กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...').waitFor();
+  await reading.arrived();
+  return { again, reading };
+}
+
 describe('a field activity', () => {
   it('is recorded from a current-shift tile and counted in the shift summary', async () => {
     const { page, session, context } = await openAllServices(browser());
@@ -192,19 +210,10 @@ describe('a field activity', () => {
     await dispatchJob(session.token, true);
     await openCurrentShift(page);
     const details = 'พบผู้ต้องสงสัยด้อมมองรถจักรยานยนต์';
-    const form = await onViewForm(page, details);
-    // The platform does not store it and the answer is cut; the read-back right after it fails.
-    const dialog = await savedOfUnknownOutcome(form, 'not stored');
-    await dialog.getByRole('button', { name: 'ตกลง' }).click();
-    await form.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await form.waitFor({ state: 'detached' });
-
-    // Opened again while its read-back is held: the form can be left meanwhile.
-    const reading = await holdReply(summaryPath);
-    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
-    let again = page.locator('[data-route="patrolFieldActivity"]');
-    await again.getByText('กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...').waitFor();
-    await reading.arrived();
+    // Not stored, its answer cut; opened again while its read-back is held: it can be left meanwhile.
+    const opened = await openedAgainWhileReadingBack(page, details, 'not stored');
+    const { reading } = opened;
+    let { again } = opened;
     await again.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await again.waitFor({ state: 'detached' });
     await reading.release();
@@ -229,18 +238,8 @@ describe('a field activity', () => {
     await dispatchJob(session.token, true);
     await openCurrentShift(page);
     const details = 'เรียกตรวจรถกระบะทะเบียน ขค 4321';
-    const form = await onViewForm(page, details);
-    const dialog = await savedOfUnknownOutcome(form, 'stored');
-    await dialog.getByRole('button', { name: 'ตกลง' }).click();
-    await form.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await form.waitFor({ state: 'detached' });
-
     // The second opening's read-back held, the form left meanwhile and opened a third time.
-    const reading = await holdReply(summaryPath);
-    await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();
-    const second = page.locator('[data-route="patrolFieldActivity"]');
-    await second.getByText('กำลังตรวจสอบรายการที่ส่งไปก่อนหน้า...').waitFor();
-    await reading.arrived();
+    const { again: second, reading } = await openedAgainWhileReadingBack(page, details, 'stored');
     await second.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await second.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'เจอเหตุเอง' }).click();

@@ -50,6 +50,18 @@ const checkinBodies = async () =>
     .filter((r) => r.path === '/velnorservice/mobile/vantrel/patrol/shift/plan-point-checkin')
     .map((r) => r.body);
 
+/** The officer on his shift, its nearby checkpoints opened from the current shift's tile. */
+async function nearbyOpened() {
+  const { page, session } = opened.keep(await openAllServices(browser()));
+  await dispatchJob(session.token, true);
+  await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
+  const shift = page.locator('[data-route="patrolCurrentShift"]');
+  await shift.getByRole('button', { name: 'เช็คอินจุดตรวจ' }).click();
+  const nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
+  await nearby.getByRole('heading', { name: 'จุดตรวจใกล้เคียง 3 จุด' }).waitFor();
+  return { page, shift, nearby };
+}
+
 describe('the patrol plan', () => {
   it('checks in at a control point once within its radius, stays on the platform clock and checks out', async () => {
     const { page, session } = opened.keep(await openAllServices(browser()));
@@ -184,14 +196,7 @@ describe('the patrol plan', () => {
   });
 
   it('lists the registered checkpoints nearby and checks in at one with a tap', async () => {
-    const { page, session } = opened.keep(await openAllServices(browser()));
-    await dispatchJob(session.token, true);
-    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
-    const shift = page.locator('[data-route="patrolCurrentShift"]');
-    await shift.getByRole('button', { name: 'เช็คอินจุดตรวจ' }).click();
-
-    const nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
-    await nearby.getByRole('heading', { name: 'จุดตรวจใกล้เคียง 3 จุด' }).waitFor();
+    const { page, nearby } = await nearbyOpened();
     await nearby.getByTestId('nearby-checkpoints-emblem').waitFor();
     const redBox = nearby.getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' });
     await redBox.getByText(/^ห่าง 1\d\d ม\.$/).waitFor();
@@ -213,13 +218,8 @@ describe('the patrol plan', () => {
   });
 
   it('left while a check-in is out and opened again: that checkpoint says it is being sent, its button held, and it goes once', async () => {
-    const { page, session } = opened.keep(await openAllServices(browser()));
-    await dispatchJob(session.token, true);
-    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
-    const shift = page.locator('[data-route="patrolCurrentShift"]');
-    await shift.getByRole('button', { name: 'เช็คอินจุดตรวจ' }).click();
-    let nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
-    await nearby.getByRole('heading', { name: 'จุดตรวจใกล้เคียง 3 จุด' }).waitFor();
+    const { page, shift, nearby: first } = await nearbyOpened();
+    let nearby = first;
     const scanning = await holdReply(checkpointScanPath);
     await nearby
       .getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' })
