@@ -60,8 +60,8 @@ const roads: Record<string, { readonly signIn: () => Promise<SignedIn>; readonly
     signIn: ownPhone,
     fromHome: true,
   },
-  // The other tab opens as the end comes: the officer's own tab, then in the background, keeps
-  // its animation frames (and its inputs' quick answers) until then.
+  // A tab behind another gets no animation frames, which each tap of the test waits for: the
+  // other tab opens only as the end comes.
   "another tab's sign-out": {
     signIn: async () => {
       const { page, session, context } = await ownPhone();
