@@ -74,30 +74,44 @@ type HeapGraph = ReturnType<typeof heapGraph>;
 
 const playwrights = (text: string) => text.includes('__playwright');
 
-/** A key's text: a string's own, a symbol's description. */
-function keyText(graph: HeapGraph, key: number): string {
-  if (graph.type(key) === 'string') return graph.name(key);
-  if (graph.type(key) !== 'symbol') return '';
-  const description = [...graph.edgesOf(key)].find((edge) => graph.edgeLabel(edge) === 'name');
-  return description === undefined ? '' : graph.name(graph.target(description));
+/**
+ * What Playwright keeps on the page's nodes (its trace's snapshots of them, under keys of its own),
+ * which belongs to the test, by the storage a node keeps its properties in: the node names each
+ * property, but holds it once more, unnamed, there (a numbered property array, a dictionary, on the
+ * global a cell per property). For each such storage, the nodes the walk does not go to from it.
+ */
+function playwrightsInStorage(graph: HeapGraph): Map<number, Set<number>> {
+  const left = new Map<number, Set<number>>();
+  for (let node = 0; node < graph.count; node += 1) {
+    const edges = [...graph.edgesOf(node)];
+    const kept = new Set(
+      edges.filter((edge) => playwrights(graph.edgeLabel(edge))).map((edge) => graph.target(edge)),
+    );
+    if (kept.size === 0) continue;
+    for (const edge of edges) {
+      if (graph.edgeType(edge) !== 'internal' || graph.edgeLabel(edge) !== 'properties') continue;
+      const storage = graph.target(edge);
+      const cells = [...graph.edgesOf(storage)]
+        .map((slot) => graph.target(slot))
+        .filter((slot) =>
+          [...graph.edgesOf(slot)].some(
+            (cell) => graph.edgeLabel(cell) === 'value' && kept.has(graph.target(cell)),
+          ),
+        );
+      left.set(storage, new Set([...kept, ...cells]));
+    }
+  }
+  return left;
 }
 
-/**
- * The edges of a node that the walk follows: not weak ones, nor Playwright's own on the page's
- * nodes (its trace's snapshots of them, kept under keys of its own: a property, or a key of the
- * node's property dictionary whose value comes next), which belong to the test.
- */
-function strongEdges(graph: HeapGraph, node: number): number[] {
-  const edges = [...graph.edgesOf(node)].filter(
-    (edge) => graph.edgeType(edge) !== 'weak' && !playwrights(graph.edgeLabel(edge)),
+/** The edges of a node that the walk follows: not weak ones, nor Playwright's own. */
+function strongEdges(graph: HeapGraph, node: number, playwrightsHere: Set<number> | undefined): number[] {
+  return [...graph.edgesOf(node)].filter(
+    (edge) =>
+      graph.edgeType(edge) !== 'weak' &&
+      !playwrights(graph.edgeLabel(edge)) &&
+      !playwrightsHere?.has(graph.target(edge)),
   );
-  if (graph.name(node) !== '(object properties)') return edges;
-  const valuesOfItsKeys = new Set(
-    edges
-      .filter((edge) => playwrights(keyText(graph, graph.target(edge))))
-      .map((edge) => String(Number(graph.edgeLabel(edge)) + 1)),
-  );
-  return edges.filter((edge) => !valuesOfItsKeys.has(graph.edgeLabel(edge)));
 }
 
 const stringTypes = new Set(['string', 'concatenated string', 'sliced string']);
@@ -109,6 +123,7 @@ const stringTypes = new Set(['string', 'concatenated string', 'sliced string']);
  */
 export async function heldStrings(page: Page, text: string): Promise<readonly HeldString[]> {
   const graph = heapGraph(await heapSnapshot(page));
+  const playwrightsIn = playwrightsInStorage(graph);
   // Breadth first from the root: each node's first holder and the edge it is held by.
   const holder = new Int32Array(graph.count).fill(-1);
   const heldBy = new Int32Array(graph.count).fill(-1);
@@ -117,7 +132,7 @@ export async function heldStrings(page: Page, text: string): Promise<readonly He
   let tail = 1;
   for (let head = 0; head < tail; head += 1) {
     const node = queue[head] ?? 0;
-    for (const edge of strongEdges(graph, node)) {
+    for (const edge of strongEdges(graph, node, playwrightsIn.get(node))) {
       const to = graph.target(edge);
       if (holder[to] !== -1) continue;
       holder[to] = node;

@@ -88,14 +88,25 @@ describe('a browser test fails on what its pages log', () => {
     expect(() => checkPageWarnings(thisFile, excusedHere)).not.toThrow();
   });
 
-  it('a failed load that no fault made fails the test, with its address', async () => {
-    const page = await quietPage();
-    // The fault made the first answer only; the gateway has no answer of its own for this path.
-    await injectFault('/velnorservice/no.such.path', { status: 503, times: 1 });
-    for (let time = 0; time < 2; time += 1)
+  it.each([
+    // The gateway has no answer of its own for this path.
+    ['its error status', () => undefined, /status of 501 /],
+    [
+      'its broken connection',
+      (page: Page) => page.route('**/no.such.path', (route) => route.abort('connectionreset')),
+      /net::ERR_/,
+    ],
+  ] as const)(
+    'a failed load that no fault made fails the test, with its address, after a fault answered the same one (%s)',
+    async (_case, breakTheNext, told) => {
+      const page = await quietPage();
+      await injectFault('/velnorservice/no.such.path', { status: 503, times: 1 });
       await logged(page, 'console', `fetch('/velnorservice/no.such.path').catch(() => undefined)`);
-    expect(() => checkPageWarnings(thisFile, excusedHere)).toThrow(
-      /the pages logged 1 warning.*\n.*status of 501 .*\/velnorservice\/no\.such\.path\)$/,
-    );
-  });
+      await breakTheNext(page);
+      await logged(page, 'console', `fetch('/velnorservice/no.such.path').catch(() => undefined)`);
+      expect(() => checkPageWarnings(thisFile, excusedHere)).toThrow(
+        new RegExp(`the pages logged 1 warning.*\\n.*${told.source}.*/velnorservice/no\\.such\\.path\\)$`),
+      );
+    },
+  );
 });

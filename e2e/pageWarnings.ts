@@ -1,4 +1,4 @@
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page, Request } from 'playwright-core';
 import { afterAll, beforeEach, expect } from 'vitest';
 import { faultAnswerHeader } from '../devgateway/core/scope.ts';
 import { isExcused, warningExceptions, type ExcusedWarning, type PageWarning } from './warningExceptions';
@@ -14,13 +14,15 @@ import { isExcused, warningExceptions, type ExcusedWarning, type PageWarning } f
 const heard: PageWarning[] = [];
 
 /**
- * An answer a fault made. A browser logs up to two lines for it: its error status, and a broken
- * connection when the fault also cut it; each line is excused once.
+ * An answer a fault made, by its request. A browser logs up to two lines for it: its error status,
+ * and a broken connection once that request is seen to have failed; each line is excused once.
  */
 interface FaultAnswer {
+  readonly request: Request;
   readonly address: string;
   readonly status: number;
   statusTold: boolean;
+  cut: boolean;
   cutTold: boolean;
 }
 
@@ -48,11 +50,18 @@ function listen(page: Page): void {
   page.on('response', (response) => {
     if (response.headers()[faultAnswerHeader] !== undefined)
       faultAnswers.push({
+        request: response.request(),
         address: response.url(),
         status: response.status(),
         statusTold: false,
+        cut: false,
         cutTold: false,
       });
+  });
+  // Only the request the fault answered: a later one to the same address that breaks is the app's.
+  page.on('requestfailed', (request) => {
+    const answer = faultAnswers.find((answer) => answer.request === request);
+    if (answer) answer.cut = true;
   });
 }
 
@@ -79,7 +88,7 @@ function madeByFault(warning: PageWarning): boolean {
       answer.address === warning.source &&
       (status !== undefined
         ? !answer.statusTold && answer.status === Number(status)
-        : cut && !answer.cutTold),
+        : cut && answer.cut && !answer.cutTold),
   );
   if (!answer) return false;
   if (status !== undefined) answer.statusTold = true;

@@ -49,13 +49,18 @@ export const borrowedPhoneApp = {
 
 /**
  * The borrowed phone opened with `borrowedPhoneApp` made one with two hours left (the page's clock
- * the test's, so they can run out), on the current shift of an opened shift.
+ * the test's, so they can run out), on its home screen.
  */
-export async function borrowedPhoneOnShift(page: Page, token: string): Promise<void> {
-  await dispatchJob(token, true);
+export async function borrowedPhoneSignedIn(page: Page): Promise<void> {
   await page.clock.install();
   await keepAsBorrowedPhone(page, 2);
   await page.reload();
   await page.locator('[data-route="main"]').waitFor();
+}
+
+/** As `borrowedPhoneSignedIn`, on the current shift of an opened shift. */
+export async function borrowedPhoneOnShift(page: Page, token: string): Promise<void> {
+  await dispatchJob(token, true);
+  await borrowedPhoneSignedIn(page);
   await openCurrentShift(page);
 }

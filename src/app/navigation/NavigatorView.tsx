@@ -61,6 +61,12 @@ function RouteLayer({ route, navigator, log, visible, active }: RouteLayerProps)
 /** Fields whose value is what the officer typed (a box's value is its own). */
 const typedFields = 'textarea, input:not([type="checkbox"]):not([type="radio"])';
 
+/** Empties every copy of a field's text: React keeps a textarea's as its text content, an input's as its value attribute. */
+function forgetText(field: HTMLInputElement | HTMLTextAreaElement): void {
+  field.value = '';
+  field.defaultValue = '';
+}
+
 /**
  * A route about to leave the stack lets go, while its layer still shows, of what its fields hold
  * and of the focus. A removed node can stay reachable a while (an event still queued for it, a
@@ -79,8 +85,7 @@ function useLayerForgetsTyping(
         if (leaving !== route || !element) return;
         const focused = document.activeElement;
         if (focused instanceof HTMLElement && element.contains(focused)) focused.blur();
-        for (const field of element.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(typedFields))
-          field.value = '';
+        element.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(typedFields).forEach(forgetText);
       }),
     [layer, route, navigator],
   );

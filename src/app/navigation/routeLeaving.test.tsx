@@ -37,27 +37,35 @@ describe('a route leaving the stack', () => {
     expect(staying).toEqual(navigator.stack.map((route) => route.name ?? 'next'));
   });
 
-  it('lets go of the focus and of what its fields hold before its layer goes; a box keeps its own value', () => {
+  it('lets go of the focus and of every copy of what its fields hold before its layer goes; a box keeps its own value', () => {
     const view = renderNavigator(<p>base</p>);
     const { navigator } = view;
+    // Controlled, as the screens' fields are: React copies the text into the textarea's text
+    // content and the input's value attribute.
     const form = dialogRoute(() => (
       <form>
-        <textarea aria-label="details" defaultValue="typed by the last officer" />
-        <input aria-label="plate" defaultValue="กข 1234" />
+        <textarea aria-label="details" value="typed by the last officer" readOnly />
+        <input aria-label="plate" value="กข 1234" readOnly />
         <input aria-label="auto" type="checkbox" value="on" defaultChecked />
       </form>
     ));
     act(() => void navigator.push(form));
     const [details, plate, box] = ['details', 'plate', 'auto'].map((label) => view.getByLabelText(label));
-    const valueOf = (field: HTMLElement | undefined) =>
-      field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement ? field.value : null;
+    const copiesOf = (field: HTMLElement | undefined) =>
+      field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement
+        ? [field.value, field.defaultValue, field.textContent, field.getAttribute('value') ?? '']
+        : null;
+    expect(copiesOf(details)).toEqual(Array(3).fill('typed by the last officer').concat(''));
+    expect(copiesOf(plate)).toEqual(['กข 1234', 'กข 1234', '', 'กข 1234']);
     if (!details) throw new Error('no details field');
     details.focus();
     let focusLeft = 0;
     details.addEventListener('focusout', () => (focusLeft += 1));
     act(() => void navigator.pop());
     expect(details.isConnected).toBe(false);
-    expect([focusLeft, ...[details, plate, box].map(valueOf)]).toEqual([1, '', '', 'on']);
+    expect(focusLeft).toBe(1);
+    expect([details, plate].map(copiesOf)).toEqual([Array(4).fill(''), Array(4).fill('')]);
+    expect(copiesOf(box)).toEqual(['on', 'on', '', 'on']);
     view.unmount();
   });
 });

@@ -24,14 +24,35 @@ export class OverlayEntry {
   private static nextId = 1;
   readonly id = OverlayEntry.nextId++;
   leaving = false;
+  private drawn: ReactNode = null;
 
   constructor(
     readonly slot: string | undefined,
     readonly placement: OverlayPlacement,
-    readonly content: ReactNode,
-    readonly onClosed: (() => void) | undefined,
+    private render: ((close: () => void) => ReactNode) | null,
+    private readonly close: () => void,
+    public onClosed: (() => void) | undefined,
   ) {
     makeObservable(this, { leaving: observable });
+  }
+
+  /**
+   * What it shows, made when first drawn: made in its caller's stack, a development build's element
+   * would keep that stack, and what its frames hold (a press, the form it sends), while it shows.
+   */
+  get content(): ReactNode {
+    if (this.render) {
+      this.drawn = this.render(this.close);
+      this.render = null;
+    }
+    return this.drawn;
+  }
+
+  /** Gone from the layer, it lets go of what it showed: React's last props of the layer may still hold it. */
+  letGo(): void {
+    this.render = null;
+    this.drawn = null;
+    this.onClosed = undefined;
   }
 }
 
@@ -59,17 +80,12 @@ export class OverlayStore {
     });
   }
 
-  /** Shows `render`'s view; it gets the entry's `close`, as does the caller through the handle. */
+  /** Shows `render`'s view, made when first drawn; it gets the entry's `close`, as does the caller through the handle. */
   show(render: (close: () => void) => ReactNode, options: OverlayShowOptions = {}): OverlayHandle {
     const { slot, placement = 'top', durationMs, onClosed } = options;
     const others = slot === undefined ? [] : this.entries.filter((other) => other.slot === slot);
-    // The view gets `close` now but can only call it once shown, by which time `entry` is set.
-    const entry: OverlayEntry = new OverlayEntry(
-      slot,
-      placement,
-      render(() => this.close(entry)),
-      onClosed,
-    );
+    // The view gets `close` once drawn, by which time `entry` is set.
+    const entry: OverlayEntry = new OverlayEntry(slot, placement, render, () => this.close(entry), onClosed);
     const handle: OverlayHandle = { close: () => this.close(entry) };
     // In before the others leave, so what waits for the slot waits for this one too.
     this.entries.push(entry);
@@ -107,9 +123,12 @@ export class OverlayStore {
     this.waiting = [];
     for (const timer of this.timers.values()) this.clock.clearTimer(timer);
     this.timers.clear();
-    const closing = this.entries.filter((entry) => !entry.leaving);
+    const { entries } = this;
     this.entries = [];
-    for (const entry of closing) entry.onClosed?.();
+    for (const entry of entries) {
+      if (!entry.leaving) entry.onClosed?.();
+      entry.letGo();
+    }
   }
 
   private close(entry: OverlayEntry): void {
@@ -127,5 +146,6 @@ export class OverlayStore {
   private remove(entry: OverlayEntry): void {
     this.timers.delete(entry.id);
     this.entries = this.entries.filter((e) => e !== entry);
+    entry.letGo();
   }
 }

@@ -104,4 +104,29 @@ describe('overlay entries', () => {
     expect(overlay.entries).toHaveLength(0);
     expect(clock.pendingTimers).toBe(0);
   });
+
+  it('makes its view once, as it is drawn and not in the stack of what showed it, and lets go of it once gone', async () => {
+    const { clock, overlay } = setup();
+    // A development build's element keeps the stack it was made in, and what that stack's frames hold.
+    const madeIn: string[] = [];
+    function pressThatTells() {
+      overlay.show(
+        () => {
+          madeIn.push(new Error().stack ?? '');
+          return <p>ส่งแล้ว</p>;
+        },
+        { durationMs: 1000, onClosed: () => undefined },
+      );
+    }
+    act(pressThatTells);
+    const [entry] = overlay.entries;
+    await act(() => clock.advance(500));
+    expect(screen.getByText('ส่งแล้ว')).toBeTruthy();
+    expect(madeIn).toHaveLength(1);
+    expect(madeIn[0]).toMatch(/OverlayEntryView/);
+    expect(madeIn[0]).not.toMatch(/pressThatTells/);
+    await act(() => clock.advance(700));
+    expect(overlay.entries).toHaveLength(0);
+    expect([entry?.content, entry?.onClosed]).toEqual([null, undefined]);
+  });
 });
