@@ -2,13 +2,13 @@
 // reaches the platform, what the officer is told, and where the draft is.
 import { describe, expect, it } from 'vitest';
 import { secureKeys, sessionKeysToClear } from '../app/session/secureKeys';
-import { waitUntil } from '../testing/waitUntil';
 import { unknownOutcomeTexts as texts, vantrelFailureTexts } from './common/vantrelTexts';
 import { keptFamilies } from './keptFamilies';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { pressRows } from './testing/pressRows/pressRows';
 import {
   officerAt,
+  soon,
   told,
   type Officer,
   type Phone,
@@ -58,7 +58,7 @@ const writesSent = (phone: Phone, row: PressRow) =>
 /** The row's screen, once a read-back it opened with has ended. */
 async function opened(row: PressRow, phone: Phone, officer: Officer, where: Where = 'own') {
   const screen = await row.open(phone, officer, where);
-  await waitUntil(() => expect(screen.notice()).not.toBe(texts.checking));
+  await soon(() => expect(screen.notice()).not.toBe(texts.checking));
   return screen;
 }
 
@@ -213,11 +213,11 @@ describe('after a lost answer, the same entry pressed again', () => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, expired);
       const pressing = screen.press();
-      await waitUntil(() => expect(officer.told).toEqual(pinLock));
+      await soon(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
       await pressing;
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...earlierDoneTold(row)]));
+      await soon(() => expect(officer.told).toEqual([...pinLock, ...earlierDoneTold(row)]));
       expect(writesSent(phone, row)).toBe(1);
     },
   );
@@ -246,12 +246,12 @@ describe('after a lost answer, another entry', () => {
       phone.answer(row.readBack.path, expired);
       await screen.change();
       const pressing = screen.press();
-      await waitUntil(() => expect(officer.told).toEqual(pinLock));
+      await soon(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
       await pressing;
       // Never told sent for what did not go: the changed form stays, ready for its own press.
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, texts.earlierLine.done]));
+      await soon(() => expect(officer.told).toEqual([...pinLock, texts.earlierLine.done]));
       expect([screen.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
       await screen.press();
       expect([officer.told.slice(3), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
@@ -311,7 +311,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     screen.dispose();
     phone.answer(row.readBack.path, row.readBack.with);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual(keptDoneTold(row)));
+    await soon(() => expect(officer.told).toEqual(keptDoneTold(row)));
     again.dispose();
     expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
   });
@@ -323,7 +323,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       screen.dispose();
       phone.answer(row.readBack.path, row.readBack.without);
       const again = await opened(row, phone, officer);
-      await waitUntil(() => expect(officer.told).toEqual([texts.readyAgainToast]));
+      await soon(() => expect(officer.told).toEqual([texts.readyAgainToast]));
       expect([again.entered(), again.notice()]).toEqual([row.typed, texts.readyAgain(row.place)]);
       again.dispose();
       const third = await opened(row, phone, officer);
@@ -342,7 +342,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       phone.answer(row.readBack.path, row.readBack.with);
       const again = await opened(row, phone, officer);
       // What was typed since is never dropped as if it had gone with the earlier send.
-      await waitUntil(() => expect(officer.told).toEqual([texts.earlierLine.done]));
+      await soon(() => expect(officer.told).toEqual([texts.earlierLine.done]));
       expect([again.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
       // A place that takes one entry (a job's final report) is closed by the earlier one.
       if (row.refusedAsDone !== undefined) return;
@@ -356,7 +356,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     screen.dispose();
     phone.answer(row.readBack.path, failing);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual([texts.pendingToast]));
+    await soon(() => expect(officer.told).toEqual([texts.pendingToast]));
     expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
   });
 
@@ -367,10 +367,10 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       screen.dispose();
       phone.answer(row.readBack.path, expired);
       await opened(row, phone, officer);
-      await waitUntil(() => expect(officer.told).toEqual(pinLock));
+      await soon(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...keptDoneTold(row)]));
+      await soon(() => expect(officer.told).toEqual([...pinLock, ...keptDoneTold(row)]));
     },
   );
 
@@ -385,7 +385,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       expect(again.leavable()).toBe(true);
       again.dispose();
       phone.release();
-      await waitUntil(() => expect(officer.told).toEqual([row.found ?? row.doneText]));
+      await soon(() => expect(officer.told).toEqual([row.found ?? row.doneText]));
       expect(phone.keptDrafts.container.size).toBe(0);
     },
   );
@@ -399,7 +399,7 @@ describe('a screen closed while its write is out', () => {
     phone.answer(row.readBack.path, beforeThenFailing(row));
     phone.hold(row.writes);
     const sending = screen.press();
-    await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+    await soon(() => expect(writesSent(phone, row)).toBe(1));
     screen.dispose();
     phone.answer(row.writes, answer);
     phone.release();
@@ -452,14 +452,14 @@ describe('opened again while an earlier opening still sends it or reads it back'
     phone.answer(row.readBack.path, beforeThenFailing(row));
     const releaseWrite = phone.hold(row.writes);
     const sending = screen.press();
-    await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+    await soon(() => expect(writesSent(phone, row)).toBe(1));
     if (lost) {
       const reads = () => phone.sent.filter((sent) => sent.path === row.readBack.path).length;
       const readsBefore = reads();
       phone.answer(row.writes, { lost: 'timeout' });
       phone.hold(row.readBack.path);
       releaseWrite();
-      await waitUntil(() => expect(reads()).toBe(readsBefore + 1));
+      await soon(() => expect(reads()).toBe(readsBefore + 1));
     }
     screen.dispose();
     const again = await row.open(phone, officer, 'own');
@@ -475,7 +475,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       expect(writesSent(phone, row)).toBe(1);
       phone.release();
       await sending;
-      await waitUntil(() => expect(officer.told).toEqual(followedTold(row, row.doneText)));
+      await soon(() => expect(officer.told).toEqual(followedTold(row, row.doneText)));
       again.dispose();
       expect([writesSent(phone, row), again.notice(), phone.keptDrafts.container.size]).toEqual([1, null, 0]);
     },
@@ -490,7 +490,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.readBack.path, row.readBack.with);
       phone.release();
       await sending;
-      await waitUntil(() => expect(officer.told).toEqual(followedTold(row, row.found ?? row.doneText)));
+      await soon(() => expect(officer.told).toEqual(followedTold(row, row.found ?? row.doneText)));
       again.dispose();
       expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
     },
@@ -503,7 +503,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.readBack.path, row.readBack.without);
       phone.release();
       await sending;
-      await waitUntil(() => expect(again.notice()).toBe(texts.readyAgain(row.place)));
+      await soon(() => expect(again.notice()).toBe(texts.readyAgain(row.place)));
       phone.answer(row.writes, row.done);
       const before = officer.told.length;
       await again.press();
@@ -518,7 +518,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.readBack.path, failing);
       phone.release();
       await sending;
-      await waitUntil(() => expect(again.notice()).toBe(texts.pending(row.place)));
+      await soon(() => expect(again.notice()).toBe(texts.pending(row.place)));
       expect([officer.told, writesSent(phone, row)]).toEqual([[told.unknown], 1]);
     },
   );
@@ -536,7 +536,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       expect(third.notice()).toBe(texts.checking);
       await third.press();
       phone.release();
-      await waitUntil(() =>
+      await soon(() =>
         expect(officer.told).toEqual(
           row.closesWhenDone && !row.nextIsNew
             ? [row.found ?? row.doneText, told.closed]
@@ -584,7 +584,7 @@ describe('a message posted and its photos not', () => {
     const { phone, officer } = await photosLeftUnknown(row, photos);
     phone.answer(row.readBack.path, read);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual(verdict));
+    await soon(() => expect(officer.told).toEqual(verdict));
     return { phone, officer, again };
   }
 
@@ -656,7 +656,7 @@ describe('a message posted and its photos not', () => {
     const screen = await opened(row, phone, officer);
     await screen.fill();
     await screen.press();
-    await waitUntil(() => expect(officer.told).toEqual(pinLock));
+    await soon(() => expect(officer.told).toEqual(pinLock));
     officer.unlock();
     expect([screen.entered(), screen.notice(), screen.stepsLeft?.()]).toEqual([row.typed, null, photos.left]);
     return { phone, officer, screen };
@@ -738,7 +738,7 @@ describe('the sign-in ends while a press is out', () => {
       await screen.fill();
       phone.hold(row.writes);
       const sending = screen.press();
-      await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+      await soon(() => expect(writesSent(phone, row)).toBe(1));
       await end(phone);
       screen.dispose();
       phone.release();
@@ -755,7 +755,7 @@ describe('the sign-in ends while a press is out', () => {
       await screen.fill();
       phone.hold(row.readBack.path);
       const sending = screen.press();
-      await waitUntil(() => expect(phone.sent.some((sent) => sent.path === row.readBack.path)).toBe(true));
+      await soon(() => expect(phone.sent.some((sent) => sent.path === row.readBack.path)).toBe(true));
       await end(phone);
       phone.release();
       await sending;
@@ -776,7 +776,7 @@ describe('the sign-in ends while the same entry is read back before it goes agai
     const before = reads();
     phone.hold(row.readBack.path);
     const pressing = screen.press();
-    await waitUntil(() => expect(reads()).toBe(before + 1));
+    await soon(() => expect(reads()).toBe(before + 1));
     await end(phone);
     phone.release();
     await pressing;
@@ -808,13 +808,13 @@ describe('an expired sign-in met by a read-back between the steps of a press', (
     phone.answer(photoRow.writes, photoRow.done);
     phone.answer(storedPhotos, expired);
     const pressing = screen.press();
-    await waitUntil(() => expect(officer.told).toEqual(pinLock));
+    await soon(() => expect(officer.told).toEqual(pinLock));
     phone.answer(storedPhotos, {
       body: { success: true, data: { items: [{ photo_id: 44, shift_id: 501, file_name: fileName }] } },
     });
     officer.unlock();
     await pressing;
-    await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(photoRow)]));
+    await soon(() => expect(officer.told).toEqual([...pinLock, ...doneTold(photoRow)]));
     expect([phone.sent.filter((sent) => sent.path === uploads).length, writesSent(phone, photoRow)]).toEqual([
       1, 2,
     ]);
@@ -851,7 +851,7 @@ describe('the sign-in ends between the steps of a press', () => {
       await screen.fill();
       const held = hold(phone, screen);
       const sending = screen.press();
-      await waitUntil(() => expect(held.reached()).toBe(true));
+      await soon(() => expect(held.reached()).toBe(true));
       await end(phone);
       const sentBeforeEnd = phone.sent.length;
       screen.dispose();

@@ -1,12 +1,11 @@
 import { positionAt } from '../../../platform/geolocation/types';
-import { waitUntil } from '../../../testing/waitUntil';
 import type { ActivityTypeCode } from '../../patrol/activity/activityTypes';
 import { fieldActivityTexts } from '../../patrol/activity/fieldActivityTexts';
 import { FieldActivityState } from '../../patrol/activity/FieldActivityState';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type PressRow } from './pressRow';
+import { soon, told, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -68,7 +67,7 @@ export const fieldActivityPress: PressRow = {
       },
     });
     state.initState();
-    await waitUntil(() => {
+    await soon(() => {
       if (state.activeShift === null || state.position === null) throw new Error('the form is still opening');
     });
     return {

@@ -1,6 +1,5 @@
 // The checkpoint inspection's save, at a control point of the plan and at a place off the plan:
 // another point or place is another inspection, kept under its own.
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../../patrol/api/planPoint';
 import { emptyShiftPlan } from '../../patrol/api/shiftPlan';
@@ -8,7 +7,15 @@ import { createPatrolService } from '../../patrol/PatrolService';
 import { inspectionOver, pickedPng } from '../../patrol/plan/inspectionFixture';
 import { inspectionTexts } from '../../patrol/plan/inspectionTexts';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type Officer, type Phone, type PressRow, type PressScreen, type Where } from './pressRow';
+import {
+  soon,
+  told,
+  type Officer,
+  type Phone,
+  type PressRow,
+  type PressScreen,
+  type Where,
+} from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -51,7 +58,7 @@ async function openInspection(phone: Phone, officer: Officer, at: Opening): Prom
   });
   state.initState();
   if (at.place !== '') state.setPlaceName(at.place);
-  await waitUntil(() => {
+  await soon(() => {
     if (state.position === null || state.planLoading) throw new Error('the inspection is still opening');
   });
   return {

@@ -1,12 +1,11 @@
 import { FakeClock } from '../../../app/clock';
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../../patrol/api/planPoint';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { PatrolPlanState } from '../../patrol/plan/PatrolPlanState';
 import { planTexts } from '../../patrol/plan/planTexts';
 import type { PlatformAnswer } from '../vantrelFixture';
-import type { PressRow } from './pressRow';
+import { soon, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -68,7 +67,7 @@ export const planCheckoutPress: PressRow = {
       },
     });
     state.initState();
-    await waitUntil(() => {
+    await soon(() => {
       if (state.status.busy) throw new Error('the plan is still loading');
     });
     return {

@@ -7,7 +7,14 @@ import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
 import type { keptFamilies } from '../../keptFamilies';
+import { waitUntil } from '../../../testing/waitUntil';
 import { vantrelFixture, type PathAnswers, type PlatformAnswer } from '../vantrelFixture';
+
+/**
+ * Waits until `check` passes: what the table waits for follows within a few turns of the event
+ * loop, so it checks often (at vitest's 50 ms the table's waits would be most of its time).
+ */
+export const soon = <T>(check: () => T | Promise<T>): Promise<T> => waitUntil(check, undefined, 2);
 
 /** One phone: the platform, its sign-in and its kept drafts, shared by every screen opened on it. */
 export type Phone = Awaited<ReturnType<typeof vantrelFixture>>;

@@ -2,7 +2,6 @@
 // arrival it needs (the phone's position fixed first).
 import { runInAction } from 'mobx';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { PatrolReportFormArgs } from '../../patrol/patrolRoutes';
@@ -13,6 +12,7 @@ import type { ReportDialogIcon } from '../../patrol/report/reportFormDeps';
 import { reportForm } from '../../patrol/report/reportTestFixtures';
 import type { PlatformAnswer } from '../vantrelFixture';
 import {
+  soon,
   told,
   writeStep,
   type HeldStep,
@@ -99,7 +99,7 @@ function openReport(
   );
   state.initState();
   const loaded = () =>
-    waitUntil(() => {
+    soon(() => {
       if (state.isLoading) throw new Error('the form is still loading');
     });
   return Promise.resolve({

@@ -1,10 +1,9 @@
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from '../../patrol/shift/CurrentShiftState';
 import { currentShiftTexts } from '../../patrol/shift/currentShiftTexts';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type Officer, type Phone, type PressRow } from './pressRow';
+import { soon, told, type Officer, type Phone, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -70,7 +69,7 @@ export const shiftEndPress: PressRow = {
     let note: string | null = null;
     const state = currentShiftOver(phone, officer, (opened) => Promise.resolve({ note: note ?? opened }));
     state.initState();
-    await waitUntil(() => {
+    await soon(() => {
       if (!state.loadedOnce || state.status.busy) throw new Error('the shift is still loading');
     });
     return {

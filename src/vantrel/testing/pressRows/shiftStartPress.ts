@@ -1,10 +1,9 @@
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { shiftStartTexts } from '../../patrol/shift/shiftTexts';
 import { ShiftStartState } from '../../patrol/shift/ShiftStartState';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type PressRow } from './pressRow';
+import { soon, told, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -53,7 +52,7 @@ export const shiftStartPress: PressRow = {
       },
     });
     state.initState();
-    await waitUntil(() => {
+    await soon(() => {
       if (state.callsigns.length === 0) throw new Error('the call signs are still loading');
     });
     state.selectCallsign(13);
