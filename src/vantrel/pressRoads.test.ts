@@ -14,25 +14,33 @@ import {
   type Phone,
   type PhotoSteps,
   type PressRow,
+  type ReadBackReads,
+  type SentEntry,
   type Where,
 } from './testing/pressRows/pressRow';
 import { vantrelFixture, type PathAnswers, type PlatformAnswer } from './testing/vantrelFixture';
 
+/** A press whose write is read back after a lost answer. */
+type ReadingRow = PressRow & { readonly readBack: ReadBackReads };
+const readsBack = (row: PressRow): row is ReadingRow => row.readBack !== null;
+
 const rows = pressRows.map((row) => [row.press, row] as const);
+/** The presses whose write is read back: the roads of what a read-back finds take only them. */
+const readingRows = pressRows.filter(readsBack).map((row) => [row.press, row] as const);
 /** The presses whose entry is kept beyond their screen. */
-const keptRows = rows.filter(([, row]) => row.family !== undefined);
+const keptRows = readingRows.filter(([, row]) => row.family !== undefined);
 /** The presses whose same entry, still unknown, goes again only once the officer chooses to. */
-const askingRows = rows.filter(([, row]) => row.refusedAsDone === undefined);
-/** The presses whose same entry, still unknown, goes again unasked: a refusal tells whether the first went. */
-const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined);
+const askingRows = readingRows.filter(([, row]) => row.refusedAsDone === undefined);
+/**
+ * The presses whose same entry, still unknown, goes again unasked: a refusal tells whether the
+ * first went, or the write reads nothing back (a status set again sets the same status).
+ */
+const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined || row.readBack === null);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
 /** What the photos' upload and a message are sent with, as far as the roads look. */
 interface UploadBody {
   readonly message_id?: number;
-}
-interface MessageBody {
-  readonly body?: string;
 }
 /** An expired sign-in told, and the PIN lock it opened. */
 const pinLock = [vantrelFailureTexts.sessionExpired, told.pin];
@@ -42,18 +50,60 @@ async function phoneFor(row: PressRow) {
   const phone = await vantrelFixture({
     ...row.platform,
     [row.writes]: row.done,
-    [row.readBack.path]: row.readBack.without,
+    ...(row.readBack && { [row.readBack.path]: row.readBack.without }),
   });
   return { phone, officer: officerAt() };
 }
 
+/** The row's read answered as `answer` gives it from its reads; nothing for a write that reads nothing back. */
+function readShows(phone: Phone, row: PressRow, answer: (reads: ReadBackReads) => PathAnswers): void {
+  if (row.readBack) phone.answer(row.readBack.path, answer(row.readBack));
+}
+
 /** The row's read showing no such entry to the reads its press makes before the write, then failing. */
-const beforeThenFailing = (row: PressRow): PathAnswers => ({
-  inTurn: [...Array<PlatformAnswer>(row.readsBefore ?? 1).fill(row.readBack.without), failing],
-});
+const beforeThenFailing =
+  (row: PressRow) =>
+  (reads: ReadBackReads): PathAnswers => ({
+    inTurn: [...Array<PlatformAnswer>(row.readsBefore ?? 1).fill(reads.without), failing],
+  });
 
 const writesSent = (phone: Phone, row: PressRow) =>
-  phone.sent.filter((sent) => sent.path === row.writes).length;
+  phone.sent.filter((each) => each.path === row.writes).length;
+
+/** Whether `value` carries `part`: each member of an object part, each item of a list, the same leaf. */
+function carries(value: unknown, part: unknown): boolean {
+  if (Array.isArray(part))
+    return (
+      Array.isArray(value) && value.length === part.length && part.every((item, i) => carries(value[i], item))
+    );
+  if (typeof part === 'object' && part !== null)
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      Object.entries(part).every(([key, member]) => carries((value as Record<string, unknown>)[key], member))
+    );
+  return Object.is(value, part);
+}
+
+const sentEntries: readonly SentEntry[] = ['typed', 'changed', 'other'];
+
+/**
+ * What reached the platform by the row's write, in order: each body as the entry it carries
+ * (`sentBody`), or the body itself where it carries none of them.
+ */
+const sent = (phone: Phone, row: PressRow): string[] =>
+  phone.sent
+    .filter((each) => each.path === row.writes)
+    .map(
+      ({ body }) =>
+        sentEntries.find((entry) => carries(body, row.sentBody(entry))) ??
+        `carries no entry: ${JSON.stringify(body)}`,
+    );
+/** The entry typed, sent `times` over. */
+const typedTimes = (times: number): string[] => Array<string>(times).fill('typed');
+
+/** The form's line of an entry of unknown outcome: none on a screen without a line. */
+const pendingLine = (row: PressRow): string | null => (row.noLine ? null : texts.pending(row.place));
 
 /** The row's screen, once a read-back it opened with has ended. */
 async function opened(row: PressRow, phone: Phone, officer: Officer, where: Where = 'own') {
@@ -80,9 +130,9 @@ async function leftUnknown(row: PressRow) {
   const screen = await opened(row, phone, officer);
   await screen.fill();
   phone.answer(row.writes, { lost: 'timeout' });
-  phone.answer(row.readBack.path, beforeThenFailing(row));
+  readShows(phone, row, beforeThenFailing(row));
   await screen.press();
-  expect([officer.told, screen.notice()]).toEqual([[told.unknown], texts.pending(row.place)]);
+  expect([officer.told, screen.notice()]).toEqual([[told.unknown], pendingLine(row)]);
   officer.told.length = 0;
   phone.answer(row.writes, row.done);
   return { phone, officer, screen };
@@ -95,38 +145,41 @@ describe('the first press', () => {
     await screen.fill();
     await screen.press();
     screen.dispose();
-    expect([officer.told, writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([
+    expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([
       doneTold(row),
-      1,
+      ['typed'],
       0,
     ]);
   });
 });
 
 describe('after a lost answer, the same entry pressed again', () => {
-  it.each(rows)('%s: found stored meanwhile, told so, and not sent twice', async (_press, row) => {
+  it.each(readingRows)('%s: found stored meanwhile, told so, and not sent twice', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.with);
     await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([earlierDoneTold(row), 1]);
+    expect([officer.told, sent(phone, row)]).toEqual([earlierDoneTold(row), ['typed']]);
   });
 
-  it.each(rows.filter(([, row]) => row.nextIsNew))(
+  it.each(readingRows.filter(([, row]) => row.nextIsNew))(
     '%s: its next tap after the earlier one was found saved is a new entry, sent and told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, row.readBack.with);
       await screen.press();
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([[texts.earlierDone, ...doneTold(row)], 2]);
+      expect([officer.told, sent(phone, row)]).toEqual([
+        [texts.earlierDone, ...doneTold(row)],
+        typedTimes(2),
+      ]);
     },
   );
 
-  it.each(rows)('%s: found not stored, sent again and told done', async (_press, row) => {
+  it.each(readingRows)('%s: found not stored, sent again and told done', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.without);
     await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+    expect([officer.told, sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
   });
 
   it.each(askingRows)(
@@ -135,10 +188,10 @@ describe('after a lost answer, the same entry pressed again', () => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, failing);
       await screen.press();
-      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([
+      expect([officer.told, sent(phone, row), screen.notice()]).toEqual([
         [told.ask],
-        1,
-        texts.pending(row.place),
+        ['typed'],
+        pendingLine(row),
       ]);
     },
   );
@@ -150,7 +203,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.readBack.path, failing);
       officer.sendAgain = true;
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask, ...doneTold(row)], 2]);
+      expect([officer.told, sent(phone, row)]).toEqual([[told.ask, ...doneTold(row)], typedTimes(2)]);
     },
   );
 
@@ -162,13 +215,10 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.writes, row.refused);
       officer.sendAgain = true;
       await screen.press();
-      expect([officer.told, screen.notice()]).toEqual([
-        [told.ask, row.refusedText],
-        texts.pending(row.place),
-      ]);
+      expect([officer.told, screen.notice()]).toEqual([[told.ask, row.refusedText], pendingLine(row)]);
       officer.sendAgain = false;
       await screen.press();
-      expect([officer.told.slice(2), writesSent(phone, row)]).toEqual([[told.ask], 2]);
+      expect([officer.told.slice(2), sent(phone, row)]).toEqual([[told.ask], typedTimes(2)]);
     },
   );
 
@@ -176,38 +226,62 @@ describe('after a lost answer, the same entry pressed again', () => {
     '%s: still unknown, sent again unasked and answered: told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
+      readShows(phone, row, () => failing);
       await screen.press();
-      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([doneTold(row), 2, null]);
+      expect([officer.told, sent(phone, row), screen.notice()]).toEqual([doneTold(row), typedTimes(2), null]);
     },
   );
 
-  it.each(unaskedRows)(
+  it.each(unaskedRows.filter(([, row]) => row.refusedAsDone !== undefined))(
     '%s: still unknown, sent again unasked; refused as the first having gone, told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
+      readShows(phone, row, () => failing);
       if (row.refusedAsDone) phone.answer(row.writes, row.refusedAsDone);
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), 2]);
+      expect([officer.told, sent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), typedTimes(2)]);
     },
   );
 
-  it.each(unaskedRows)(
+  /** The entry left unknown, sent again unasked and refused: told so, and still pending. */
+  async function resentAndRefused(row: PressRow) {
+    const left = await leftUnknown(row);
+    const { phone, officer, screen } = left;
+    readShows(phone, row, () => failing);
+    phone.answer(row.writes, row.refused);
+    await screen.press();
+    expect([officer.told, screen.notice()]).toEqual([[row.refusedText], pendingLine(row)]);
+    phone.answer(row.writes, row.done);
+    return left;
+  }
+
+  it.each(unaskedRows.filter(([, row]) => readsBack(row)))(
     '%s: still unknown, sent again unasked and refused, the earlier send stays pending until read back',
     async (_press, row) => {
-      const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
-      phone.answer(row.writes, row.refused);
+      const { phone, officer, screen } = await resentAndRefused(row);
+      readShows(phone, row, (reads) => reads.with);
       await screen.press();
-      expect([officer.told, screen.notice()]).toEqual([[row.refusedText], texts.pending(row.place)]);
-      phone.answer(row.readBack.path, row.readBack.with);
-      await screen.press();
-      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row, texts.earlierDone), 2]);
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([
+        doneTold(row, texts.earlierDone),
+        typedTimes(2),
+      ]);
     },
   );
 
-  it.each(rows.filter(([, row]) => row.readBack.path !== ''))(
+  it.each(unaskedRows.filter(([, row]) => !readsBack(row)))(
+    '%s: still unknown, sent again unasked and refused, it stays pending and the next press sends it again',
+    async (_press, row) => {
+      const { phone, officer, screen } = await resentAndRefused(row);
+      await screen.press();
+      expect([officer.told.slice(1), sent(phone, row), screen.notice()]).toEqual([
+        doneTold(row),
+        typedTimes(3),
+        null,
+      ]);
+    },
+  );
+
+  it.each(readingRows)(
     '%s: the read-back met an expired sign-in: the PIN lock, then read back again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -218,7 +292,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       officer.unlock();
       await pressing;
       await soon(() => expect(officer.told).toEqual([...pinLock, ...earlierDoneTold(row)]));
-      expect(writesSent(phone, row)).toBe(1);
+      expect(sent(phone, row)).toEqual(['typed']);
     },
   );
 });
@@ -228,18 +302,18 @@ describe('after a lost answer, another entry', () => {
     '%s: a changed form goes as its own, the earlier one told as it stands',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
+      readShows(phone, row, () => failing);
       await screen.change();
       await screen.press();
       const [doneText, ...rest] = doneTold(row);
-      expect([officer.told, writesSent(phone, row)]).toEqual([
+      expect([officer.told, sent(phone, row)]).toEqual([
         [`${doneText ?? ''} — ${texts.earlier.unknown}`, ...rest],
-        2,
+        ['typed', 'changed'],
       ]);
     },
   );
 
-  it.each(rows.filter(([, row]) => row.changed !== ''))(
+  it.each(readingRows.filter(([, row]) => row.changed !== ''))(
     '%s: a changed form whose earlier send met an expired sign-in: the PIN, the earlier one told, the changed one still to send',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
@@ -252,9 +326,9 @@ describe('after a lost answer, another entry', () => {
       await pressing;
       // Never told sent for what did not go: the changed form stays, ready for its own press.
       await soon(() => expect(officer.told).toEqual([...pinLock, texts.earlierLine.done]));
-      expect([screen.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
+      expect([screen.entered(), sent(phone, row)]).toEqual([row.changed, ['typed']]);
       await screen.press();
-      expect([officer.told.slice(3), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(3), sent(phone, row)]).toEqual([doneTold(row), ['typed', 'changed']]);
     },
   );
 
@@ -266,7 +340,7 @@ describe('after a lost answer, another entry', () => {
       phone.answer(row.readBack.path, failing);
       await screen.newFix();
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask], 1]);
+      expect([officer.told, sent(phone, row)]).toEqual([[told.ask], ['typed']]);
     },
   );
 
@@ -280,7 +354,7 @@ describe('after a lost answer, another entry', () => {
       expect([other.entered(), other.notice()]).toEqual(['', null]);
       other.dispose();
       const own = await opened(row, phone, officer);
-      expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+      expect([own.entered(), own.notice()]).toEqual([row.typed, pendingLine(row)]);
     },
   );
 
@@ -294,13 +368,13 @@ describe('after a lost answer, another entry', () => {
       await other.fill();
       const before = officer.told.length;
       await other.press();
-      expect([officer.told.slice(before), writesSent(phone, row)]).toEqual([
+      expect([officer.told.slice(before), sent(phone, row)]).toEqual([
         doneTold(row, row.otherDoneText),
-        2,
+        ['typed', 'other'],
       ]);
       other.dispose();
       const own = await opened(row, phone, officer);
-      expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+      expect([own.entered(), own.notice()]).toEqual([row.typed, pendingLine(row)]);
     },
   );
 });
@@ -313,7 +387,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     const again = await opened(row, phone, officer);
     await soon(() => expect(officer.told).toEqual(keptDoneTold(row)));
     again.dispose();
-    expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+    expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], 0]);
   });
 
   it.each(keptRows)(
@@ -329,7 +403,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       const third = await opened(row, phone, officer);
       expect(third.entered()).toBe(row.typed);
       await third.press();
-      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
     },
   );
 
@@ -343,11 +417,11 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       const again = await opened(row, phone, officer);
       // What was typed since is never dropped as if it had gone with the earlier send.
       await soon(() => expect(officer.told).toEqual([texts.earlierLine.done]));
-      expect([again.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
+      expect([again.entered(), sent(phone, row)]).toEqual([row.changed, ['typed']]);
       // A place that takes one entry (a job's final report) is closed by the earlier one.
       if (row.refusedAsDone !== undefined) return;
       await again.press();
-      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([doneTold(row), ['typed', 'changed']]);
     },
   );
 
@@ -357,7 +431,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     phone.answer(row.readBack.path, failing);
     const again = await opened(row, phone, officer);
     await soon(() => expect(officer.told).toEqual([texts.pendingToast]));
-    expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+    expect([again.entered(), again.notice()]).toEqual([row.typed, pendingLine(row)]);
   });
 
   it.each(keptRows)(
@@ -396,7 +470,7 @@ describe('a screen closed while its write is out', () => {
     const { phone, officer } = await phoneFor(row);
     const screen = await opened(row, phone, officer);
     await screen.fill();
-    phone.answer(row.readBack.path, beforeThenFailing(row));
+    readShows(phone, row, beforeThenFailing(row));
     phone.hold(row.writes);
     const sending = screen.press();
     await soon(() => expect(writesSent(phone, row)).toBe(1));
@@ -409,7 +483,11 @@ describe('a screen closed while its write is out', () => {
 
   it.each(rows)('%s: done after the close, told, and nothing is kept', async (_press, row) => {
     const { phone, officer } = await closedWhileSending(row, row.done);
-    expect([officer.told, phone.keptDrafts.container.size]).toEqual([[row.doneText], 0]);
+    expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([
+      [row.doneText],
+      ['typed'],
+      0,
+    ]);
   });
 
   it.each(keptRows)(
@@ -418,7 +496,7 @@ describe('a screen closed while its write is out', () => {
       const { phone, officer } = await closedWhileSending(row, { lost: 'timeout' });
       expect(officer.told).toEqual([told.unknown]);
       const again = await opened(row, phone, officer);
-      expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+      expect([again.entered(), again.notice()]).toEqual([row.typed, pendingLine(row)]);
     },
   );
 
@@ -445,16 +523,16 @@ describe('opened again while an earlier opening still sends it or reads it back'
    * The entry pressed and its write held out, the screen left and opened again meanwhile; with
    * `lost`, its answer is lost and the screen opened again while its read-back is out.
    */
-  async function openedWhileOut(row: PressRow, lost: boolean) {
+  async function openedWhileOut(row: ReadingRow, lost: boolean) {
     const { phone, officer } = await phoneFor(row);
     const screen = await opened(row, phone, officer);
     await screen.fill();
-    phone.answer(row.readBack.path, beforeThenFailing(row));
+    phone.answer(row.readBack.path, beforeThenFailing(row)(row.readBack));
     const releaseWrite = phone.hold(row.writes);
     const sending = screen.press();
     await soon(() => expect(writesSent(phone, row)).toBe(1));
     if (lost) {
-      const reads = () => phone.sent.filter((sent) => sent.path === row.readBack.path).length;
+      const reads = () => phone.sent.filter((each) => each.path === row.readBack.path).length;
       const readsBefore = reads();
       phone.answer(row.writes, { lost: 'timeout' });
       phone.hold(row.readBack.path);
@@ -472,12 +550,16 @@ describe('opened again while an earlier opening still sends it or reads it back'
       const { phone, officer, sending, again } = await openedWhileOut(row, false);
       expect([again.entered(), again.notice()]).toEqual([row.typed, texts.sending]);
       await again.press();
-      expect(writesSent(phone, row)).toBe(1);
+      expect(sent(phone, row)).toEqual(['typed']);
       phone.release();
       await sending;
       await soon(() => expect(officer.told).toEqual(followedTold(row, row.doneText)));
       again.dispose();
-      expect([writesSent(phone, row), again.notice(), phone.keptDrafts.container.size]).toEqual([1, null, 0]);
+      expect([sent(phone, row), again.notice(), phone.keptDrafts.container.size]).toEqual([
+        ['typed'],
+        null,
+        0,
+      ]);
     },
   );
 
@@ -492,7 +574,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       await sending;
       await soon(() => expect(officer.told).toEqual(followedTold(row, row.found ?? row.doneText)));
       again.dispose();
-      expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], 0]);
     },
   );
 
@@ -507,7 +589,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.writes, row.done);
       const before = officer.told.length;
       await again.press();
-      expect([officer.told.slice(before), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(before), sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
     },
   );
 
@@ -518,8 +600,8 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.readBack.path, failing);
       phone.release();
       await sending;
-      await soon(() => expect(again.notice()).toBe(texts.pending(row.place)));
-      expect([officer.told, writesSent(phone, row)]).toEqual([[told.unknown], 1]);
+      await soon(() => expect(again.notice()).toBe(pendingLine(row)));
+      expect([officer.told, sent(phone, row)]).toEqual([[told.unknown], ['typed']]);
     },
   );
 
@@ -544,23 +626,23 @@ describe('opened again while an earlier opening still sends it or reads it back'
         ),
       );
       third.dispose();
-      expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], 0]);
     },
   );
 });
 
 describe('a message posted and its photos not', () => {
-  const photoRows = rows.flatMap(([press, row]) => (row.photos ? [[press, row, row.photos] as const] : []));
+  const photoRows = readingRows.flatMap(([press, row]) =>
+    row.photos ? [[press, row, row.photos] as const] : [],
+  );
   /** The message ids the photos' uploads went under, in order. */
   const uploadedUnder = (phone: Phone, photos: PhotoSteps) =>
     phone.sent
-      .filter((sent) => sent.path === photos.uploads)
+      .filter((each) => each.path === photos.uploads)
       .map((sent) => (sent.body as UploadBody).message_id);
-  const lastText = (phone: Phone, row: PressRow) =>
-    (phone.sent.filter((sent) => sent.path === row.writes).at(-1)?.body as MessageBody | undefined)?.body;
 
   /** The entry pressed: its message posted, its photos' answer lost and unread; then the screen left. */
-  async function photosLeftUnknown(row: PressRow, photos: PhotoSteps) {
+  async function photosLeftUnknown(row: ReadingRow, photos: PhotoSteps) {
     const { phone, officer } = await phoneFor(row);
     // The message's read before it, the photos' read before them, then their read-back.
     phone.answer(row.readBack.path, { inTurn: [photos.without, photos.without, failing] });
@@ -570,7 +652,7 @@ describe('a message posted and its photos not', () => {
     await screen.press();
     expect([officer.told, screen.notice(), screen.stepsLeft?.()]).toEqual([
       [told.unknown],
-      texts.pending(row.place),
+      pendingLine(row),
       photos.left,
     ]);
     officer.told.length = 0;
@@ -580,7 +662,7 @@ describe('a message posted and its photos not', () => {
   }
 
   /** Opened again over the thread as `read` shows it, once its read-back has told what it found. */
-  async function openedAgain(row: PressRow, photos: PhotoSteps, read: PlatformAnswer, verdict: string[]) {
+  async function openedAgain(row: ReadingRow, photos: PhotoSteps, read: PlatformAnswer, verdict: string[]) {
     const { phone, officer } = await photosLeftUnknown(row, photos);
     phone.answer(row.readBack.path, read);
     const again = await opened(row, phone, officer);
@@ -593,7 +675,7 @@ describe('a message posted and its photos not', () => {
     async (_press, row, photos) => {
       const { phone, again } = await openedAgain(row, photos, photos.with, doneTold(row));
       again.dispose();
-      expect([writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([1, [photos.postedId]]);
+      expect([sent(phone, row), uploadedUnder(phone, photos)]).toEqual([['typed'], [photos.postedId]]);
       expect(phone.keptDrafts.container.size).toBe(0);
     },
   );
@@ -610,9 +692,9 @@ describe('a message posted and its photos not', () => {
         photos.left,
       ]);
       await again.press();
-      expect([officer.told.slice(1), writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+      expect([officer.told.slice(1), sent(phone, row), uploadedUnder(phone, photos)]).toEqual([
         doneTold(row),
-        1,
+        ['typed'],
         [photos.postedId, photos.postedId],
       ]);
     },
@@ -627,10 +709,9 @@ describe('a message posted and its photos not', () => {
       phone.answer(row.writes, photos.again);
       await again.change();
       await again.press();
-      expect([officer.told.slice(1), writesSent(phone, row), lastText(phone, row)]).toEqual([
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([
         doneTold(row, photos.changedText),
-        2,
-        row.changed,
+        ['typed', 'changed'],
       ]);
       expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
     },
@@ -642,14 +723,14 @@ describe('a message posted and its photos not', () => {
       const { again } = await openedAgain(row, photos, failing, [texts.pendingToast]);
       expect([again.entered(), again.notice(), again.stepsLeft?.()]).toEqual([
         row.typed,
-        texts.pending(row.place),
+        pendingLine(row),
         photos.left,
       ]);
     },
   );
 
   /** The entry pressed: its message posted, its photos met an expired sign-in; the PIN lock unlocked. */
-  async function photosMetTheLock(row: PressRow, photos: PhotoSteps) {
+  async function photosMetTheLock(row: ReadingRow, photos: PhotoSteps) {
     const { phone, officer } = await phoneFor(row);
     phone.answer(row.readBack.path, photos.without);
     phone.answer(photos.uploads, { inTurn: [expired, photos.done] });
@@ -667,9 +748,9 @@ describe('a message posted and its photos not', () => {
     async (_press, row, photos) => {
       const { phone, officer, screen } = await photosMetTheLock(row, photos);
       await screen.press();
-      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+      expect([officer.told, sent(phone, row), uploadedUnder(phone, photos)]).toEqual([
         [...pinLock, ...doneTold(row)],
-        1,
+        ['typed'],
         [photos.postedId, photos.postedId],
       ]);
     },
@@ -682,10 +763,9 @@ describe('a message posted and its photos not', () => {
       phone.answer(row.writes, photos.again);
       await screen.change();
       await screen.press();
-      expect([officer.told, writesSent(phone, row), lastText(phone, row)]).toEqual([
+      expect([officer.told, sent(phone, row)]).toEqual([
         [...pinLock, ...doneTold(row, photos.changedText)],
-        2,
-        row.changed,
+        ['typed', 'changed'],
       ]);
       expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
     },
@@ -699,9 +779,9 @@ describe('a message posted and its photos not', () => {
       const again = await opened(row, phone, officer);
       expect([again.entered(), again.stepsLeft?.()]).toEqual([row.typed, photos.left]);
       await again.press();
-      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+      expect([officer.told, sent(phone, row), uploadedUnder(phone, photos)]).toEqual([
         [...pinLock, ...doneTold(row)],
-        1,
+        ['typed'],
         [photos.postedId, photos.postedId],
       ]);
     },
@@ -743,11 +823,15 @@ describe('the sign-in ends while a press is out', () => {
       screen.dispose();
       phone.release();
       await sending;
-      expect([officer.told, writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([[], 1, 0]);
+      expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([[], ['typed'], 0]);
     },
   );
 
-  it.each(cases.filter(([, , row]) => (row.readsBefore ?? 1) > 0))(
+  const readingBefore = cases.flatMap(([press, end, row, road]) =>
+    readsBack(row) && (row.readsBefore ?? 1) > 0 ? [[press, end, row, road] as const] : [],
+  );
+
+  it.each(readingBefore)(
     '%s, %s: a read before the write cut by it sends nothing',
     async (_press, _end, row, end) => {
       const { phone, officer } = await phoneFor(row);
@@ -755,11 +839,11 @@ describe('the sign-in ends while a press is out', () => {
       await screen.fill();
       phone.hold(row.readBack.path);
       const sending = screen.press();
-      await soon(() => expect(phone.sent.some((sent) => sent.path === row.readBack.path)).toBe(true));
+      await soon(() => expect(phone.sent.some((each) => each.path === row.readBack.path)).toBe(true));
       await end(phone);
       phone.release();
       await sending;
-      expect([officer.told, writesSent(phone, row)]).toEqual([[], 0]);
+      expect([officer.told, sent(phone, row)]).toEqual([[], []]);
     },
   );
 });
@@ -772,7 +856,7 @@ describe('the sign-in ends while the same entry is read back before it goes agai
   it.each(cases)('%s, %s: nobody is asked or told, and nothing goes', async (_press, _end, row, end) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, failing);
-    const reads = () => phone.sent.filter((sent) => sent.path === row.readBack.path).length;
+    const reads = () => phone.sent.filter((each) => each.path === row.readBack.path).length;
     const before = reads();
     phone.hold(row.readBack.path);
     const pressing = screen.press();
@@ -780,7 +864,7 @@ describe('the sign-in ends while the same entry is read back before it goes agai
     await end(phone);
     phone.release();
     await pressing;
-    expect([officer.told, writesSent(phone, row)]).toEqual([[], 1]);
+    expect([officer.told, sent(phone, row)]).toEqual([[], ['typed']]);
   });
 });
 
@@ -801,7 +885,7 @@ describe('an expired sign-in met by a read-back between the steps of a press', (
     phone.answer(storedPhotos, { inTurn: [{ body: { success: true, data: { items: [] } } }, failing] });
     phone.answer(photoRow.writes, photoRow.refused);
     await screen.press();
-    const fileName = (phone.sent.find((sent) => sent.path === uploads)?.body as UploadedPhoto).photos?.[0]
+    const fileName = (phone.sent.find((each) => each.path === uploads)?.body as UploadedPhoto).photos?.[0]
       ?.file_name;
     officer.told.length = 0;
     // The next press: the photo's read-back meets an expired sign-in; after the PIN it finds it stored.
@@ -815,8 +899,9 @@ describe('an expired sign-in met by a read-back between the steps of a press', (
     officer.unlock();
     await pressing;
     await soon(() => expect(officer.told).toEqual([...pinLock, ...doneTold(photoRow)]));
-    expect([phone.sent.filter((sent) => sent.path === uploads).length, writesSent(phone, photoRow)]).toEqual([
-      1, 2,
+    expect([phone.sent.filter((each) => each.path === uploads).length, sent(phone, photoRow)]).toEqual([
+      1,
+      typedTimes(2),
     ]);
   });
 });

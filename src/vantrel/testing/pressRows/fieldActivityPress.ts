@@ -17,6 +17,7 @@ const typed = 'เรียกตรวจรถ กข 1234';
 /** A traffic stop: saved with its text where the phone was first. */
 export const fieldActivityPress: PressRow = {
   press: 'the field activity',
+  covers: ['fieldActivitySave.saveOnShift'],
   fixes: true,
   family: 'fieldActivity',
   platform: {
@@ -25,6 +26,10 @@ export const fieldActivityPress: PressRow = {
     [path('lookupVehicleType')]: success([]),
   },
   writes: path('incident'),
+  sentBody: (entry) => ({
+    subcategory_code: entry === 'other' ? 'ON_VIEW' : 'TRAFFIC_STOP',
+    incident_description: entry === 'changed' ? fieldActivityPress.changed : typed,
+  }),
   readBack: {
     path: path('shiftSummary'),
     without: summary(),

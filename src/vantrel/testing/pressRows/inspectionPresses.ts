@@ -85,12 +85,24 @@ const scanStored = (place: string | null) => ({
   gps_lng: 100.5,
 });
 
-const inspectionRow = (press: string, at: (where: Where) => Opening, stored: object): PressRow => ({
+const inspectionRow = (
+  press: string,
+  at: (where: Where) => Opening,
+  stored: object,
+  /** What the write names the point or place by, at the own place and at the other. */
+  names: (where: Where) => object,
+): PressRow => ({
   press,
+  covers: ['InspectionForm.save'],
   fixes: true,
   family: 'inspection',
   platform: {},
   writes: path('checkpointScan'),
+  sentBody: (entry) => ({
+    ...names(entry === 'other' ? 'other' : 'own'),
+    note: entry === 'changed' ? changed : typed,
+    photos: [{ file_name: pickedPng.path }],
+  }),
   readBack: { path: path('shiftSummary'), without: summary(), with: summary(stored) },
   done: success({ photo_count: 1 }),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
@@ -108,6 +120,7 @@ export const pointInspectionPress = inspectionRow(
   "the checkpoint inspection at a plan's point",
   (where) => ({ point: where === 'own' ? bank : school, place: '' }),
   scanStored(null),
+  (where) => ({ point_id: where === 'own' ? 101 : 102 }),
 );
 
 /** From the shift's tile at a red box off the plan; another place typed is another inspection. */
@@ -115,4 +128,5 @@ export const placeInspectionPress = inspectionRow(
   'the checkpoint inspection at a place off the plan',
   (where) => ({ point: null, place: where === 'own' ? 'ตู้แดงปากซอยวัด' : 'ตู้แดงหน้าตลาด' }),
   scanStored('ตู้แดงปากซอยวัด'),
+  (where) => ({ location_name: where === 'own' ? 'ตู้แดงปากซอยวัด' : 'ตู้แดงหน้าตลาด' }),
 );

@@ -19,10 +19,15 @@ const boxes = [
 /** A tap on the red box by the temple, where the list fixed the phone first. */
 export const nearbyCheckInPress: PressRow = {
   press: 'the nearby check-in',
+  covers: ['NearbyCheckpointsState.checkin'],
   fixes: true,
   family: 'checkIn',
   platform: { [path('checkpoints')]: success(boxes), [path('shiftActive')]: success(openShift) },
   writes: path('checkpointScan'),
+  sentBody: (entry) => {
+    const box = boxes[entry === 'other' ? 1 : 0];
+    return { ipb_place_id: box?.location_id, location_name: box?.location_name };
+  },
   readBack: {
     path: path('shiftSummary'),
     without: summary(),

@@ -28,6 +28,7 @@ const bank = readPlanPoint({ ...bankPoint, status: 'CHECKED_IN' }) as PlanPoint;
  */
 export const planCheckoutPress: PressRow = {
   press: "the plan's check-out",
+  covers: ['PatrolPlanState.checkout'],
   readsBefore: 0,
   refusedAsDone: { body: { success: false, code: 'NOT_CHECKED_IN', error: 'ยังไม่ได้เช็คอินที่จุดนี้' } },
   refusedAsDoneText: planTexts.checkedOutEarlier,
@@ -37,6 +38,7 @@ export const planCheckoutPress: PressRow = {
     [path('scanCountsByPoint')]: success({}),
   },
   writes: path('shiftPlanPointCheckout'),
+  sentBody: () => ({ shiftId: 501, point_id: 101, kind: 'master' }),
   readBack: { path: path('shiftPlanCurrent'), without: planWith('CHECKED_IN'), with: planWith('DONE') },
   done: success({ verified: 'Y' }),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },

@@ -146,9 +146,17 @@ export interface PhotoSteps {
   readonly changedText: string;
 }
 
+/** Which entry a write went with: the one typed, the form changed, or the entry at the other place. */
+export type SentEntry = 'typed' | 'changed' | 'other';
+
 /** One press: its screen's platform, its write, what it says of each end. */
 export interface PressRow {
   readonly press: string;
+  /**
+   * The presses of the app's source the row runs, as `pressesInCode` names them (`file.function`,
+   * `file.function:kind`): a press of the source no row covers fails the table.
+   */
+  readonly covers: readonly string[];
   /** The screen fixes the phone's position before it sends: its screen gives `newFix`. */
   readonly fixes?: true;
   /**
@@ -165,7 +173,17 @@ export interface PressRow {
   readonly platform: Readonly<Record<string, PathAnswers>>;
   /** The write the roads lose the answer of. */
   readonly writes: string;
-  readonly readBack: ReadBackReads;
+  /**
+   * What each body of that write must carry (matched as a part of it) for the entry it goes with:
+   * a body that carries none of the three fails the road that sent it.
+   */
+  readonly sentBody: (entry: SentEntry) => object;
+  /**
+   * The read that tells whether the write went; null where its endpoint row reads nothing back
+   * (`readBack: null`): its lost answer stays unknown until the same entry goes again, unasked, and
+   * the roads that read back skip it.
+   */
+  readonly readBack: ReadBackReads | null;
   /**
    * How often the press reads the read-back's path before its write goes (an earlier write's own
    * read): 1 if absent, 0 where the write reads nothing before it (its read-back needs nothing).
@@ -185,6 +203,11 @@ export interface PressRow {
   /** Its write is a message whose photos go after it. */
   readonly photos?: PhotoSteps;
   readonly place: UnknownOutcomePlace;
+  /**
+   * The screen shows no line of its write (a unit status's chips, a plan point's check-in): an
+   * outcome is told by the notice and the toasts alone, and `notice` stays null.
+   */
+  readonly noLine?: true;
   /** What the officer enters ('' for a screen without a form), and what he changes it to. */
   readonly typed: string;
   readonly changed: string;

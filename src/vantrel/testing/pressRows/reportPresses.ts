@@ -20,6 +20,7 @@ import {
   type Phone,
   type PressRow,
   type PressScreen,
+  type SentEntry,
 } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
@@ -113,7 +114,7 @@ function openReport(
     },
     change: async () => {
       await loaded();
-      state.findingsField.setText('พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล');
+      state.findingsField.setText(changed);
     },
     press: async () => {
       await loaded();
@@ -132,9 +133,20 @@ function openReport(
   });
 }
 
+const changed = 'พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล';
+
+/** The report as it goes: the job's, its findings as typed or changed, final. */
+const reportBody = (entry: SentEntry) => ({
+  form_id: entry === 'other' ? formId + 1 : formId,
+  qa: [{ answer_text: entry === 'changed' ? changed : typed }],
+  finalize: true,
+});
+
 const finalReport = {
   family: 'report',
+  covers: ['reportSend.sendReport:final'],
   writes: path('patrolReport'),
+  sentBody: reportBody,
   done: success(null),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
   refusedAsDone: { body: { success: false, code: 'ZONE_ALREADY_REPORTED', error: 'ส่งรายงานแล้ว' } },
@@ -142,7 +154,7 @@ const finalReport = {
   refusedText: 'ระบบปิดปรับปรุง',
   place: reportUnknownPlaces.final,
   typed,
-  changed: 'พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล',
+  changed,
   closesWhenDone: true,
   loadsItsRead: true,
 } as const;

@@ -49,9 +49,11 @@ export function currentShiftOver(
  */
 export const shiftEndPress: PressRow = {
   press: "the current shift's end",
+  covers: ['shiftEnding.end'],
   family: 'shiftEnd',
   platform: {},
   writes: path('shiftEnd'),
+  sentBody: (entry) => ({ shiftId: entry === 'other' ? 6 : 5, summary_note: typed }),
   readsBefore: 0,
   readBack: { path: path('shiftSummary'), without: summaryOf('ACTIVE'), with: summaryOf('ENDED') },
   done: success({ shift_id: 5, ended_at: null }),

@@ -16,11 +16,16 @@ const typed = 'ยางหน้าซ้ายแบนเล็กน้อ�
  */
 export const shiftStartPress: PressRow = {
   press: 'the shift start',
+  covers: ['ShiftStartState.submit'],
   platform: {
     [path('callsigns')]: success([{ callsign_id: 13, patrol_type: 'CAR', display_label: 'สายตรวจ 13' }]),
     [path('patrolConfig')]: success({ teams_count: 0 }),
   },
   writes: path('shiftStart'),
+  sentBody: (entry) => ({
+    callsign_id: 13,
+    pre_shift_check: { note: entry === 'changed' ? shiftStartPress.changed : typed },
+  }),
   readBack: {
     path: path('shiftActive'),
     without: success(null),

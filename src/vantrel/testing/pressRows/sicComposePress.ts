@@ -50,9 +50,15 @@ const note = 'ให้ตั้งจุดตรวจ';
 /** A note of the own unit: one message. */
 export const sicNotePress: PressRow = {
   press: 'the SIC note',
+  covers: ['SicComposeSheetState.send'],
   family: 'sicCompose',
   platform: {},
   writes: sicEndpoints.message.path,
+  sentBody: (entry) => ({
+    incident_id: entry === 'other' ? otherSicIncident : sicIncident,
+    type: 'NOTE',
+    body: entry === 'changed' ? 'ยกเลิกจุดตรวจ ให้ถอนกำลัง' : note,
+  }),
   readBack: {
     path: sicEndpoints.detail.path,
     without: sicThread({}),
@@ -82,9 +88,16 @@ const photo = { attachmentId: 9001, fileName: 'sic-1767237645000000.jpg' };
  */
 export const sicOrderPhotoPress: PressRow = {
   press: 'the SIC order with a photo',
+  covers: ['SicComposeSheetState.send'],
   family: 'sicCompose',
   platform: { [sicEndpoints.attachmentUpload.path]: { body: { status: 'success' } } },
   writes: sicEndpoints.message.path,
+  sentBody: (entry) => ({
+    incident_id: entry === 'other' ? otherSicIncident : sicIncident,
+    type: 'ORDER',
+    body: entry === 'changed' ? rewritten : order,
+    to: ['KK1'],
+  }),
   readBack: {
     path: sicEndpoints.detail.path,
     without: sicThread({}),
