@@ -52,7 +52,7 @@ async function phoneFor(row: PressRow) {
     [row.writes]: row.done,
     ...(row.readBack && { [row.readBack.path]: row.readBack.without }),
   });
-  return { phone, officer: officerAt() };
+  return { phone, officer: officerAt(row.place) };
 }
 
 /** The row's read answered as `answer` gives it from its reads; nothing for a write that reads nothing back. */
@@ -481,14 +481,17 @@ describe('a screen closed while its write is out', () => {
     return { phone, officer };
   }
 
-  it.each(rows)('%s: done after the close, told, and nothing is kept', async (_press, row) => {
-    const { phone, officer } = await closedWhileSending(row, row.done);
-    expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([
-      [row.doneText],
-      ['typed'],
-      0,
-    ]);
-  });
+  it.each(rows)(
+    '%s: done after the close, told (where a toast tells it), and nothing is kept',
+    async (_press, row) => {
+      const { phone, officer } = await closedWhileSending(row, row.done);
+      expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([
+        row.doneSeenOnly ? [] : [row.doneText],
+        ['typed'],
+        0,
+      ]);
+    },
+  );
 
   it.each(keptRows)(
     '%s: of unknown outcome after the close, told, and opened again pending',

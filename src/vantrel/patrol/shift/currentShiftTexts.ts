@@ -45,6 +45,15 @@ export const currentShiftTexts = {
     press: '"จบเวรสายตรวจ"',
     asksBeforeResend: false,
   },
+  /**
+   * Where a unit status whose outcome is unknown shows: this screen reloaded. It reads nothing back:
+   * the status chosen again goes again.
+   */
+  statusUnknownPlace: {
+    where: 'หน้านี้ (กดปุ่ม "โหลดใหม่" มุมขวาบน)',
+    press: 'สถานะที่เลือก',
+    asksBeforeResend: false,
+  },
   /** An end of another, earlier shift found done while this screen shows the open one: as its card named it. */
   earlierShiftEnded: (callsign: string, startedAt: string) =>
     `เวรก่อนหน้า (${callsign} เริ่มเวร ${startedAt}) จบเวรเรียบร้อยแล้ว`,

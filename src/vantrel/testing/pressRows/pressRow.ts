@@ -37,14 +37,21 @@ export interface Officer {
   /** His answer when asked whether to send the same entry again. */
   sendAgain: boolean;
   readonly notices: VantrelNotices;
+  /** The unknown outcome's notice and question in the words of the place the officer expects. */
   readonly unknownOutcome: UnknownOutcomeUi;
+  /**
+   * The same in the words of `place`, as a screen of several presses gives them: a place that does
+   * not name the button expected (another press's) is told with its button, so no road takes it for his.
+   */
+  readonly unknownOutcomeAt: (place: UnknownOutcomePlace) => UnknownOutcomeUi;
   /** Records a toast (a screen's own dialogs are told by their message through it too). */
   readonly tell: (text: string) => void;
   /** Closes the PIN lock that is open, unlocked. */
   unlock(): void;
 }
 
-export function officerAt(): Officer {
+/** The officer; `expected`: the place (its button) his press's unknown outcome names. */
+export function officerAt(expected?: UnknownOutcomePlace): Officer {
   const toldList: string[] = [];
   const locks: (() => void)[] = [];
   const sessionExpiry = new SessionExpiryService({
@@ -59,18 +66,26 @@ export function officerAt(): Officer {
     log: new RecordingLogger(),
   });
   const tell = (text: string) => void toldList.push(text);
+  const unknownOutcomeAt = (place: UnknownOutcomePlace | undefined): UnknownOutcomeUi => {
+    const at = (mark: string) =>
+      place === undefined || expected === undefined || place.press.includes(expected.press)
+        ? mark
+        : `${mark} at ${place.press}`;
+    return {
+      tellUnknown: () => Promise.resolve(void toldList.push(at(told.unknown))),
+      askSendAgain: () => {
+        toldList.push(at(told.ask));
+        return Promise.resolve(officer.sendAgain);
+      },
+    };
+  };
   const officer: Officer = {
     told: toldList,
     sendAgain: false,
     tell,
     notices: { showTransientMessage: tell, sessionExpiry },
-    unknownOutcome: {
-      tellUnknown: () => Promise.resolve(void toldList.push(told.unknown)),
-      askSendAgain: () => {
-        toldList.push(told.ask);
-        return Promise.resolve(officer.sendAgain);
-      },
-    },
+    unknownOutcome: unknownOutcomeAt(expected),
+    unknownOutcomeAt,
     unlock: () => locks.shift()?.(),
   };
   return officer;
@@ -208,6 +223,11 @@ export interface PressRow {
    * outcome is told by the notice and the toasts alone, and `notice` stays null.
    */
   readonly noLine?: true;
+  /**
+   * Its entry done is seen on the screen, never told by a toast (a status selected, an inspection
+   * opened; `doneText` is the harness's mark of it): once the screen has closed nothing tells it.
+   */
+  readonly doneSeenOnly?: true;
   /** What the officer enters ('' for a screen without a form), and what he changes it to. */
   readonly typed: string;
   readonly changed: string;

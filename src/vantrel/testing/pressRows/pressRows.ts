@@ -8,6 +8,7 @@ import { shiftStartPress } from './shiftStartPress';
 import { sicNotePress, sicOrderPhotoPress } from './sicComposePress';
 import { sicApprovePress, sicReturnPress, sicSubmitPress } from './sicDecisionPress';
 import { finalReportPress, reportAfterArrivalPress, reportWithPhotoPress } from './reportPresses';
+import { unitStatusPress } from './unitStatusPress';
 
 /** Every press whose write can lose its answer, one row each: `pressRoads.test.ts` walks them all. */
 export const pressRows: readonly PressRow[] = [
@@ -26,4 +27,5 @@ export const pressRows: readonly PressRow[] = [
   finalReportPress,
   reportWithPhotoPress,
   reportAfterArrivalPress,
+  unitStatusPress,
 ];

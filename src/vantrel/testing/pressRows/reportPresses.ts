@@ -84,7 +84,7 @@ function openReport(
     false,
     {
       notices: officer.notices,
-      unknownOutcome: () => officer.unknownOutcome,
+      unknownOutcome: (place) => officer.unknownOutcomeAt(place),
       closeScreen: () => officer.tell(told.closed),
       dialogs: {
         alert: ({ icon, message }) => {

@@ -35,7 +35,7 @@ export function currentShiftOver(
       confirmEnd,
       showPendingJobs: () => Promise.resolve(false),
       showEndFailed: (message) => Promise.resolve(officer.tell(message)),
-      unknownOutcome: officer.unknownOutcome,
+      unknownOutcome: officer.unknownOutcomeAt,
       replaceWithSummary: () => officer.tell(told.closed),
     },
     now: () => Date.UTC(2026, 0, 1, 12),
