@@ -1,7 +1,7 @@
 import { fieldActivityPress } from './fieldActivityPress';
 import { placeInspectionPress, pointInspectionPress } from './inspectionPresses';
 import { nearbyCheckInPress } from './nearbyCheckInPress';
-import { planCheckoutPress } from './planCheckoutPress';
+import { planCheckinPress, planCheckoutPress } from './planCheckoutPress';
 import type { PressRow } from './pressRow';
 import { shiftEndPress } from './shiftEndPress';
 import { shiftStartPress } from './shiftStartPress';
@@ -19,6 +19,7 @@ export const pressRows: readonly PressRow[] = [
   pointInspectionPress,
   placeInspectionPress,
   planCheckoutPress,
+  planCheckinPress,
   sicNotePress,
   sicOrderPhotoPress,
   sicApprovePress,
