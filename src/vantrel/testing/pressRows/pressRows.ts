@@ -1,5 +1,5 @@
 import { fieldActivityPress } from './fieldActivityPress';
-import { placeInspectionPress, pointInspectionPress } from './inspectionPresses';
+import { controlPointClosePress, placeInspectionPress, pointInspectionPress } from './inspectionPresses';
 import { nearbyCheckInPress } from './nearbyCheckInPress';
 import { planCheckinPress, planCheckoutPress } from './planCheckoutPress';
 import type { PressRow } from './pressRow';
@@ -18,6 +18,7 @@ export const pressRows: readonly PressRow[] = [
   nearbyCheckInPress,
   pointInspectionPress,
   placeInspectionPress,
+  controlPointClosePress,
   planCheckoutPress,
   planCheckinPress,
   sicNotePress,
