@@ -52,6 +52,7 @@ async function phoneFor(row: PressRow) {
     [row.writes]: row.done,
     ...(row.readBack && { [row.readBack.path]: row.readBack.without }),
   });
+  if (row.readBack?.shownOnceDone) phone.lands(row.writes, row.done, row.readBack.path, row.readBack.with);
   return { phone, officer: officerAt(row.place) };
 }
 
@@ -102,6 +103,9 @@ const sent = (phone: Phone, row: PressRow): string[] =>
 /** The entry typed, sent `times` over. */
 const typedTimes = (times: number): string[] => Array<string>(times).fill('typed');
 
+/** What stays kept once the row's entry is done: nothing, or the form that outlives it. */
+const keptOnceDone = (row: PressRow): number => (row.keptWithForm ? 1 : 0);
+
 /** The form's line of an entry of unknown outcome: none on a screen without a line. */
 const pendingLine = (row: PressRow): string | null => (row.noLine ? null : texts.pending(row.place));
 
@@ -114,15 +118,17 @@ async function opened(row: PressRow, phone: Phone, officer: Officer, where: Wher
 
 /** What the screen tells of its entry done: its text, and its closing where it closes. */
 const doneTold = (row: PressRow, text = row.doneText) => (row.closesWhenDone ? [text, told.closed] : [text]);
-/** The same, of an entry a read-back found stored. */
-const foundTold = (row: PressRow) => doneTold(row, row.found ?? row.doneText);
+/** What a kept entry read back stored as its screen opens again tells. */
+const keptFoundText = (row: PressRow) => row.keptFound ?? row.found ?? row.doneText;
+/** The same, with its closing. */
+const foundTold = (row: PressRow) => doneTold(row, keptFoundText(row));
 
 /** What the screen tells of the same entry's earlier send found saved: a list whose next tap is new stays. */
 const earlierDoneTold = (row: PressRow) =>
   row.nextIsNew ? [texts.earlierDone] : doneTold(row, row.found ?? texts.earlierDone);
 
 /** What the screen tells of a kept entry read back done as it opens: a list whose next tap is new stays. */
-const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [row.found ?? row.doneText] : foundTold(row));
+const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [keptFoundText(row)] : foundTold(row));
 
 /** The entry pressed, its answer lost and its read-back unable to tell; then the write is answered again. */
 async function leftUnknown(row: PressRow) {
@@ -387,7 +393,7 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     const again = await opened(row, phone, officer);
     await soon(() => expect(officer.told).toEqual(keptDoneTold(row)));
     again.dispose();
-    expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], 0]);
+    expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], keptOnceDone(row)]);
   });
 
   it.each(keptRows)(
@@ -459,8 +465,8 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       expect(again.leavable()).toBe(true);
       again.dispose();
       phone.release();
-      await soon(() => expect(officer.told).toEqual([row.found ?? row.doneText]));
-      expect(phone.keptDrafts.container.size).toBe(0);
+      await soon(() => expect(officer.told).toEqual([keptFoundText(row)]));
+      expect(phone.keptDrafts.container.size).toBe(keptOnceDone(row));
     },
   );
 });
@@ -486,9 +492,9 @@ describe('a screen closed while its write is out', () => {
     async (_press, row) => {
       const { phone, officer } = await closedWhileSending(row, row.done);
       expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([
-        row.doneSeenOnly ? [] : [row.doneText],
+        row.doneToldWhileShown ? [] : [row.doneText],
         ['typed'],
-        0,
+        keptOnceDone(row),
       ]);
     },
   );
@@ -561,7 +567,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       expect([sent(phone, row), again.notice(), phone.keptDrafts.container.size]).toEqual([
         ['typed'],
         null,
-        0,
+        keptOnceDone(row),
       ]);
     },
   );
@@ -577,7 +583,7 @@ describe('opened again while an earlier opening still sends it or reads it back'
       await sending;
       await soon(() => expect(officer.told).toEqual(followedTold(row, row.found ?? row.doneText)));
       again.dispose();
-      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], 0]);
+      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], keptOnceDone(row)]);
     },
   );
 
@@ -623,13 +629,11 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.release();
       await soon(() =>
         expect(officer.told).toEqual(
-          row.closesWhenDone && !row.nextIsNew
-            ? [row.found ?? row.doneText, told.closed]
-            : [row.found ?? row.doneText],
+          row.closesWhenDone && !row.nextIsNew ? [keptFoundText(row), told.closed] : [keptFoundText(row)],
         ),
       );
       third.dispose();
-      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], 0]);
+      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], keptOnceDone(row)]);
     },
   );
 });

@@ -122,7 +122,7 @@ export const planCheckinPress: PressRow = {
   done: success({ ok: true, checkin_at: '2027-01-01T05:00:00Z', server_now: '2027-01-01T05:00:00Z' }),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
   doneText: inspectionOpened,
-  doneSeenOnly: true,
+  doneToldWhileShown: true,
   refusedText: 'ระบบปิดปรับปรุง',
   place: planTexts.checkinUnknownPlace,
   noLine: true,

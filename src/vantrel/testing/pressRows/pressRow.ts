@@ -139,6 +139,12 @@ export interface ReadBackReads {
   readonly path: string;
   readonly without: PlatformAnswer;
   readonly with: PlatformAnswer;
+  /**
+   * The screen reads it again once its write is done, and tells by what it shows (a self-response
+   * reloads the job to see the team on it): the platform shows `with` once the write was answered
+   * done, as it would.
+   */
+  readonly shownOnceDone?: true;
 }
 
 /**
@@ -215,6 +221,8 @@ export interface PressRow {
    * an entry sent (pressed again: the earlier send found saved; on its own: `doneText`).
    */
   readonly found?: string;
+  /** What it tells of a kept entry read back stored as its screen opens again, where not `found`. */
+  readonly keptFound?: string;
   /** Its write is a message whose photos go after it. */
   readonly photos?: PhotoSteps;
   readonly place: UnknownOutcomePlace;
@@ -224,10 +232,11 @@ export interface PressRow {
    */
   readonly noLine?: true;
   /**
-   * Its entry done is seen on the screen, never told by a toast (a status selected, an inspection
-   * opened; `doneText` is the harness's mark of it): once the screen has closed nothing tells it.
+   * Its entry done is told only while its screen is shown (a status selected and an inspection
+   * opened, which `doneText` marks; a photo retry's toast): once the screen has closed, nothing
+   * tells it.
    */
-  readonly doneSeenOnly?: true;
+  readonly doneToldWhileShown?: true;
   /** What the officer enters ('' for a screen without a form), and what he changes it to. */
   readonly typed: string;
   readonly changed: string;
@@ -247,6 +256,11 @@ export interface PressRow {
    * (one job of the report form), so the road that sends there skips it.
    */
   readonly otherOpensOnly?: true;
+  /**
+   * Its write is one of a form kept whole, which outlives it (the report form's arrival): once it is
+   * done, the form's draft stays kept for the report it still holds (the roads find one kept).
+   */
+  readonly keptWithForm?: true;
   /** Its screen loads what its read-back reads (a job's detail): it cannot open while that read is held. */
   readonly loadsItsRead?: true;
   /** A press of several steps: those before its write, each of which a sign-in can end during. */

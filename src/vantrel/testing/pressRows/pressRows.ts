@@ -7,7 +7,13 @@ import { shiftEndPress } from './shiftEndPress';
 import { shiftStartPress } from './shiftStartPress';
 import { sicNotePress, sicOrderPhotoPress } from './sicComposePress';
 import { sicApprovePress, sicReturnPress, sicSubmitPress } from './sicDecisionPress';
-import { finalReportPress, reportAfterArrivalPress, reportWithPhotoPress } from './reportPresses';
+import {
+  arrivalPress,
+  finalReportPress,
+  reportAfterArrivalPress,
+  reportWithPhotoPress,
+  selfResponsePress,
+} from './reportPresses';
 import { unitStatusPress } from './unitStatusPress';
 
 /** Every press whose write can lose its answer, one row each: `pressRoads.test.ts` walks them all. */
@@ -29,5 +35,7 @@ export const pressRows: readonly PressRow[] = [
   finalReportPress,
   reportWithPhotoPress,
   reportAfterArrivalPress,
+  arrivalPress,
+  selfResponsePress,
   unitStatusPress,
 ];

@@ -5,6 +5,8 @@ import { positionAt, type GeoPosition } from '../../../platform/geolocation/type
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { PatrolReportFormArgs } from '../../patrol/patrolRoutes';
+import type { PatrolReportFormState } from '../../patrol/report/PatrolReportFormState';
+import { actionTexts } from '../../patrol/report/reportActionTexts';
 import type { PendingPhoto } from '../../patrol/report/reportFormValues';
 import { pendingPhotoOf } from '../../patrol/report/reportPhotos';
 import { reportUnknownPlaces, submitTexts } from '../../patrol/report/reportSubmitTexts';
@@ -28,12 +30,24 @@ const success = (data: unknown): PlatformAnswer => ({ body: { success: true, dat
 const formId = 9101;
 const typed = 'พบผู้บาดเจ็บ 1 ราย ส่งโรงพยาบาล';
 
-/** The job as the platform shows it: the own team's assignment (shift 501), or none. */
-const job = (status: string, zone: string | null, answers: readonly object[] = []) =>
+/** A team's assignment on the job: the own team's (shift 501), or another's. */
+const zone = (shiftId: number, status: string) => ({
+  shift_id: shiftId,
+  assign_status: status,
+  label: `สายตรวจ ${shiftId - 500}`,
+  report_summary: '',
+});
+
+/** The job as the platform shows it: the own team's assignment (or none), and other teams'. */
+const job = (
+  status: string,
+  own: string | null,
+  answers: readonly object[] = [],
+  others: readonly object[] = [],
+) =>
   success({
     form: { form_id: formId, form_no: `191-${formId}`, current_status: status },
-    zones:
-      zone === null ? [] : [{ shift_id: 501, assign_status: zone, label: 'สายตรวจ 1', report_summary: '' }],
+    zones: [...(own === null ? [] : [zone(501, own)]), ...others],
     qa: answers,
   });
 
@@ -58,20 +72,28 @@ const scenePhoto = async (): Promise<PendingPhoto> => {
   return (await pendingPhotoOf(bytes, 1)) as PendingPhoto;
 };
 
-/** The form of the job (own) or of another job, over the phone; `photo`: the officer adds one. */
+/** Which of the form's presses a row makes. */
+type FormPress =
+  /** The report, final, its findings typed (with a scene photo added). */
+  | { readonly report: 'final'; readonly photo: boolean }
+  /** The arrival button, or the self-respond card: nothing typed, the phone's position fixed first. */
+  | { readonly report: null; readonly press: (state: PatrolReportFormState) => Promise<void> };
+
+/** The form of the job (own) or of another job, over the phone, for `how`'s press. */
 function openReport(
   phone: Phone,
   officer: Officer,
   where: 'own' | 'other',
-  photo: boolean,
+  how: FormPress,
 ): Promise<PressScreen> {
-  // Each fix waits while the road holds it.
+  // Each fix waits while the road holds it, a metre or so from the last.
   let held: Promise<void> = Promise.resolve();
   let fixing = false;
+  let fixes = 0;
   const locate = async (): Promise<GeoPosition> => {
     fixing = true;
     await held;
-    return positionAt(13.75, 100.5, 0, false);
+    return positionAt(13.75 + fixes++ * 0.00001, 100.5, 0, false);
   };
   const { state } = reportForm(
     createPatrolService(phone),
@@ -106,8 +128,9 @@ function openReport(
   return Promise.resolve({
     fill: async () => {
       await loaded();
+      if (how.report === null) return;
       state.findingsField.setText(typed);
-      if (photo) {
+      if (how.photo) {
         const picked = await scenePhoto();
         runInAction(() => (state.pendingPhotos = [picked]));
       }
@@ -116,9 +139,10 @@ function openReport(
       await loaded();
       state.findingsField.setText(changed);
     },
+    newFix: () => Promise.resolve(),
     press: async () => {
       await loaded();
-      await state.submitReport(true);
+      await (how.report === null ? how.press(state) : state.submitReport(true));
     },
     dispose: () => state.dispose(),
     notice: () => state.writeNotice,
@@ -170,7 +194,7 @@ export const finalReportPress: PressRow = {
     with: job('DISPATCHED', 'REPORTED'),
   },
   otherOpensOnly: true,
-  open: (phone, officer, where) => openReport(phone, officer, where, false),
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'final', photo: false }),
 };
 
 /** The same with a scene photo, uploaded before the report. */
@@ -179,7 +203,7 @@ export const reportWithPhotoPress: PressRow = {
   press: 'the final report with its photo',
   stepsBefore: [writeStep('its photo upload', path('dispatchPhotoUpload'))],
   otherOpensOnly: true,
-  open: (phone, officer, where) => openReport(phone, officer, where, true),
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'final', photo: true }),
 };
 
 /** A job without teams not yet reached: the report goes after the arrival, its position fixed first. */
@@ -199,5 +223,63 @@ export const reportAfterArrivalPress: PressRow = {
     writeStep('its arrival', path('dispatchTransition')),
   ],
   otherOpensOnly: true,
-  open: (phone, officer, where) => openReport(phone, officer, where, false),
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'final', photo: false }),
+};
+
+/** The arrival and the self-response go as the job's transition to arrived. */
+const transition = {
+  family: 'report',
+  fixes: true,
+  platform: loads,
+  writes: path('dispatchTransition'),
+  done: success({ currentStatus: 'ARRIVED' }),
+  refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
+  refusedText: 'ระบบปิดปรับปรุง',
+  /** A kept arrival found stored as the form opens again: its own words. */
+  keptFound: actionTexts.arrivalFound,
+  typed: '',
+  changed: '',
+  closesWhenDone: false,
+  loadsItsRead: true,
+  otherOpensOnly: true,
+  keptWithForm: true,
+  stepsBefore: [['its position fix', (_phone, screen) => (screen.holdFix as () => HeldStep)()]],
+} as const satisfies Partial<PressRow>;
+
+/** The arrival button of a job the team is assigned to: the same arrival whatever position each press fixed. */
+export const arrivalPress: PressRow = {
+  ...transition,
+  press: 'the arrival',
+  covers: ['reportArrival.arriveAtScene:arrival'],
+  sentBody: () => ({ form_id: formId, to: 'ARRIVED' }),
+  readBack: {
+    path: path('dispatchDetail'),
+    without: job('DISPATCHED', 'ASSIGNED'),
+    with: job('DISPATCHED', 'ARRIVED'),
+  },
+  doneText: actionTexts.arrivedWithPosition,
+  place: reportUnknownPlaces.arrival,
+  open: (phone, officer, where) =>
+    openReport(phone, officer, where, { report: null, press: (state) => state.arriveAtScene() }),
+};
+
+/** Another team holds the job: the self-respond card's press, the job read again to see the team on it. */
+const otherTeam = [zone(502, 'ASSIGNED')];
+export const selfResponsePress: PressRow = {
+  ...transition,
+  press: 'the self-response',
+  covers: ['reportArrival.selfRespond:selfRespond'],
+  sentBody: () => ({ form_id: formId, to: 'ARRIVED', self_respond: true }),
+  readBack: {
+    path: path('dispatchDetail'),
+    without: job('DISPATCHED', null, [], otherTeam),
+    with: job('DISPATCHED', 'ARRIVED', [], otherTeam),
+    shownOnceDone: true,
+  },
+  doneText: actionTexts.selfResponded,
+  // Pressed again, the job read after the earlier one was found shows the team on it.
+  found: actionTexts.selfResponded,
+  place: reportUnknownPlaces.selfRespond,
+  open: (phone, officer, where) =>
+    openReport(phone, officer, where, { report: null, press: (state) => state.selfRespond() }),
 };

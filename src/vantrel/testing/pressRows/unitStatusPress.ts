@@ -30,7 +30,7 @@ export const unitStatusPress: PressRow = {
   refusedText: 'ระบบปิดปรับปรุง',
   place: currentShiftTexts.statusUnknownPlace,
   noLine: true,
-  doneSeenOnly: true,
+  doneToldWhileShown: true,
   typed: '',
   changed: '',
   closesWhenDone: false,
