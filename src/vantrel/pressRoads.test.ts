@@ -68,8 +68,14 @@ const beforeThenFailing =
     inTurn: [...Array<PlatformAnswer>(row.readsBefore ?? 1).fill(reads.without), failing],
   });
 
-const writesSent = (phone: Phone, row: PressRow) =>
-  phone.sent.filter((each) => each.path === row.writes).length;
+/** The row's writes sent since its screen opened. */
+const bodiesSent = (phone: Phone, row: PressRow): unknown[] =>
+  phone.sent
+    .filter((each) => each.path === row.writes)
+    .slice(row.sentAsItOpens ?? 0)
+    .map(({ body }) => body);
+
+const writesSent = (phone: Phone, row: PressRow) => bodiesSent(phone, row).length;
 
 /** Whether `value` carries `part`: each member of an object part, each item of a list, the same leaf. */
 function carries(value: unknown, part: unknown): boolean {
@@ -93,15 +99,16 @@ const sentEntries: readonly SentEntry[] = ['typed', 'changed', 'other'];
  * (`sentBody`), or the body itself where it carries none of them.
  */
 const sent = (phone: Phone, row: PressRow): string[] =>
-  phone.sent
-    .filter((each) => each.path === row.writes)
-    .map(
-      ({ body }) =>
-        sentEntries.find((entry) => carries(body, row.sentBody(entry))) ??
-        `carries no entry: ${JSON.stringify(body)}`,
-    );
+  bodiesSent(phone, row).map(
+    (body) =>
+      sentEntries.find((entry) => carries(body, row.sentBody(entry))) ??
+      `carries no entry: ${JSON.stringify(body)}`,
+  );
 /** The entry typed, sent `times` over. */
 const typedTimes = (times: number): string[] => Array<string>(times).fill('typed');
+
+/** What the officer is told where he declines to send the same entry again: a screen that asks anew says it is unknown. */
+const declinedTold = (row: PressRow): string[] => (row.offersAgain ? [told.ask, told.unknown] : [told.ask]);
 
 /** What stays kept once the row's entry is done: nothing, or the form that outlives it. */
 const keptOnceDone = (row: PressRow): number => (row.keptWithForm ? 1 : 0);
@@ -195,7 +202,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.readBack.path, failing);
       await screen.press();
       expect([officer.told, sent(phone, row), screen.notice()]).toEqual([
-        [told.ask],
+        declinedTold(row),
         ['typed'],
         pendingLine(row),
       ]);
@@ -224,7 +231,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       expect([officer.told, screen.notice()]).toEqual([[told.ask, row.refusedText], pendingLine(row)]);
       officer.sendAgain = false;
       await screen.press();
-      expect([officer.told.slice(2), sent(phone, row)]).toEqual([[told.ask], typedTimes(2)]);
+      expect([officer.told.slice(2), sent(phone, row)]).toEqual([declinedTold(row), typedTimes(2)]);
     },
   );
 

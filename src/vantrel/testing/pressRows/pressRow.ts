@@ -195,6 +195,11 @@ export interface PressRow {
   /** The write the roads lose the answer of. */
   readonly writes: string;
   /**
+   * How many of that write its screen's opening sends (the report's own upload, refused before the
+   * retry is offered): what the roads count and read begins after them.
+   */
+  readonly sentAsItOpens?: number;
+  /**
    * What each body of that write must carry (matched as a part of it) for the entry it goes with:
    * a body that carries none of the three fails the road that sent it.
    */
@@ -240,6 +245,11 @@ export interface PressRow {
   /** What the officer enters ('' for a screen without a form), and what he changes it to. */
   readonly typed: string;
   readonly changed: string;
+  /**
+   * Each press that leaves its entry asks again, naming why (a retry offered again after a refusal,
+   * or after one of unknown outcome): a same entry declined is told unknown once more.
+   */
+  readonly offersAgain?: true;
   /** Whether the screen closes itself once its entry is done (a list whose next tap is new stays). */
   readonly closesWhenDone: boolean;
   /**

@@ -10,6 +10,7 @@ import { sicApprovePress, sicReturnPress, sicSubmitPress } from './sicDecisionPr
 import {
   arrivalPress,
   finalReportPress,
+  photoRetryPress,
   reportAfterArrivalPress,
   reportWithPhotoPress,
   selfResponsePress,
@@ -37,5 +38,6 @@ export const pressRows: readonly PressRow[] = [
   reportAfterArrivalPress,
   arrivalPress,
   selfResponsePress,
+  photoRetryPress,
   unitStatusPress,
 ];

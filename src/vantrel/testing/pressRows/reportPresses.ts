@@ -9,7 +9,9 @@ import type { PatrolReportFormState } from '../../patrol/report/PatrolReportForm
 import { actionTexts } from '../../patrol/report/reportActionTexts';
 import type { PendingPhoto } from '../../patrol/report/reportFormValues';
 import { pendingPhotoOf } from '../../patrol/report/reportPhotos';
+import { photoTexts } from '../../patrol/report/reportPhotoTexts';
 import { reportUnknownPlaces, submitTexts } from '../../patrol/report/reportSubmitTexts';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { ReportDialogIcon } from '../../patrol/report/reportFormDeps';
 import { reportForm } from '../../patrol/report/reportTestFixtures';
 import type { PlatformAnswer } from '../vantrelFixture';
@@ -51,6 +53,8 @@ const job = (
     qa: answers,
   });
 
+const refusal: PlatformAnswer = { body: { success: false, error: 'ระบบปิดปรับปรุง' } };
+
 /** What the form loads besides the job. */
 const loads = {
   [path('shiftActive')]: success({ shift_id: 501, shift_status: 'ACTIVE' }),
@@ -77,7 +81,12 @@ type FormPress =
   /** The report, final, its findings typed (with a scene photo added). */
   | { readonly report: 'final'; readonly photo: boolean }
   /** The arrival button, or the self-respond card: nothing typed, the phone's position fixed first. */
-  | { readonly report: null; readonly press: (state: PatrolReportFormState) => Promise<void> };
+  | { readonly report: null; readonly press: (state: PatrolReportFormState) => Promise<void> }
+  /**
+   * The photo offered again after the final report went without it (its upload refused): the
+   * retry offer's "ลองใหม่".
+   */
+  | { readonly report: 'retry' };
 
 /** The form of the job (own) or of another job, over the phone, for `how`'s press. */
 function openReport(
@@ -86,6 +95,10 @@ function openReport(
   where: 'own' | 'other',
   how: FormPress,
 ): Promise<PressScreen> {
+  // The retry offer that stands, and whether the report's press (the offers its last step) has ended.
+  let offer: ((choice: 'primary' | 'secondary') => void) | null = null;
+  let reporting: Promise<void> | null = null;
+  let reported = false;
   // Each fix waits while the road holds it, a metre or so from the last.
   let held: Promise<void> = Promise.resolve();
   let fixing = false;
@@ -109,8 +122,15 @@ function openReport(
       unknownOutcome: (place) => officer.unknownOutcomeAt(place),
       closeScreen: () => officer.tell(told.closed),
       dialogs: {
-        alert: ({ icon, message }) => {
+        alert: ({ icon, title, message }) => {
           if (goingOn.includes(icon)) return Promise.resolve('primary');
+          if (title === photoTexts.retryTitleFinal && how.report === 'retry') {
+            // The offer stands until the officer answers it; it is told by what it names.
+            const [, named = ''] = message.split('\n');
+            if (named !== '')
+              officer.tell(named === vantrelFailureTexts.outcomeUnknown ? told.unknown : named);
+            return new Promise((answer) => (offer = answer));
+          }
           officer.tell(message);
           return Promise.resolve('secondary');
         },
@@ -130,10 +150,21 @@ function openReport(
       await loaded();
       if (how.report === null) return;
       state.findingsField.setText(typed);
-      if (how.photo) {
+      if (how.report === 'retry' || how.photo) {
         const picked = await scenePhoto();
         runInAction(() => (state.pendingPhotos = [picked]));
       }
+      if (how.report !== 'retry') return;
+      // The report goes, its photo's upload refused: the retry is offered, and what the report told
+      // is behind the officer.
+      const uploads = path('dispatchPhotoUpload');
+      phone.answer(uploads, refusal);
+      reporting = state.submitReport(true).then(() => void (reported = true));
+      await soon(() => {
+        if (offer === null) throw new Error('the retry is not offered yet');
+      });
+      phone.answer(uploads, photoRetryPress.done);
+      officer.told.length = 0;
     },
     change: async () => {
       await loaded();
@@ -142,7 +173,18 @@ function openReport(
     newFix: () => Promise.resolve(),
     press: async () => {
       await loaded();
-      await (how.report === null ? how.press(state) : state.submitReport(true));
+      if (how.report !== 'retry') {
+        await (how.report === null ? how.press(state) : state.submitReport(true));
+        return;
+      }
+      // "ลองใหม่": the press ends where the retry is offered again, or where the report's press ends.
+      const answer = offer;
+      offer = null;
+      answer?.('primary');
+      await soon(() => {
+        if (offer === null && !reported) throw new Error('the retry is still out');
+      });
+      if (reported) await reporting;
     },
     dispose: () => state.dispose(),
     notice: () => state.writeNotice,
@@ -282,4 +324,38 @@ export const selfResponsePress: PressRow = {
   place: reportUnknownPlaces.selfRespond,
   open: (phone, officer, where) =>
     openReport(phone, officer, where, { report: null, press: (state) => state.selfRespond() }),
+};
+
+/** The scene photo as the job shows it once stored, by the name the phone sent it under. */
+const storedPhoto = success([{ photo_id: 44, shift_id: 501, file_name: 'scene-1000.jpg' }]);
+
+/**
+ * The photo offered again once the final report went without it, its first upload refused. The
+ * report went: nothing of the form is kept. Each retry that leaves the photo offers it again,
+ * naming why (its refusal, or its outcome unknown), until it goes or the officer leaves it.
+ */
+export const photoRetryPress: PressRow = {
+  press: 'the photo retry',
+  covers: ['reportPhotos.retryUpload'],
+  platform: {
+    ...loads,
+    [path('dispatchDetail')]: job('DISPATCHED', 'ARRIVED'),
+    [path('patrolReport')]: success(null),
+  },
+  writes: path('dispatchPhotoUpload'),
+  sentAsItOpens: 1,
+  sentBody: () => ({ form_id: formId, photos: [{ file_name: 'scene-1000.jpg' }] }),
+  readBack: { path: path('dispatchPhotos'), without: success([]), with: storedPhoto },
+  done: success([{ photo_id: 44, status: 'ok' }]),
+  refused: refusal,
+  doneText: photoTexts.allUploaded,
+  doneToldWhileShown: true,
+  found: photoTexts.allUploaded,
+  offersAgain: true,
+  refusedText: 'ระบบปิดปรับปรุง',
+  place: reportUnknownPlaces.final,
+  typed: '',
+  changed: '',
+  closesWhenDone: true,
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'retry' }),
 };
