@@ -25,8 +25,12 @@ type ReadingRow = PressRow & { readonly readBack: ReadBackReads };
 const readsBack = (row: PressRow): row is ReadingRow => row.readBack !== null;
 
 const rows = pressRows.map((row) => [row.press, row] as const);
+/** The presses whose lost answer leaves them of unknown outcome: the roads that lose one take only them. */
+const unknownRows = rows.filter(([, row]) => row.lostTold === undefined);
 /** The presses whose write is read back: the roads of what a read-back finds take only them. */
-const readingRows = pressRows.filter(readsBack).map((row) => [row.press, row] as const);
+const readingRows = pressRows
+  .filter((row): row is ReadingRow => readsBack(row) && row.lostTold === undefined)
+  .map((row) => [row.press, row] as const);
 /** The presses whose entry is kept beyond their screen. */
 const keptRows = readingRows.filter(([, row]) => row.family !== undefined);
 /** The presses whose same entry, still unknown, goes again only once the officer chooses to. */
@@ -35,7 +39,7 @@ const askingRows = readingRows.filter(([, row]) => row.refusedAsDone === undefin
  * The presses whose same entry, still unknown, goes again unasked: a refusal tells whether the
  * first went, or the write reads nothing back (a status set again sets the same status).
  */
-const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined || row.readBack === null);
+const unaskedRows = unknownRows.filter(([, row]) => row.refusedAsDone !== undefined || row.readBack === null);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
 /** What the photos' upload and a message are sent with, as far as the roads look. */
@@ -167,6 +171,23 @@ describe('the first press', () => {
 });
 
 describe('after a lost answer, the same entry pressed again', () => {
+  it.each(
+    rows.flatMap(([press, row]) => (row.lostTold === undefined ? [] : [[press, row, row.lostTold] as const])),
+  )(
+    '%s: of no unknown outcome, told so, and the next press sends it again and is told done',
+    async (_press, row, lostTold) => {
+      const { phone, officer } = await phoneFor(row);
+      const screen = await opened(row, phone, officer);
+      await screen.fill();
+      phone.answer(row.writes, { lost: 'timeout' });
+      await screen.press();
+      expect([officer.told, screen.notice()]).toEqual([[lostTold], null]);
+      phone.answer(row.writes, row.done);
+      await screen.press();
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
+    },
+  );
+
   it.each(readingRows)('%s: found stored meanwhile, told so, and not sent twice', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.with);
@@ -311,7 +332,7 @@ describe('after a lost answer, the same entry pressed again', () => {
 });
 
 describe('after a lost answer, another entry', () => {
-  it.each(rows.filter(([, row]) => row.changed !== ''))(
+  it.each(unknownRows.filter(([, row]) => row.changed !== ''))(
     '%s: a changed form goes as its own, the earlier one told as it stands',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);

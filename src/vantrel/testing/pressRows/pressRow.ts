@@ -215,6 +215,12 @@ export interface PressRow {
    * read): 1 if absent, 0 where the write reads nothing before it (its read-back needs nothing).
    */
   readonly readsBefore?: number;
+  /**
+   * What the screen tells of the write's lost answer, where its outcome is never unknown (a
+   * preliminary report replaces the one before and may go again: its read-back finds it not stored
+   * without reading): the roads of an unknown outcome skip it, and the next press sends it again.
+   */
+  readonly lostTold?: string;
   /** The write's answer when it is done, and a refusal of it. */
   readonly done: PlatformAnswer;
   readonly refused: PlatformAnswer;

@@ -11,6 +11,7 @@ import {
   arrivalPress,
   finalReportPress,
   photoRetryPress,
+  preliminaryReportPress,
   reportAfterArrivalPress,
   reportWithPhotoPress,
   selfResponsePress,
@@ -39,5 +40,6 @@ export const pressRows: readonly PressRow[] = [
   arrivalPress,
   selfResponsePress,
   photoRetryPress,
+  preliminaryReportPress,
   unitStatusPress,
 ];

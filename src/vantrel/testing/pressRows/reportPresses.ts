@@ -78,8 +78,8 @@ const scenePhoto = async (): Promise<PendingPhoto> => {
 
 /** Which of the form's presses a row makes. */
 type FormPress =
-  /** The report, final, its findings typed (with a scene photo added). */
-  | { readonly report: 'final'; readonly photo: boolean }
+  /** The report, final or preliminary, its findings typed (with a scene photo added). */
+  | { readonly report: 'final' | 'preliminary'; readonly photo: boolean }
   /** The arrival button, or the self-respond card: nothing typed, the phone's position fixed first. */
   | { readonly report: null; readonly press: (state: PatrolReportFormState) => Promise<void> }
   /**
@@ -174,7 +174,7 @@ function openReport(
     press: async () => {
       await loaded();
       if (how.report !== 'retry') {
-        await (how.report === null ? how.press(state) : state.submitReport(true));
+        await (how.report === null ? how.press(state) : state.submitReport(how.report === 'final'));
         return;
       }
       // "ลองใหม่": the press ends where the retry is offered again, or where the report's press ends.
@@ -201,11 +201,11 @@ function openReport(
 
 const changed = 'พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล';
 
-/** The report as it goes: the job's, its findings as typed or changed, final. */
-const reportBody = (entry: SentEntry) => ({
+/** The report as it goes: the job's, its findings as typed or changed, final (or not). */
+const reportBody = (entry: SentEntry, finalize = true) => ({
   form_id: entry === 'other' ? formId + 1 : formId,
   qa: [{ answer_text: entry === 'changed' ? changed : typed }],
-  finalize: true,
+  finalize,
 });
 
 const finalReport = {
@@ -358,4 +358,28 @@ export const photoRetryPress: PressRow = {
   changed: '',
   closesWhenDone: true,
   open: (phone, officer, where) => openReport(phone, officer, where, { report: 'retry' }),
+};
+
+/**
+ * The preliminary report of a job the team has arrived at. It replaces the one before and may go
+ * again: it reads nothing back, and its lost answer is told as the failed connection it may be.
+ */
+export const preliminaryReportPress: PressRow = {
+  ...finalReport,
+  press: 'the preliminary report',
+  covers: ['reportSend.sendReport:preliminary'],
+  sentBody: (entry) => reportBody(entry, false),
+  platform: loads,
+  readBack: {
+    path: path('dispatchDetail'),
+    without: job('DISPATCHED', 'ARRIVED'),
+    with: job('DISPATCHED', 'ARRIVED'),
+  },
+  readsBefore: 0,
+  lostTold: vantrelFailureTexts.connectionFailed,
+  doneText: submitTexts.sentPreliminary,
+  place: reportUnknownPlaces.preliminary,
+  closesWhenDone: false,
+  otherOpensOnly: true,
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'preliminary', photo: false }),
 };
