@@ -5,7 +5,8 @@ import { secureKeys, sessionKeysToClear } from '../app/session/secureKeys';
 import { unknownOutcomeTexts as texts, vantrelFailureTexts } from './common/vantrelTexts';
 import { keptFamilies } from './keptFamilies';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
-import { pressRows } from './testing/pressRows/pressRows';
+import { notInTable, pressRows } from './testing/pressRows/pressRows';
+import { pressesInCode } from './testing/pressRows/pressesInCode';
 import {
   officerAt,
   soon,
@@ -984,6 +985,26 @@ describe('the sign-in ends between the steps of a press', () => {
       ]);
     },
   );
+});
+
+describe('the table has every press', () => {
+  const rowsGo = 'src/vantrel/testing/pressRows/ (listed in pressRows.ts)';
+  const named = new Set([...pressRows.flatMap((row) => row.covers), ...notInTable.map(({ press }) => press)]);
+  const inCode = pressesInCode();
+
+  it('each press the source runs through a runner has a row, or a reason it has none', () => {
+    expect(
+      inCode.filter((press) => !named.has(press)),
+      `presses with no row: their rows go in ${rowsGo}, or their reasons in its notInTable`,
+    ).toEqual([]);
+  });
+
+  it('each press a row covers is one of the source', () => {
+    expect(
+      [...named].filter((press) => !inCode.includes(press)),
+      `presses no longer in the source (renamed or gone): their rows in ${rowsGo} say so`,
+    ).toEqual([]);
+  });
 });
 
 it('every family of kept drafts has its press in the table', () => {

@@ -43,3 +43,9 @@ export const pressRows: readonly PressRow[] = [
   preliminaryReportPress,
   unitStatusPress,
 ];
+
+/**
+ * Presses of the source the table has no row for, each with why none can be written: the table's
+ * own test reads it (a press neither here nor covered by a row fails it).
+ */
+export const notInTable: readonly { readonly press: string; readonly reason: string }[] = [];
