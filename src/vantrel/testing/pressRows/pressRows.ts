@@ -5,7 +5,7 @@ import { planCheckinPress, planCheckoutPress } from './planCheckoutPress';
 import type { PressRow } from './pressRow';
 import { shiftEndPress } from './shiftEndPress';
 import { shiftStartPress } from './shiftStartPress';
-import { sicNotePress, sicOrderPhotoPress } from './sicComposePress';
+import { sicDraftPhotoPress, sicNotePress, sicOrderPhotoPress } from './sicComposePress';
 import { sicApprovePress, sicReturnPress, sicSubmitPress } from './sicDecisionPress';
 import {
   arrivalPress,
@@ -31,6 +31,7 @@ export const pressRows: readonly PressRow[] = [
   planCheckinPress,
   sicNotePress,
   sicOrderPhotoPress,
+  sicDraftPhotoPress,
   sicApprovePress,
   sicReturnPress,
   sicSubmitPress,
