@@ -204,7 +204,7 @@ export const patrolPlanTitle = (text: string) => {
       openDirections: () => Promise.resolve(false),
       isTopRoute: () => true,
       close: () => true,
-      unknownOutcome: unknownOutcomeFake().ui,
+      unknownOutcome: () => unknownOutcomeFake().ui,
     },
     clock,
     currentPosition: () => Promise.resolve(null),

@@ -2,37 +2,50 @@
 // reaches the platform, what the officer is told, and where the draft is.
 import { describe, expect, it } from 'vitest';
 import { secureKeys, sessionKeysToClear } from '../app/session/secureKeys';
-import { waitUntil } from '../testing/waitUntil';
 import { unknownOutcomeTexts as texts, vantrelFailureTexts } from './common/vantrelTexts';
 import { keptFamilies } from './keptFamilies';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
-import { pressRows } from './testing/pressRows/pressRows';
+import { notInTable, pressRows } from './testing/pressRows/pressRows';
+import { pressesInCode } from './testing/pressRows/pressesInCode';
 import {
   officerAt,
+  soon,
   told,
   type Officer,
   type Phone,
   type PhotoSteps,
   type PressRow,
+  type ReadBackReads,
+  type SentEntry,
   type Where,
 } from './testing/pressRows/pressRow';
 import { vantrelFixture, type PathAnswers, type PlatformAnswer } from './testing/vantrelFixture';
 
+/** A press whose write is read back after a lost answer. */
+type ReadingRow = PressRow & { readonly readBack: ReadBackReads };
+const readsBack = (row: PressRow): row is ReadingRow => row.readBack !== null;
+
 const rows = pressRows.map((row) => [row.press, row] as const);
+/** The presses whose lost answer leaves them of unknown outcome: the roads that lose one take only them. */
+const unknownRows = rows.filter(([, row]) => row.lostTold === undefined);
+/** The presses whose write is read back: the roads of what a read-back finds take only them. */
+const readingRows = pressRows
+  .filter((row): row is ReadingRow => readsBack(row) && row.lostTold === undefined)
+  .map((row) => [row.press, row] as const);
 /** The presses whose entry is kept beyond their screen. */
-const keptRows = rows.filter(([, row]) => row.family !== undefined);
+const keptRows = readingRows.filter(([, row]) => row.family !== undefined);
 /** The presses whose same entry, still unknown, goes again only once the officer chooses to. */
-const askingRows = rows.filter(([, row]) => row.refusedAsDone === undefined);
-/** The presses whose same entry, still unknown, goes again unasked: a refusal tells whether the first went. */
-const unaskedRows = rows.filter(([, row]) => row.refusedAsDone !== undefined);
+const askingRows = readingRows.filter(([, row]) => row.refusedAsDone === undefined);
+/**
+ * The presses whose same entry, still unknown, goes again unasked: a refusal tells whether the
+ * first went, or the write reads nothing back (a status set again sets the same status).
+ */
+const unaskedRows = unknownRows.filter(([, row]) => row.refusedAsDone !== undefined || row.readBack === null);
 const failing: PlatformAnswer = { reply: { status: 500, data: { message: 'down' } } };
 const expired: PlatformAnswer = { reply: { status: 401, data: { message: 'unauthorized' } } };
 /** What the photos' upload and a message are sent with, as far as the roads look. */
 interface UploadBody {
   readonly message_id?: number;
-}
-interface MessageBody {
-  readonly body?: string;
 }
 /** An expired sign-in told, and the PIN lock it opened. */
 const pinLock = [vantrelFailureTexts.sessionExpired, told.pin];
@@ -42,37 +55,92 @@ async function phoneFor(row: PressRow) {
   const phone = await vantrelFixture({
     ...row.platform,
     [row.writes]: row.done,
-    [row.readBack.path]: row.readBack.without,
+    ...(row.readBack && { [row.readBack.path]: row.readBack.without }),
   });
-  return { phone, officer: officerAt() };
+  if (row.readBack?.shownOnceDone) phone.lands(row.writes, row.done, row.readBack.path, row.readBack.with);
+  return { phone, officer: officerAt(row.place) };
+}
+
+/** The row's read answered as `answer` gives it from its reads; nothing for a write that reads nothing back. */
+function readShows(phone: Phone, row: PressRow, answer: (reads: ReadBackReads) => PathAnswers): void {
+  if (row.readBack) phone.answer(row.readBack.path, answer(row.readBack));
 }
 
 /** The row's read showing no such entry to the reads its press makes before the write, then failing. */
-const beforeThenFailing = (row: PressRow): PathAnswers => ({
-  inTurn: [...Array<PlatformAnswer>(row.readsBefore ?? 1).fill(row.readBack.without), failing],
-});
+const beforeThenFailing =
+  (row: PressRow) =>
+  (reads: ReadBackReads): PathAnswers => ({
+    inTurn: [...Array<PlatformAnswer>(row.readsBefore ?? 1).fill(reads.without), failing],
+  });
 
-const writesSent = (phone: Phone, row: PressRow) =>
-  phone.sent.filter((sent) => sent.path === row.writes).length;
+/** The row's writes sent since its screen opened. */
+const bodiesSent = (phone: Phone, row: PressRow): unknown[] =>
+  phone.sent
+    .filter((each) => each.path === row.writes)
+    .slice(row.sentAsItOpens ?? 0)
+    .map(({ body }) => body);
+
+const writesSent = (phone: Phone, row: PressRow) => bodiesSent(phone, row).length;
+
+/** Whether `value` carries `part`: each member of an object part, each item of a list, the same leaf. */
+function carries(value: unknown, part: unknown): boolean {
+  if (Array.isArray(part))
+    return (
+      Array.isArray(value) && value.length === part.length && part.every((item, i) => carries(value[i], item))
+    );
+  if (typeof part === 'object' && part !== null)
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      Object.entries(part).every(([key, member]) => carries((value as Record<string, unknown>)[key], member))
+    );
+  return Object.is(value, part);
+}
+
+const sentEntries: readonly SentEntry[] = ['typed', 'changed', 'other'];
+
+/**
+ * What reached the platform by the row's write, in order: each body as the entry it carries
+ * (`sentBody`), or the body itself where it carries none of them.
+ */
+const sent = (phone: Phone, row: PressRow): string[] =>
+  bodiesSent(phone, row).map(
+    (body) =>
+      sentEntries.find((entry) => carries(body, row.sentBody(entry))) ??
+      `carries no entry: ${JSON.stringify(body)}`,
+  );
+/** The entry typed, sent `times` over. */
+const typedTimes = (times: number): string[] => Array<string>(times).fill('typed');
+
+/** What the officer is told where he declines to send the same entry again: a screen that asks anew says it is unknown. */
+const declinedTold = (row: PressRow): string[] => (row.offersAgain ? [told.ask, told.unknown] : [told.ask]);
+
+/** What stays kept once the row's entry is done: nothing, or the form that outlives it. */
+const keptOnceDone = (row: PressRow): number => (row.keptWithForm ? 1 : 0);
+
+/** The form's line of an entry of unknown outcome: none on a screen without a line. */
+const pendingLine = (row: PressRow): string | null => (row.noLine ? null : texts.pending(row.place));
 
 /** The row's screen, once a read-back it opened with has ended. */
 async function opened(row: PressRow, phone: Phone, officer: Officer, where: Where = 'own') {
   const screen = await row.open(phone, officer, where);
-  await waitUntil(() => expect(screen.notice()).not.toBe(texts.checking));
+  await soon(() => expect(screen.notice()).not.toBe(texts.checking));
   return screen;
 }
 
 /** What the screen tells of its entry done: its text, and its closing where it closes. */
 const doneTold = (row: PressRow, text = row.doneText) => (row.closesWhenDone ? [text, told.closed] : [text]);
-/** The same, of an entry a read-back found stored. */
-const foundTold = (row: PressRow) => doneTold(row, row.found ?? row.doneText);
+/** What a kept entry read back stored as its screen opens again tells. */
+const keptFoundText = (row: PressRow) => row.keptFound ?? row.found ?? row.doneText;
+/** The same, with its closing. */
+const foundTold = (row: PressRow) => doneTold(row, keptFoundText(row));
 
 /** What the screen tells of the same entry's earlier send found saved: a list whose next tap is new stays. */
 const earlierDoneTold = (row: PressRow) =>
   row.nextIsNew ? [texts.earlierDone] : doneTold(row, row.found ?? texts.earlierDone);
 
 /** What the screen tells of a kept entry read back done as it opens: a list whose next tap is new stays. */
-const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [row.found ?? row.doneText] : foundTold(row));
+const keptDoneTold = (row: PressRow) => (row.nextIsNew ? [keptFoundText(row)] : foundTold(row));
 
 /** The entry pressed, its answer lost and its read-back unable to tell; then the write is answered again. */
 async function leftUnknown(row: PressRow) {
@@ -80,9 +148,9 @@ async function leftUnknown(row: PressRow) {
   const screen = await opened(row, phone, officer);
   await screen.fill();
   phone.answer(row.writes, { lost: 'timeout' });
-  phone.answer(row.readBack.path, beforeThenFailing(row));
+  readShows(phone, row, beforeThenFailing(row));
   await screen.press();
-  expect([officer.told, screen.notice()]).toEqual([[told.unknown], texts.pending(row.place)]);
+  expect([officer.told, screen.notice()]).toEqual([[told.unknown], pendingLine(row)]);
   officer.told.length = 0;
   phone.answer(row.writes, row.done);
   return { phone, officer, screen };
@@ -95,38 +163,58 @@ describe('the first press', () => {
     await screen.fill();
     await screen.press();
     screen.dispose();
-    expect([officer.told, writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([
+    expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([
       doneTold(row),
-      1,
+      ['typed'],
       0,
     ]);
   });
 });
 
 describe('after a lost answer, the same entry pressed again', () => {
-  it.each(rows)('%s: found stored meanwhile, told so, and not sent twice', async (_press, row) => {
+  it.each(
+    rows.flatMap(([press, row]) => (row.lostTold === undefined ? [] : [[press, row, row.lostTold] as const])),
+  )(
+    '%s: of no unknown outcome, told so, and the next press sends it again and is told done',
+    async (_press, row, lostTold) => {
+      const { phone, officer } = await phoneFor(row);
+      const screen = await opened(row, phone, officer);
+      await screen.fill();
+      phone.answer(row.writes, { lost: 'timeout' });
+      await screen.press();
+      expect([officer.told, screen.notice()]).toEqual([[lostTold], null]);
+      phone.answer(row.writes, row.done);
+      await screen.press();
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
+    },
+  );
+
+  it.each(readingRows)('%s: found stored meanwhile, told so, and not sent twice', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.with);
     await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([earlierDoneTold(row), 1]);
+    expect([officer.told, sent(phone, row)]).toEqual([earlierDoneTold(row), ['typed']]);
   });
 
-  it.each(rows.filter(([, row]) => row.nextIsNew))(
+  it.each(readingRows.filter(([, row]) => row.nextIsNew))(
     '%s: its next tap after the earlier one was found saved is a new entry, sent and told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, row.readBack.with);
       await screen.press();
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([[texts.earlierDone, ...doneTold(row)], 2]);
+      expect([officer.told, sent(phone, row)]).toEqual([
+        [texts.earlierDone, ...doneTold(row)],
+        typedTimes(2),
+      ]);
     },
   );
 
-  it.each(rows)('%s: found not stored, sent again and told done', async (_press, row) => {
+  it.each(readingRows)('%s: found not stored, sent again and told done', async (_press, row) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, row.readBack.without);
     await screen.press();
-    expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+    expect([officer.told, sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
   });
 
   it.each(askingRows)(
@@ -135,10 +223,10 @@ describe('after a lost answer, the same entry pressed again', () => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, failing);
       await screen.press();
-      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([
-        [told.ask],
-        1,
-        texts.pending(row.place),
+      expect([officer.told, sent(phone, row), screen.notice()]).toEqual([
+        declinedTold(row),
+        ['typed'],
+        pendingLine(row),
       ]);
     },
   );
@@ -150,7 +238,7 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.readBack.path, failing);
       officer.sendAgain = true;
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask, ...doneTold(row)], 2]);
+      expect([officer.told, sent(phone, row)]).toEqual([[told.ask, ...doneTold(row)], typedTimes(2)]);
     },
   );
 
@@ -162,13 +250,10 @@ describe('after a lost answer, the same entry pressed again', () => {
       phone.answer(row.writes, row.refused);
       officer.sendAgain = true;
       await screen.press();
-      expect([officer.told, screen.notice()]).toEqual([
-        [told.ask, row.refusedText],
-        texts.pending(row.place),
-      ]);
+      expect([officer.told, screen.notice()]).toEqual([[told.ask, row.refusedText], pendingLine(row)]);
       officer.sendAgain = false;
       await screen.press();
-      expect([officer.told.slice(2), writesSent(phone, row)]).toEqual([[told.ask], 2]);
+      expect([officer.told.slice(2), sent(phone, row)]).toEqual([declinedTold(row), typedTimes(2)]);
     },
   );
 
@@ -176,85 +261,109 @@ describe('after a lost answer, the same entry pressed again', () => {
     '%s: still unknown, sent again unasked and answered: told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
+      readShows(phone, row, () => failing);
       await screen.press();
-      expect([officer.told, writesSent(phone, row), screen.notice()]).toEqual([doneTold(row), 2, null]);
+      expect([officer.told, sent(phone, row), screen.notice()]).toEqual([doneTold(row), typedTimes(2), null]);
     },
   );
 
-  it.each(unaskedRows)(
+  it.each(unaskedRows.filter(([, row]) => row.refusedAsDone !== undefined))(
     '%s: still unknown, sent again unasked; refused as the first having gone, told done',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
+      readShows(phone, row, () => failing);
       if (row.refusedAsDone) phone.answer(row.writes, row.refusedAsDone);
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), 2]);
+      expect([officer.told, sent(phone, row)]).toEqual([doneTold(row, row.refusedAsDoneText), typedTimes(2)]);
     },
   );
 
-  it.each(unaskedRows)(
+  /** The entry left unknown, sent again unasked and refused: told so, and still pending. */
+  async function resentAndRefused(row: PressRow) {
+    const left = await leftUnknown(row);
+    const { phone, officer, screen } = left;
+    readShows(phone, row, () => failing);
+    phone.answer(row.writes, row.refused);
+    await screen.press();
+    expect([officer.told, screen.notice()]).toEqual([[row.refusedText], pendingLine(row)]);
+    phone.answer(row.writes, row.done);
+    return left;
+  }
+
+  it.each(unaskedRows.filter(([, row]) => readsBack(row)))(
     '%s: still unknown, sent again unasked and refused, the earlier send stays pending until read back',
     async (_press, row) => {
-      const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
-      phone.answer(row.writes, row.refused);
+      const { phone, officer, screen } = await resentAndRefused(row);
+      readShows(phone, row, (reads) => reads.with);
       await screen.press();
-      expect([officer.told, screen.notice()]).toEqual([[row.refusedText], texts.pending(row.place)]);
-      phone.answer(row.readBack.path, row.readBack.with);
-      await screen.press();
-      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row, texts.earlierDone), 2]);
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([
+        doneTold(row, texts.earlierDone),
+        typedTimes(2),
+      ]);
     },
   );
 
-  it.each(rows.filter(([, row]) => row.readBack.path !== ''))(
+  it.each(unaskedRows.filter(([, row]) => !readsBack(row)))(
+    '%s: still unknown, sent again unasked and refused, it stays pending and the next press sends it again',
+    async (_press, row) => {
+      const { phone, officer, screen } = await resentAndRefused(row);
+      await screen.press();
+      expect([officer.told.slice(1), sent(phone, row), screen.notice()]).toEqual([
+        doneTold(row),
+        typedTimes(3),
+        null,
+      ]);
+    },
+  );
+
+  it.each(readingRows)(
     '%s: the read-back met an expired sign-in: the PIN lock, then read back again',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, expired);
       const pressing = screen.press();
-      await waitUntil(() => expect(officer.told).toEqual(pinLock));
+      await soon(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
       await pressing;
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...earlierDoneTold(row)]));
-      expect(writesSent(phone, row)).toBe(1);
+      await soon(() => expect(officer.told).toEqual([...pinLock, ...earlierDoneTold(row)]));
+      expect(sent(phone, row)).toEqual(['typed']);
     },
   );
 });
 
 describe('after a lost answer, another entry', () => {
-  it.each(rows.filter(([, row]) => row.changed !== ''))(
+  it.each(unknownRows.filter(([, row]) => row.changed !== ''))(
     '%s: a changed form goes as its own, the earlier one told as it stands',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
-      phone.answer(row.readBack.path, failing);
+      readShows(phone, row, () => failing);
       await screen.change();
       await screen.press();
       const [doneText, ...rest] = doneTold(row, row.doneBeforeEarlier);
-      expect([officer.told, writesSent(phone, row)]).toEqual([
+      expect([officer.told, sent(phone, row)]).toEqual([
         [texts.withEarlier(doneText ?? '', texts.earlier.unknown), ...rest],
-        2,
+        ['typed', 'changed'],
       ]);
     },
   );
 
-  it.each(rows.filter(([, row]) => row.changed !== ''))(
+  it.each(readingRows.filter(([, row]) => row.changed !== ''))(
     '%s: a changed form whose earlier send met an expired sign-in: the PIN, the earlier one told, the changed one still to send',
     async (_press, row) => {
       const { phone, officer, screen } = await leftUnknown(row);
       phone.answer(row.readBack.path, expired);
       await screen.change();
       const pressing = screen.press();
-      await waitUntil(() => expect(officer.told).toEqual(pinLock));
+      await soon(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
       await pressing;
       // Never told sent for what did not go: the changed form stays, ready for its own press.
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, texts.earlierLine.done]));
-      expect([screen.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
+      await soon(() => expect(officer.told).toEqual([...pinLock, texts.earlierLine.done]));
+      expect([screen.entered(), sent(phone, row)]).toEqual([row.changed, ['typed']]);
       await screen.press();
-      expect([officer.told.slice(3), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(3), sent(phone, row)]).toEqual([doneTold(row), ['typed', 'changed']]);
     },
   );
 
@@ -266,7 +375,7 @@ describe('after a lost answer, another entry', () => {
       phone.answer(row.readBack.path, failing);
       await screen.newFix();
       await screen.press();
-      expect([officer.told, writesSent(phone, row)]).toEqual([[told.ask], 1]);
+      expect([officer.told, sent(phone, row)]).toEqual([[told.ask], ['typed']]);
     },
   );
 
@@ -280,7 +389,7 @@ describe('after a lost answer, another entry', () => {
       expect([other.entered(), other.notice()]).toEqual(['', null]);
       other.dispose();
       const own = await opened(row, phone, officer);
-      expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+      expect([own.entered(), own.notice()]).toEqual([row.typed, pendingLine(row)]);
     },
   );
 
@@ -294,13 +403,13 @@ describe('after a lost answer, another entry', () => {
       await other.fill();
       const before = officer.told.length;
       await other.press();
-      expect([officer.told.slice(before), writesSent(phone, row)]).toEqual([
+      expect([officer.told.slice(before), sent(phone, row)]).toEqual([
         doneTold(row, row.otherDoneText),
-        2,
+        ['typed', 'other'],
       ]);
       other.dispose();
       const own = await opened(row, phone, officer);
-      expect([own.entered(), own.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+      expect([own.entered(), own.notice()]).toEqual([row.typed, pendingLine(row)]);
     },
   );
 });
@@ -311,9 +420,9 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     screen.dispose();
     phone.answer(row.readBack.path, row.readBack.with);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual(keptDoneTold(row)));
+    await soon(() => expect(officer.told).toEqual(keptDoneTold(row)));
     again.dispose();
-    expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+    expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], keptOnceDone(row)]);
   });
 
   it.each(keptRows)(
@@ -323,13 +432,13 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       screen.dispose();
       phone.answer(row.readBack.path, row.readBack.without);
       const again = await opened(row, phone, officer);
-      await waitUntil(() => expect(officer.told).toEqual([texts.readyAgainToast]));
+      await soon(() => expect(officer.told).toEqual([texts.readyAgainToast]));
       expect([again.entered(), again.notice()]).toEqual([row.typed, texts.readyAgain(row.place)]);
       again.dispose();
       const third = await opened(row, phone, officer);
       expect(third.entered()).toBe(row.typed);
       await third.press();
-      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
     },
   );
 
@@ -342,12 +451,12 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       phone.answer(row.readBack.path, row.readBack.with);
       const again = await opened(row, phone, officer);
       // What was typed since is never dropped as if it had gone with the earlier send.
-      await waitUntil(() => expect(officer.told).toEqual([texts.earlierLine.done]));
-      expect([again.entered(), writesSent(phone, row)]).toEqual([row.changed, 1]);
+      await soon(() => expect(officer.told).toEqual([texts.earlierLine.done]));
+      expect([again.entered(), sent(phone, row)]).toEqual([row.changed, ['typed']]);
       // A place that takes one entry (a job's final report) is closed by the earlier one.
       if (row.refusedAsDone !== undefined) return;
       await again.press();
-      expect([officer.told.slice(1), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([doneTold(row), ['typed', 'changed']]);
     },
   );
 
@@ -356,8 +465,8 @@ describe('left after a lost answer and opened again, the kept entry read back', 
     screen.dispose();
     phone.answer(row.readBack.path, failing);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual([texts.pendingToast]));
-    expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+    await soon(() => expect(officer.told).toEqual([texts.pendingToast]));
+    expect([again.entered(), again.notice()]).toEqual([row.typed, pendingLine(row)]);
   });
 
   it.each(keptRows)(
@@ -367,10 +476,10 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       screen.dispose();
       phone.answer(row.readBack.path, expired);
       await opened(row, phone, officer);
-      await waitUntil(() => expect(officer.told).toEqual(pinLock));
+      await soon(() => expect(officer.told).toEqual(pinLock));
       phone.answer(row.readBack.path, row.readBack.with);
       officer.unlock();
-      await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...keptDoneTold(row)]));
+      await soon(() => expect(officer.told).toEqual([...pinLock, ...keptDoneTold(row)]));
     },
   );
 
@@ -385,8 +494,8 @@ describe('left after a lost answer and opened again, the kept entry read back', 
       expect(again.leavable()).toBe(true);
       again.dispose();
       phone.release();
-      await waitUntil(() => expect(officer.told).toEqual([row.found ?? row.doneText]));
-      expect(phone.keptDrafts.container.size).toBe(0);
+      await soon(() => expect(officer.told).toEqual([keptFoundText(row)]));
+      expect(phone.keptDrafts.container.size).toBe(keptOnceDone(row));
     },
   );
 });
@@ -396,10 +505,10 @@ describe('a screen closed while its write is out', () => {
     const { phone, officer } = await phoneFor(row);
     const screen = await opened(row, phone, officer);
     await screen.fill();
-    phone.answer(row.readBack.path, beforeThenFailing(row));
+    readShows(phone, row, beforeThenFailing(row));
     phone.hold(row.writes);
     const sending = screen.press();
-    await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+    await soon(() => expect(writesSent(phone, row)).toBe(1));
     screen.dispose();
     phone.answer(row.writes, answer);
     phone.release();
@@ -407,10 +516,17 @@ describe('a screen closed while its write is out', () => {
     return { phone, officer };
   }
 
-  it.each(rows)('%s: done after the close, told, and nothing is kept', async (_press, row) => {
-    const { phone, officer } = await closedWhileSending(row, row.done);
-    expect([officer.told, phone.keptDrafts.container.size]).toEqual([[row.doneText], 0]);
-  });
+  it.each(rows)(
+    '%s: done after the close, told (where a toast tells it), and nothing is kept',
+    async (_press, row) => {
+      const { phone, officer } = await closedWhileSending(row, row.done);
+      expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([
+        row.doneToldWhileShown ? [] : [row.doneText],
+        ['typed'],
+        keptOnceDone(row),
+      ]);
+    },
+  );
 
   it.each(keptRows)(
     '%s: of unknown outcome after the close, told, and opened again pending',
@@ -418,7 +534,7 @@ describe('a screen closed while its write is out', () => {
       const { phone, officer } = await closedWhileSending(row, { lost: 'timeout' });
       expect(officer.told).toEqual([told.unknown]);
       const again = await opened(row, phone, officer);
-      expect([again.entered(), again.notice()]).toEqual([row.typed, texts.pending(row.place)]);
+      expect([again.entered(), again.notice()]).toEqual([row.typed, pendingLine(row)]);
     },
   );
 
@@ -445,21 +561,21 @@ describe('opened again while an earlier opening still sends it or reads it back'
    * The entry pressed and its write held out, the screen left and opened again meanwhile; with
    * `lost`, its answer is lost and the screen opened again while its read-back is out.
    */
-  async function openedWhileOut(row: PressRow, lost: boolean) {
+  async function openedWhileOut(row: ReadingRow, lost: boolean) {
     const { phone, officer } = await phoneFor(row);
     const screen = await opened(row, phone, officer);
     await screen.fill();
-    phone.answer(row.readBack.path, beforeThenFailing(row));
+    phone.answer(row.readBack.path, beforeThenFailing(row)(row.readBack));
     const releaseWrite = phone.hold(row.writes);
     const sending = screen.press();
-    await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+    await soon(() => expect(writesSent(phone, row)).toBe(1));
     if (lost) {
-      const reads = () => phone.sent.filter((sent) => sent.path === row.readBack.path).length;
+      const reads = () => phone.sent.filter((each) => each.path === row.readBack.path).length;
       const readsBefore = reads();
       phone.answer(row.writes, { lost: 'timeout' });
       phone.hold(row.readBack.path);
       releaseWrite();
-      await waitUntil(() => expect(reads()).toBe(readsBefore + 1));
+      await soon(() => expect(reads()).toBe(readsBefore + 1));
     }
     screen.dispose();
     const again = await row.open(phone, officer, 'own');
@@ -472,12 +588,16 @@ describe('opened again while an earlier opening still sends it or reads it back'
       const { phone, officer, sending, again } = await openedWhileOut(row, false);
       expect([again.entered(), again.notice()]).toEqual([row.typed, texts.sending]);
       await again.press();
-      expect(writesSent(phone, row)).toBe(1);
+      expect(sent(phone, row)).toEqual(['typed']);
       phone.release();
       await sending;
-      await waitUntil(() => expect(officer.told).toEqual(followedTold(row, row.doneText)));
+      await soon(() => expect(officer.told).toEqual(followedTold(row, row.doneText)));
       again.dispose();
-      expect([writesSent(phone, row), again.notice(), phone.keptDrafts.container.size]).toEqual([1, null, 0]);
+      expect([sent(phone, row), again.notice(), phone.keptDrafts.container.size]).toEqual([
+        ['typed'],
+        null,
+        keptOnceDone(row),
+      ]);
     },
   );
 
@@ -490,9 +610,9 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.readBack.path, row.readBack.with);
       phone.release();
       await sending;
-      await waitUntil(() => expect(officer.told).toEqual(followedTold(row, row.found ?? row.doneText)));
+      await soon(() => expect(officer.told).toEqual(followedTold(row, row.found ?? row.doneText)));
       again.dispose();
-      expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], keptOnceDone(row)]);
     },
   );
 
@@ -503,11 +623,11 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.readBack.path, row.readBack.without);
       phone.release();
       await sending;
-      await waitUntil(() => expect(again.notice()).toBe(texts.readyAgain(row.place)));
+      await soon(() => expect(again.notice()).toBe(texts.readyAgain(row.place)));
       phone.answer(row.writes, row.done);
       const before = officer.told.length;
       await again.press();
-      expect([officer.told.slice(before), writesSent(phone, row)]).toEqual([doneTold(row), 2]);
+      expect([officer.told.slice(before), sent(phone, row)]).toEqual([doneTold(row), typedTimes(2)]);
     },
   );
 
@@ -518,8 +638,8 @@ describe('opened again while an earlier opening still sends it or reads it back'
       phone.answer(row.readBack.path, failing);
       phone.release();
       await sending;
-      await waitUntil(() => expect(again.notice()).toBe(texts.pending(row.place)));
-      expect([officer.told, writesSent(phone, row)]).toEqual([[told.unknown], 1]);
+      await soon(() => expect(again.notice()).toBe(pendingLine(row)));
+      expect([officer.told, sent(phone, row)]).toEqual([[told.unknown], ['typed']]);
     },
   );
 
@@ -536,31 +656,29 @@ describe('opened again while an earlier opening still sends it or reads it back'
       expect(third.notice()).toBe(texts.checking);
       await third.press();
       phone.release();
-      await waitUntil(() =>
+      await soon(() =>
         expect(officer.told).toEqual(
-          row.closesWhenDone && !row.nextIsNew
-            ? [row.found ?? row.doneText, told.closed]
-            : [row.found ?? row.doneText],
+          row.closesWhenDone && !row.nextIsNew ? [keptFoundText(row), told.closed] : [keptFoundText(row)],
         ),
       );
       third.dispose();
-      expect([writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([1, 0]);
+      expect([sent(phone, row), phone.keptDrafts.container.size]).toEqual([['typed'], keptOnceDone(row)]);
     },
   );
 });
 
 describe('a message posted and its photos not', () => {
-  const photoRows = rows.flatMap(([press, row]) => (row.photos ? [[press, row, row.photos] as const] : []));
+  const photoRows = readingRows.flatMap(([press, row]) =>
+    row.photos ? [[press, row, row.photos] as const] : [],
+  );
   /** The message ids the photos' uploads went under, in order. */
   const uploadedUnder = (phone: Phone, photos: PhotoSteps) =>
     phone.sent
-      .filter((sent) => sent.path === photos.uploads)
+      .filter((each) => each.path === photos.uploads)
       .map((sent) => (sent.body as UploadBody).message_id);
-  const lastText = (phone: Phone, row: PressRow) =>
-    (phone.sent.filter((sent) => sent.path === row.writes).at(-1)?.body as MessageBody | undefined)?.body;
 
   /** The entry pressed: its message posted, its photos' answer lost and unread; then the screen left. */
-  async function photosLeftUnknown(row: PressRow, photos: PhotoSteps) {
+  async function photosLeftUnknown(row: ReadingRow, photos: PhotoSteps) {
     const { phone, officer } = await phoneFor(row);
     // The message's read before it, the photos' read before them, then their read-back.
     phone.answer(row.readBack.path, { inTurn: [photos.without, photos.without, failing] });
@@ -570,7 +688,7 @@ describe('a message posted and its photos not', () => {
     await screen.press();
     expect([officer.told, screen.notice(), screen.stepsLeft?.()]).toEqual([
       [told.unknown],
-      texts.pending(row.place),
+      pendingLine(row),
       photos.left,
     ]);
     officer.told.length = 0;
@@ -580,11 +698,11 @@ describe('a message posted and its photos not', () => {
   }
 
   /** Opened again over the thread as `read` shows it, once its read-back has told what it found. */
-  async function openedAgain(row: PressRow, photos: PhotoSteps, read: PlatformAnswer, verdict: string[]) {
+  async function openedAgain(row: ReadingRow, photos: PhotoSteps, read: PlatformAnswer, verdict: string[]) {
     const { phone, officer } = await photosLeftUnknown(row, photos);
     phone.answer(row.readBack.path, read);
     const again = await opened(row, phone, officer);
-    await waitUntil(() => expect(officer.told).toEqual(verdict));
+    await soon(() => expect(officer.told).toEqual(verdict));
     return { phone, officer, again };
   }
 
@@ -593,7 +711,7 @@ describe('a message posted and its photos not', () => {
     async (_press, row, photos) => {
       const { phone, again } = await openedAgain(row, photos, photos.with, doneTold(row));
       again.dispose();
-      expect([writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([1, [photos.postedId]]);
+      expect([sent(phone, row), uploadedUnder(phone, photos)]).toEqual([['typed'], [photos.postedId]]);
       expect(phone.keptDrafts.container.size).toBe(0);
     },
   );
@@ -610,9 +728,9 @@ describe('a message posted and its photos not', () => {
         photos.left,
       ]);
       await again.press();
-      expect([officer.told.slice(1), writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+      expect([officer.told.slice(1), sent(phone, row), uploadedUnder(phone, photos)]).toEqual([
         doneTold(row),
-        1,
+        ['typed'],
         [photos.postedId, photos.postedId],
       ]);
     },
@@ -627,10 +745,9 @@ describe('a message posted and its photos not', () => {
       phone.answer(row.writes, photos.again);
       await again.change();
       await again.press();
-      expect([officer.told.slice(1), writesSent(phone, row), lastText(phone, row)]).toEqual([
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([
         doneTold(row, photos.changedText),
-        2,
-        row.changed,
+        ['typed', 'changed'],
       ]);
       expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
     },
@@ -645,16 +762,15 @@ describe('a message posted and its photos not', () => {
     async (_press, read, row, photos) => {
       const { phone, officer } = await photosLeftUnknown(row, photos);
       const screen = await opened(row, phone, officer);
-      await waitUntil(() => expect(officer.told).toEqual([texts.pendingToast]));
+      await soon(() => expect(officer.told).toEqual([texts.pendingToast]));
       phone.answer(row.writes, photos.again);
       phone.answer(row.readBack.path, { with: photos.with, without: photos.without, failing }[read]);
       await screen.change();
       await screen.press();
       const fate = ({ with: 'done', without: 'notDone', failing: 'unknown' } as const)[read];
-      expect([officer.told.slice(1), writesSent(phone, row), lastText(phone, row)]).toEqual([
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([
         doneTold(row, photos.changedAfterUnknown[fate]),
-        2,
-        row.changed,
+        ['typed', 'changed'],
       ]);
       expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
     },
@@ -666,21 +782,21 @@ describe('a message posted and its photos not', () => {
       const { again } = await openedAgain(row, photos, failing, [texts.pendingToast]);
       expect([again.entered(), again.notice(), again.stepsLeft?.()]).toEqual([
         row.typed,
-        texts.pending(row.place),
+        pendingLine(row),
         photos.left,
       ]);
     },
   );
 
   /** The entry pressed: its message posted, its photos met an expired sign-in; the PIN lock unlocked. */
-  async function photosMetTheLock(row: PressRow, photos: PhotoSteps) {
+  async function photosMetTheLock(row: ReadingRow, photos: PhotoSteps) {
     const { phone, officer } = await phoneFor(row);
     phone.answer(row.readBack.path, photos.without);
     phone.answer(photos.uploads, { inTurn: [expired, photos.done] });
     const screen = await opened(row, phone, officer);
     await screen.fill();
     await screen.press();
-    await waitUntil(() => expect(officer.told).toEqual(pinLock));
+    await soon(() => expect(officer.told).toEqual(pinLock));
     officer.unlock();
     expect([screen.entered(), screen.notice(), screen.stepsLeft?.()]).toEqual([row.typed, null, photos.left]);
     return { phone, officer, screen };
@@ -691,9 +807,9 @@ describe('a message posted and its photos not', () => {
     async (_press, row, photos) => {
       const { phone, officer, screen } = await photosMetTheLock(row, photos);
       await screen.press();
-      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+      expect([officer.told, sent(phone, row), uploadedUnder(phone, photos)]).toEqual([
         [...pinLock, ...doneTold(row)],
-        1,
+        ['typed'],
         [photos.postedId, photos.postedId],
       ]);
     },
@@ -706,10 +822,9 @@ describe('a message posted and its photos not', () => {
       phone.answer(row.writes, photos.again);
       await screen.change();
       await screen.press();
-      expect([officer.told, writesSent(phone, row), lastText(phone, row)]).toEqual([
+      expect([officer.told, sent(phone, row)]).toEqual([
         [...pinLock, ...doneTold(row, photos.changedText)],
-        2,
-        row.changed,
+        ['typed', 'changed'],
       ]);
       expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
     },
@@ -723,9 +838,9 @@ describe('a message posted and its photos not', () => {
       const again = await opened(row, phone, officer);
       expect([again.entered(), again.stepsLeft?.()]).toEqual([row.typed, photos.left]);
       await again.press();
-      expect([officer.told, writesSent(phone, row), uploadedUnder(phone, photos)]).toEqual([
+      expect([officer.told, sent(phone, row), uploadedUnder(phone, photos)]).toEqual([
         [...pinLock, ...doneTold(row)],
-        1,
+        ['typed'],
         [photos.postedId, photos.postedId],
       ]);
     },
@@ -762,16 +877,20 @@ describe('the sign-in ends while a press is out', () => {
       await screen.fill();
       phone.hold(row.writes);
       const sending = screen.press();
-      await waitUntil(() => expect(writesSent(phone, row)).toBe(1));
+      await soon(() => expect(writesSent(phone, row)).toBe(1));
       await end(phone);
       screen.dispose();
       phone.release();
       await sending;
-      expect([officer.told, writesSent(phone, row), phone.keptDrafts.container.size]).toEqual([[], 1, 0]);
+      expect([officer.told, sent(phone, row), phone.keptDrafts.container.size]).toEqual([[], ['typed'], 0]);
     },
   );
 
-  it.each(cases.filter(([, , row]) => (row.readsBefore ?? 1) > 0))(
+  const readingBefore = cases.flatMap(([press, end, row, road]) =>
+    readsBack(row) && (row.readsBefore ?? 1) > 0 ? [[press, end, row, road] as const] : [],
+  );
+
+  it.each(readingBefore)(
     '%s, %s: a read before the write cut by it sends nothing',
     async (_press, _end, row, end) => {
       const { phone, officer } = await phoneFor(row);
@@ -779,11 +898,11 @@ describe('the sign-in ends while a press is out', () => {
       await screen.fill();
       phone.hold(row.readBack.path);
       const sending = screen.press();
-      await waitUntil(() => expect(phone.sent.some((sent) => sent.path === row.readBack.path)).toBe(true));
+      await soon(() => expect(phone.sent.some((each) => each.path === row.readBack.path)).toBe(true));
       await end(phone);
       phone.release();
       await sending;
-      expect([officer.told, writesSent(phone, row)]).toEqual([[], 0]);
+      expect([officer.told, sent(phone, row)]).toEqual([[], []]);
     },
   );
 });
@@ -796,15 +915,15 @@ describe('the sign-in ends while the same entry is read back before it goes agai
   it.each(cases)('%s, %s: nobody is asked or told, and nothing goes', async (_press, _end, row, end) => {
     const { phone, officer, screen } = await leftUnknown(row);
     phone.answer(row.readBack.path, failing);
-    const reads = () => phone.sent.filter((sent) => sent.path === row.readBack.path).length;
+    const reads = () => phone.sent.filter((each) => each.path === row.readBack.path).length;
     const before = reads();
     phone.hold(row.readBack.path);
     const pressing = screen.press();
-    await waitUntil(() => expect(reads()).toBe(before + 1));
+    await soon(() => expect(reads()).toBe(before + 1));
     await end(phone);
     phone.release();
     await pressing;
-    expect([officer.told, writesSent(phone, row)]).toEqual([[], 1]);
+    expect([officer.told, sent(phone, row)]).toEqual([[], ['typed']]);
   });
 });
 
@@ -825,22 +944,23 @@ describe('an expired sign-in met by a read-back between the steps of a press', (
     phone.answer(storedPhotos, { inTurn: [{ body: { success: true, data: { items: [] } } }, failing] });
     phone.answer(photoRow.writes, photoRow.refused);
     await screen.press();
-    const fileName = (phone.sent.find((sent) => sent.path === uploads)?.body as UploadedPhoto).photos?.[0]
+    const fileName = (phone.sent.find((each) => each.path === uploads)?.body as UploadedPhoto).photos?.[0]
       ?.file_name;
     officer.told.length = 0;
     // The next press: the photo's read-back meets an expired sign-in; after the PIN it finds it stored.
     phone.answer(photoRow.writes, photoRow.done);
     phone.answer(storedPhotos, expired);
     const pressing = screen.press();
-    await waitUntil(() => expect(officer.told).toEqual(pinLock));
+    await soon(() => expect(officer.told).toEqual(pinLock));
     phone.answer(storedPhotos, {
       body: { success: true, data: { items: [{ photo_id: 44, shift_id: 501, file_name: fileName }] } },
     });
     officer.unlock();
     await pressing;
-    await waitUntil(() => expect(officer.told).toEqual([...pinLock, ...doneTold(photoRow)]));
-    expect([phone.sent.filter((sent) => sent.path === uploads).length, writesSent(phone, photoRow)]).toEqual([
-      1, 2,
+    await soon(() => expect(officer.told).toEqual([...pinLock, ...doneTold(photoRow)]));
+    expect([phone.sent.filter((each) => each.path === uploads).length, sent(phone, photoRow)]).toEqual([
+      1,
+      typedTimes(2),
     ]);
   });
 });
@@ -875,7 +995,7 @@ describe('the sign-in ends between the steps of a press', () => {
       await screen.fill();
       const held = hold(phone, screen);
       const sending = screen.press();
-      await waitUntil(() => expect(held.reached()).toBe(true));
+      await soon(() => expect(held.reached()).toBe(true));
       await end(phone);
       const sentBeforeEnd = phone.sent.length;
       screen.dispose();
@@ -888,6 +1008,26 @@ describe('the sign-in ends between the steps of a press', () => {
       ]);
     },
   );
+});
+
+describe('the table has every press', () => {
+  const rowsGo = 'src/vantrel/testing/pressRows/ (listed in pressRows.ts)';
+  const named = new Set([...pressRows.flatMap((row) => row.covers), ...notInTable.map(({ press }) => press)]);
+  const inCode = pressesInCode();
+
+  it('each press the source runs through a runner has a row, or a reason it has none', () => {
+    expect(
+      inCode.filter((press) => !named.has(press)),
+      `presses with no row: their rows go in ${rowsGo}, or their reasons in its notInTable`,
+    ).toEqual([]);
+  });
+
+  it('each press a row covers is one of the source', () => {
+    expect(
+      [...named].filter((press) => !inCode.includes(press)),
+      `presses no longer in the source (renamed or gone): their rows in ${rowsGo} say so`,
+    ).toEqual([]);
+  });
 });
 
 it('every family of kept drafts has its press in the table', () => {

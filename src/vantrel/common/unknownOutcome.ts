@@ -1,3 +1,5 @@
+import type { UnknownOutcomePlace } from './vantrelTexts';
+
 /**
  * How a screen tells a write whose outcome is unknown, and asks before the same entry goes again
  * (`unknownOutcomeDialogs` gives the app's; the press runner is the one that uses them).
@@ -8,3 +10,12 @@ export interface UnknownOutcomeUi {
   /** The same entry still unknown after its read-back: true when the officer sends it again. */
   readonly askSendAgain: () => Promise<boolean>;
 }
+
+/** The same in the words of one place: a screen of several presses names each press's own. */
+export type UnknownOutcomeAt = (place: UnknownOutcomePlace) => UnknownOutcomeUi;
+
+/** The notice and question of `place`, made when they are told. */
+export const unknownOutcomeAt = (at: UnknownOutcomeAt, place: UnknownOutcomePlace): UnknownOutcomeUi => ({
+  tellUnknown: () => at(place).tellUnknown(),
+  askSendAgain: () => at(place).askSendAgain(),
+});

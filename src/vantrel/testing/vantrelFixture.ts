@@ -39,14 +39,25 @@ export async function vantrelFixture(answers: Readonly<Record<string, PathAnswer
     return answers.inTurn[Math.min(turn, answers.inTurn.length - 1)];
   };
   const sent: { path: string; body: unknown }[] = [];
+  // Writes that, once answered done, change what a read shows, whatever it is answered with.
+  const landings: {
+    write: string;
+    done: PlatformAnswer;
+    read: string;
+    shown: PlatformAnswer;
+    landed: boolean;
+  }[] = [];
   // While held, the requests (of every path, or of the one held) are out and no answer comes.
   const holds: { readonly path: string | null; readonly answered: Promise<void>; release: () => void }[] = [];
   const adapter = fakeAdapter(async (config) => {
     const path = new URL(config.url ?? '', 'https://gateway.test').pathname;
     sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });
     for (const held of holds.filter((each) => each.path === null || each.path === path)) await held.answered;
-    const answer = answerOf(path);
+    const landed = landings.find((landing) => landing.landed && landing.read === path);
+    const answer = landed?.shown ?? answerOf(path);
     if (!answer) return { status: 404, data: { message: 'not found' } };
+    for (const landing of landings)
+      if (landing.write === path && landing.done === answer) landing.landed = true;
     // The request arrived (or not): its answer never comes.
     if ('lost' in answer) throw answerLost(config, answer.lost);
     return 'reply' in answer
@@ -91,6 +102,13 @@ export async function vantrelFixture(answers: Readonly<Record<string, PathAnswer
     },
     release: () => {
       for (const held of [...holds]) held.release();
+    },
+    /**
+     * Once `write` is answered with `done` (this very answer), the reads of `read` show `shown`: what
+     * the platform holds once the write went, whatever the read is answered with afterwards.
+     */
+    lands(write: string, done: PlatformAnswer, read: string, shown: PlatformAnswer) {
+      landings.push({ write, done, read, shown, landed: false });
     },
     /** Sets or replaces the answers of a path. */
     answer(path: string, answer: PathAnswers) {

@@ -129,7 +129,7 @@ function setUp(
       openDirections: () => Promise.resolve(true),
       scrollToTop: () => undefined,
       close: (result) => closed.push(result),
-      unknownOutcome: unknown.ui,
+      unknownOutcome: () => unknown.ui,
     },
   });
   return { state, clock, scans, checkouts, toasts, closed, warnings, plans, expiry, unknown };

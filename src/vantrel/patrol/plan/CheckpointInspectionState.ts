@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
+import { unknownOutcomeAt, type UnknownOutcomeAt } from '../../common/unknownOutcome';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { VantrelKeptFamilies } from '../../keptFamilies';
@@ -9,6 +9,7 @@ import type { PatrolService } from '../PatrolService';
 import type { PlanPointCheckin } from '../api/checkpointOperations';
 import { ControlPointStay, type ControlPointTiming } from './controlPointStay';
 import { InspectionForm } from './InspectionForm';
+import { inspectionTexts } from './inspectionTexts';
 import {
   InspectionPhotos,
   type InspectionPhotoUi,
@@ -30,8 +31,11 @@ export interface CheckpointInspectionUi extends InspectionPhotoUi {
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
   readonly scrollToTop: () => void;
   readonly close: (result?: true) => void;
-  /** A save or a close whose outcome is unknown: told, and asked before the same one goes again. */
-  readonly unknownOutcome: UnknownOutcomeUi;
+  /**
+   * A save or a close whose outcome is unknown, in the words of its place: told, and asked before
+   * the same one goes again.
+   */
+  readonly unknownOutcome: UnknownOutcomeAt;
 }
 
 export interface CheckpointInspectionDeps {
@@ -94,7 +98,7 @@ export class CheckpointInspectionState {
       clock,
       freshPosition: () => this.place.freshPosition(),
       confirmClose: ui.confirmClose,
-      unknownOutcome: ui.unknownOutcome,
+      unknownOutcome: unknownOutcomeAt(ui.unknownOutcome, inspectionTexts.closeUnknownPlace),
       failures,
       notices,
       closed: () => {
@@ -118,7 +122,7 @@ export class CheckpointInspectionState {
       startStay: (point, checkinAt, serverNow, minutes) =>
         this.stay.start(this.plan.shiftId, point, checkinAt, serverNow, minutes),
       saved: () => ui.close(true),
-      unknownOutcome: ui.unknownOutcome,
+      unknownOutcome: unknownOutcomeAt(ui.unknownOutcome, inspectionTexts.unknownPlace),
       family: deps.kept,
       isShown,
     });

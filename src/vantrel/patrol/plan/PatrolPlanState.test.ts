@@ -91,7 +91,7 @@ function setUp(
     openDirections: () => Promise.resolve(true),
     isTopRoute: () => true,
     close: () => true,
-    unknownOutcome: unknown.ui,
+    unknownOutcome: () => unknown.ui,
   };
   const state = new PatrolPlanState({
     shiftId: 501,

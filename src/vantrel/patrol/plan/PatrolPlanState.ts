@@ -4,7 +4,8 @@ import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { PressRunner, type PressTelling } from '../../common/pressRunner';
 import { SettledWrite, type WriteResult } from '../../common/settledWrite';
-import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
+import { unknownOutcomeAt, type UnknownOutcomeAt } from '../../common/unknownOutcome';
+import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { isReplyWithStatus, type VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
@@ -36,8 +37,11 @@ export interface PatrolPlanUi {
   readonly isTopRoute: () => boolean;
   /** Closes the plan with true; true when it closed. */
   readonly close: () => boolean;
-  /** A check-out whose outcome is unknown: told, and asked before the same one goes again. */
-  readonly unknownOutcome: UnknownOutcomeUi;
+  /**
+   * A check-in or check-out whose outcome is unknown, in the words of its place: told, and asked
+   * before the same one goes again.
+   */
+  readonly unknownOutcome: UnknownOutcomeAt;
 }
 
 export interface PatrolPlanDeps {
@@ -86,18 +90,18 @@ export class PatrolPlanState {
     this.failures = new VantrelFailurePath(deps.notices);
     const signIn = deps.service.signIn();
     this.signIn = signIn;
-    const runner = (operation: string) =>
+    const runner = (operation: string, place: UnknownOutcomePlace) =>
       new PressRunner({
         signIn,
-        place: texts.checkoutUnknownPlace,
-        unknownOutcome: deps.ui.unknownOutcome,
+        place,
+        unknownOutcome: unknownOutcomeAt(deps.ui.unknownOutcome, place),
         failures: this.failures,
         notices: deps.notices,
         operation,
         isShown: () => this.isShown(),
       });
-    this.checkins = runner('shiftPlanPointCheckin');
-    this.checkouts = new PressSlots(() => runner('shiftPlanPointCheckout'));
+    this.checkins = runner('shiftPlanPointCheckin', texts.checkinUnknownPlace);
+    this.checkouts = new PressSlots(() => runner('shiftPlanPointCheckout', texts.checkoutUnknownPlace));
     runInAction(() => this.status.begin());
     // Drawn in the screen's first render, not after a spinner.
     const opening = deps.opening;

@@ -134,7 +134,7 @@ async function openedInspection(run: Platform, shiftId: number, point: PlanPoint
       },
       notices,
       kept: run.kept.inspection,
-      unknownOutcome: unknown.ui,
+      unknownOutcome: () => unknown.ui,
       close: (result) => closed.push(result),
     });
   const state = madeWhileDrawing(make);

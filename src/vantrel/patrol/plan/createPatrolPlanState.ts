@@ -9,7 +9,6 @@ import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
 import { CheckpointInspectionArgs, type PatrolPlanArgs } from './planRoutes';
 import { PatrolPlanState, type PatrolPlanDeps } from './PatrolPlanState';
-import { planTexts } from './planTexts';
 
 /** After the next paint; a page not painted (in the background) holds the load a moment at most. */
 const afterPaintOrMoment = () =>
@@ -51,7 +50,7 @@ export function createPatrolPlanState(
         ),
       isTopRoute: () => route !== null && navigator.isTop(route),
       close: () => navigator.pop(true),
-      unknownOutcome: unknownOutcomeDialogs(navigator, planTexts.checkoutUnknownPlace),
+      unknownOutcome: (place) => unknownOutcomeDialogs(navigator, place),
     },
   });
 }

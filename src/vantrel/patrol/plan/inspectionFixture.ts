@@ -1,7 +1,7 @@
 // A checkpoint inspection as the tests of its kept and unknown saves open it: at a fixed position
 // unless told otherwise, its dialogs answered yes and its pickers empty.
 import { FakeClock } from '../../../app/clock';
-import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
+import type { UnknownOutcomeAt } from '../../common/unknownOutcome';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PlanPoint } from '../api/planPoint';
 import { CheckpointInspectionState, type CheckpointInspectionDeps } from './CheckpointInspectionState';
@@ -16,7 +16,7 @@ export function inspectionOver(options: {
   readonly service: CheckpointInspectionDeps['service'];
   readonly notices: VantrelNotices;
   readonly kept: VantrelKeptFamilies['inspection'];
-  readonly unknownOutcome: UnknownOutcomeUi;
+  readonly unknownOutcome: UnknownOutcomeAt;
   readonly close?: (result?: true) => void;
   readonly fetchPosition?: CheckpointInspectionDeps['fetchPosition'];
 }): CheckpointInspectionState {

@@ -56,6 +56,6 @@ export function inspectionUi(services: AppServices, scrollToTop: () => void): Ch
       ),
     scrollToTop,
     close: (result) => void navigator.pop(result),
-    unknownOutcome: unknownOutcomeDialogs(navigator, texts.unknownPlace),
+    unknownOutcome: (place) => unknownOutcomeDialogs(navigator, place),
   };
 }

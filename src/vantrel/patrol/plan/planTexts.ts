@@ -58,6 +58,16 @@ export const planTexts = {
   checkedOutOutside: 'เช็คเอาท์แล้ว แต่ระบบระบุว่าอยู่นอกรัศมี',
   /** A check-out sent again after a lost answer, refused as not checked in: the first one went. */
   checkedOutEarlier: 'เช็คเอาท์ที่ส่งไปก่อนหน้าบันทึกแล้ว',
+  /**
+   * Where a check-in shows (the point's status here), for one whose outcome is unknown: it reads
+   * nothing back, and the same check-in goes again.
+   */
+  checkinUnknownPlace: {
+    form: 'การเช็คอิน',
+    where: 'สถานะของจุดในหน้าแผนปฏิบัติ',
+    press: '"เช็คอิน"',
+    asksBeforeResend: false,
+  },
   /** Where a check-out shows (the point's status here), for one whose outcome is unknown. */
   checkoutUnknownPlace: {
     form: 'เช็คเอาท์',

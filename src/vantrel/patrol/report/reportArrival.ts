@@ -1,5 +1,6 @@
 import type { DoneTelling, Press, PressTelling } from '../../common/pressRunner';
 import type { VantrelFailure } from '../../common/vantrelFailurePath';
+import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
@@ -57,13 +58,16 @@ export async function confirmSelfRespond(form: ReportForm): Promise<boolean> {
   return confirmed(choice);
 }
 
-/** The arrival (or the self-response) as one write of `press`; the same arrival whatever position it fixed. */
+/**
+ * The arrival (or the self-response) as one write of `press`; the same arrival whatever position it
+ * fixed. True where it was an earlier arrival found stored, nothing sent this time.
+ */
 export async function transitionToArrived(
   form: ReportForm,
   press: Press,
   position: Position | null,
   selfRespond = false,
-): Promise<void> {
+): Promise<boolean> {
   const change = {
     formId: form.formId,
     to: 'ARRIVED',
@@ -73,9 +77,10 @@ export async function transitionToArrived(
     selfRespond,
     shiftId: form.shiftId,
   };
-  await press.write(form.writes.arrival, form.family.arrivalEntry(change), (signIn) =>
+  const result = await press.write(form.writes.arrival, form.family.arrivalEntry(change), (signIn) =>
     form.deps.service.transitionDispatch(change, signIn),
   );
+  return 'earlierDone' in result;
 }
 
 /**
@@ -96,17 +101,18 @@ const offersSelfResponse = (form: ReportForm, error: unknown): boolean => {
   return selfResponseOffer.wordsWithoutCode.some((word) => message.includes(word));
 };
 
+/** The arrival, or the self-response its refusal offers; true where an earlier one was found stored. */
 export async function arriveWithSelfRespondFallback(
   form: ReportForm,
   press: Press,
   position: Position | null,
-): Promise<void> {
+): Promise<boolean> {
   try {
-    await transitionToArrived(form, press, position);
+    return await transitionToArrived(form, press, position);
   } catch (error) {
     if (!form.isShown() || press.ended || !offersSelfResponse(form, error)) throw error;
     if (!(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
-    await transitionToArrived(form, press, position, true);
+    return await transitionToArrived(form, press, position, true);
   }
 }
 
@@ -148,13 +154,19 @@ export const arrivalReadBackTelling = (form: ReportForm): DoneTelling<unknown> =
   done: () => form.load(),
 });
 
-/** What the arrival button's press ends in: the arrival and its position, or nothing sent. */
-type Arrival = { readonly arrived: false } | { readonly arrived: true; readonly position: Position | null };
+/**
+ * What the arrival button's press ends in: the arrival and its position (or an earlier arrival
+ * found stored, this position never sent), or nothing sent.
+ */
+type Arrival =
+  | { readonly arrived: false }
+  | { readonly arrived: true; readonly position: Position | null; readonly earlier: boolean };
 
 const arrivalTelling = (form: ReportForm): PressTelling<Arrival> => ({
   // Told after the form closed too.
   doneText: (arrival) => {
     if (!arrival.arrived) return null;
+    if (arrival.earlier) return unknownOutcomeTexts.earlierDone;
     return arrival.position ? texts.arrivedWithPosition : texts.arrivedWithoutPosition;
   },
   done: (arrival) =>
@@ -174,8 +186,8 @@ export async function arriveAtScene(form: ReportForm): Promise<void> {
       const position = await fixArrivalPosition(form);
       stopIfEnded(press);
       if (!form.isShown() || !(await confirmArrival(form, position))) return { arrived: false };
-      await arriveWithSelfRespondFallback(form, press, position);
-      return { arrived: true, position };
+      const earlier = await arriveWithSelfRespondFallback(form, press, position);
+      return { arrived: true, position, earlier };
     },
     arrivalTelling(form),
   );

@@ -154,7 +154,8 @@ function sentTelling(
       form.setBusy('isSending', false);
       if (form.pendingPhotos.length > 0) {
         await offerPhotoUploadRetry(form, uploadFailure(), finalize);
-        if (!form.isShown()) return;
+        // A retry whose sign-in ended closes nothing over what the next sign-in shows.
+        if (!form.isShown() || form.runner.signIn.ended) return;
       }
       await afterReportDone(form, finalize);
     },

@@ -3,6 +3,7 @@ import type { ActivityTypeCode } from '../activity/activityTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { PressRunner } from '../../common/pressRunner';
+import { unknownOutcomeAt } from '../../common/unknownOutcome';
 import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -75,7 +76,7 @@ export class CurrentShiftState {
   private readonly failures: VantrelFailurePath;
   /** The shift's end, and the ends of the sign-in's shifts kept beyond this screen. */
   private readonly ending: ShiftEnding;
-  /** The unit status's presses: a status sent again sets the same status, so none is of unknown outcome. */
+  /** The unit status's presses: it reads nothing back, and a status sent again sets the same status. */
   private readonly statusRunner: PressRunner;
   private readonly statusWrite = new SettledWrite();
 
@@ -96,8 +97,8 @@ export class CurrentShiftState {
     this.statusRunner = new PressRunner({
       signIn,
       // A status has no read-back: a lost answer is told unknown, and the same status goes again unasked.
-      place: texts.endUnknownPlace,
-      unknownOutcome: deps.ui.unknownOutcome,
+      place: texts.statusUnknownPlace,
+      unknownOutcome: unknownOutcomeAt(deps.ui.unknownOutcome, texts.statusUnknownPlace),
       failures: this.failures,
       notices: deps.notices,
       operation: 'setShiftStatus',

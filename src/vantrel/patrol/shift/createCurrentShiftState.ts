@@ -2,7 +2,6 @@ import type { AppServices } from '../../../app/services/AppServices';
 import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { unknownOutcomeDialogs } from '../../common/unknownOutcomeDialogs';
-import { currentShiftTexts as texts } from './currentShiftTexts';
 import { readPlanPosition } from '../plan/usePlanPosition';
 import type { CurrentShiftArgs } from '../patrolRoutes';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
@@ -30,7 +29,7 @@ export function createCurrentShiftState(services: AppServices, args: CurrentShif
     confirmEnd: (note) => showEndShiftDialog(navigator, note),
     showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
     showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
-    unknownOutcome: unknownOutcomeDialogs(navigator, texts.endUnknownPlace),
+    unknownOutcome: (place) => unknownOutcomeDialogs(navigator, place),
     replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
   };
   services.navigation.preloadWhenIdle('patrolPlan');

@@ -129,7 +129,7 @@ export function setUp(
       failures.push(message);
       return Promise.resolve();
     },
-    unknownOutcome: unknown.ui,
+    unknownOutcome: () => unknown.ui,
     replaceWithSummary: (id) => went.push(`summary ${id}`),
   };
   const notices: VantrelNotices = {

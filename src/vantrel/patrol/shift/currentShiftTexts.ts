@@ -47,6 +47,16 @@ export const currentShiftTexts = {
     asksBeforeResend: false,
   },
   /**
+   * Where a unit status whose outcome is unknown shows: this screen reloaded. It reads nothing back:
+   * the status chosen again goes again.
+   */
+  statusUnknownPlace: {
+    form: 'สถานะหน่วย',
+    where: 'หน้านี้ (กดปุ่ม "โหลดใหม่" มุมขวาบน)',
+    press: 'สถานะที่เลือก',
+    asksBeforeResend: false,
+  },
+  /**
    * An end of another, earlier shift found done while this screen shows the open one: the point
    * first, then the shift (`earlierShiftName`), in the toast's two lines.
    */

@@ -1,7 +1,7 @@
 import type { SessionTicket } from '../../../gateway/GatewaySessions';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import { PressRunner, type DoneTelling } from '../../common/pressRunner';
-import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
+import { unknownOutcomeAt, type UnknownOutcomeAt } from '../../common/unknownOutcome';
 import type { VantrelFailure, VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
@@ -17,8 +17,11 @@ import type { ShiftStatusController } from './ShiftStatusController';
 export interface ShiftEndUi {
   readonly showPendingJobs: (jobs: readonly JsonMap[]) => Promise<boolean>;
   readonly showEndFailed: (message: string) => Promise<void>;
-  /** An end whose outcome is unknown: told, and asked before the same end goes again. */
-  readonly unknownOutcome: UnknownOutcomeUi;
+  /**
+   * A write of the screen whose outcome is unknown, in the words of its place (the end's, the unit
+   * status's): told, and asked before the same one goes again.
+   */
+  readonly unknownOutcome: UnknownOutcomeAt;
   readonly replaceWithSummary: (shiftId: number) => void;
 }
 
@@ -45,7 +48,7 @@ export class ShiftEnding {
     this.runner = new PressRunner({
       signIn: deps.signIn,
       place: texts.endUnknownPlace,
-      unknownOutcome: deps.ui.unknownOutcome,
+      unknownOutcome: unknownOutcomeAt(deps.ui.unknownOutcome, texts.endUnknownPlace),
       failures: deps.failures,
       notices: deps.notices,
       operation: 'endShift',

@@ -26,7 +26,7 @@ import {
 } from './sicComposeParts';
 import { sicComposeKind, type SicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
 import { composeSteps, foundTelling, type ComposeSending } from './sicComposeSend';
-import { SicComposeWrites, type SicComposeForm } from './sicComposeWrites';
+import { SicComposeWrites, uploadEntry, type SicComposeForm } from './sicComposeWrites';
 import { SicSheetPresence, type SicWriteSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
 import { dueInHours, pickCustomDueTime, type DueTimePickers } from './composeDueTimes';
@@ -188,8 +188,14 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
       this.finish(this.deps, 'sent');
     };
     const { pendingWrite } = this.writes;
-    // The message as the sheet opened tells whether it was changed since its send; photos, by theirs.
-    const entry = pendingWrite === this.writes.message ? this.entry() : undefined;
+    // The message as the sheet opened tells whether it was changed since its send, and so do photos
+    // added to the draft (their caption is their text); photos under a message, by theirs.
+    const entry =
+      pendingWrite === this.writes.message
+        ? this.entry()
+        : this.look.photos === 'content'
+          ? uploadEntry(null, this.entry(), this.photos)
+          : undefined;
     return this.runner.readBack(pendingWrite, foundTelling(this.pressed(), done), entry, this.writes.all);
   }
 

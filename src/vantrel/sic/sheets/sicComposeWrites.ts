@@ -82,12 +82,12 @@ export class SicComposeWrites {
 
   /**
    * The write at hand (the sheet's line, and what a sheet opened again reads back or follows): the
-   * one another opening sends or reads back; else the one whose outcome is unknown, the message's
-   * first; with none, the message's.
+   * one being sent or read back now (a press holds both from its start to its end); else the one
+   * whose outcome is unknown, the message's first; with none, the message's.
    */
   get pendingWrite(): SettledWrite<unknown> {
-    if (this.upload.running && !this.message.running) return this.upload;
-    return this.upload.outcomeUnknown && !this.message.outcomeUnknown && !this.message.running
+    if (this.upload.active && !this.message.active) return this.upload;
+    return this.upload.outcomeUnknown && !this.message.outcomeUnknown && !this.message.active
       ? this.upload
       : this.message;
   }

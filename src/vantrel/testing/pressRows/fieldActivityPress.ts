@@ -1,12 +1,11 @@
 import { positionAt } from '../../../platform/geolocation/types';
-import { waitUntil } from '../../../testing/waitUntil';
 import type { ActivityTypeCode } from '../../patrol/activity/activityTypes';
 import { fieldActivityTexts } from '../../patrol/activity/fieldActivityTexts';
 import { FieldActivityState } from '../../patrol/activity/FieldActivityState';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type PressRow } from './pressRow';
+import { soon, told, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -18,6 +17,7 @@ const typed = 'เรียกตรวจรถ กข 1234';
 /** A traffic stop: saved with its text where the phone was first. */
 export const fieldActivityPress: PressRow = {
   press: 'the field activity',
+  covers: ['fieldActivitySave.saveOnShift'],
   fixes: true,
   family: 'fieldActivity',
   platform: {
@@ -26,6 +26,10 @@ export const fieldActivityPress: PressRow = {
     [path('lookupVehicleType')]: success([]),
   },
   writes: path('incident'),
+  sentBody: (entry) => ({
+    subcategory_code: entry === 'other' ? 'ON_VIEW' : 'TRAFFIC_STOP',
+    incident_description: entry === 'changed' ? fieldActivityPress.changed : typed,
+  }),
   readBack: {
     path: path('shiftSummary'),
     without: summary(),
@@ -68,7 +72,7 @@ export const fieldActivityPress: PressRow = {
       },
     });
     state.initState();
-    await waitUntil(() => {
+    await soon(() => {
       if (state.activeShift === null || state.position === null) throw new Error('the form is still opening');
     });
     return {

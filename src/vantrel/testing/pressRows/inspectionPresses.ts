@@ -1,6 +1,5 @@
 // The checkpoint inspection's save, at a control point of the plan and at a place off the plan:
 // another point or place is another inspection, kept under its own.
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { readPlanPoint, type PlanPoint } from '../../patrol/api/planPoint';
 import { emptyShiftPlan } from '../../patrol/api/shiftPlan';
@@ -8,7 +7,15 @@ import { createPatrolService } from '../../patrol/PatrolService';
 import { inspectionOver, pickedPng } from '../../patrol/plan/inspectionFixture';
 import { inspectionTexts } from '../../patrol/plan/inspectionTexts';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type Officer, type Phone, type PressRow, type PressScreen, type Where } from './pressRow';
+import {
+  soon,
+  told,
+  type Officer,
+  type Phone,
+  type PressRow,
+  type PressScreen,
+  type Where,
+} from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -29,7 +36,7 @@ interface Opening {
 }
 
 /** The inspection opened on the phone where `at` says, its position fixed a metre or so anew at each fix. */
-async function openInspection(phone: Phone, officer: Officer, at: Opening): Promise<PressScreen> {
+async function inspectionAt(phone: Phone, officer: Officer, at: Opening) {
   const service = createPatrolService(phone);
   let fixes = 0;
   const state = inspectionOver({
@@ -45,15 +52,20 @@ async function openInspection(phone: Phone, officer: Officer, at: Opening): Prom
     },
     notices: officer.notices,
     kept: phone.keptDrafts.families.inspection,
-    unknownOutcome: officer.unknownOutcome,
+    unknownOutcome: officer.unknownOutcomeAt,
     close: () => officer.tell(told.closed),
     fetchPosition: () => Promise.resolve({ latitude: 13.75 + fixes++ * 0.00001, longitude: 100.5 }),
   });
   state.initState();
   if (at.place !== '') state.setPlaceName(at.place);
-  await waitUntil(() => {
+  await soon(() => {
     if (state.position === null || state.planLoading) throw new Error('the inspection is still opening');
   });
+  return state;
+}
+
+async function openInspection(phone: Phone, officer: Officer, at: Opening): Promise<PressScreen> {
+  const state = await inspectionAt(phone, officer, at);
   return {
     fill: async () => {
       await state.addPickedPhotos([pickedPng]);
@@ -78,12 +90,24 @@ const scanStored = (place: string | null) => ({
   gps_lng: 100.5,
 });
 
-const inspectionRow = (press: string, at: (where: Where) => Opening, stored: object): PressRow => ({
+const inspectionRow = (
+  press: string,
+  at: (where: Where) => Opening,
+  stored: object,
+  /** What the write names the point or place by, at the own place and at the other. */
+  names: (where: Where) => object,
+): PressRow => ({
   press,
+  covers: ['InspectionForm.save'],
   fixes: true,
   family: 'inspection',
   platform: {},
   writes: path('checkpointScan'),
+  sentBody: (entry) => ({
+    ...names(entry === 'other' ? 'other' : 'own'),
+    note: entry === 'changed' ? changed : typed,
+    photos: [{ file_name: pickedPng.path }],
+  }),
   readBack: { path: path('shiftSummary'), without: summary(), with: summary(stored) },
   done: success({ photo_count: 1 }),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
@@ -102,6 +126,7 @@ export const pointInspectionPress = inspectionRow(
   "the checkpoint inspection at a plan's point",
   (where) => ({ point: where === 'own' ? bank : school, place: '' }),
   scanStored(null),
+  (where) => ({ point_id: where === 'own' ? 101 : 102 }),
 );
 
 /** From the shift's tile at a red box off the plan; another place typed is another inspection. */
@@ -109,4 +134,62 @@ export const placeInspectionPress = inspectionRow(
   'the checkpoint inspection at a place off the plan',
   (where) => ({ point: null, place: where === 'own' ? 'ตู้แดงปากซอยวัด' : 'ตู้แดงหน้าตลาด' }),
   scanStored('ตู้แดงปากซอยวัด'),
+  (where) => ({ location_name: where === 'own' ? 'ตู้แดงปากซอยวัด' : 'ตู้แดงหน้าตลาด' }),
 );
+
+/** The scan at the bank as the platform answers it: checked in, a stay of five minutes begun. */
+const stayBegun = success({
+  photo_count: 1,
+  needs_dwell: true,
+  checked_in: true,
+  required_dwell_min: 5,
+  checkin_at: '2027-01-01T05:00:00Z',
+  server_now: '2027-01-01T05:02:00Z',
+});
+/** The shift's plan with the bank's point in the status given, as the close's read-back reads it. */
+const planWith = (status: string): PlatformAnswer =>
+  success({
+    points: [{ point_id: 101, label: 'จุดควบคุมหน้าธนาคาร', status, checkin_at: '2027-01-01T05:00:00Z' }],
+    server_now: '2027-01-01T05:03:00Z',
+  });
+
+/**
+ * The close of the bank's control point, its stay begun by the inspection saved there: the point's
+ * check-out. Its screen keeps nothing beyond it, and a close sent again after a lost answer is
+ * refused as not checked in where the first one went.
+ */
+export const controlPointClosePress: PressRow = {
+  press: "the control point's close",
+  covers: ['controlPointStay.closeControlPoint'],
+  readsBefore: 0,
+  refusedAsDone: { body: { success: false, code: 'NOT_CHECKED_IN', error: 'ยังไม่ได้เช็คอินที่จุดนี้' } },
+  refusedAsDoneText: inspectionTexts.close.earlier,
+  platform: { [path('checkpointScan')]: stayBegun, [path('shiftSummary')]: summary() },
+  writes: path('shiftPlanPointCheckout'),
+  sentBody: () => ({ shiftId: 501, point_id: 101, kind: 'master' }),
+  readBack: { path: path('shiftPlanCurrent'), without: planWith('CHECKED_IN'), with: planWith('DONE') },
+  done: success({ verified: 'Y' }),
+  refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
+  doneText: inspectionTexts.close.verified,
+  refusedText: 'ระบบปิดปรับปรุง',
+  place: inspectionTexts.closeUnknownPlace,
+  typed: '',
+  changed: '',
+  closesWhenDone: true,
+  open: async (phone, officer) => {
+    const state = await inspectionAt(phone, officer, { point: bank, place: '' });
+    await state.addPickedPhotos([pickedPng]);
+    state.setNote(typed);
+    await state.save();
+    if (state.timing === null) throw new Error('the stay has not begun');
+    return {
+      fill: () => Promise.resolve(),
+      change: () => Promise.resolve(),
+      press: () => state.closeControlPoint(),
+      dispose: () => state.dispose(),
+      notice: () => state.closeNotice,
+      entered: () => '',
+      leavable: () => !state.closing,
+    };
+  },
+};

@@ -1,11 +1,10 @@
-import { waitUntil } from '../../../testing/waitUntil';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { nearbyTexts } from '../../patrol/plan/nearbyTexts';
 import { NearbyCheckpointsState } from '../../patrol/plan/NearbyCheckpointsState';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type PressRow } from './pressRow';
+import { soon, told, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -20,10 +19,15 @@ const boxes = [
 /** A tap on the red box by the temple, where the list fixed the phone first. */
 export const nearbyCheckInPress: PressRow = {
   press: 'the nearby check-in',
+  covers: ['NearbyCheckpointsState.checkin'],
   fixes: true,
   family: 'checkIn',
   platform: { [path('checkpoints')]: success(boxes), [path('shiftActive')]: success(openShift) },
   writes: path('checkpointScan'),
+  sentBody: (entry) => {
+    const box = boxes[entry === 'other' ? 1 : 0];
+    return { ipb_place_id: box?.location_id, location_name: box?.location_name };
+  },
   readBack: {
     path: path('shiftSummary'),
     without: summary(),
@@ -60,7 +64,7 @@ export const nearbyCheckInPress: PressRow = {
     list.initState();
     // Its checkpoints listed; opened for another box, the check-in kept at the own one has been read
     // back too (what that tells comes before the other box's tap).
-    await waitUntil(() => {
+    await soon(() => {
       if (list.status.busy) throw new Error('the list is still loading');
       const checking = list.checkpointList.some(
         (box) => list.checkinNotice(box) === unknownOutcomeTexts.checking,

@@ -7,7 +7,14 @@ import type { UnknownOutcomeUi } from '../../common/unknownOutcome';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { UnknownOutcomePlace } from '../../common/vantrelTexts';
 import type { keptFamilies } from '../../keptFamilies';
+import { waitUntil } from '../../../testing/waitUntil';
 import { vantrelFixture, type PathAnswers, type PlatformAnswer } from '../vantrelFixture';
+
+/**
+ * Waits until `check` passes: what the table waits for follows within a few turns of the event
+ * loop, so it checks often (at vitest's 50 ms the table's waits would be most of its time).
+ */
+export const soon = <T>(check: () => T | Promise<T>): Promise<T> => waitUntil(check, undefined, 2);
 
 /** One phone: the platform, its sign-in and its kept drafts, shared by every screen opened on it. */
 export type Phone = Awaited<ReturnType<typeof vantrelFixture>>;
@@ -30,14 +37,21 @@ export interface Officer {
   /** His answer when asked whether to send the same entry again. */
   sendAgain: boolean;
   readonly notices: VantrelNotices;
+  /** The unknown outcome's notice and question in the words of the place the officer expects. */
   readonly unknownOutcome: UnknownOutcomeUi;
+  /**
+   * The same in the words of `place`, as a screen of several presses gives them: a place that does
+   * not name the button expected (another press's) is told with its button, so no road takes it for his.
+   */
+  readonly unknownOutcomeAt: (place: UnknownOutcomePlace) => UnknownOutcomeUi;
   /** Records a toast (a screen's own dialogs are told by their message through it too). */
   readonly tell: (text: string) => void;
   /** Closes the PIN lock that is open, unlocked. */
   unlock(): void;
 }
 
-export function officerAt(): Officer {
+/** The officer; `expected`: the place (its button) his press's unknown outcome names. */
+export function officerAt(expected?: UnknownOutcomePlace): Officer {
   const toldList: string[] = [];
   const locks: (() => void)[] = [];
   const sessionExpiry = new SessionExpiryService({
@@ -52,18 +66,26 @@ export function officerAt(): Officer {
     log: new RecordingLogger(),
   });
   const tell = (text: string) => void toldList.push(text);
+  const unknownOutcomeAt = (place: UnknownOutcomePlace | undefined): UnknownOutcomeUi => {
+    const at = (mark: string) =>
+      place === undefined || expected === undefined || place.press.includes(expected.press)
+        ? mark
+        : `${mark} at ${place.press}`;
+    return {
+      tellUnknown: () => Promise.resolve(void toldList.push(at(told.unknown))),
+      askSendAgain: () => {
+        toldList.push(at(told.ask));
+        return Promise.resolve(officer.sendAgain);
+      },
+    };
+  };
   const officer: Officer = {
     told: toldList,
     sendAgain: false,
     tell,
     notices: { showTransientMessage: tell, sessionExpiry },
-    unknownOutcome: {
-      tellUnknown: () => Promise.resolve(void toldList.push(told.unknown)),
-      askSendAgain: () => {
-        toldList.push(told.ask);
-        return Promise.resolve(officer.sendAgain);
-      },
-    },
+    unknownOutcome: unknownOutcomeAt(expected),
+    unknownOutcomeAt,
     unlock: () => locks.shift()?.(),
   };
   return officer;
@@ -117,6 +139,12 @@ export interface ReadBackReads {
   readonly path: string;
   readonly without: PlatformAnswer;
   readonly with: PlatformAnswer;
+  /**
+   * The screen reads it again once its write is done, and tells by what it shows (a self-response
+   * reloads the job to see the team on it): the platform shows `with` once the write was answered
+   * done, as it would.
+   */
+  readonly shownOnceDone?: true;
 }
 
 /**
@@ -144,9 +172,17 @@ export interface PhotoSteps {
   readonly changedAfterUnknown: Readonly<Record<'done' | 'notDone' | 'unknown', string>>;
 }
 
+/** Which entry a write went with: the one typed, the form changed, or the entry at the other place. */
+export type SentEntry = 'typed' | 'changed' | 'other';
+
 /** One press: its screen's platform, its write, what it says of each end. */
 export interface PressRow {
   readonly press: string;
+  /**
+   * The presses of the app's source the row runs, as `pressesInCode` names them (`file.function`,
+   * `file.function:kind`): a press of the source no row covers fails the table.
+   */
+  readonly covers: readonly string[];
   /** The screen fixes the phone's position before it sends: its screen gives `newFix`. */
   readonly fixes?: true;
   /**
@@ -163,12 +199,33 @@ export interface PressRow {
   readonly platform: Readonly<Record<string, PathAnswers>>;
   /** The write the roads lose the answer of. */
   readonly writes: string;
-  readonly readBack: ReadBackReads;
+  /**
+   * How many of that write its screen's opening sends (the report's own upload, refused before the
+   * retry is offered): what the roads count and read begins after them.
+   */
+  readonly sentAsItOpens?: number;
+  /**
+   * What each body of that write must carry (matched as a part of it) for the entry it goes with:
+   * a body that carries none of the three fails the road that sent it.
+   */
+  readonly sentBody: (entry: SentEntry) => object;
+  /**
+   * The read that tells whether the write went; null where its endpoint row reads nothing back
+   * (`readBack: null`): its lost answer stays unknown until the same entry goes again, unasked, and
+   * the roads that read back skip it.
+   */
+  readonly readBack: ReadBackReads | null;
   /**
    * How often the press reads the read-back's path before its write goes (an earlier write's own
    * read): 1 if absent, 0 where the write reads nothing before it (its read-back needs nothing).
    */
   readonly readsBefore?: number;
+  /**
+   * What the screen tells of the write's lost answer, where its outcome is never unknown (a
+   * preliminary report replaces the one before and may go again: its read-back finds it not stored
+   * without reading): the roads of an unknown outcome skip it, and the next press sends it again.
+   */
+  readonly lostTold?: string;
   /** The write's answer when it is done, and a refusal of it. */
   readonly done: PlatformAnswer;
   readonly refused: PlatformAnswer;
@@ -182,12 +239,30 @@ export interface PressRow {
    * an entry sent (pressed again: the earlier send found saved; on its own: `doneText`).
    */
   readonly found?: string;
+  /** What it tells of a kept entry read back stored as its screen opens again, where not `found`. */
+  readonly keptFound?: string;
   /** Its write is a message whose photos go after it. */
   readonly photos?: PhotoSteps;
   readonly place: UnknownOutcomePlace;
+  /**
+   * The screen shows no line of its write (a unit status's chips, a plan point's check-in): an
+   * outcome is told by the notice and the toasts alone, and `notice` stays null.
+   */
+  readonly noLine?: true;
+  /**
+   * Its entry done is told only while its screen is shown (a status selected and an inspection
+   * opened, which `doneText` marks; a photo retry's toast): once the screen has closed, nothing
+   * tells it.
+   */
+  readonly doneToldWhileShown?: true;
   /** What the officer enters ('' for a screen without a form), and what he changes it to. */
   readonly typed: string;
   readonly changed: string;
+  /**
+   * Each press that leaves its entry asks again, naming why (a retry offered again after a refusal,
+   * or after one of unknown outcome): a same entry declined is told unknown once more.
+   */
+  readonly offersAgain?: true;
   /** Whether the screen closes itself once its entry is done (a list whose next tap is new stays). */
   readonly closesWhenDone: boolean;
   /**
@@ -204,6 +279,11 @@ export interface PressRow {
    * (one job of the report form), so the road that sends there skips it.
    */
   readonly otherOpensOnly?: true;
+  /**
+   * Its write is one of a form kept whole, which outlives it (the report form's arrival): once it is
+   * done, the form's draft stays kept for the report it still holds (the roads find one kept).
+   */
+  readonly keptWithForm?: true;
   /** Its screen loads what its read-back reads (a job's detail): it cannot open while that read is held. */
   readonly loadsItsRead?: true;
   /** A press of several steps: those before its write, each of which a sign-in can end during. */

@@ -2,17 +2,21 @@
 // arrival it needs (the phone's position fixed first).
 import { runInAction } from 'mobx';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { PatrolReportFormArgs } from '../../patrol/patrolRoutes';
+import type { PatrolReportFormState } from '../../patrol/report/PatrolReportFormState';
+import { actionTexts } from '../../patrol/report/reportActionTexts';
 import type { PendingPhoto } from '../../patrol/report/reportFormValues';
 import { pendingPhotoOf } from '../../patrol/report/reportPhotos';
+import { photoTexts } from '../../patrol/report/reportPhotoTexts';
 import { reportUnknownPlaces, submitTexts } from '../../patrol/report/reportSubmitTexts';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { ReportDialogIcon } from '../../patrol/report/reportFormDeps';
 import { reportForm } from '../../patrol/report/reportTestFixtures';
 import type { PlatformAnswer } from '../vantrelFixture';
 import {
+  soon,
   told,
   writeStep,
   type HeldStep,
@@ -20,6 +24,7 @@ import {
   type Phone,
   type PressRow,
   type PressScreen,
+  type SentEntry,
 } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
@@ -27,14 +32,28 @@ const success = (data: unknown): PlatformAnswer => ({ body: { success: true, dat
 const formId = 9101;
 const typed = 'พบผู้บาดเจ็บ 1 ราย ส่งโรงพยาบาล';
 
-/** The job as the platform shows it: the own team's assignment (shift 501), or none. */
-const job = (status: string, zone: string | null, answers: readonly object[] = []) =>
+/** A team's assignment on the job: the own team's (shift 501), or another's. */
+const zone = (shiftId: number, status: string) => ({
+  shift_id: shiftId,
+  assign_status: status,
+  label: `สายตรวจ ${shiftId - 500}`,
+  report_summary: '',
+});
+
+/** The job as the platform shows it: the own team's assignment (or none), and other teams'. */
+const job = (
+  status: string,
+  own: string | null,
+  answers: readonly object[] = [],
+  others: readonly object[] = [],
+) =>
   success({
     form: { form_id: formId, form_no: `191-${formId}`, current_status: status },
-    zones:
-      zone === null ? [] : [{ shift_id: 501, assign_status: zone, label: 'สายตรวจ 1', report_summary: '' }],
+    zones: [...(own === null ? [] : [zone(501, own)]), ...others],
     qa: answers,
   });
+
+const refusal: PlatformAnswer = { body: { success: false, error: 'ระบบปิดปรับปรุง' } };
 
 /** What the form loads besides the job. */
 const loads = {
@@ -57,20 +76,37 @@ const scenePhoto = async (): Promise<PendingPhoto> => {
   return (await pendingPhotoOf(bytes, 1)) as PendingPhoto;
 };
 
-/** The form of the job (own) or of another job, over the phone; `photo`: the officer adds one. */
+/** Which of the form's presses a row makes. */
+type FormPress =
+  /** The report, final or preliminary, its findings typed (with a scene photo added). */
+  | { readonly report: 'final' | 'preliminary'; readonly photo: boolean }
+  /** The arrival button, or the self-respond card: nothing typed, the phone's position fixed first. */
+  | { readonly report: null; readonly press: (state: PatrolReportFormState) => Promise<void> }
+  /**
+   * The photo offered again after the final report went without it (its upload refused): the
+   * retry offer's "ลองใหม่".
+   */
+  | { readonly report: 'retry' };
+
+/** The form of the job (own) or of another job, over the phone, for `how`'s press. */
 function openReport(
   phone: Phone,
   officer: Officer,
   where: 'own' | 'other',
-  photo: boolean,
+  how: FormPress,
 ): Promise<PressScreen> {
-  // Each fix waits while the road holds it.
+  // The retry offer that stands, and whether the report's press (the offers its last step) has ended.
+  let offer: ((choice: 'primary' | 'secondary') => void) | null = null;
+  let reporting: Promise<void> | null = null;
+  let reported = false;
+  // Each fix waits while the road holds it, a metre or so from the last.
   let held: Promise<void> = Promise.resolve();
   let fixing = false;
+  let fixes = 0;
   const locate = async (): Promise<GeoPosition> => {
     fixing = true;
     await held;
-    return positionAt(13.75, 100.5, 0, false);
+    return positionAt(13.75 + fixes++ * 0.00001, 100.5, 0, false);
   };
   const { state } = reportForm(
     createPatrolService(phone),
@@ -83,11 +119,18 @@ function openReport(
     false,
     {
       notices: officer.notices,
-      unknownOutcome: () => officer.unknownOutcome,
+      unknownOutcome: (place) => officer.unknownOutcomeAt(place),
       closeScreen: () => officer.tell(told.closed),
       dialogs: {
-        alert: ({ icon, message }) => {
+        alert: ({ icon, title, message }) => {
           if (goingOn.includes(icon)) return Promise.resolve('primary');
+          if (title === photoTexts.retryTitleFinal && how.report === 'retry') {
+            // The offer stands until the officer answers it; it is told by what it names.
+            const [, named = ''] = message.split('\n');
+            if (named !== '')
+              officer.tell(named === vantrelFailureTexts.outcomeUnknown ? told.unknown : named);
+            return new Promise((answer) => (offer = answer));
+          }
           officer.tell(message);
           return Promise.resolve('secondary');
         },
@@ -99,25 +142,49 @@ function openReport(
   );
   state.initState();
   const loaded = () =>
-    waitUntil(() => {
+    soon(() => {
       if (state.isLoading) throw new Error('the form is still loading');
     });
   return Promise.resolve({
     fill: async () => {
       await loaded();
+      if (how.report === null) return;
       state.findingsField.setText(typed);
-      if (photo) {
+      if (how.report === 'retry' || how.photo) {
         const picked = await scenePhoto();
         runInAction(() => (state.pendingPhotos = [picked]));
       }
+      if (how.report !== 'retry') return;
+      // The report goes, its photo's upload refused: the retry is offered, and what the report told
+      // is behind the officer.
+      const uploads = path('dispatchPhotoUpload');
+      phone.answer(uploads, refusal);
+      reporting = state.submitReport(true).then(() => void (reported = true));
+      await soon(() => {
+        if (offer === null) throw new Error('the retry is not offered yet');
+      });
+      phone.answer(uploads, photoRetryPress.done);
+      officer.told.length = 0;
     },
     change: async () => {
       await loaded();
-      state.findingsField.setText('พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล');
+      state.findingsField.setText(changed);
     },
+    newFix: () => Promise.resolve(),
     press: async () => {
       await loaded();
-      await state.submitReport(true);
+      if (how.report !== 'retry') {
+        await (how.report === null ? how.press(state) : state.submitReport(how.report === 'final'));
+        return;
+      }
+      // "ลองใหม่": the press ends where the retry is offered again, or where the report's press ends.
+      const answer = offer;
+      offer = null;
+      answer?.('primary');
+      await soon(() => {
+        if (offer === null && !reported) throw new Error('the retry is still out');
+      });
+      if (reported) await reporting;
     },
     dispose: () => state.dispose(),
     notice: () => state.writeNotice,
@@ -132,9 +199,20 @@ function openReport(
   });
 }
 
+const changed = 'พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล';
+
+/** The report as it goes: the job's, its findings as typed or changed, final (or not). */
+const reportBody = (entry: SentEntry, finalize = true) => ({
+  form_id: entry === 'other' ? formId + 1 : formId,
+  qa: [{ answer_text: entry === 'changed' ? changed : typed }],
+  finalize,
+});
+
 const finalReport = {
   family: 'report',
+  covers: ['reportSend.sendReport:final'],
   writes: path('patrolReport'),
+  sentBody: reportBody,
   done: success(null),
   refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
   refusedAsDone: { body: { success: false, code: 'ZONE_ALREADY_REPORTED', error: 'ส่งรายงานแล้ว' } },
@@ -142,7 +220,7 @@ const finalReport = {
   refusedText: 'ระบบปิดปรับปรุง',
   place: reportUnknownPlaces.final,
   typed,
-  changed: 'พบผู้บาดเจ็บ 2 ราย ส่งโรงพยาบาล',
+  changed,
   closesWhenDone: true,
   loadsItsRead: true,
 } as const;
@@ -158,7 +236,7 @@ export const finalReportPress: PressRow = {
     with: job('DISPATCHED', 'REPORTED'),
   },
   otherOpensOnly: true,
-  open: (phone, officer, where) => openReport(phone, officer, where, false),
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'final', photo: false }),
 };
 
 /** The same with a scene photo, uploaded before the report. */
@@ -167,7 +245,7 @@ export const reportWithPhotoPress: PressRow = {
   press: 'the final report with its photo',
   stepsBefore: [writeStep('its photo upload', path('dispatchPhotoUpload'))],
   otherOpensOnly: true,
-  open: (phone, officer, where) => openReport(phone, officer, where, true),
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'final', photo: true }),
 };
 
 /** A job without teams not yet reached: the report goes after the arrival, its position fixed first. */
@@ -187,5 +265,121 @@ export const reportAfterArrivalPress: PressRow = {
     writeStep('its arrival', path('dispatchTransition')),
   ],
   otherOpensOnly: true,
-  open: (phone, officer, where) => openReport(phone, officer, where, false),
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'final', photo: false }),
+};
+
+/** The arrival and the self-response go as the job's transition to arrived. */
+const transition = {
+  family: 'report',
+  fixes: true,
+  platform: loads,
+  writes: path('dispatchTransition'),
+  done: success({ currentStatus: 'ARRIVED' }),
+  refused: { body: { success: false, error: 'ระบบปิดปรับปรุง' } },
+  refusedText: 'ระบบปิดปรับปรุง',
+  /** A kept arrival found stored as the form opens again: its own words. */
+  keptFound: actionTexts.arrivalFound,
+  typed: '',
+  changed: '',
+  closesWhenDone: false,
+  loadsItsRead: true,
+  otherOpensOnly: true,
+  keptWithForm: true,
+  stepsBefore: [['its position fix', (_phone, screen) => (screen.holdFix as () => HeldStep)()]],
+} as const satisfies Partial<PressRow>;
+
+/** The arrival button of a job the team is assigned to: the same arrival whatever position each press fixed. */
+export const arrivalPress: PressRow = {
+  ...transition,
+  press: 'the arrival',
+  covers: ['reportArrival.arriveAtScene:arrival'],
+  sentBody: () => ({ form_id: formId, to: 'ARRIVED' }),
+  readBack: {
+    path: path('dispatchDetail'),
+    without: job('DISPATCHED', 'ASSIGNED'),
+    with: job('DISPATCHED', 'ARRIVED'),
+  },
+  doneText: actionTexts.arrivedWithPosition,
+  place: reportUnknownPlaces.arrival,
+  open: (phone, officer, where) =>
+    openReport(phone, officer, where, { report: null, press: (state) => state.arriveAtScene() }),
+};
+
+/** Another team holds the job: the self-respond card's press, the job read again to see the team on it. */
+const otherTeam = [zone(502, 'ASSIGNED')];
+export const selfResponsePress: PressRow = {
+  ...transition,
+  press: 'the self-response',
+  covers: ['reportArrival.selfRespond:selfRespond'],
+  sentBody: () => ({ form_id: formId, to: 'ARRIVED', self_respond: true }),
+  readBack: {
+    path: path('dispatchDetail'),
+    without: job('DISPATCHED', null, [], otherTeam),
+    with: job('DISPATCHED', 'ARRIVED', [], otherTeam),
+    shownOnceDone: true,
+  },
+  doneText: actionTexts.selfResponded,
+  // Pressed again, the job read after the earlier one was found shows the team on it.
+  found: actionTexts.selfResponded,
+  place: reportUnknownPlaces.selfRespond,
+  open: (phone, officer, where) =>
+    openReport(phone, officer, where, { report: null, press: (state) => state.selfRespond() }),
+};
+
+/** The scene photo as the job shows it once stored, by the name the phone sent it under. */
+const storedPhoto = success([{ photo_id: 44, shift_id: 501, file_name: 'scene-1000.jpg' }]);
+
+/**
+ * The photo offered again once the final report went without it, its first upload refused. The
+ * report went: nothing of the form is kept. Each retry that leaves the photo offers it again,
+ * naming why (its refusal, or its outcome unknown), until it goes or the officer leaves it.
+ */
+export const photoRetryPress: PressRow = {
+  press: 'the photo retry',
+  covers: ['reportPhotos.retryUpload'],
+  platform: {
+    ...loads,
+    [path('dispatchDetail')]: job('DISPATCHED', 'ARRIVED'),
+    [path('patrolReport')]: success(null),
+  },
+  writes: path('dispatchPhotoUpload'),
+  sentAsItOpens: 1,
+  sentBody: () => ({ form_id: formId, photos: [{ file_name: 'scene-1000.jpg' }] }),
+  readBack: { path: path('dispatchPhotos'), without: success([]), with: storedPhoto },
+  done: success([{ photo_id: 44, status: 'ok' }]),
+  refused: refusal,
+  doneText: photoTexts.allUploaded,
+  doneToldWhileShown: true,
+  found: photoTexts.allUploaded,
+  offersAgain: true,
+  refusedText: 'ระบบปิดปรับปรุง',
+  place: reportUnknownPlaces.final,
+  typed: '',
+  changed: '',
+  closesWhenDone: true,
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'retry' }),
+};
+
+/**
+ * The preliminary report of a job the team has arrived at. It replaces the one before and may go
+ * again: it reads nothing back, and its lost answer is told as the failed connection it may be.
+ */
+export const preliminaryReportPress: PressRow = {
+  ...finalReport,
+  press: 'the preliminary report',
+  covers: ['reportSend.sendReport:preliminary'],
+  sentBody: (entry) => reportBody(entry, false),
+  platform: loads,
+  readBack: {
+    path: path('dispatchDetail'),
+    without: job('DISPATCHED', 'ARRIVED'),
+    with: job('DISPATCHED', 'ARRIVED'),
+  },
+  readsBefore: 0,
+  lostTold: vantrelFailureTexts.connectionFailed,
+  doneText: submitTexts.sentPreliminary,
+  place: reportUnknownPlaces.preliminary,
+  closesWhenDone: false,
+  otherOpensOnly: true,
+  open: (phone, officer, where) => openReport(phone, officer, where, { report: 'preliminary', photo: false }),
 };

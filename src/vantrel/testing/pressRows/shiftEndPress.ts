@@ -1,10 +1,9 @@
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from '../../patrol/shift/CurrentShiftState';
 import { currentShiftTexts } from '../../patrol/shift/currentShiftTexts';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type Officer, type Phone, type PressRow } from './pressRow';
+import { soon, told, type Officer, type Phone, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -36,7 +35,7 @@ export function currentShiftOver(
       confirmEnd,
       showPendingJobs: () => Promise.resolve(false),
       showEndFailed: (message) => Promise.resolve(officer.tell(message)),
-      unknownOutcome: officer.unknownOutcome,
+      unknownOutcome: officer.unknownOutcomeAt,
       replaceWithSummary: () => officer.tell(told.closed),
     },
     now: () => Date.UTC(2026, 0, 1, 12),
@@ -50,9 +49,11 @@ export function currentShiftOver(
  */
 export const shiftEndPress: PressRow = {
   press: "the current shift's end",
+  covers: ['shiftEnding.end'],
   family: 'shiftEnd',
   platform: {},
   writes: path('shiftEnd'),
+  sentBody: (entry) => ({ shiftId: entry === 'other' ? 6 : 5, summary_note: typed }),
   readsBefore: 0,
   readBack: { path: path('shiftSummary'), without: summaryOf('ACTIVE'), with: summaryOf('ENDED') },
   done: success({ shift_id: 5, ended_at: null }),
@@ -70,7 +71,7 @@ export const shiftEndPress: PressRow = {
     let note: string | null = null;
     const state = currentShiftOver(phone, officer, (opened) => Promise.resolve({ note: note ?? opened }));
     state.initState();
-    await waitUntil(() => {
+    await soon(() => {
       if (!state.loadedOnce || state.status.busy) throw new Error('the shift is still loading');
     });
     return {

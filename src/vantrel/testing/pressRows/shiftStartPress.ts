@@ -1,10 +1,9 @@
-import { waitUntil } from '../../../testing/waitUntil';
 import { patrolEndpoints } from '../../patrol/api/patrolEndpoints';
 import { createPatrolService } from '../../patrol/PatrolService';
 import { shiftStartTexts } from '../../patrol/shift/shiftTexts';
 import { ShiftStartState } from '../../patrol/shift/ShiftStartState';
 import type { PlatformAnswer } from '../vantrelFixture';
-import { told, type PressRow } from './pressRow';
+import { soon, told, type PressRow } from './pressRow';
 
 const path = (row: keyof typeof patrolEndpoints) => patrolEndpoints[row].path;
 const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
@@ -17,11 +16,16 @@ const typed = 'ยางหน้าซ้ายแบนเล็กน้อ�
  */
 export const shiftStartPress: PressRow = {
   press: 'the shift start',
+  covers: ['ShiftStartState.submit'],
   platform: {
     [path('callsigns')]: success([{ callsign_id: 13, patrol_type: 'CAR', display_label: 'สายตรวจ 13' }]),
     [path('patrolConfig')]: success({ teams_count: 0 }),
   },
   writes: path('shiftStart'),
+  sentBody: (entry) => ({
+    callsign_id: 13,
+    pre_shift_check: { note: entry === 'changed' ? shiftStartPress.changed : typed },
+  }),
   readBack: {
     path: path('shiftActive'),
     without: success(null),
@@ -53,7 +57,7 @@ export const shiftStartPress: PressRow = {
       },
     });
     state.initState();
-    await waitUntil(() => {
+    await soon(() => {
       if (state.callsigns.length === 0) throw new Error('the call signs are still loading');
     });
     state.selectCallsign(13);

@@ -50,9 +50,15 @@ const note = 'ให้ตั้งจุดตรวจ';
 /** A note of the own unit: one message. */
 export const sicNotePress: PressRow = {
   press: 'the SIC note',
+  covers: ['SicComposeSheetState.send'],
   family: 'sicCompose',
   platform: {},
   writes: sicEndpoints.message.path,
+  sentBody: (entry) => ({
+    incident_id: entry === 'other' ? otherSicIncident : sicIncident,
+    type: 'NOTE',
+    body: entry === 'changed' ? 'ยกเลิกจุดตรวจ ให้ถอนกำลัง' : note,
+  }),
   readBack: {
     path: sicEndpoints.detail.path,
     without: sicThread({}),
@@ -82,9 +88,16 @@ const photo = { attachmentId: 9001, fileName: 'sic-1767237645000000.jpg' };
  */
 export const sicOrderPhotoPress: PressRow = {
   press: 'the SIC order with a photo',
+  covers: ['SicComposeSheetState.send'],
   family: 'sicCompose',
   platform: { [sicEndpoints.attachmentUpload.path]: { body: { status: 'success' } } },
   writes: sicEndpoints.message.path,
+  sentBody: (entry) => ({
+    incident_id: entry === 'other' ? otherSicIncident : sicIncident,
+    type: 'ORDER',
+    body: entry === 'changed' ? rewritten : order,
+    to: ['KK1'],
+  }),
   readBack: {
     path: sicEndpoints.detail.path,
     without: sicThread({}),
@@ -116,4 +129,39 @@ export const sicOrderPhotoPress: PressRow = {
   changed: rewritten,
   closesWhenDone: true,
   open: composeSheet('ORDER', order, rewritten, 'photo'),
+};
+
+const caption = 'ภาพจากกล้องวงจรปิดหน้าร้าน';
+/** The photo as the draft lists it once stored. */
+const draftPhoto = { attachmentId: 9001, fileName: photo.fileName };
+
+/**
+ * Photos added to the draft report, with their caption: an upload of its own, no message. Another
+ * caption is another entry; the same photo twice would count twice against the draft's files.
+ */
+export const sicDraftPhotoPress: PressRow = {
+  press: "the SIC draft's photo",
+  covers: ['SicComposeSheetState.send'],
+  family: 'sicCompose',
+  platform: {},
+  writes: sicEndpoints.attachmentUpload.path,
+  sentBody: (entry) => ({
+    incident_id: entry === 'other' ? otherSicIncident : sicIncident,
+    files: [{ file_name: photo.fileName, caption: entry === 'changed' ? 'ภาพจากกล้องหน้าธนาคาร' : caption }],
+  }),
+  readBack: {
+    path: sicEndpoints.detail.path,
+    without: sicThread({ status: 'DRAFT' }),
+    with: sicThread({ status: 'DRAFT', draftAttachments: [draftPhoto] }),
+  },
+  done: { body: { status: 'success' } },
+  refused: sicRefusal,
+  doneText: texts.attached(1),
+  doneBeforeEarlier: texts.attachedBare(1),
+  refusedText: sicRefusalText,
+  place: { form: 'รูปแนบ', where: sicSheetTexts.places.draftFiles, press: '"แนบ 1 รูป"' },
+  typed: caption,
+  changed: 'ภาพจากกล้องหน้าธนาคาร',
+  closesWhenDone: true,
+  open: composeSheet('ATTACH', caption, 'ภาพจากกล้องหน้าธนาคาร', 'photo'),
 };

@@ -56,7 +56,13 @@ const reason = 'ระบุจำนวนผู้บาดเจ็บให�
 export const sicApprovePress: PressRow = {
   ...sheetRow,
   press: "the SIC draft's approval",
+  covers: ['SicApproveSheetState.sendDecision'],
   writes: sicEndpoints.approve.path,
+  sentBody: (entry) => ({
+    incident_id: sicIncident,
+    decision: 'APPROVE',
+    note: entry === 'changed' ? 'อนุมัติ เร่งรายงานแบบที่ 2' : approval,
+  }),
   readBack: {
     ...sheetRow.readBack,
     without: sicThread(waiting),
@@ -73,7 +79,13 @@ export const sicApprovePress: PressRow = {
 export const sicReturnPress: PressRow = {
   ...sheetRow,
   press: "the SIC draft's return",
+  covers: ['SicApproveSheetState.sendDecision'],
   writes: sicEndpoints.approve.path,
+  sentBody: (entry) => ({
+    incident_id: sicIncident,
+    decision: 'RETURN',
+    note: entry === 'changed' ? 'แก้ข้อหาให้ตรงพฤติการณ์' : reason,
+  }),
   readBack: {
     ...sheetRow.readBack,
     without: sicThread(waiting),
@@ -98,7 +110,9 @@ const complete = {
 export const sicSubmitPress: PressRow = {
   ...sheetRow,
   press: "the SIC draft's submit",
+  covers: ['SicSubmitSheetState.sendDraft'],
   writes: sicEndpoints.submit.path,
+  sentBody: () => ({ incident_id: sicIncident }),
   readBack: { ...sheetRow.readBack, without: sicThread({ status: 'DRAFT' }), with: sicThread(waiting) },
   doneText: texts.submit.done,
   place: { form: texts.submit.form, where: texts.places.status, press: '"ส่งให้ ผกก. อนุมัติ"' },

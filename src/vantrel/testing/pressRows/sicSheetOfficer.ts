@@ -7,7 +7,7 @@ import { told, type Officer } from './pressRow';
 export const sicSheetOfficer = <R>(officer: Officer): SicWriteSheetDeps<R> => ({
   actionErrors: { notices: officer.notices, navigator: new AppNavigator(), openOnWeb: null },
   close: () => officer.tell(told.closed),
-  unknownOutcomeAt: () => officer.unknownOutcome,
+  unknownOutcomeAt: (place) => officer.unknownOutcomeAt(place),
 });
 
 /** The incident every SIC press is made on, and another. */
