@@ -133,7 +133,7 @@ export const sicSheetTexts = {
      * found attached, they stay off this one.
      */
     earlierPhotos: {
-      done: 'รูปเดิมแนบกับข้อความเดิมแล้ว จึงไม่แนบซ้ำ',
+      done: 'รูปอยู่ที่ข้อความเดิม ไม่แนบซ้ำ',
       notDone: 'ข้อความเดิมส่งแล้ว รูปไม่ได้แนบ',
       unknown: 'ข้อความเดิมส่งแล้ว รูปไม่ทราบผล',
     } satisfies EarlierWords,
