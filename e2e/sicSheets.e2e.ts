@@ -207,6 +207,7 @@ describe('a SIC order whose message went and whose photo did not', () => {
   const first = 'ตั้งจุดตรวจ 2 จุด รายงานผลภายใน 6 ชั่วโมง';
   const rewritten = 'ยกเลิกคำสั่งเดิม ให้ถอนกำลังทันที';
   const went = 'ข้อความนี้ส่งแล้ว แต่ยังไม่ได้แนบรูป 1 รูป';
+  const wentPhotoUnknown = 'ข้อความนี้ส่งแล้ว แต่ยังไม่ทราบผลการแนบรูป 1 รูป';
   const toldBoth = 'ส่งแล้ว — ข้อความเดิมส่งแล้ว รูปไม่ได้แนบ';
 
   /** The rewritten order sent: both orders posted, the photo under the rewritten one, as the thread shows. */
@@ -255,7 +256,7 @@ describe('a SIC order whose message went and whose photo did not', () => {
     const notice = page.getByRole('alertdialog');
     await notice.getByText('ยังไม่ทราบผลการส่ง').waitFor();
     await notice.getByRole('button', { name: 'ตกลง' }).click();
-    await sheet.getByText(went, { exact: false }).waitFor();
+    await sheet.getByText(wentPhotoUnknown, { exact: false }).waitFor();
     await sheet.getByRole('button', { name: 'ปิด' }).click();
     await sheet.waitFor({ state: 'detached' });
     // The thread reloads to show the order that went (each write read the thread once before it).
@@ -266,6 +267,35 @@ describe('a SIC order whose message went and whose photo did not', () => {
     await shotsAtPhoneSizes(page, 'sicOrderWentPhotosLeft');
     expect(await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).inputValue()).toBe(first);
     await rewrittenSent(page, sheet);
+    await context.close();
+  });
+
+  it('its upload went and its answer was lost: said unknown; rewritten, the photo is found on the first order and not uploaded again', async () => {
+    const { page, context } = await openSicThread(browser(), 5000);
+    const sheet = await orderWithPhoto(page);
+    // The upload is acted on and its answer cut; the read that would settle it fails.
+    const upload = await holdReply(sicPath('attachment/upload'), { loseAnswer: true });
+    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
+    await upload.arrived();
+    await injectFault(sicPath('detail'), { status: 500, times: 1 });
+    await upload.release();
+    const notice = page.getByRole('alertdialog');
+    await notice.getByText('ยังไม่ทราบผลการส่ง').waitFor();
+    await notice.getByRole('button', { name: 'ตกลง' }).click();
+    await sheet.getByText(wentPhotoUnknown, { exact: false }).waitFor();
+    expect(await sheet.getByText(went, { exact: false }).count()).toBe(0);
+    await shotsAtPhoneSizes(page, 'sicOrderWentPhotoUnknown');
+    await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).fill(rewritten);
+    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await toastCameUp(page, 'ส่งแล้ว — รูปอยู่ที่ข้อความเดิม ไม่แนบซ้ำ');
+    expect((await sicRequestsTo('message')).map((order) => order.body)).toEqual([first, rewritten]);
+    expect(await sicRequestsTo('attachment/upload')).toHaveLength(1);
+    // The thread holds the photo once, on the first order.
+    await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
+    await expect.poll(() => page.locator('[data-testid^="sic-thumb-file-91"]').count()).toBe(1);
+    await page.locator('[data-testid^="sic-thumb-file-91"]').click();
+    await page.getByTestId('sic-gallery').getByText(first).waitFor();
     await context.close();
   });
 });

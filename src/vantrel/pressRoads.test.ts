@@ -689,7 +689,7 @@ describe('a message posted and its photos not', () => {
     expect([officer.told, screen.notice(), screen.stepsLeft?.()]).toEqual([
       [told.unknown],
       pendingLine(row),
-      photos.left,
+      photos.leftUnknown,
     ]);
     officer.told.length = 0;
     phone.answer(photos.uploads, photos.done);
@@ -753,26 +753,78 @@ describe('a message posted and its photos not', () => {
     },
   );
 
+  /** What the officer is told after the rewritten text's press, and the ids its uploads went under. */
+  type Rewritten = (row: PressRow, photos: PhotoSteps) => readonly [readonly string[], readonly number[]];
+  /**
+   * The earlier photos' read-back before the rewritten text's photos go (the thread with them,
+   * without them, failing), the officer's answer if asked, what follows, and whether the sheet
+   * stays: a photo never goes under both messages unless he chose it.
+   */
+  const rewrittenRoads: readonly (readonly [
+    string,
+    'with' | 'without' | 'failing',
+    boolean,
+    Rewritten,
+    boolean,
+  ])[] = [
+    [
+      'found attached: they stay off the new message, and the toast says so',
+      'with',
+      false,
+      (row, photos) => [doneTold(row, photos.changedAfterUnknown.done), [photos.postedId]],
+      false,
+    ],
+    [
+      'found not attached: they go under the new message',
+      'without',
+      false,
+      (row, photos) => [doneTold(row, photos.changedAfterUnknown.notDone), [photos.postedId, photos.againId]],
+      false,
+    ],
+    [
+      'still unknown, the officer asked sends them again: under the new message',
+      'failing',
+      true,
+      (row, photos) => [
+        [told.ask, ...doneTold(row, photos.changedAfterUnknown.unknown)],
+        [photos.postedId, photos.againId],
+      ],
+      false,
+    ],
+    [
+      'still unknown, the officer asked declines: the new message goes without them, and they stay pending',
+      'failing',
+      false,
+      (_row, photos) => [[told.ask], [photos.postedId]],
+      true,
+    ],
+  ];
+
   it.each(
     photoRows.flatMap(([press, row, photos]) =>
-      (['with', 'without', 'failing'] as const).map((read) => [press, read, row, photos] as const),
+      rewrittenRoads.map(([road, read, sendAgain, outcome, stays]) => {
+        const [toldThen, under] = outcome(row, photos);
+        return [press, road, read, sendAgain, toldThen, under, stays, row, photos] as const;
+      }),
     ),
   )(
-    '%s: the photos still unknown, the text rewritten: the message goes as its own, and its upload says what became of the earlier photos (thread %s them)',
-    async (_press, read, row, photos) => {
+    '%s: the photos still unknown, the text rewritten: the message goes as its own; the earlier photos read back first, %s',
+    async (_press, _road, read, sendAgain, toldThen, under, stays, row, photos) => {
       const { phone, officer } = await photosLeftUnknown(row, photos);
       const screen = await opened(row, phone, officer);
       await soon(() => expect(officer.told).toEqual([texts.pendingToast]));
       phone.answer(row.writes, photos.again);
       phone.answer(row.readBack.path, { with: photos.with, without: photos.without, failing }[read]);
+      officer.sendAgain = sendAgain;
       await screen.change();
       await screen.press();
-      const fate = ({ with: 'done', without: 'notDone', failing: 'unknown' } as const)[read];
-      expect([officer.told.slice(1), sent(phone, row)]).toEqual([
-        doneTold(row, photos.changedAfterUnknown[fate]),
-        ['typed', 'changed'],
-      ]);
-      expect(uploadedUnder(phone, photos)).toEqual([photos.postedId, photos.againId]);
+      expect([officer.told.slice(1), sent(phone, row)]).toEqual([toldThen, ['typed', 'changed']]);
+      expect(uploadedUnder(phone, photos)).toEqual(under);
+      if (!stays) return;
+      // The new message went, its photos still unknown; the sheet closed, they are kept.
+      expect([screen.notice(), screen.stepsLeft?.()]).toEqual([pendingLine(row), photos.leftUnknown]);
+      screen.dispose();
+      expect(phone.keptDrafts.container.size).toBe(1);
     },
   );
 
@@ -783,7 +835,7 @@ describe('a message posted and its photos not', () => {
       expect([again.entered(), again.notice(), again.stepsLeft?.()]).toEqual([
         row.typed,
         pendingLine(row),
-        photos.left,
+        photos.leftUnknown,
       ]);
     },
   );

@@ -93,6 +93,15 @@ export interface Press {
     send: (signIn: SessionTicket) => Promise<Written<Reply, Found>>,
     earlierWords?: EarlierWords,
   ): Promise<WriteResult<Reply, Found>>;
+  /**
+   * Reads back `write`'s send of unknown outcome, sending nothing, before the press sends again
+   * what it held as another entry (a message's photos under a later message): what it found
+   * ('notDone' where nothing of it is pending). After the PIN lock a read met, it reads again and
+   * the press goes on.
+   */
+  readBackEarlier(write: SettledWrite<unknown>): Promise<EarlierFate>;
+  /** Asks the officer whether what may be there already goes again. */
+  sendAgain(): Promise<boolean>;
 }
 
 /**
@@ -253,6 +262,23 @@ export class PressRunner {
           }
         }
       },
+      readBackEarlier: async (write) => {
+        if (this.holds([write])) throw new PressStopped('busy');
+        for (;;) {
+          const verdict = await write.settle(this);
+          // A read-back cut by the end of its sign-in: nothing more of the press, nobody asked.
+          if (signIn.ended) throw new PressStopped('ended');
+          if (verdict === null) return 'notDone';
+          if (verdict.outcome !== 'refused') return verdict.outcome;
+          // After the PIN lock it is read again, and the press goes on (nobody is told once it ended).
+          if (!(await this.unlocked(verdict.failure))) {
+            this.tell(texts.pendingToast);
+            throw new PressStopped(screen.signIn.ended ? 'ended' : 'unknown');
+          }
+        }
+      },
+      sendAgain: () =>
+        signIn.ended ? Promise.reject(new PressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
     };
     let result: Result;
     try {

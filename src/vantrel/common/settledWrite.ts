@@ -276,6 +276,14 @@ export class SettledWrite<Found = undefined> {
     });
   }
 
+  /**
+   * Its send of unknown outcome let go unread: the officer, asked, chose to send what it held anew
+   * as another entry (a message's photos under a later message).
+   */
+  letGo(): void {
+    this.setPending(null);
+  }
+
   /** Runs `work` as what runs of the write now, by `owner`, in `phase` as it begins. */
   private track<Result>(owner: object, phase: WritePhase, work: () => Promise<Result>): Promise<Result> {
     runInAction(() => {

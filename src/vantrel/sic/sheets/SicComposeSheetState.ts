@@ -169,8 +169,13 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> imp
 
   /** The sheet's line once its message went and its photos did not: what is left, and what a press does. */
   get postedNotice(): string | null {
-    if (this.writes.posted === null) return null;
-    return texts.messageWent(this.photos.length, this.look.sendLabel(this.photos.length));
+    const { posted, upload } = this.writes;
+    if (posted === null) return null;
+    const left = this.writes.photosLeft(this.photos).length;
+    const send = this.look.sendLabel(this.photos.length);
+    return left > 0 && upload.outcomeUnknown
+      ? texts.photosUnknown(left, send)
+      : texts.messageWent(left, send);
   }
 
   /** A kept send being read back as the sheet opened: the sheet can be closed meanwhile. */

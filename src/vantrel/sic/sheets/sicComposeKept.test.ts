@@ -6,7 +6,7 @@ import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixtur
 import { VantrelClient } from '../../VantrelClient';
 import { SicClient } from '../SicClient';
 import { sicEndpoints } from '../sicEndpoints';
-import { sheet } from './sicComposeSheetFixture';
+import { photoDevice, sheet } from './sicComposeSheetFixture';
 import { sicSheetTexts } from './sicSheetTexts';
 
 configure({ enforceActions: 'always' });
@@ -188,5 +188,72 @@ describe('a SIC sheet closed while its entry is sent', () => {
     await again.state.send();
     expect(notes()).toHaveLength(2);
     expect(again.closed).toEqual(['sent']);
+  });
+});
+
+describe('a SIC order whose message went and whose photo’s upload is unknown, rewritten with a photo added', () => {
+  const uploadPath = sicEndpoints.attachmentUpload.path;
+  const first = 'ตั้งจุดตรวจเส้นทางหลบหนี 2 จุด';
+  /** The phone's photos, each taken at a microsecond of its own: A, then B. */
+  const photoNames = ['sic-1.jpg', 'sic-2.jpg'];
+  const order = (messageId: number, attachments: object[]) => ({
+    messageId,
+    msgType: 'ORDER',
+    body: first,
+    isMine: true,
+    fromOrgcode: 'BK1',
+    recipients: [{ toOrgcode: 'KK1', role: 'TO' }],
+    attachments,
+  });
+  const uploads = (fixture: Awaited<ReturnType<typeof vantrelFixture>>) =>
+    fixture.sent
+      .filter((sent) => sent.path === uploadPath)
+      .map((sent) => {
+        const body = sent.body as { message_id: number; files: { file_name: string }[] };
+        return [body.message_id, body.files.map((file) => file.file_name)];
+      });
+
+  it.each([
+    [
+      'found attached with the first: only the photo added goes, under the new message',
+      threadWith(order(905, [{ attachmentId: 9001, fileName: photoNames[0] }])),
+      [],
+      [`${sicSheetTexts.compose.sent} — ${sicSheetTexts.compose.earlierPhotos.done}`],
+      [
+        [905, [photoNames[0]]],
+        [906, [photoNames[1]]],
+      ],
+    ],
+    [
+      'still unknown, the officer asked declines: no photo goes under the new message',
+      failing,
+      ['ask'],
+      [],
+      [[905, [photoNames[0]]]],
+    ],
+  ] as const)('%s', async (_case, read, asked, told, uploaded) => {
+    let micros = 0;
+    const fixture = await vantrelFixture({
+      [messagePath]: { inTurn: [posted, { body: { status: 'success', data: { messageId: 906 } } }] },
+      [uploadPath]: { inTurn: [{ lost: 'timeout' }, { body: { status: 'success' } }] },
+      // The message's read before it, the photo's, then the photo's read-back.
+      [sicEndpoints.detail.path]: { inTurn: [threadWith(), threadWith(order(905, [])), failing] },
+    });
+    const s = sheet('ORDER', {
+      client: new SicClient(new VantrelClient(fixture)),
+      photos: { ...photoDevice(), nowMicros: () => (micros += 1) },
+    });
+    s.state.setText('body', first);
+    await s.state.pickPhotos('gallery');
+    await s.state.send();
+    expect([s.unknownSeen, s.state.postedNotice]).toEqual([
+      ['unknown'],
+      sicSheetTexts.compose.photosUnknown(1, 'ส่งข้อสั่งการ'),
+    ]);
+    fixture.answer(sicEndpoints.detail.path, read);
+    s.state.setText('body', 'ยกเลิกคำสั่งเดิม ให้ถอนกำลังทันที');
+    await s.state.pickPhotos('gallery');
+    await s.state.send();
+    expect([s.unknownSeen.slice(1), s.told, uploads(fixture)]).toEqual([asked, told, uploaded]);
   });
 });

@@ -66,7 +66,7 @@ async function sendDraftPhotos({ sheet, writes, client, entry, sentText }: Compo
 
 /**
  * A changed text sent once an earlier message had gone: what the toast says of that one. Its
- * photos' upload still unknown, this press's upload reads it back and says it (`earlierPhotos`).
+ * photos' upload still unknown, they are read back before this press's photos go, and said as found.
  */
 function earlierMessage(writes: SicComposeWrites, photos: number): string | null {
   if (writes.posted === null) return null;
@@ -76,7 +76,7 @@ function earlierMessage(writes: SicComposeWrites, photos: number): string | null
 
 async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind, press: Press) {
   const { sheet, writes, client, entry, sentText } = sending;
-  const { photos } = sheet;
+  const photos = writes.photosLeft(sheet.photos);
   let posted = writes.postedAs(entry);
   let note: string | null = null;
   // Where an earlier entry is told after it, the toast's own text is said short.
@@ -95,19 +95,14 @@ async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind,
   const { messageId } = posted;
   if (photos.length === 0) return withNote(short ? texts.sent : sentText, note);
   if (messageId === null) return withNote(short ? texts.photosNotAttached : texts.photosNoMessage, note);
-  const files = photos.map((photo) => photo.upload);
-  const upload = uploadEntry(messageId, null, photos);
-  // The earlier message's photos, still unknown, are read back by this upload, which says them.
-  if (earlierFollows(writes.upload, upload)) {
-    if (note === texts.earlierPhotos.unknown) note = null;
-    short = true;
-  }
+  const left = await photosNotThereYet(writes, press, messageId, photos);
+  if (left.earlier !== null) note = left.earlier;
+  if (left.photos.length === 0) return withNote(short ? texts.sent : sentText, note);
+  const files = left.photos.map((photo) => photo.upload);
+  const upload = writes.uploading(messageId, left.photos);
   try {
-    const uploaded = await press.write(
-      writes.upload,
-      upload,
-      (signIn) => client.sicAttachmentUpload(sheet.detail.incidentId, files, messageId, signIn),
-      texts.earlierPhotos,
+    const uploaded = await press.write(writes.upload, upload, (signIn) =>
+      client.sicAttachmentUpload(sheet.detail.incidentId, files, messageId, signIn),
     );
     if ('earlierDone' in uploaded) return withNote(unknownOutcomeTexts.earlierDone, note);
     return withNote(short ? texts.sent : sentText, note);
@@ -116,6 +111,36 @@ async function sendMessage(sending: ComposeSending, kind: SicMessageComposeKind,
     const { message } = sending.failures.fail(error, 'sicAttachmentUpload', { ownRateLimitNotice: true });
     return withNote(short ? texts.photosNotAttached : texts.photosFailed(message), note);
   }
+}
+
+/**
+ * The photos to upload under `messageId`, once an upload of unknown outcome of others (under an
+ * earlier message, or others under this one) is read back: found attached, its photos stay off
+ * this one; not attached, they go; still unknown, they go only where the officer, asked, chose to
+ * send them again (declined, nothing goes and they stay pending). `earlier`: what the toast says
+ * of the photos of an earlier message.
+ */
+async function photosNotThereYet(
+  writes: SicComposeWrites,
+  press: Press,
+  messageId: number,
+  photos: readonly SicPickedPhoto[],
+): Promise<{ readonly photos: readonly SicPickedPhoto[]; readonly earlier: string | null }> {
+  const earlier = writes.earlierUpload(messageId, photos);
+  if (earlier === null) return { photos, earlier: null };
+  const inIt = (photo: SicPickedPhoto) => earlier.files.includes(photo.upload.fileName);
+  const fate = await press.readBackEarlier(writes.upload);
+  if (fate === 'done') writes.foundAttached(earlier);
+  else if (fate === 'unknown') {
+    if (photos.some(inIt) && !(await press.sendAgain())) throw new PressStopped('declined');
+    if (press.ended) throw new PressStopped('ended');
+    // They go anew (where any would go again, as the officer chose): the earlier one is read no more.
+    writes.upload.letGo();
+  }
+  return {
+    photos: fate === 'done' ? photos.filter((photo) => !inIt(photo)) : photos,
+    earlier: earlier.messageId === messageId ? null : texts.earlierPhotos[fate],
+  };
 }
 
 /**

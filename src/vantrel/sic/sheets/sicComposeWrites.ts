@@ -43,18 +43,61 @@ export const uploadEntry = (
   photos: readonly SicPickedPhoto[],
 ): unknown => ({ messageId, entry, files: photos.map((photo) => photo.upload.fileName) });
 
+/** The photos an upload took (by their file names), and the message they went under. */
+export interface SentUpload {
+  readonly messageId: number | null;
+  readonly files: readonly string[];
+}
+
+const fileNameOf = (photo: SicPickedPhoto): string => photo.upload.fileName;
+
 /**
  * A sheet's sends: the message, then its photos; each one whose answer was lost is read back
  * before it may go again. Once the message went, its photos are what is left of the entry: they go
- * only under the id its own reply named, and a changed text is a message of its own.
+ * only under the id its own reply named, and a changed text is a message of its own. Photos whose
+ * upload under an earlier message is unknown go under another one only once read back, or once
+ * the officer chose to send them again.
  */
 export class SicComposeWrites {
   readonly message = new SettledWrite<number>();
   readonly upload = new SettledWrite();
   private postedMessage: PostedMessage | null = null;
+  /** What the last upload of a message's photos took: what its read-back, while unknown, is of. */
+  private lastUpload: SentUpload | null = null;
+  /** Photos of the entry a read-back found attached: never sent again. */
+  private attached: readonly string[] = [];
 
   constructor() {
-    makeObservable<SicComposeWrites, 'postedMessage'>(this, { postedMessage: observable.ref });
+    makeObservable<SicComposeWrites, 'postedMessage' | 'attached'>(this, {
+      postedMessage: observable.ref,
+      attached: observable.ref,
+    });
+  }
+
+  /** Of `photos`, those not found attached already: what is left to send of them. */
+  photosLeft(photos: readonly SicPickedPhoto[]): readonly SicPickedPhoto[] {
+    return photos.filter((photo) => !this.attached.includes(fileNameOf(photo)));
+  }
+
+  /** `photos` going under `messageId`: the upload's identity, remembered for its read-back. */
+  uploading(messageId: number, photos: readonly SicPickedPhoto[]): unknown {
+    this.lastUpload = { messageId, files: photos.map(fileNameOf) };
+    return uploadEntry(messageId, null, photos);
+  }
+
+  /**
+   * The upload of unknown outcome that is not `photos` under `messageId` (photos under an earlier
+   * message, or others under this one): read back before any of them go again.
+   */
+  earlierUpload(messageId: number, photos: readonly SicPickedPhoto[]): SentUpload | null {
+    const { upload, lastUpload } = this;
+    if (!upload.outcomeUnknown || upload.pendsFor(uploadEntry(messageId, null, photos))) return null;
+    return lastUpload;
+  }
+
+  /** An earlier upload read back and found attached: its photos never go again. */
+  foundAttached(upload: SentUpload): void {
+    runInAction(() => (this.attached = [...this.attached, ...upload.files]));
   }
 
   /** The message that went while the entry has not ended (its photos not attached yet). */
@@ -77,7 +120,10 @@ export class SicComposeWrites {
 
   /** The entry has ended (sent whole, or told what of it did not go): nothing of it is left. */
   ended(): void {
-    runInAction(() => (this.postedMessage = null));
+    runInAction(() => {
+      this.postedMessage = null;
+      this.attached = [];
+    });
   }
 
   /**

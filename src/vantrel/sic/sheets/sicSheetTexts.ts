@@ -124,12 +124,16 @@ export const sicSheetTexts = {
       photos === 0
         ? 'ข้อความนี้ส่งแล้ว'
         : `ข้อความนี้ส่งแล้ว แต่ยังไม่ได้แนบรูป ${photos} รูป — กด "${send}" เพื่อแนบรูปกับข้อความนี้ หากแก้ข้อความ จะส่งเป็นข้อความใหม่`,
+    /** The same, its photos' upload of unknown outcome: the next press reads it back first. */
+    photosUnknown: (photos: number, send: string) =>
+      `ข้อความนี้ส่งแล้ว แต่ยังไม่ทราบผลการแนบรูป ${photos} รูป — กด "${send}" ระบบจะตรวจก่อนว่าแนบแล้วหรือยัง หากแก้ข้อความ จะส่งเป็นข้อความใหม่`,
     /**
      * After the send's own text, of a changed text sent once the earlier message had gone: that one
-     * went, and what became of its photos (their upload read back as this one's went).
+     * went, and what became of its photos (their upload read back before this one's photos went):
+     * found attached, they stay off this one.
      */
     earlierPhotos: {
-      done: 'ข้อความเดิมส่งแล้ว รูปก็แนบแล้ว',
+      done: 'รูปอยู่ที่ข้อความเดิม ไม่แนบซ้ำ',
       notDone: 'ข้อความเดิมส่งแล้ว รูปไม่ได้แนบ',
       unknown: 'ข้อความเดิมส่งแล้ว รูปไม่ทราบผล',
     } satisfies EarlierWords,

@@ -163,11 +163,14 @@ export interface PhotoSteps {
   readonly againId: number;
   /** The screen's line once the message went and its photos did not. */
   readonly left: string;
+  /** The same where their upload's outcome is unknown. */
+  readonly leftUnknown: string;
   /** The toast of a changed text sent once the earlier message had gone without its photos. */
   readonly changedText: string;
   /**
    * The same once the earlier message's photos were of unknown outcome, by what their read-back
-   * (as the changed text's own photos go) found of them.
+   * (before the changed text's own photos go) found of them: still unknown, sent again as the
+   * officer chose.
    */
   readonly changedAfterUnknown: Readonly<Record<'done' | 'notDone' | 'unknown', string>>;
 }

@@ -117,6 +117,7 @@ export const sicOrderPhotoPress: PressRow = {
     again: posted(906),
     againId: 906,
     left: texts.messageWent(1, 'ส่งข้อสั่งการ'),
+    leftUnknown: texts.photosUnknown(1, 'ส่งข้อสั่งการ'),
     changedText: `${texts.sent} — ${texts.earlierPhotos.notDone}`,
     changedAfterUnknown: {
       done: `${texts.sent} — ${texts.earlierPhotos.done}`,
