@@ -232,6 +232,28 @@ describe('a SIC order whose message went and whose photo did not', () => {
     return sheet;
   }
 
+  /**
+   * The order with its photo sent, its message posted and its upload's answer cut (the platform
+   * storing the photo or not); the read that would settle it fails: told unknown, and the sheet's
+   * line says the photo's outcome is unknown.
+   */
+  async function orderWithPhotoOfUnknownOutcome(page: Page, platform: 'stored' | 'not stored') {
+    const sheet = await orderWithPhoto(page);
+    const upload = await holdReply(
+      sicPath('attachment/upload'),
+      platform === 'stored' ? { loseAnswer: true } : { status: 500, loseAnswer: true },
+    );
+    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
+    await upload.arrived();
+    await injectFault(sicPath('detail'), { status: 500, times: 1 });
+    await upload.release();
+    const notice = page.getByRole('alertdialog');
+    await notice.getByText('ยังไม่ทราบผลการส่ง').waitFor();
+    await notice.getByRole('button', { name: 'ตกลง' }).click();
+    await sheet.getByText(wentPhotoUnknown, { exact: false }).waitFor();
+    return sheet;
+  }
+
   it('its upload met an expired session: after the PIN it says the order went; rewritten, it goes as an order of its own with the photo', async () => {
     await injectFault(sicPath('attachment/upload'), { status: 401, body: { message: 'หมดอายุ' }, times: 1 });
     const { page, context } = await openSicThread(browser(), 5000);
@@ -246,17 +268,8 @@ describe('a SIC order whose message went and whose photo did not', () => {
 
   it('its upload’s answer lost: kept when closed; opened again it says the order went, and rewritten it goes as an order of its own', async () => {
     const { page, context } = await openSicThread(browser(), 5000);
-    const sheet = await orderWithPhoto(page);
-    // The upload arrives and is not acted on, its answer cut; the read that would settle it fails.
-    const upload = await holdReply(sicPath('attachment/upload'), { status: 500, loseAnswer: true });
-    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
-    await upload.arrived();
-    await injectFault(sicPath('detail'), { status: 500, times: 1 });
-    await upload.release();
-    const notice = page.getByRole('alertdialog');
-    await notice.getByText('ยังไม่ทราบผลการส่ง').waitFor();
-    await notice.getByRole('button', { name: 'ตกลง' }).click();
-    await sheet.getByText(wentPhotoUnknown, { exact: false }).waitFor();
+    // The upload arrives and is not acted on, its answer cut.
+    const sheet = await orderWithPhotoOfUnknownOutcome(page, 'not stored');
     await sheet.getByRole('button', { name: 'ปิด' }).click();
     await sheet.waitFor({ state: 'detached' });
     // The thread reloads to show the order that went (each write read the thread once before it).
@@ -272,17 +285,8 @@ describe('a SIC order whose message went and whose photo did not', () => {
 
   it('its upload went and its answer was lost: said unknown; rewritten, the photo is found on the first order and not uploaded again', async () => {
     const { page, context } = await openSicThread(browser(), 5000);
-    const sheet = await orderWithPhoto(page);
-    // The upload is acted on and its answer cut; the read that would settle it fails.
-    const upload = await holdReply(sicPath('attachment/upload'), { loseAnswer: true });
-    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
-    await upload.arrived();
-    await injectFault(sicPath('detail'), { status: 500, times: 1 });
-    await upload.release();
-    const notice = page.getByRole('alertdialog');
-    await notice.getByText('ยังไม่ทราบผลการส่ง').waitFor();
-    await notice.getByRole('button', { name: 'ตกลง' }).click();
-    await sheet.getByText(wentPhotoUnknown, { exact: false }).waitFor();
+    // The upload is acted on and its answer cut.
+    const sheet = await orderWithPhotoOfUnknownOutcome(page, 'stored');
     expect(await sheet.getByText(went, { exact: false }).count()).toBe(0);
     await shotsAtPhoneSizes(page, 'sicOrderWentPhotoUnknown');
     await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).fill(rewritten);
