@@ -1,3 +1,4 @@
+import { GatewayFailure, isGatewayFailure } from '../../gateway/GatewayFailure';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isSessionEndedFailure, type SessionTicket } from '../../gateway/GatewaySessions';
 import { isUnsettledWrite, type Written } from '../writeReadBack';
@@ -67,13 +68,30 @@ export interface SingleWriteTelling<Result> extends PressTelling<Result> {
  */
 export type PressEnd = 'done' | 'earlierDone' | 'unknown' | 'declined' | 'failed' | 'ended' | 'busy';
 
-/** A press ended where it stands, its end told already (or nothing to tell). */
-export class PressStopped extends Error {
-  constructor(readonly end: PressEnd) {
-    super(`press stopped: ${end}`);
-    this.name = 'PressStopped';
-  }
+/** The cause that carries a press's end, telling it from every other failure. */
+interface PressEndCause {
+  readonly pressEnd: PressEnd;
 }
+
+const isPressEndCause = (cause: unknown): cause is PressEndCause =>
+  typeof cause === 'object' && cause !== null && 'pressEnd' in cause;
+
+/**
+ * A press ended where it stands, its end told already (or nothing to tell): a call that did not go,
+ * like a cancelled one, which the runner reads by its end (`pressEndOf`).
+ */
+export const pressStopped = (end: PressEnd): GatewayFailure =>
+  new GatewayFailure(
+    'cancelled',
+    null,
+    null,
+    { pressEnd: end } satisfies PressEndCause,
+    `cancelled (press stopped: ${end})`,
+  );
+
+/** How `error` ended a press where it stood, or null for any other failure. */
+export const pressEndOf = (error: unknown): PressEnd | null =>
+  isGatewayFailure(error) && isPressEndCause(error.cause) ? error.cause.pressEnd : null;
 
 /** The line a screen shows of what its reads back told, beside a pending outcome. */
 export type EarlierLine = EarlierFate | 'readyAgain';
@@ -228,7 +246,7 @@ export class PressRunner {
       owner: this,
       ownPending,
       sendAgain: () =>
-        signIn.ended ? Promise.reject(new PressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
+        signIn.ended ? Promise.reject(pressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
       earlier: (fate) => {
         earlier = earlierWords[fate];
         this.setLine(fate);
@@ -241,7 +259,7 @@ export class PressRunner {
         return signIn.ended;
       },
       write: async (write, entry, send, earlierWords = texts.earlier) => {
-        if (this.holds([write])) throw new PressStopped('busy');
+        if (this.holds([write])) throw pressStopped('busy');
         let ownPending = false;
         for (;;) {
           try {
@@ -256,36 +274,37 @@ export class PressRunner {
             // After the PIN lock the same write is read back again, and the press goes on.
             if (!(await this.unlocked(stop.failure))) {
               if (!signIn.ended) this.tell(texts.pendingToast);
-              throw new PressStopped(signIn.ended ? 'ended' : 'unknown');
+              throw pressStopped(signIn.ended ? 'ended' : 'unknown');
             }
             ownPending = stop.read === 'own';
           }
         }
       },
       readBackEarlier: async (write) => {
-        if (this.holds([write])) throw new PressStopped('busy');
+        if (this.holds([write])) throw pressStopped('busy');
         for (;;) {
           const verdict = await write.settle(this);
           // A read-back cut by the end of its sign-in: nothing more of the press, nobody asked.
-          if (signIn.ended) throw new PressStopped('ended');
+          if (signIn.ended) throw pressStopped('ended');
           if (verdict === null) return 'notDone';
           if (verdict.outcome !== 'refused') return verdict.outcome;
           // After the PIN lock it is read again, and the press goes on (nobody is told once it ended).
           if (!(await this.unlocked(verdict.failure))) {
             this.tell(texts.pendingToast);
-            throw new PressStopped(screen.signIn.ended ? 'ended' : 'unknown');
+            throw pressStopped(screen.signIn.ended ? 'ended' : 'unknown');
           }
         }
       },
       sendAgain: () =>
-        signIn.ended ? Promise.reject(new PressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
+        signIn.ended ? Promise.reject(pressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
     };
     let result: Result;
     try {
       result = await steps(press);
     } catch (error) {
       if (signIn.ended || isSessionEndedFailure(error)) return 'ended';
-      if (error instanceof PressStopped) return error.end;
+      const stopped = pressEndOf(error);
+      if (stopped !== null) return stopped;
       if (writeStopOf(error)?.kind === 'declined') return 'declined';
       if (otherEntry.refused !== null) return this.earlierAfterLock(error, otherEntry.refused);
       return this.failed(error, telling);

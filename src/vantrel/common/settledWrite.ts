@@ -78,17 +78,30 @@ export type WriteStop =
   | { readonly kind: 'declined'; readonly unsettled: UnsettledVantrelWrite }
   | { readonly kind: 'refused'; readonly failure: GatewayFailure; readonly read: RefusedRead };
 
-/** A send stopped for one of those reasons: the press runner reads it by its `stop`. */
-export class WriteStopped extends Error {
-  constructor(readonly stop: WriteStop) {
-    super(`write stopped: ${stop.kind}`);
-    this.name = 'WriteStopped';
-  }
+/** The cause that carries a stop, telling it from every other failure. */
+interface StopCause {
+  readonly writeStop: WriteStop;
 }
+
+const isStopCause = (cause: unknown): cause is StopCause =>
+  typeof cause === 'object' && cause !== null && 'writeStop' in cause;
+
+/**
+ * A send stopped for one of those reasons: a call that did not go, like a cancelled one, which the
+ * press runner reads by its stop (`writeStopOf`).
+ */
+export const writeStopped = (stop: WriteStop): GatewayFailure =>
+  new GatewayFailure(
+    'cancelled',
+    null,
+    null,
+    { writeStop: stop } satisfies StopCause,
+    `cancelled (write stopped: ${stop.kind})`,
+  );
 
 /** Why `error` stopped a send, or null for any other failure. */
 export const writeStopOf = (error: unknown): WriteStop | null =>
-  error instanceof WriteStopped ? error.stop : null;
+  isGatewayFailure(error) && isStopCause(error.cause) ? error.cause.writeStop : null;
 
 /** What is going on with a write: its send out, a read-back of it, or nothing. */
 export type WritePhase = 'sending' | 'checking' | null;
@@ -127,7 +140,7 @@ const entryKey = (entry: unknown): string => JSON.stringify(entry === undefined 
  * back and told (`earlier`), and the new entry goes as a write of its own. A write whose row knows
  * a refusal that says the first one went (`refusedAsDone`) goes again while its outcome is
  * unknown: that refusal then ends it as done. A read-back whose read meets an expired sign-in ends
- * the send with a `WriteStopped` of kind `refused`, the entry still pending. Only a write row's
+ * the send with a stop of kind `refused` (`writeStopOf`), the entry still pending. Only a write row's
  * reply (`Written`) can be sent through it, and only under the press's sign-in.
  *
  * Its state (`phase`, `outcomeUnknown`, how its last send ended) is the entry's, observed by every
@@ -330,7 +343,7 @@ export class SettledWrite<Found = undefined> {
       // A read-back cut by the end of its sign-in: nothing more of the press, nobody asked.
       stopIfEnded(press.signIn, 'a read-back whose sign-in ended');
       if (verdict.outcome === 'refused')
-        throw new WriteStopped({
+        throw writeStopped({
           kind: 'refused',
           failure: verdict.failure,
           read: pending.entry === entry ? (press.ownPending === true ? 'own' : 'sameEntry') : 'otherEntry',
@@ -354,7 +367,7 @@ export class SettledWrite<Found = undefined> {
       else if (pending.unsettled.refusedAsDone !== null) unsettled = pending.unsettled;
       // The officer, told it may be there already, sends it again.
       else if (await press.sendAgain()) resent = pending;
-      else throw new WriteStopped({ kind: 'declined', unsettled: pending.unsettled });
+      else throw writeStopped({ kind: 'declined', unsettled: pending.unsettled });
       stopIfEnded(press.signIn, 'a press whose sign-in ended');
     } else if (press.ownPending === true) throw new Error('no send of this press is pending');
     stopIfEnded(press.signIn, 'a press whose sign-in ended');
@@ -383,7 +396,7 @@ export class SettledWrite<Found = undefined> {
       // The earlier send, read before this one went, stays the one that can settle them both.
       this.setPending(resent ?? { unsettled: error, entry });
       if (verdict.outcome === 'refused')
-        throw new WriteStopped({ kind: 'refused', failure: verdict.failure, read: 'own' });
+        throw writeStopped({ kind: 'refused', failure: verdict.failure, read: 'own' });
       throw error;
     }
   }

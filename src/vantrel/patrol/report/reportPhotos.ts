@@ -4,7 +4,7 @@ import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
 import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
-import { PressStopped, type DoneTelling, type Press } from '../../common/pressRunner';
+import { pressEndOf, type DoneTelling, type Press } from '../../common/pressRunner';
 import { writeStopOf } from '../../common/settledWrite';
 import { isUnsettledWrite } from '../../writeReadBack';
 import type { VantrelFailure } from '../../common/vantrelFailurePath';
@@ -208,7 +208,7 @@ export async function uploadPendingPhotos(form: ReportForm, press: Press): Promi
       removePendingPhoto(form, photo);
     } catch (error) {
       // The press ends with its sign-in, and where the runner stopped it (another opening sends).
-      if (press.ended || isSessionEndedFailure(error) || error instanceof PressStopped) throw error;
+      if (press.ended || isSessionEndedFailure(error) || pressEndOf(error) !== null) throw error;
       form.deps.log.debug('patrol dispatch photo upload failed: ', String(error));
       // Not sent again as the officer chose: still unknown, told as such after the report.
       const stop = writeStopOf(error);

@@ -1,6 +1,6 @@
 import { isSicMessageComposeKind, type SicMessageComposeKind } from '../../../../shared/vantrel/sicCodes';
 import { isSessionEndedFailure } from '../../../gateway/GatewaySessions';
-import { PressStopped, type DoneTelling, type Press } from '../../common/pressRunner';
+import { pressEndOf, pressStopped, type DoneTelling, type Press } from '../../common/pressRunner';
 import { writeStopOf, type SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { unknownOutcomeTexts } from '../../common/vantrelTexts';
@@ -132,8 +132,8 @@ async function photosNotThereYet(
   const fate = await press.readBackEarlier(writes.upload);
   if (fate === 'done') writes.foundAttached(earlier);
   else if (fate === 'unknown') {
-    if (photos.some(inIt) && !(await press.sendAgain())) throw new PressStopped('declined');
-    if (press.ended) throw new PressStopped('ended');
+    if (photos.some(inIt) && !(await press.sendAgain())) throw pressStopped('declined');
+    if (press.ended) throw pressStopped('ended');
     // They go anew (where any would go again, as the officer chose): the earlier one is read no more.
     writes.upload.letGo();
   }
@@ -152,7 +152,7 @@ const failedPlainly = ({ writes, failures }: ComposeSending, press: Press, error
   !press.ended &&
   !isUnsettledWrite(error) &&
   writeStopOf(error) === null &&
-  !(error instanceof PressStopped) &&
+  pressEndOf(error) === null &&
   !isSessionEndedFailure(error) &&
   !writes.upload.outcomeUnknown &&
   failures.outcomeOf(error).kind !== 'sessionExpired';
