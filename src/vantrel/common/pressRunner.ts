@@ -241,12 +241,21 @@ export class PressRunner {
     // The write whose earlier send of another entry met an expired sign-in, once one has.
     const otherEntry: { refused: SettledWrite<unknown> | null } = { refused: null };
     const signIn = screen.signIn;
+    // Nobody is asked once the press's sign-in has ended.
+    const sendAgain = () =>
+      signIn.ended ? Promise.reject(pressStopped('ended')) : screen.unknownOutcome.askSendAgain();
+    // A read-back that met an expired sign-in: once the PIN lock has closed the press goes on;
+    // where it did not open or the sign-in ended, the press ends there.
+    const goOnAfterLock = async (failure: unknown): Promise<void> => {
+      if (await this.unlocked(failure)) return;
+      this.tell(texts.pendingToast);
+      throw pressStopped(signIn.ended ? 'ended' : 'unknown');
+    };
     const pressOf = (ownPending: boolean, earlierWords: EarlierWords): WritePress => ({
       signIn,
       owner: this,
       ownPending,
-      sendAgain: () =>
-        signIn.ended ? Promise.reject(pressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
+      sendAgain,
       earlier: (fate) => {
         earlier = earlierWords[fate];
         this.setLine(fate);
@@ -272,10 +281,7 @@ export class PressRunner {
               throw stop.failure;
             }
             // After the PIN lock the same write is read back again, and the press goes on.
-            if (!(await this.unlocked(stop.failure))) {
-              if (!signIn.ended) this.tell(texts.pendingToast);
-              throw pressStopped(signIn.ended ? 'ended' : 'unknown');
-            }
+            await goOnAfterLock(stop.failure);
             ownPending = stop.read === 'own';
           }
         }
@@ -288,15 +294,11 @@ export class PressRunner {
           if (signIn.ended) throw pressStopped('ended');
           if (verdict === null) return 'notDone';
           if (verdict.outcome !== 'refused') return verdict.outcome;
-          // After the PIN lock it is read again, and the press goes on (nobody is told once it ended).
-          if (!(await this.unlocked(verdict.failure))) {
-            this.tell(texts.pendingToast);
-            throw pressStopped(screen.signIn.ended ? 'ended' : 'unknown');
-          }
+          // After the PIN lock it is read again, and the press goes on.
+          await goOnAfterLock(verdict.failure);
         }
       },
-      sendAgain: () =>
-        signIn.ended ? Promise.reject(pressStopped('ended')) : screen.unknownOutcome.askSendAgain(),
+      sendAgain,
     };
     let result: Result;
     try {
